@@ -1,0 +1,29 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  plugins: ['import'],
+  settings: {
+    'import/resolver': { node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.json'] } },
+  },
+  rules: {
+    'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+    'react-native/no-inline-styles': 'off',
+  },
+  overrides: [
+    {
+      files: ['*.mts'],
+      parser: '@typescript-eslint/parser',
+      parserOptions: { sourceType: 'module', ecmaVersion: 'latest' },
+    },
+    {
+      files: ['core/**/*.ts', 'core/**/*.tsx'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { patterns: [{ group: ['**/app/*', '**/app', '../app/*'], message: 'core/ must not depend on app/.' }] },
+        ],
+      },
+    },
+  ],
+  ignorePatterns: ['node_modules/', 'dist/', 'android/', 'ios/', 'coverage/'],
+};

@@ -1,0 +1,9 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@react-native-async-storage|@react-native-picker|lottie-react-native|styled-components|react-redux|intl-messageformat|@formatjs|@noble|@d11|@sentry|@expo-google-fonts|wretch|normalizr|jwt-decode|date-fns|redux-persist)/)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/preview/e2e/', '/android/', '/ios/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

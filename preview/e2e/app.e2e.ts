@@ -1,0 +1,29 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { buildPreview, servePreview, type RunningPreview } from '../server';
+import { launchBrowser, openPhone, screenshot } from './harness';
+
+describe('browser preview', () => {
+  let preview: RunningPreview;
+  let browser: Browser;
+
+  before(async () => {
+    await buildPreview();
+    preview = await servePreview();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await preview?.close();
+  });
+
+  it('starts the app on an emulated phone', async () => {
+    const { page, problems } = await openPhone(browser);
+    await page.goto(`${preview.url}?os=ios`);
+    await page.getByText('Quorvi').first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'app-start');
+    assert.deepEqual(problems.filter(p => p.startsWith('pageerror')), []);
+  });
+});

@@ -1,0 +1,56 @@
+import { defineConfig } from 'vite';
+import reactNativeWeb from 'vite-plugin-react-native-web';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+
+// The same QUORVI_* build settings the native bundles inline (from the environment or .env).
+function buildSettings(): Record<string, string> {
+  const values: Record<string, string> = {};
+  const envFile = path.join(root, '.env');
+  if (fs.existsSync(envFile)) {
+    for (const line of fs.readFileSync(envFile, 'utf8').split('\n')) {
+      const match = /^\s*(QUORVI_[A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+      if (match) values[match[1]] = match[2].replace(/^['"]|['"]$/g, '');
+    }
+  }
+  for (const [name, value] of Object.entries(process.env)) {
+    if (name.startsWith('QUORVI_') && value !== undefined) values[name] = value;
+  }
+  const example = fs.readFileSync(path.join(root, '.env.example'), 'utf8');
+  const define: Record<string, string> = {};
+  for (const match of example.matchAll(/^\s*#?\s*(QUORVI_[A-Z0-9_]+)\s*=/gm)) {
+    define[`process.env.${match[1]}`] = JSON.stringify(values[match[1]]);
+  }
+  for (const [name, value] of Object.entries(values)) {
+    define[`process.env.${name}`] = JSON.stringify(value);
+  }
+  return define;
+}
+
+const shim = (file: string) => path.join(import.meta.dirname, 'shims', file);
+
+export default defineConfig({
+  root: import.meta.dirname,
+  plugins: [reactNativeWeb()],
+  define: buildSettings(),
+  resolve: {
+    alias: [
+      { find: /^react-native-webview$/, replacement: shim('webview.tsx') },
+    ],
+  },
+  build: {
+    outDir: path.join(root, 'dist', 'preview'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  server: { host: '127.0.0.1', fs: { allow: [root] } },
+  preview: { host: '127.0.0.1' },
+});

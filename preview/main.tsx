@@ -1,3 +1,4 @@
+/// <reference lib="dom" />
 /* Browser preview entry: emulates a phone, then starts the app as the device entry would. */
 import { AppRegistry } from 'react-native';
 

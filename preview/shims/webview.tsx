@@ -1,3 +1,4 @@
+/// <reference lib="dom" />
 /* Web form of the web view: an iframe with the same message surface the app uses. */
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 

@@ -1,0 +1,3 @@
+export const actionSheet = {
+  cancel: 'Cancel',
+};

@@ -1,0 +1,7 @@
+export const bottomTab = {
+  home: 'Home',
+  list: 'List',
+  interactions: 'Likes',
+  inbox: 'Messages',
+  profile: 'Profile',
+};

@@ -1,0 +1,3 @@
+export const error = {
+  default: 'An error has occurred',
+};

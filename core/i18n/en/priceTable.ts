@@ -1,0 +1,3 @@
+export const priceTable = {
+  perMonth: '/month',
+};

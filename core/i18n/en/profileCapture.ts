@@ -1,0 +1,227 @@
+export const profileCapture = {
+  legal60Days:
+    'If you do not complete the test within 60 days of registering, your account will be deleted.',
+  maxChoice: ' ({maxChoice} choices available)',
+  skipQuestion: "I'd rather not share",
+  skipStep: 'Skip this step',
+  validateQuestion: 'Validate',
+  chapters: {
+    search: { title: 'Your search' },
+    vision: { title: 'Your vision' },
+    personality: { title: 'Your personality' },
+    tastes: { title: 'Your tastes' },
+    values: { title: 'Your values' },
+    'personal-data': { title: 'Your information' },
+    'profile-picture': { title: 'Your photo' },
+    announce: { title: 'Your description' },
+    safetyTips: { title: 'Our mission' },
+  },
+  searchQuestion: {
+    inputPlacholder: 'Search',
+  },
+  progression: {
+    title: 'Profile {percentage}% complete',
+    search: 'Let’s talk about the person you are looking for',
+    vision: 'Let’s talk about your vision',
+    personality: 'Let’s talk about your personality',
+    tastes: 'Let’s talk about your tastes',
+    values: 'Let’s talk about your values',
+    'personal-data': 'Let’s talk a little more about you',
+  },
+  announceQuestion: {
+    title: 'Last step, final advice!',
+    advice:
+      'Describe yourself in a few words: what you love, what makes you laugh, what you are looking for. A sincere, personal description makes all the difference.',
+    placeholder: 'Write your description here',
+    error: 'Your description must contain at least 2 characters.',
+  },
+  reflist: {
+    // search
+    selftestDirectSubtle:
+      'When you talk, you would like {WANTED_GENDER, select, M {him} F {her} other {}} to be rather...',
+    selftestConfidentShy:
+      'When meeting new people, you picture {WANTED_GENDER, select, M {him} F {her} other {}} as rather...',
+    selftestInstinctiveReflective:
+      'When making choices, you would like {WANTED_GENDER, select, M {him} F {her} other {}} to be rather...',
+    selftestHomebirdParty:
+      'At the weekend, you would rather {WANTED_GENDER, select, M {he} F {she} other {}} were...',
+    selftestMethodicalSpontaneous:
+      'In everyday life, you see {WANTED_GENDER, select, M {him} F {her} other {}} as rather...',
+    selftestDreamerRational:
+      'In life, you would like {WANTED_GENDER, select, M {him} F {her} other {}} to be rather...',
+    selftestCalmEnergetic:
+      'As for temperament, you would like {WANTED_GENDER, select, M {him} F {her} other {}} to be rather...',
+    sociotestLook:
+      'What type of {WANTED_GENDER, select, M {man} F {woman} other {}} are you attracted to?',
+    searchAge: 'How old would you like {WANTED_GENDER, select, M {him} F {her} other {}} to be?',
+    searchHeight: 'What height are you looking for?',
+    searchStudies:
+      'What minimum level of education would you like {WANTED_GENDER, select, M {him} F {her} other {}} to have?',
+    searchStudiesWeighting: 'How important is education to you?',
+    searchEthnicity:
+      'Which origins would you like {WANTED_GENDER, select, M {him} F {her} other {}} to have?',
+    searchEthnicityWeighting: 'How important is origin to you?',
+    searchReligion:
+      'Which religion would you like {WANTED_GENDER, select, M {him} F {her} other {}} to practise?',
+    searchReligionWeighting: 'How important is religion to you?',
+    searchSmokeHabit: 'Would you mind if {WANTED_GENDER, select, M {he} F {she} other {}} smoked?',
+    searchSmokeHabitWeighting: 'How important is this to you?',
+    childsAtHome: 'Would you date someone who already has children?',
+    childsAtHomeWeighting: 'How important is this to you?',
+    selftestPartnerPersonality:
+      'As for character, you would like {WANTED_GENDER, select, M {him} F {her} other {}} to be rather...',
+    selftestProblemAdvice:
+      'When you have a problem, you would like {WANTED_GENDER, select, M {him} F {her} other {}} to...',
+    selftestAccomodatingOppose:
+      'When you disagree, you would like {WANTED_GENDER, select, M {him} F {her} other {}} to...',
+    sociotestBodyPartAttraction:
+      'What is the first thing you notice about a {WANTED_GENDER, select, M {man} F {woman} other {}}?',
+    // vision
+    selftestLongTermProjects: 'Making long-term plans as a couple is...',
+    selftestSharedDecisionsMaking: 'In a couple, important decisions should be made...',
+    selftestSharedCulturalReferences: 'Sharing the same cultural references is...',
+    selftestSpecificRoles: 'In a couple, each partner should have a clearly defined role',
+    selftestRomanticGestures: 'Being surprised by romantic gestures from your partner is...',
+    selftestCommonIntrests: 'Having interests in common is...',
+    selftestBeingTheOne:
+      'Being the one and only for {WANTED_GENDER, select, M {him} F {her} other {}} is...',
+    selftestPartnerSupport:
+      'Being able to count on {WANTED_GENDER, select, M {his} F {her} other {}} support whatever happens is...',
+    selftestAboutLove: 'For you, love is above all...',
+    selftestHarmoniousRelationship: 'A harmonious relationship is built on...',
+    selftestPersonalTimeOut: 'Keeping some time for yourself when you are in a couple is...',
+    sociotestReceptionCooking: 'When you have guests over for dinner, you...',
+    selftestLoveVision: 'Your vision of love is rather...',
+    selftestCoupleVision: 'For you, being a couple means...',
+    selftestThoughtSharing: 'Sharing all your thoughts with your partner is...',
+    selftestRelationshipSexuality: 'In a relationship, sex is...',
+    selftestSexDrive: 'Your libido is rather...',
+    selftestSexLife: 'A fulfilling sex life is...',
+    selftestRelaxingEvening: 'Your ideal relaxing evening with your partner is...',
+    selftestBestFriendIssue:
+      'If {WANTED_GENDER, select, M {he} F {she} other {}} did not get on with your best friend, you would...',
+    selftestPartnerCouncil:
+      'Asking {WANTED_GENDER, select, M {him} F {her} other {}} for advice before making a decision is...',
+    selftestPartnerClothingTaste:
+      'For you, {WANTED_GENDER, select, M {his} F {her} other {}} dress sense is...',
+    selftestPartnerHabits:
+      'Adapting to {WANTED_GENDER, select, M {his} F {her} other {}} habits is...',
+    // personality
+    selftestPersonality: 'Which word describes you best?',
+    selftestPersonalAttitude: 'In general, your attitude is rather...',
+    selftestEfficientRelaxed: 'At work, you are rather...',
+    selftestExtrovertIntrovert: 'With other people, you are rather...',
+    selftestSaverSpender: 'With money, you are rather...',
+    selftestOrganized: 'Would you say you are organised?',
+    selftestLifeMindset: 'Your outlook on life is rather...',
+    selftestFutureVision: 'When you think about the future, you feel...',
+    selftestWorrying: 'You tend to worry...',
+    selftestFirstSight: 'Do you believe in «\u00a0love at first sight\u00a0»?',
+    selftestBeingHappy: 'For you, happiness is above all...',
+    sociotestStressManagment: 'How do you deal with stress?',
+    selftestSocietyBehaviour: 'In a group, you are rather...',
+    selftestTalkInvolvement: 'In a conversation, you...',
+    selftestContradictBehaviour: 'When someone contradicts you, you...',
+    selftestFriendsLikes: 'Your friends would say that you are...',
+    selftestFriendsAppreciate: 'What your friends appreciate most about you is...',
+    selftestDecisionMaking: 'To make a decision, you rely on...',
+    selftestCompulsiveShopping: 'Impulse buys are something you...',
+    selftestFreeTime: 'In your free time, you prefer...',
+    selftestApproachStranger:
+      'Would you go and talk to a {WANTED_GENDER, select, M {man} F {woman} other {}} you do not know?',
+    selftestPromotionManagement: 'If you were offered a promotion, you would...',
+    sociotestQualityTime: 'For you, quality time is...',
+    selftestFeelingFree: 'You feel free when...',
+    selftestAdaptChallenges: 'Faced with a challenge, you...',
+    selftestEnjoysLife: 'You make the most of life...',
+    selftestRiskManagement: 'Are you careful before taking a risk?',
+    selftestOtherOpinions: 'Do you pay attention to what other people think?',
+    selftestRelyOnExperience: 'You rely on your experience rather than on your intuition',
+    selftestTravellingExploring: 'Travelling and discovering new horizons is...',
+    selftestCarePeople: 'Taking care of others is...',
+    selftestAchieveGoals: 'To achieve your goals, you...',
+    selftestPartyOrganizer: 'Organising parties for your friends is...',
+    selftestDecisionUnderInfluence:
+      'Are you influenced by the people around you when you make a decision?',
+    selftestAdaptChange: 'You adapt to change...',
+    selftestLiveEnjoyMyself: 'Living in the moment and treating yourself is...',
+    selftestTakingRisks: 'Taking risks is...',
+    selftestDislikeChange: 'You do not like things to change',
+    selftestRespectValues: 'Do you value respect for traditions and values?',
+    selftestAltruisticness: 'Helping others without expecting anything in return is...',
+    selftestHoldGrudges: 'Do you tend to hold grudges?',
+    selftestWorkLifeBalance: 'The balance between work and private life is...',
+    selftestInControl: 'Do you need to be in control of situations?',
+    // tastes
+    sociotestLivingIn: 'Where would you love to live?',
+    sociotestMakeMeHappy: 'What puts you in a good mood?',
+    sociotestLuxuryDefinition: 'For you, luxury is...',
+    sociotestLittleWeakness: 'What is your little weakness?',
+    selftestHolidayDestination: 'What are your dream holiday destinations?',
+    profileHobbies: 'What are your hobbies?',
+    profilePet: 'Which animals do you like?',
+    profileLeisure: 'What do you like to do when you go out?',
+    profileSports: 'Which sports do you play?',
+    selftestArtisticStyle: 'Which artistic style speaks to you most?',
+    sociotestMusicStyle: 'What music do you listen to?',
+    sociotestFilm: 'What kinds of films do you like?',
+    // values
+    selftestLongTermRelationship: 'A long-term relationship is...',
+    selftestFidelity: 'Fidelity in a couple is...',
+    selftestFamilyTies: 'Family ties are...',
+    selftestFamilyRelationship: 'Your relationship with your family is...',
+    selftestParentChildRelationship: 'Between parents and children, the relationship should be...',
+    selftestChildrenEducation: 'Bringing up children should be...',
+    selftestFamilyLife: 'Family life is...',
+    selftestChildrenBalancedDiet: 'A balanced diet for children is...',
+    selftestMoneyImportance: 'For you, money is...',
+    selftestSpirituality: 'Spirituality in your life is...',
+    // personal-data
+    profileReligion: 'What is your religion?',
+    profileReligionNotice:
+      'This answer is sensitive data. It is processed only to provide our service and is never passed on to third parties.',
+    profileReligionBehaviour: 'How do you practise your religion?',
+    profileReligionBehaviourNotice:
+      'This answer is sensitive data. It is processed only to provide our service and is never passed on to third parties.',
+    profileFoodHabit: 'What are your eating habits?',
+    alcoholHabit: 'Do you drink alcohol?',
+    profileSmokeHabit: 'Do you smoke?',
+    profileEthnicity: 'What is your ethnic origin?',
+    profileEthnicityNotice:
+      'This answer is sensitive data. It is processed only to provide our service and is never passed on to third parties.',
+    profileNationality: 'What is your nationality?',
+    profileLanguage: 'Which languages do you speak?',
+    profileJob: 'What do you do for a living?',
+    profileMaritalStatus: 'What is your marital status?',
+    childNumber: 'Do you have children?',
+    profileChildrenWish: 'Would you like to have children?',
+    profileStudies: 'What is your level of education?',
+    profileIncome: 'What is your annual income?',
+    profileHeight: 'How tall are you?',
+    profileWeight: 'How much do you weigh?',
+    profileBodyShape: 'How would you describe your build?',
+    profileHairColor: 'What colour is your hair?',
+    profileHairStyle: 'How do you wear your hair?',
+    profileEyes: 'What colour are your eyes?',
+  },
+  units: {
+    height: 'cm',
+    weight: 'kg',
+    years: 'years',
+  },
+  uploadPhoto: {
+    takePhoto: 'Take your picture',
+    or: 'or',
+    fromLibrary: 'From your library',
+    moreContacts: 'Members with a photo receive far more messages',
+    keyToSuccess: 'A photo is the key to success!',
+    addPicture: 'Add a photo',
+    fromFacebook: 'From Facebook',
+    uploadError: 'Your photo could not be uploaded. Please try again.',
+  },
+  congratsModal: {
+    welcome: 'Welcome to Quorvi!',
+    text: 'You have completed your personality test. Your personality report is ready: discover what makes you unique.',
+    buttonText: 'See my personality report',
+  },
+};

@@ -1,0 +1,3 @@
+export const uploadPhotoGallery = {
+  title: 'Photo albums ',
+};

@@ -1,0 +1,5 @@
+import type { CoreTable } from '../types';
+
+export const actionSheet: CoreTable['actionSheet'] = {
+  cancel: 'Annuler',
+};

@@ -1,0 +1,5 @@
+import type { CoreTable } from '../types';
+
+export const error: CoreTable['error'] = {
+  default: 'Une erreur est survenue',
+};

@@ -1,0 +1,5 @@
+import type { CoreTable } from '../types';
+
+export const priceTable: CoreTable['priceTable'] = {
+  perMonth: '/mois',
+};

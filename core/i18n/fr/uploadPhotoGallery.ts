@@ -1,0 +1,5 @@
+import type { CoreTable } from '../types';
+
+export const uploadPhotoGallery: CoreTable['uploadPhotoGallery'] = {
+  title: 'Albums photo',
+};

@@ -2,6 +2,5 @@ import 'styled-components/native';
 import type { Theme } from './theme';
 
 declare module 'styled-components/native' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-interface
   export interface DefaultTheme extends Theme {}
 }

@@ -36,7 +36,7 @@ export const inbox: CoreTable['inbox'] = {
   },
   photoRequests: {
     title:
-      '{photoRequestsTotal, plural, =0 {Demandes} =1 {Demande (1)} other {Demandes ({photoRequestsTotal})}}',
+      '{photoRequestsTotal, plural, =0 {Demande (0)} =1 {Demande (1)} other {Demandes ({photoRequestsTotal})}}',
     count:
       '{photoRequestsCount, plural, =1 {1 demande de photos} other {{photoRequestsCount} demandes de photos}}',
     seePictures:

@@ -1,0 +1,4 @@
+// Intl plural rules for runtimes without them (older Hermes); the polyfill installs itself only when missing.
+import '@formatjs/intl-pluralrules/polyfill.js';
+import '@formatjs/intl-pluralrules/locale-data/en.js';
+import '@formatjs/intl-pluralrules/locale-data/fr.js';

@@ -1,0 +1,45 @@
+import { Platform as NativePlatform } from 'react-native';
+import { getNavigatorProduct, getWebDocument } from './dom';
+
+export type EmulatedOS = 'ios' | 'android';
+export type PlatformOS = typeof NativePlatform.OS;
+
+declare global {
+  // Set by the browser preview so the app behaves as on an emulated phone.
+  var __QUORVI_EMULATED_OS__: EmulatedOS | undefined;
+}
+
+const isEmulatedOS = (value: unknown): value is EmulatedOS => value === 'ios' || value === 'android';
+
+/** The emulated phone's OS when the preview set one, else null. */
+export const getEmulatedOS = (): EmulatedOS | null => {
+  const value = globalThis.__QUORVI_EMULATED_OS__;
+  return isEmulatedOS(value) ? value : null;
+};
+
+/** The one place that reads the running OS. */
+export const getPlatformOS = (): PlatformOS => getEmulatedOS() ?? NativePlatform.OS;
+
+/** The running operating system's name ("ios" or "android" on phones). */
+export const getPlatform = (): PlatformOS => getPlatformOS();
+
+export type PlatformSpecifics<T> = Partial<Record<PlatformOS | 'default', T>>;
+
+/** The value for the running OS, else `default`. */
+export function select<T>(specifics: PlatformSpecifics<T>): T | undefined {
+  const os = getPlatformOS();
+  return Object.prototype.hasOwnProperty.call(specifics, os) ? specifics[os] : specifics.default;
+}
+
+export const Platform = { select };
+
+/**
+ * True only in a web page: a document exists and the runtime is not the native one (whose
+ * navigator reports "ReactNative"). An emulated phone in the preview counts as mobile.
+ */
+export const isWeb = (): boolean => {
+  if (getEmulatedOS()) {
+    return false;
+  }
+  return getWebDocument() !== undefined && getNavigatorProduct() !== 'ReactNative';
+};

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { config, EBrandTitle, EBrand } from '../core/env';
 import { i18n } from '../core/i18n/translator';
 
@@ -7,16 +8,18 @@ export function App() {
   const country = config.getCountry();
   const { xClientId } = config.env.solvadApi;
   return (
-    <View style={styles.root}>
-      <StatusBar barStyle="dark-content" />
-      <Text accessibilityRole="header" style={styles.title}>
-        {EBrandTitle[EBrand[country]]}
-      </Text>
-      <Text testID="configured-country">{country}</Text>
-      <Text testID="configured-client-id">{xClientId}</Text>
-      <Text>{i18n.translate('landing.welcome.title')}</Text>
-      <Text>{i18n.translate('bottomTab.home')}</Text>
-    </View>
+    <RootSiblingParent>
+      <View style={styles.root}>
+        <StatusBar barStyle="dark-content" />
+        <Text accessibilityRole="header" style={styles.title}>
+          {EBrandTitle[EBrand[country]]}
+        </Text>
+        <Text testID="configured-country">{country}</Text>
+        <Text testID="configured-client-id">{xClientId}</Text>
+        <Text>{i18n.translate('landing.welcome.title')}</Text>
+        <Text>{i18n.translate('bottomTab.home')}</Text>
+      </View>
+    </RootSiblingParent>
   );
 }
 

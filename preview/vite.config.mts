@@ -38,6 +38,7 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^react-native-webview$/, replacement: shim('webview.tsx') },
+      { find: /^react-native-keychain$/, replacement: shim('keychain.ts') },
     ],
   },
   build: {

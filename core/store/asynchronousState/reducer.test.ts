@@ -1,0 +1,79 @@
+import { asyncStateActions } from './actions';
+import { asynchronousStateInitialState, asynchronousStateReducer } from './reducer';
+import { selectCurrentToasterKey, selectError, selectErrorStatus, selectIsLoading } from './selectors';
+import type { AsynchronousState } from './types';
+
+
+const NAME = 'GET_VISITS';
+const reduce = (state: AsynchronousState, ...actions: Array<{ type: string; payload?: unknown }>) =>
+  actions.reduce(asynchronousStateReducer, state);
+
+describe('asynchronousStateReducer', () => {
+  it('starts with the bootstrap operation loading', () => {
+    const state = asynchronousStateReducer(undefined, { type: '@@INIT' });
+    expect(state).toEqual({ BOOTSTRAP_APP: { isLoading: true } });
+    expect(selectIsLoading({ asynchronousState: state }, 'BOOTSTRAP_APP')).toBe(true);
+  });
+
+  it.each([
+    ['showLoader', asyncStateActions.showLoader(NAME), { isLoading: true, error: { status: 500 }, shouldShowToaster: true }],
+    ['hideLoader', asyncStateActions.hideLoader(NAME), { isLoading: false, error: { status: 500 }, shouldShowToaster: true }],
+    ['removeError', asyncStateActions.removeError(NAME), { shouldShowToaster: true }],
+    ['showToaster', asyncStateActions.showToaster(NAME), { shouldShowToaster: true, error: { status: 500 } }],
+    ['hideToaster', asyncStateActions.hideToaster(NAME), { error: { status: 500 } }],
+  ])('%s changes one field of a new entry', (_, action, expected) => {
+    const entry = { error: { status: 500 }, shouldShowToaster: true };
+    const before: AsynchronousState = { [NAME]: entry, OTHER: { isLoading: true } };
+    const after = asynchronousStateReducer(before, action);
+    expect(after[NAME]).toEqual(expected);
+    expect(after).not.toBe(before);
+    expect(after[NAME]).not.toBe(entry);
+    expect(after.OTHER).toBe(before.OTHER);
+    expect(entry).toEqual({ error: { status: 500 }, shouldShowToaster: true });
+  });
+
+  it('records a detached shallow copy of the failure data fields', () => {
+    const failure: Record<string, unknown> = { code: 'X', status: 422, statusText: 'Unprocessable' };
+    const state = reduce({}, asyncStateActions.addError(NAME, failure));
+    failure.status = 500;
+    expect(state[NAME]).toEqual({ error: { code: 'X', status: 422, statusText: 'Unprocessable' } });
+  });
+
+  it.each([
+    ['an Error with a message only', new Error('boom')],
+    ['a thrown text', 'boom'],
+    ['nothing', undefined],
+  ])('records %s as an empty record', (_, failure) => {
+    const state = reduce({}, asyncStateActions.addError(NAME, failure));
+    expect(selectError({ asynchronousState: state }, NAME)).toEqual({});
+    expect(selectErrorStatus(selectError({ asynchronousState: state }, NAME))).toBeUndefined();
+  });
+
+  it('creates the entry on first use and ignores other actions', () => {
+    const state = reduce({}, asyncStateActions.removeError(NAME));
+    expect(state).toEqual({ [NAME]: {} });
+    expect(asynchronousStateReducer(state, { type: 'STORE/RESET' })).toBe(state);
+    expect(asynchronousStateReducer(asynchronousStateInitialState, { type: 'ANYTHING' })).toBe(
+      asynchronousStateInitialState,
+    );
+  });
+});
+
+describe('selectors', () => {
+  const asynchronousState: AsynchronousState = {
+    A: { isLoading: true },
+    B: { shouldShowToaster: true, error: { status: 404 } },
+    C: { shouldShowToaster: true },
+  };
+
+  it('reads loading flags, errors and the first toaster key', () => {
+    const state = { asynchronousState };
+    expect(selectIsLoading(state, 'A')).toBe(true);
+    expect(selectIsLoading(state, 'NEVER_RAN')).toBe(false);
+    expect(selectIsLoading({ asynchronousState: {} }, 'BOOTSTRAP_APP')).toBe(false);
+    expect(selectErrorStatus(selectError(state, 'B'))).toBe(404);
+    expect(selectError(state, 'A')).toBeUndefined();
+    expect(selectCurrentToasterKey(state)).toBe('B');
+    expect(selectCurrentToasterKey({ asynchronousState: { A: {} } })).toBeUndefined();
+  });
+});

@@ -1,0 +1,51 @@
+import { EAsyncActionTypes, type AsyncStateAction } from './actions';
+import { EAsyncEventTypes, type AsyncError, type AsyncEventState, type AsynchronousState } from './types';
+
+export const asynchronousStateInitialState: AsynchronousState = {
+  [EAsyncEventTypes.BOOTSTRAP_APP]: { isLoading: true },
+};
+
+/**
+ * Keeps the enumerable data fields of a failure. An `Error` that only carries a message
+ * (message and stack are not enumerable) is recorded as an empty record, and later
+ * changes of the failure object cannot reach the store.
+ */
+export const copyErrorFields = (error: unknown): AsyncError =>
+  error !== null && typeof error === 'object' ? { ...(error as Record<string, unknown>) } : {};
+
+const isAsyncStateAction = (action: { type?: unknown }): action is AsyncStateAction =>
+  Object.values(EAsyncActionTypes).includes(action.type as EAsyncActionTypes);
+
+const updateEntry = (
+  state: AsynchronousState,
+  name: string,
+  update: (entry: AsyncEventState) => AsyncEventState,
+): AsynchronousState => ({ ...state, [name]: update({ ...state[name] }) });
+
+export const asynchronousStateReducer = (
+  state: AsynchronousState = asynchronousStateInitialState,
+  action: { type: string; payload?: unknown },
+): AsynchronousState => {
+  if (!isAsyncStateAction(action)) {
+    return state;
+  }
+  const name = action.payload.asyncEventName;
+  switch (action.type) {
+    case EAsyncActionTypes.ADD_ERROR: {
+      const error = copyErrorFields(action.payload.error);
+      return updateEntry(state, name, entry => ({ ...entry, error }));
+    }
+    case EAsyncActionTypes.REMOVE_ERROR:
+      return updateEntry(state, name, ({ error: _removed, ...entry }) => entry);
+    case EAsyncActionTypes.SHOW_LOADER:
+      return updateEntry(state, name, entry => ({ ...entry, isLoading: true }));
+    case EAsyncActionTypes.HIDE_LOADER:
+      return updateEntry(state, name, entry => ({ ...entry, isLoading: false }));
+    case EAsyncActionTypes.SHOW_TOASTER:
+      return updateEntry(state, name, entry => ({ ...entry, shouldShowToaster: true }));
+    case EAsyncActionTypes.HIDE_TOASTER:
+      return updateEntry(state, name, ({ shouldShowToaster: _removed, ...entry }) => entry);
+    default:
+      return state;
+  }
+};

@@ -1,0 +1,7 @@
+import type { NavigationState } from './reducer';
+
+interface NavigationRoot {
+  navigation: NavigationState;
+}
+
+export const selectCurrentPage = (state: NavigationRoot): NavigationState => state.navigation;

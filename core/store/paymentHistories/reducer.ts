@@ -1,0 +1,23 @@
+import { EAuthActionType, type ResetStoreAction } from '../auth/actions';
+import { EPaymentHistoriesActionType, type PaymentHistoriesAction } from './actions';
+import type { PaymentHistoryEntry } from './types';
+
+export interface PaymentHistoriesState {
+  entries: PaymentHistoryEntry[];
+}
+
+export const paymentHistoriesInitialState: PaymentHistoriesState = { entries: [] };
+
+export const paymentHistoriesReducer = (
+  state: PaymentHistoriesState = paymentHistoriesInitialState,
+  action: PaymentHistoriesAction | ResetStoreAction,
+): PaymentHistoriesState => {
+  switch (action.type) {
+    case EPaymentHistoriesActionType.GET_SUCCESS:
+      return { entries: action.payload.entries };
+    case EAuthActionType.RESET_STORE:
+      return paymentHistoriesInitialState;
+    default:
+      return state;
+  }
+};

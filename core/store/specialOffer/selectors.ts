@@ -1,0 +1,11 @@
+import type { SpecialOfferState } from './reducer';
+
+/** The part of the root state the special-offer selectors read. */
+export interface SpecialOfferRoot {
+  specialOffer: SpecialOfferState;
+}
+
+export const selectCurrentSpecialOffer = (state: SpecialOfferRoot): SpecialOfferState => state.specialOffer;
+
+export const selectCurrentSpecialOfferCallDone = (state: SpecialOfferRoot): boolean | undefined =>
+  state.specialOffer.callDone;

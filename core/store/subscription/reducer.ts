@@ -1,0 +1,40 @@
+import { EAuthActionType, type ResetStoreAction } from '../auth/actions';
+import { ESubscriptionsActionType, type SubscriptionAction } from './actions';
+import type { SubscriptionPass } from './types';
+
+export interface SubscriptionState {
+  pass: SubscriptionPass | null;
+  isSub: boolean;
+  isCancellable: boolean;
+  isAutoRenewal: boolean;
+  isReactivable: boolean;
+}
+
+export const subscriptionInitialState: SubscriptionState = {
+  pass: null,
+  isSub: false,
+  isCancellable: false,
+  isAutoRenewal: false,
+  isReactivable: false,
+};
+
+// Each reply updates only its own fields: the status and the auto-renewal flags come from two calls.
+export const subscriptionsReducer = (
+  state: SubscriptionState = subscriptionInitialState,
+  action: SubscriptionAction | ResetStoreAction,
+): SubscriptionState => {
+  switch (action.type) {
+    case ESubscriptionsActionType.GET_SUCCESS: {
+      const { pass, isSub } = action.payload;
+      return { ...state, pass, isSub };
+    }
+    case ESubscriptionsActionType.GET_AUTO_RENEWAL_STATUS_SUCCESS: {
+      const { isCancellable, isAutoRenewal, isReactivable } = action.payload;
+      return { ...state, isCancellable, isAutoRenewal, isReactivable };
+    }
+    case EAuthActionType.RESET_STORE:
+      return subscriptionInitialState;
+    default:
+      return state;
+  }
+};

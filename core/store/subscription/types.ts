@@ -1,0 +1,71 @@
+/** The member's current pass as the server gives it; only `label` and `endDate` are read. */
+export interface SubscriptionPass {
+  label?: string;
+  /** API date text. */
+  endDate?: string;
+  [field: string]: unknown;
+}
+
+export interface SubscriptionStatus {
+  pass: SubscriptionPass | null;
+  isSub: boolean;
+}
+
+export interface AutoRenewalStatus {
+  isCancellable: boolean;
+  isAutoRenewal: boolean;
+  isReactivable: boolean;
+}
+
+export enum ECategoryType {
+  COMMAND = 'COMMAND',
+  NRC_INCOGNITO = 'NRC_INCOGNITO',
+  PASS = 'PASS',
+}
+
+export enum ESpecialOfferType {
+  AGGRESSIVE_PROMO = 'AGGRESSIVE_PROMO',
+  'PERCENTAGE_LIST-50' = 'PERCENTAGE_LIST-50',
+  'PERCENTAGE_LIST-30' = 'PERCENTAGE_LIST-30',
+}
+
+/** The dates are kept in the form the service sends them. */
+export interface SpecialOffer {
+  type: ESpecialOfferType;
+  startDate: string | number;
+  endDate: string | number;
+}
+
+export interface EligibleCategory {
+  id: ECategoryType;
+  specialOffers?: SpecialOffer[];
+  [field: string]: unknown;
+}
+
+/** What the payment page request needs besides the product type. */
+export interface PaymentPageRequest {
+  actionCode: number;
+  returnUrlOk: string;
+  returnUrlKo: string;
+}
+
+export interface PaymentPageAddress {
+  url: string;
+  [field: string]: unknown;
+}
+
+export interface SpecialOfferPaymentPageAddress extends PaymentPageAddress {
+  isValid?: boolean;
+}
+
+/** The bought product as the receipt carries it. */
+export interface ReceiptProduct {
+  currency: string;
+  internalId: number | string;
+  amount: number;
+}
+
+export interface ReceiptTransaction {
+  id: string;
+  receipt: string;
+}

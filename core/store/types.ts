@@ -1,0 +1,62 @@
+import type { AccountState } from './account/reducer';
+import type { AsyncStateAction } from './asynchronousState/actions';
+import type { AsynchronousState } from './asynchronousState/types';
+import type { AuthAction } from './auth/actions';
+import type { AuthState } from './auth/types';
+import type { BlacklistState } from './blacklist/reducer';
+import type { CompatibilityReportState } from './compatibilityReport/reducer';
+import type { ConfigurationsState } from './configurations/reducer';
+import type { CountersState } from './counters/reducer';
+import type { FavoritesState } from './favorites/reducer';
+import type { MatchesState } from './matches/reducer';
+import type { MemberchoicesState } from './memberchoices/reducer';
+import type { MembersState } from './members/reducer';
+import type { MessagesState } from './messages/reducer';
+import type { NavigationAction } from './navigation/actions';
+import type { NavigationState } from './navigation/reducer';
+import type { PaymentHistoriesState } from './paymentHistories/reducer';
+import type { PersonalityReportState } from './personalityReport/reducer';
+import type { PhotoRequestsState } from './photoRequests/reducer';
+import type { PhotoRevealsState } from './photoReveals/reducer';
+import type { PicturesState } from './pictures/reducer';
+import type { ProductsState } from './products/reducer';
+import type { ReflistsState } from './reflists/reducer';
+import type { SpecialOfferState } from './specialOffer/reducer';
+import type { SubscriptionState } from './subscription/reducer';
+import type { ThreadsState } from './threads/reducer';
+import type { VisibilityUiAction } from './visibilityUi/actions';
+import type { VisibilityUiState } from './visibilityUi/reducer';
+import type { VisitsState } from './visits/reducer';
+
+export interface RootState {
+  account: AccountState;
+  asynchronousState: AsynchronousState;
+  auth: AuthState;
+  blacklist: BlacklistState;
+  compatibilityReport: CompatibilityReportState;
+  configurations: ConfigurationsState;
+  counters: CountersState;
+  favorites: FavoritesState;
+  matches: MatchesState;
+  memberchoices: MemberchoicesState;
+  members: MembersState;
+  messages: MessagesState;
+  navigation: NavigationState;
+  personalityReport: PersonalityReportState;
+  photoRequests: PhotoRequestsState;
+  photoReveals: PhotoRevealsState;
+  pictures: PicturesState;
+  products: ProductsState;
+  paymentHistories: PaymentHistoriesState;
+  reflists: ReflistsState;
+  specialOffer: SpecialOfferState;
+  subscription: SubscriptionState;
+  threads: ThreadsState;
+  visits: VisitsState;
+  visibilityUi: VisibilityUiState;
+}
+
+export type SliceKey = keyof RootState;
+
+/** Every action the store knows, discriminated by `type`; each domain adds its own union here. */
+export type AppAction = AuthAction | AsyncStateAction | NavigationAction | VisibilityUiAction;

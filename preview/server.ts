@@ -2,6 +2,7 @@
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { preview, type PreviewServer } from 'vite';
+import { startStandin, type RunningStandin } from '../standin/server';
 
 const configFile = path.join(import.meta.dirname, 'vite.config.mts');
 
@@ -9,9 +10,10 @@ export type RunningPreview = { url: string; close: () => Promise<void> };
 
 // Built in a plain Node process: the TypeScript loader running this file would rewrite
 // Vite's own runtime helpers, which Vite copies into the bundle as source text.
-export async function buildPreview(): Promise<void> {
+export async function buildPreview(apiOrigin?: string): Promise<void> {
   const vite = path.join(import.meta.dirname, '..', 'node_modules', 'vite', 'bin', 'vite.js');
-  execFileSync(process.execPath, [vite, 'build', '--config', configFile, '--logLevel', 'warn'], { stdio: 'inherit' });
+  const env = apiOrigin ? { ...process.env, QUORVI_API_ORIGIN: apiOrigin } : process.env;
+  execFileSync(process.execPath, [vite, 'build', '--config', configFile, '--logLevel', 'warn'], { stdio: 'inherit', env });
 }
 
 export async function servePreview(port = 0): Promise<RunningPreview> {
@@ -30,10 +32,29 @@ export async function servePreview(port = 0): Promise<RunningPreview> {
   };
 }
 
+export type PreviewStack = { preview: RunningPreview; standin: RunningStandin; close: () => Promise<void> };
+
+/** The stand-in backend, the preview built against it, and the preview server. */
+export async function startPreviewStack(options: { port?: number; standinPort?: number } = {}): Promise<PreviewStack> {
+  const standin = await startStandin({ port: options.standinPort ?? 0 });
+  await buildPreview(standin.url);
+  const running = await servePreview(options.port ?? 0);
+  return {
+    preview: running,
+    standin,
+    close: async () => {
+      await running.close();
+      await standin.close();
+    },
+  };
+}
+
 async function main() {
-  const port = Number(process.env.PREVIEW_PORT ?? 8081);
-  await buildPreview();
-  const running = await servePreview(port);
+  const { preview: running, standin } = await startPreviewStack({
+    port: Number(process.env.PREVIEW_PORT ?? 8081),
+    standinPort: Number(process.env.STANDIN_PORT ?? 8090),
+  });
+  console.log(`Stand-in backend: ${standin.url}`);
   console.log(`Quorvi preview: ${running.url}?os=ios  (Android look: ${running.url}?os=android)`);
   console.log('Press Ctrl+C to stop.');
 }

@@ -1,27 +1,26 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { buildPreview, servePreview, type RunningPreview } from '../server';
+import { startPreviewStack, type PreviewStack } from '../server';
 import { launchBrowser, openPhone, screenshot } from './harness';
 
 describe('browser preview', () => {
-  let preview: RunningPreview;
+  let stack: PreviewStack;
   let browser: Browser;
 
   before(async () => {
-    await buildPreview();
-    preview = await servePreview();
+    stack = await startPreviewStack();
     browser = await launchBrowser();
   });
 
   after(async () => {
     await browser?.close();
-    await preview?.close();
+    await stack?.close();
   });
 
   it('starts the app on an emulated phone', async () => {
     const { page, problems } = await openPhone(browser);
-    await page.goto(`${preview.url}?os=ios`);
+    await page.goto(`${stack.preview.url}?os=ios`);
     await page.getByText('Meet your other half, not just someone like you.').waitFor({ timeout: 15000 });
     assert.match((await page.getByTestId('configured-client-id').textContent()) ?? '', /^ip\.qvr\.en_GB$/);
     await screenshot(page, 'app-start');

@@ -1,0 +1,11 @@
+export * from './ApiError';
+export * from './AuthResource';
+export * from './endpoints';
+export * from './httpStatus';
+export * from './requestValues';
+export * from './retryRules';
+export * from './tokenRefresh';
+export { authMiddleware } from './middlewares/authMiddleware';
+export { errorMiddleware } from './middlewares/errorMiddleware';
+export { picturesMiddleware } from './middlewares/picturesMiddleware';
+export { retryMiddleware } from './middlewares/retryMiddleware';

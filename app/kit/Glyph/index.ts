@@ -1,0 +1,2 @@
+export { Glyph, type GlyphProps } from './Glyph';
+export { glyphs, type GlyphName } from './glyphs';

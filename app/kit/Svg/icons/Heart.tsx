@@ -1,0 +1,16 @@
+import React from 'react';
+import RNSvg, { Path } from 'react-native-svg';
+
+import { openRoot } from '../drawing';
+import { HEART } from '../parts';
+import type { IconProps } from './types';
+
+/** A filled heart. */
+export function Heart(props: IconProps) {
+  const color = props.color ?? '#A1A1A1';
+  return (
+    <RNSvg {...openRoot(props, { width: 24, height: 24, viewBox: '0 0 24 24' })}>
+      <Path d={HEART} fill={color} />
+    </RNSvg>
+  );
+}

@@ -1,0 +1,2 @@
+export { Svg, type SvgIconProps } from './Svg';
+export * from './icons';

@@ -1,0 +1,2 @@
+export { Breaker, breakerGradientHeight, type BreakerProps } from './Breaker';
+export { SubscribeBreaker, TouchContainer, type SubscribeBreakerProps } from './SubscribeBreaker';

@@ -1,0 +1,78 @@
+import React from 'react';
+import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
+import styled from 'styled-components/native';
+
+import {
+  buttons,
+  pickButtonRecord,
+  type IconTextButtonKind,
+  type IconTextButtonKindRecord,
+  type IconTextButtonSize,
+  type IconTextButtonSizeRecord,
+} from '../../theme/buttons';
+import type { IconName } from '../Svg/icons';
+import { Svg } from '../Svg/Svg';
+
+export type IconTextButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
+  icon: IconName;
+  text: string;
+  kind?: IconTextButtonKind;
+  size?: IconTextButtonSize;
+  style?: StyleProp<ViewStyle>;
+};
+
+type Look = { $kind: IconTextButtonKindRecord; $size: IconTextButtonSizeRecord };
+
+const Pill = styled.TouchableOpacity<Look>`
+  align-self: flex-start;
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  height: ${({ $size }) => $size.height}px;
+  border-radius: ${({ $size }) => $size.height / 2}px;
+  padding: 0px ${({ $kind }) => $kind.container.paddingHorizontal}px;
+  background-color: ${({ $kind }) => $kind.container.bgColor};
+  ${({ $kind }) => $kind.container.shadowNative ?? ''}
+`;
+
+const Label = styled.Text<Look>`
+  color: ${({ $kind }) => $kind.shared.color};
+  font-size: ${({ $size }) => $size.fontSize}px;
+  font-family: ${({ $kind }) => $kind.label.fontFamily};
+  font-weight: ${({ $kind }) => $kind.label.fontWeight};
+`;
+
+/** A pill with an icon and a label. */
+export function IconTextButton({
+  icon,
+  text,
+  kind = 'dark_translucent',
+  size = 'medium',
+  style,
+  ...touchableProps
+}: IconTextButtonProps) {
+  const kindRecord = pickButtonRecord(buttons.iconText.kinds, kind) ?? buttons.iconText.kinds.dark_translucent;
+  const sizeRecord = pickButtonRecord(buttons.iconText.sizes, size) ?? buttons.iconText.sizes.medium;
+  return (
+    <Pill
+      $kind={kindRecord}
+      $size={sizeRecord}
+      activeOpacity={kindRecord.container.activeOpacity}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: !!touchableProps.disabled }}
+      {...touchableProps}
+    >
+      {/* The icon keeps its own default size, only capped at the label's font size. */}
+      <Svg
+        type={icon}
+        color={kindRecord.shared.color}
+        style={{ maxWidth: sizeRecord.fontSize, marginRight: kindRecord.icon.marginRight }}
+      />
+      <Label $kind={kindRecord} $size={sizeRecord}>
+        {text}
+      </Label>
+    </Pill>
+  );
+}

@@ -1,0 +1,11 @@
+export { Container, type ContainerProps } from './Container';
+export { Card, type CardProps } from './Card';
+export { card } from './card';
+export { Loader, type LoaderProps } from './Loader';
+export { SafeAreaScrollView } from './SafeAreaScrollView';
+export { SpaceSaver, isTallScreen } from './SpaceSaver';
+export { Chevron, ChevronOrientation, type ChevronProps } from './Chevron';
+export { scalableValues } from './scalableValues';
+export { SubSectionLink, type SubSectionLinkProps } from './SubSectionLink';
+export { getContentInset } from './contentInset';
+export type { SpacingName, ColorName, MarginProps, PaddingProps } from './boxSpacing';

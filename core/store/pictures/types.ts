@@ -1,0 +1,39 @@
+/** Keys of a picture's image addresses; each value equals its key. */
+export enum PICTURE_FORMAT {
+  BIG = 'BIG',
+  BIG_THUMBNAIL = 'BIG_THUMBNAIL',
+  MEDIUM = 'MEDIUM',
+  ORIGINAL = 'ORIGINAL',
+  PROFILE_PORTRAIT = 'PROFILE_PORTRAIT',
+  SMALL = 'SMALL',
+}
+
+export type PictureFormats = Partial<Record<PICTURE_FORMAT | string, string>>;
+
+export interface PictureAttributes {
+  /** Account id of the owner. */
+  aboid?: string;
+  isMainPicture?: boolean;
+  isOnModeration?: boolean;
+  formats?: PictureFormats;
+  /** Present for pictures received while not subscribed. */
+  blurredFormats?: PictureFormats;
+  [field: string]: unknown;
+}
+
+export interface PictureEntity {
+  id: string;
+  attributes?: PictureAttributes;
+  [field: string]: unknown;
+}
+
+export type PictureEntries = Record<string, PictureEntity>;
+
+/** The only upload type this client sends. */
+export const PORTRAIT_UPLOAD_TYPE = 'portrait';
+
+export interface PictureUpload {
+  type: string;
+  imageBase64: string;
+  refreshPictures?: boolean;
+}

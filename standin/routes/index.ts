@@ -1,0 +1,19 @@
+/* Every route of the stand-in backend: one import and one spread per domain file. */
+import type { Route } from '../types';
+import { accountRoutes } from './account';
+import { authRoutes } from './auth';
+import { configurationRoutes } from './configurations';
+import { subscriptionRoutes } from './subscription';
+import { matchRoutes } from './matches';
+import { memberRoutes } from './members';
+import { pictureRoutes } from './pictures';
+
+export const allRoutes: Route[] = [
+  ...accountRoutes,
+  ...authRoutes,
+  ...configurationRoutes,
+  ...subscriptionRoutes,
+  ...matchRoutes,
+  ...memberRoutes,
+  ...pictureRoutes,
+];

@@ -1,0 +1,85 @@
+/* Other members' profiles, member choices and the light compatibility report. */
+import { findMember, MEMBER_INCLUDES, memberChoicesOf, memberIncluded, memberResource } from '../fixtures/members';
+import { apiError, ok, type Route, type StandinRequest } from '../types';
+
+const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
+
+const requestedIncludes = (query: URLSearchParams): string[] | undefined => {
+  const include = query.get('include');
+  if (include === null || include === '') {
+    return [];
+  }
+  const names = include.split(',');
+  return names.every(name => (MEMBER_INCLUDES as readonly string[]).includes(name)) ? names : undefined;
+};
+
+const getMember = ({ params, query, accountId }: StandinRequest) => {
+  const member = findMember(params.accountId);
+  if (!member) {
+    return apiError(404, 'MEMBER_NOT_FOUND');
+  }
+  const includes = requestedIncludes(query);
+  if (!includes) {
+    return apiError(400, 'INVALID_INCLUDE');
+  }
+  return ok({
+    data: memberResource(member, accountId ?? '', includes),
+    ...(includes.length ? { included: memberIncluded(member, includes) } : {}),
+  });
+};
+
+const ownOnly = (handle: (request: StandinRequest) => ReturnType<Route['handle']>) => (request: StandinRequest) =>
+  request.params.accountId === request.accountId ? handle(request) : apiError(403, 'FORBIDDEN');
+
+const getLightReport = ({ params, accountId }: StandinRequest) => {
+  if (params.myId !== accountId) {
+    return apiError(403, 'FORBIDDEN');
+  }
+  const member = findMember(params.accountId);
+  if (!member) {
+    return apiError(404, 'MEMBER_NOT_FOUND');
+  }
+  const { score, valueScore, visionScore, personalityScore } = member;
+  return ok({
+    data: {
+      id: `${params.myId}-${member.id}`,
+      type: 'compatibilityReportLight',
+      attributes: { score, valueScore, visionScore, personalityScore },
+    },
+  });
+};
+
+export const memberRoutes: Route[] = [
+  { method: 'GET', path: '/apimm/members/:accountId/', auth: true, handle: getMember },
+  {
+    method: 'GET',
+    path: '/apimm/members/:accountId/profile/',
+    auth: true,
+    handle: ({ params }) => {
+      const member = findMember(params.accountId);
+      return member
+        ? ok({ data: { id: member.id, type: 'memberchoice', attributes: memberChoicesOf(member) } })
+        : apiError(404, 'MEMBER_NOT_FOUND');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/apimm/members/:accountId/profile/',
+    auth: true,
+    handle: ownOnly(({ body }) =>
+      isRecord(body) && isRecord(body.data?.attributes?.fields) ? { status: 204 } : apiError(400, 'INVALID_FIELDS'),
+    ),
+  },
+  {
+    method: 'POST',
+    path: '/apimm/members/:accountId/profile/hidden/',
+    auth: true,
+    handle: ownOnly(() => ({ status: 204 })),
+  },
+  {
+    method: 'GET',
+    path: '/apimm/compatibility_report/:myId/light/:accountId',
+    auth: true,
+    handle: getLightReport,
+  },
+];

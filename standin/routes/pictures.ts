@@ -1,0 +1,107 @@
+/*
+ * Other members' picture lists, the signed-in member's upload, deletion and main picture (on the
+ * account's own picture list), and the image files themselves: generated PNGs, or uploaded bytes.
+ */
+import { findAccountData, type AccountData, type OwnPicture } from '../fixtures/account';
+import { FORMAT_SIZES, sniffImageType, solidPng } from '../fixtures/images';
+import { findMember, findPicture, findUpload, pictureResource, picturesOf, storeUpload } from '../fixtures/members';
+import { apiError, ok, type Route, type StandinReply, type StandinRequest } from '../types';
+
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
+
+/** The address under which this server is reached, for the picture addresses it hands out. */
+export const originOf = ({ headers }: Pick<StandinRequest, 'headers'>): string =>
+  `http://${headers.host ?? '127.0.0.1'}`;
+
+const withAccount =
+  (handle: (data: AccountData, request: StandinRequest) => StandinReply) =>
+  (request: StandinRequest): StandinReply => {
+    const data = findAccountData(request.accountId);
+    return data ? handle(data, request) : apiError(404, 'ACCOUNT_NOT_FOUND');
+  };
+
+const upload = (data: AccountData, request: StandinRequest): StandinReply => {
+  const attributes = isRecord(request.body) ? request.body.data?.attributes : undefined;
+  const blob = isRecord(attributes) ? attributes.blob : undefined;
+  if (attributes?.type !== 'portrait' || typeof blob !== 'string' || !BASE64.test(blob)) {
+    return apiError(400, 'INVALID_PICTURE');
+  }
+  const bytes = Buffer.from(blob, 'base64');
+  const contentType = sniffImageType(bytes);
+  if (!contentType || bytes.length > MAX_UPLOAD_BYTES) {
+    return apiError(422, 'INVALID_PICTURE_FORMAT');
+  }
+  const picture: OwnPicture = {
+    id: storeUpload({ bytes, contentType }),
+    isMainPicture: !data.pictures.some(other => other.isMainPicture),
+    isOnModeration: true,
+  };
+  data.pictures.push(picture);
+  return ok({ data: pictureResource({ ...picture, aboid: data.account.id }, originOf(request)) }, 201);
+};
+
+const ownPicture = (data: AccountData, request: StandinRequest): OwnPicture | undefined =>
+  data.pictures.find(picture => picture.id === request.params.pictureId);
+
+const remove = (data: AccountData, request: StandinRequest): StandinReply => {
+  const picture = ownPicture(data, request);
+  if (!picture) {
+    return apiError(404, 'PICTURE_NOT_FOUND');
+  }
+  data.pictures = data.pictures.filter(other => other !== picture);
+  if (picture.isMainPicture && data.pictures[0]) {
+    data.pictures[0].isMainPicture = true;
+  }
+  return { status: 204 };
+};
+
+const setAsMain = (data: AccountData, request: StandinRequest): StandinReply => {
+  const picture = ownPicture(data, request);
+  if (!picture) {
+    return apiError(404, 'PICTURE_NOT_FOUND');
+  }
+  for (const other of data.pictures) {
+    other.isMainPicture = other === picture;
+  }
+  return { status: 204 };
+};
+
+const image = ({ params }: StandinRequest): StandinReply => {
+  const format = /^([A-Z_]+)\.png$/.exec(params.file)?.[1];
+  if (!format || !(format in FORMAT_SIZES)) {
+    return apiError(404, 'NOT_FOUND');
+  }
+  const uploaded = findUpload(params.pictureId);
+  if (uploaded) {
+    return { status: 200, raw: uploaded.bytes, headers: { 'Content-Type': uploaded.contentType } };
+  }
+  const picture = findPicture(params.pictureId);
+  if (!picture) {
+    return apiError(404, 'NOT_FOUND');
+  }
+  const size = FORMAT_SIZES[format];
+  return {
+    status: 200,
+    raw: solidPng(size, size, picture.colour),
+    headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+  };
+};
+
+export const pictureRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/apimm/members/:accountId/pictures/',
+    auth: true,
+    handle: request =>
+      findMember(request.params.accountId)
+        ? ok({ data: picturesOf(request.params.accountId).map(picture => pictureResource(picture, originOf(request))) })
+        : apiError(404, 'MEMBER_NOT_FOUND'),
+  },
+  { method: 'POST', path: '/apimm/pictures/', auth: true, handle: withAccount(upload) },
+  { method: 'DELETE', path: '/apimm/pictures/:pictureId/', auth: true, handle: withAccount(remove) },
+  { method: 'POST', path: '/apimm/pictures/:pictureId/set_as_main', auth: true, handle: withAccount(setAsMain) },
+  { method: 'GET', path: '/standin/images/:pictureId/:file', handle: image },
+];

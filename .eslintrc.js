@@ -8,6 +8,10 @@ module.exports = {
   rules: {
     'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
     'react-native/no-inline-styles': 'off',
+    '@typescript-eslint/no-unused-vars': [
+      'error',
+      { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
+    ],
   },
   overrides: [
     {

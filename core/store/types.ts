@@ -1,3 +1,12 @@
+import type { AccountAction } from './account/actions';
+import type { ConfigurationsAction } from './configurations/actions';
+import type { MatchesAction } from './matches/actions';
+import type { MembersProfileAction } from './members/actions';
+import type { PaymentHistoriesAction } from './paymentHistories/actions';
+import type { PicturesAction } from './pictures/actions';
+import type { ProductsAction } from './products/actions';
+import type { SpecialOfferAction } from './specialOffer/actions';
+import type { SubscriptionAction } from './subscription/actions';
 import type { AccountState } from './account/reducer';
 import type { AsyncStateAction } from './asynchronousState/actions';
 import type { AsynchronousState } from './asynchronousState/types';
@@ -59,4 +68,17 @@ export interface RootState {
 export type SliceKey = keyof RootState;
 
 /** Every action the store knows, discriminated by `type`; each domain adds its own union here. */
-export type AppAction = AuthAction | AsyncStateAction | NavigationAction | VisibilityUiAction;
+export type AppAction =
+  | AuthAction
+  | AsyncStateAction
+  | NavigationAction
+  | VisibilityUiAction
+  | AccountAction
+  | ConfigurationsAction
+  | MatchesAction
+  | MembersProfileAction
+  | PicturesAction
+  | SubscriptionAction
+  | ProductsAction
+  | PaymentHistoriesAction
+  | SpecialOfferAction;

@@ -1,0 +1,7 @@
+export * from './constants';
+export {
+  CompatibilityAvatars,
+  CompatibilityAvatarsView,
+  mapStateToProps,
+  type CompatibilityAvatarsProps,
+} from './CompatibilityAvatars';

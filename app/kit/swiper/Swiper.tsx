@@ -1,0 +1,120 @@
+import React, { Children, useRef, useState, type ReactNode } from 'react';
+import RNSwiper from 'react-native-swiper';
+import styled from 'styled-components/native';
+
+import { colors } from '../../theme/colors';
+import { Svg } from '../Svg/Svg';
+import { Dot } from './Dot';
+import { NumberPagination } from './NumberPagination';
+
+export type SwiperKind = 'default' | 'welcome' | 'gallery';
+
+export interface SwiperProps {
+  kind?: SwiperKind;
+  height?: number;
+  children?: ReactNode;
+}
+
+const ARROW_SHIFT = 10;
+const NEXT_ROTATION = 180;
+
+const DefaultBox = styled.View<{ $height?: number }>`
+  border-radius: 8px;
+  overflow: hidden;
+  ${({ $height }) => ($height === undefined ? '' : `height: ${$height}px;`)}
+`;
+
+const WelcomeBox = styled.View<{ $height?: number }>`
+  padding-bottom: 20px;
+  ${({ $height }) => ($height === undefined ? '' : `height: ${$height}px;`)}
+`;
+
+const ButtonRow = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: flex-end;
+  padding: 10px 10px 53px;
+`;
+
+const ArrowButton = styled.TouchableOpacity<{ $shift: number }>`
+  padding: 10px;
+  left: ${({ $shift }) => $shift}px;
+  top: ${ARROW_SHIFT}px;
+`;
+
+const ArrowPlaceholder = styled.View``;
+
+const DotRow = styled.View`
+  position: absolute;
+  bottom: -20px;
+  left: 0;
+  right: 0;
+  flex-direction: row;
+  justify-content: center;
+`;
+
+const renderDots = (index: number, total: number) => (
+  <DotRow pointerEvents="none">
+    {Array.from({ length: total }, (_, page) => (
+      <Dot key={page} backgroundColor={page === index ? colors.light : 'transparent'} />
+    ))}
+  </DotRow>
+);
+
+const renderNumbers = (index: number, total: number) => <NumberPagination index={index} total={total} />;
+
+// Shared by every kind: paging without looping, bounces at both ends, pages kept attached.
+const COMMON = { loop: false, bounces: true, removeClippedSubviews: false, horizontal: true } as const;
+
+/** The paging carousel: "default" with arrows, "welcome" with dots, "gallery" with a page counter. */
+export function Swiper({ kind = 'default', height, children }: SwiperProps) {
+  const swiper = useRef<RNSwiper>(null);
+  const [index, setIndex] = useState(0);
+
+  if (kind === 'gallery') {
+    return (
+      <RNSwiper {...COMMON} height={height} renderPagination={renderNumbers}>
+        {children}
+      </RNSwiper>
+    );
+  }
+  if (kind === 'welcome') {
+    return (
+      <WelcomeBox $height={height}>
+        <RNSwiper {...COMMON} height={height} renderPagination={renderDots}>
+          {children}
+        </RNSwiper>
+      </WelcomeBox>
+    );
+  }
+
+  const total = Children.toArray(children).length;
+  return (
+    <DefaultBox $height={height}>
+      <RNSwiper ref={swiper} {...COMMON} height={height} showsPagination={false} onIndexChanged={setIndex}>
+        {children}
+      </RNSwiper>
+      <ButtonRow pointerEvents="box-none">
+        {index > 0 ? (
+          <ArrowButton $shift={-ARROW_SHIFT} accessibilityRole="button" onPress={() => swiper.current?.scrollBy(-1)}>
+            <Svg type="ChevronLeft" color={colors.accent} />
+          </ArrowButton>
+        ) : (
+          <ArrowPlaceholder />
+        )}
+        {index < total - 1 ? (
+          <ArrowButton $shift={ARROW_SHIFT} accessibilityRole="button" onPress={() => swiper.current?.scrollBy(1)}>
+            <Svg type="ChevronLeft" color={colors.accent} rotation={NEXT_ROTATION} />
+          </ArrowButton>
+        ) : (
+          <ArrowPlaceholder />
+        )}
+      </ButtonRow>
+    </DefaultBox>
+  );
+}

@@ -1,6 +1,8 @@
 import type { AccountAction } from './account/actions';
+import type { CompatibilityReportAction } from './compatibilityReport/actions';
 import type { ConfigurationsAction } from './configurations/actions';
 import type { MatchesAction } from './matches/actions';
+import type { MemberChoicesAction } from './memberchoices/actions';
 import type { MembersProfileAction } from './members/actions';
 import type { PaymentHistoriesAction } from './paymentHistories/actions';
 import type { PicturesAction } from './pictures/actions';
@@ -81,4 +83,6 @@ export type AppAction =
   | SubscriptionAction
   | ProductsAction
   | PaymentHistoriesAction
-  | SpecialOfferAction;
+  | SpecialOfferAction
+  | CompatibilityReportAction
+  | MemberChoicesAction;

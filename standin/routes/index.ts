@@ -7,6 +7,7 @@ import { subscriptionRoutes } from './subscription';
 import { matchRoutes } from './matches';
 import { memberRoutes } from './members';
 import { pictureRoutes } from './pictures';
+import { reportRoutes } from './reports';
 
 export const allRoutes: Route[] = [
   ...accountRoutes,
@@ -16,4 +17,6 @@ export const allRoutes: Route[] = [
   ...matchRoutes,
   ...memberRoutes,
   ...pictureRoutes,
+  // After the member routes: their light report path would fit the report pattern too.
+  ...reportRoutes,
 ];

@@ -12,9 +12,6 @@ import {
   refreshAccountSaga,
 } from './sagas';
 
-// The member workflows load the compatibility-report serializers, which these tests never reach.
-jest.mock('../compatibilityReport/serializers', () => ({}), { virtual: true });
-
 let harness: ClientHarness;
 
 beforeAll(async () => {

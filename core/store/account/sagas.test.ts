@@ -18,9 +18,6 @@ import { AccountResource, ValidationPasswordResource } from './resources';
 import { accountRootSaga, getAccountPicturesSaga, getMyProfileSaga, refreshAccountSaga } from './sagas';
 import type { AccountState } from './types';
 
-// The member workflows load the compatibility-report serializers, which these tests never reach.
-jest.mock('../compatibilityReport/serializers', () => ({}), { virtual: true });
-
 jest.mock('../../services/navigation/navigationRef', () => ({
   dispatch: jest.fn(),
 }));

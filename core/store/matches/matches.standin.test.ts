@@ -1,21 +1,15 @@
-jest.mock('../compatibilityReport/sagas', () => ({ getCompatibilityReportSaga: jest.fn() }), { virtual: true });
-jest.mock('../compatibilityReport/serializers', () => ({ compatibilityReportSerializer: jest.fn() }), {
-  virtual: true,
-});
-jest.mock('../memberchoices/sagas', () => ({ getProfileMemberChoicesSaga: jest.fn() }), { virtual: true });
-
 import { runSaga, stdChannel, type Task } from 'redux-saga';
 import type { Action } from 'redux';
 
-import { resetStandinMembers, seededMembers } from '../../../standin/fixtures/members';
+import { memberChoicesOf, picturesOf, resetStandinMembers, seededMembers } from '../../../standin/fixtures/members';
 import { startClientHarness, type ClientHarness } from '../../../standin/testing';
 import { accountActions } from '../account/actions';
 import type { AccountRecord } from '../account/types';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
-import { selectPictureUriById } from '../pictures/selectors';
+import { selectMainPictureIdByAccountId, selectPictureUriById } from '../pictures/selectors';
 import { matchesActions } from './actions';
-import { getQuorviAdditionalMatchListSaga, getQuorviMatchListSaga, matchesRootSaga } from './sagas';
+import { getMatchListUserSaga, getQuorviAdditionalMatchListSaga, getQuorviMatchListSaga, matchesRootSaga } from './sagas';
 
 let harness: ClientHarness;
 
@@ -156,6 +150,28 @@ describe('match lists against the stand-in backend', () => {
     } finally {
       task.cancel();
     }
+  });
+
+  it('loads everything about one member at once: pictures, answers, profile and both reports', async () => {
+    const member = seededMembers[3];
+    const logged = harness.logged.length;
+    await harness.run(getMatchListUserSaga, matchesActions.getMatchListUser(member.id));
+
+    const state = harness.store.getState();
+    expect(harness.logged).toHaveLength(logged);
+    expect(selectMainPictureIdByAccountId(state, member.id)).toBe(picturesOf(member.id)[0].id);
+    expect(state.memberchoices[member.id]).toEqual({ values: memberChoicesOf(member) });
+    expect(state.members.entries[member.id]).toMatchObject({
+      attributes: { nickname: member.nickname, valueScore: member.valueScore },
+      profile: { announce: { text: member.announce } },
+    });
+    const report = state.compatibilityReport.entries[member.id];
+    expect(Object.keys(report)).toEqual(['value']);
+    expect(report.value?.graphes[0]).toEqual({
+      id: 'family',
+      analysis: ['family_analysis'],
+      matrices: [expect.objectContaining({ type: 'horizontal', translationKeys: ['family-family_left', 'family-family_right'] })],
+    });
   });
 
   it('records a failed load under its operation and keeps the list it had', async () => {

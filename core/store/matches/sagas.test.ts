@@ -1,9 +1,3 @@
-jest.mock('../compatibilityReport/sagas', () => ({ getCompatibilityReportSaga: jest.fn() }), { virtual: true });
-jest.mock('../compatibilityReport/serializers', () => ({ compatibilityReportSerializer: jest.fn() }), {
-  virtual: true,
-});
-jest.mock('../memberchoices/sagas', () => ({ getProfileMemberChoicesSaga: jest.fn() }), { virtual: true });
-
 import { legacy_createStore, type Action } from 'redux';
 import { runSaga } from 'redux-saga';
 

@@ -1,7 +1,3 @@
-jest.mock('../compatibilityReport/serializers', () => ({ compatibilityReportSerializer: jest.fn() }), {
-  virtual: true,
-});
-
 import { resetAccountData } from '../../../standin/fixtures/account';
 import { resetStandinMembers, seededMembers } from '../../../standin/fixtures/members';
 import { solidPng } from '../../../standin/fixtures/images';

@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
 import { EAuthActionType } from '../auth/actions';
+import { emptyTable } from '../../utils/entityTable';
 import { mergeEntities, type EntityTable } from '../members/merge';
 import { EPicturesActionType } from './actions';
 import type { PictureEntity } from './types';
@@ -9,7 +10,7 @@ export interface PicturesState {
   entries: EntityTable<PictureEntity>;
 }
 
-export const picturesInitialState: PicturesState = { entries: {} };
+export const picturesInitialState: PicturesState = { entries: emptyTable<PictureEntity>() };
 
 /** Actions of other domains whose replies carry pictures. */
 export enum EPictureWriterActionType {

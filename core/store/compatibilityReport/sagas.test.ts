@@ -1,0 +1,123 @@
+import { applyMiddleware, legacy_createStore } from 'redux';
+import createSagaMiddleware, { type Task } from 'redux-saga';
+
+import { ApiError } from '../../api';
+import { logger, type LoggingStrategy } from '../../services/logger/logger';
+import { toasterService } from '../../services/toaster/toaster';
+import { accountActions } from '../account/actions';
+import type { AccountRecord } from '../account/types';
+import { MembersResource } from '../members/resources';
+import { ECompatibilityReportType } from '../members/types';
+import { rootReducer } from '../rootReducer';
+import { compatibilityReportActions } from './actions';
+import { compatibilityReportRootSaga } from './sagas';
+
+const toast = jest.fn();
+toasterService.strategy = { show: toast, hide: jest.fn() };
+logger.strategy = {
+  addHint: jest.fn(),
+  enrichWithTag: jest.fn(),
+  enrichWithUser: jest.fn(),
+  handleException: jest.fn(),
+  log: jest.fn(),
+  logWithMessageAndData: jest.fn(),
+} as LoggingStrategy;
+
+const request = jest.spyOn(MembersResource, 'getCompatibilityReport');
+
+let running: Task | undefined;
+
+afterEach(() => {
+  running?.cancel();
+  request.mockReset();
+  toast.mockReset();
+});
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+const apiReport = (tag: string) => ({
+  data: {
+    attributes: {
+      analysis: [tag],
+      graphes: [
+        {
+          id: 'family',
+          emphasis: ['HIGH'],
+          analysis: [],
+          matrices: [{ dimension: 1, viewer: { x: 0.7 }, viewee: { x: 0.55 }, left_label_key: 'l', right_label_key: 'r' }],
+        },
+      ],
+    },
+  },
+});
+
+const setup = () => {
+  const saga = createSagaMiddleware();
+  const store = legacy_createStore(rootReducer, applyMiddleware(saga));
+  store.dispatch(accountActions.getAccountSuccess({ id: '1001', attributes: {} } as AccountRecord));
+  running = saga.run(compatibilityReportRootSaga);
+  return store;
+};
+
+const ask = (accountId: string, reportType = ECompatibilityReportType.VALUE) =>
+  compatibilityReportActions.getCompatibilityReport({ accountId, reportType });
+
+describe('compatibility report workflow', () => {
+  it('fetches, reshapes and stores the report of that member and kind', async () => {
+    const store = setup();
+    request.mockResolvedValue(apiReport('fresh') as never);
+    store.dispatch(ask('42'));
+    await settle();
+
+    expect(request).toHaveBeenCalledWith('1001', 'value', '42');
+    const state = store.getState();
+    expect(state.compatibilityReport.entries['42'].value).toEqual({
+      analysis: ['fresh'],
+      graphes: [
+        {
+          id: 'family',
+          analysis: [],
+          matrices: [{ type: 'horizontal', viewer: { x: 0.7 }, viewee: { x: 0.55 }, translationKeys: ['family-l', 'family-r'] }],
+        },
+      ],
+    });
+    expect(state.asynchronousState.GET_COMPATIBILITY_REPORT).toEqual(expect.objectContaining({ isLoading: false }));
+    expect(state.asynchronousState.GET_COMPATIBILITY_REPORT?.error).toBeFalsy();
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new ApiError({ status: 500 })), { status: 500 }],
+    ['a reply without graphes', () => Promise.resolve({ data: { attributes: { analysis: [] } } }), expect.anything()],
+  ])('records %s under its operation and keeps the stored report', async (_label, reply, error) => {
+    const store = setup();
+    request.mockResolvedValueOnce(apiReport('kept') as never);
+    store.dispatch(ask('42'));
+    await settle();
+    const before = store.getState().compatibilityReport;
+
+    request.mockImplementationOnce(reply as never);
+    store.dispatch(ask('42'));
+    await settle();
+
+    const state = store.getState();
+    expect(state.compatibilityReport).toBe(before);
+    expect(state.asynchronousState.GET_COMPATIBILITY_REPORT).toMatchObject({ isLoading: false, error });
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps only the latest request, across members and kinds', async () => {
+    const store = setup();
+    let answerFirst: (value: unknown) => void = () => undefined;
+    request
+      .mockReturnValueOnce(new Promise(resolve => (answerFirst = resolve)) as never)
+      .mockResolvedValueOnce(apiReport('second') as never);
+    store.dispatch(ask('42', ECompatibilityReportType.VISION));
+    store.dispatch(ask('7'));
+    answerFirst(apiReport('first'));
+    await settle();
+
+    expect(store.getState().compatibilityReport.entries).toEqual({
+      '7': { value: expect.objectContaining({ analysis: ['second'] }) },
+    });
+  });
+});

@@ -2,6 +2,7 @@
  * Cost of one match-list reply landing in the store: the reply is normalised and its two success
  * actions go through the real root reducer, into caches of 100 and of 10 000 members (each with a
  * picture). Merging touches only the reply's entries, so both should cost about the same.
+ * Ids are sparse 7-digit (members) and 8-digit (pictures) numbers, as the server hands them out.
  */
 import merge from 'lodash/merge';
 
@@ -13,6 +14,29 @@ import type { RootState } from '../core/store/types';
 
 const PAGE_SIZE = 20;
 const GOAL_RATIO = 1.5;
+
+/** `count` distinct ids of `digits` digits, spread at random (seeded, so every run is alike). */
+const sparseIds = (count: number, digits: number, seed: number): number[] => {
+  const low = 10 ** (digits - 1);
+  const ids = new Set<number>();
+  let state = seed;
+  while (ids.size < count) {
+    /* eslint-disable no-bitwise -- xorshift32 */
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    state >>>= 0;
+    /* eslint-enable no-bitwise */
+    ids.add(low + (state % (9 * low)));
+  }
+  return [...ids];
+};
+
+const CACHE_SIZE = 10_000;
+// Members of the caches first, then the reply's, which none of the caches holds yet.
+const MEMBER_IDS = sparseIds(CACHE_SIZE + PAGE_SIZE, 7, 0x9e3779b9);
+const PICTURE_IDS = sparseIds(CACHE_SIZE + PAGE_SIZE, 8, 0x85ebca6b);
+const pictureIdOf = new Map(MEMBER_IDS.map((id, index) => [id, PICTURE_IDS[index]]));
 
 const memberResource = (id: number) => ({
   id: String(id),
@@ -35,7 +59,7 @@ const memberResource = (id: number) => ({
 });
 
 const pictureResource = (id: number) => ({
-  id: String(100000 + id),
+  id: String(pictureIdOf.get(id)),
   type: 'picture',
   attributes: {
     aboid: id,
@@ -47,9 +71,9 @@ const pictureResource = (id: number) => ({
   },
 });
 
-/** A match-list reply proposing the members `first` to `first + count - 1`. */
-const matchListReply = (first: number, count: number) => {
-  const ids = Array.from({ length: count }, (_, index) => first + index);
+/** A match-list reply proposing the members `ids`. */
+const matchListReply = (ids: readonly number[]) => {
+  const count = ids.length;
   return {
     data: ids.map(id => ({
       id: String(id),
@@ -62,7 +86,7 @@ const matchListReply = (first: number, count: number) => {
       },
       relationships: {
         member: { data: { id: String(id), type: 'member' } },
-        mainPicture: { data: { id: String(100000 + id), type: 'picture' } },
+        mainPicture: { data: { id: String(pictureIdOf.get(id)), type: 'picture' } },
         lastConnection: { data: { id: `lc-${id}`, type: 'lastConnection' } },
       },
     })),
@@ -95,8 +119,8 @@ const receive = (state: RootState, reply: Reply): RootState => reduceDocument(st
 /** A store whose caches hold `size` members and their pictures, filled through the reducer too. */
 const cacheOf = (size: number): RootState => {
   let state = rootReducer(undefined, { type: '@@INIT' });
-  for (let first = 1; first <= size; first += 500) {
-    state = receive(state, matchListReply(first, Math.min(500, size - first + 1)));
+  for (let first = 0; first < size; first += 500) {
+    state = receive(state, matchListReply(MEMBER_IDS.slice(first, Math.min(first + 500, size))));
   }
   return state;
 };
@@ -120,11 +144,11 @@ const time = (work: () => unknown, runs = 20): number => {
 };
 
 export const run = (): void => {
-  const reply = matchListReply(1_000_000, PAGE_SIZE);
+  const reply = matchListReply(MEMBER_IDS.slice(CACHE_SIZE));
   const document = matchListNormalizer(reply);
   const small = cacheOf(100);
-  const large = cacheOf(10_000);
-  if (Object.keys(receive(large, reply).members.entries).length !== 10_000 + PAGE_SIZE) {
+  const large = cacheOf(CACHE_SIZE);
+  if (Object.keys(receive(large, reply).members.entries).length !== CACHE_SIZE + PAGE_SIZE) {
     throw new Error('The reply did not reach the members cache');
   }
   const smallTime = time(() => receive(small, reply));

@@ -1,5 +1,9 @@
 import isPlainObject from 'lodash/isPlainObject';
 
+import { isUnsafeKey, tableWith, type EntityTable } from '../../utils/entityTable';
+
+export type { EntityTable } from '../../utils/entityTable';
+
 /*
  * Deep merge with the rules of lodash `merge` (undefined leaves the stored value, every other value,
  * null, false and 0 included, replaces it, lists merge element by element, missing paths are created),
@@ -12,9 +16,6 @@ type PlainRecord = Record<string, unknown>;
 const hasOwn = (object: object, key: string): boolean => Object.prototype.hasOwnProperty.call(object, key);
 
 const sameValue = (a: unknown, b: unknown): boolean => a === b || (Number.isNaN(a) && Number.isNaN(b));
-
-// A key that would set the record's prototype is never written.
-const isUnsafeKey = (key: string): boolean => key === '__proto__';
 
 function mergeArray(target: unknown, source: readonly unknown[]): unknown[] {
   const base = Array.isArray(target) ? (target as unknown[]) : undefined;
@@ -68,18 +69,17 @@ export function mergeValue<T>(target: T, source: unknown): T {
   return source as T;
 }
 
-export type EntityTable<E> = Readonly<Record<string, E>>;
-
 /**
  * Merges entity tables (id → record) into a cache table, in order, a later source winning.
- * Only touched entries are rebuilt; the table is copied once, and only when an entry changes, so a
+ * Only touched entries are rebuilt, and the table (persistent, see entityTable) shares everything
+ * else with the one it came from, so the cost follows the size of the reply, not of the cache. A
  * reply that brings nothing new leaves the cache (and everything selected from it) untouched.
  */
 export function mergeEntities<E>(
   entries: EntityTable<E>,
   ...sources: ReadonlyArray<Readonly<Record<string, unknown>> | null | undefined>
 ): EntityTable<E> {
-  let out: Record<string, E> | undefined;
+  const changes = new Map<string, E>();
   for (const source of sources) {
     if (!source || typeof source !== 'object') {
       continue;
@@ -89,15 +89,12 @@ export function mergeEntities<E>(
       if (incoming === undefined || isUnsafeKey(id)) {
         continue;
       }
-      const table = out ?? entries;
-      const previous = hasOwn(table, id) ? table[id] : undefined;
+      const previous = changes.has(id) ? changes.get(id) : hasOwn(entries, id) ? entries[id] : undefined;
       const next = mergeValue(previous, incoming) as E;
-      if (next === previous) {
-        continue;
+      if (next !== previous) {
+        changes.set(id, next);
       }
-      out ??= { ...entries };
-      out[id] = next;
     }
   }
-  return out ?? entries;
+  return changes.size ? tableWith(entries, changes) : entries;
 }

@@ -137,6 +137,13 @@ describe('members cache writers', () => {
     ).toBe(state.members);
   });
 
+  it('serialises the cache as the plain record it reads as', () => {
+    const state = withMember('4183920', { attributes: { nickname: 'Hugo' } });
+    expect(JSON.parse(JSON.stringify(state)).members).toEqual({
+      entries: { '4183920': { id: '4183920', attributes: { nickname: 'Hugo' } } },
+    });
+  });
+
   it('empties the cache on store reset', () => {
     expect(reduce(withMember('42', {}), { type: 'STORE/RESET' }).members.entries).toEqual({});
   });

@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 
+import { emptyTable } from '../../utils/entityTable';
 import { EAuthActionType } from '../auth/actions';
 import { EMatchesActionType } from '../matches/actions';
 import { EPicturesActionType } from '../pictures/actions';
@@ -11,7 +12,7 @@ export interface MembersState {
   entries: EntityTable<MemberEntity>;
 }
 
-export const membersInitialState: MembersState = { entries: {} };
+export const membersInitialState: MembersState = { entries: emptyTable<MemberEntity>() };
 
 /** Actions of other domains that bring member data. */
 export enum EMemberWriterActionType {

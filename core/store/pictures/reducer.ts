@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
-import { EAuthActionType } from '../auth/actions';
 import { emptyTable } from '../../utils/entityTable';
+import { EAuthActionType } from '../auth/actions';
 import { mergeEntities, type EntityTable } from '../members/merge';
 import { EPicturesActionType } from './actions';
 import type { PictureEntity } from './types';

@@ -4,7 +4,10 @@ import { buildEnvironment } from '../core/env';
 import { i18n } from '../core/i18n/translator';
 
 jest.mock('./strategies/configDevice', () => ({
-  mobileConfigDevice: { simCountry: { countryCode: 'EN', resetCachedCountryCode: async () => true }, getLocaleTag: () => 'en-GB' },
+  mobileConfigDevice: {
+    simCountry: { countryCode: 'EN', resetCachedCountryCode: async () => true },
+    getLocaleTag: () => 'en-GB',
+  },
 }));
 
 it('starts configured for the device country with translated texts', () => {

@@ -6,7 +6,9 @@ let standin: RunningStandin;
 
 beforeAll(async () => {
   standin = await startStandin({
-    routes: [{ method: 'GET', path: '/apimm/members/:id/', auth: true, handle: r => ok({ id: r.params.id, as: r.accountId }) }],
+    routes: [
+      { method: 'GET', path: '/apimm/members/:id/', auth: true, handle: r => ok({ id: r.params.id, as: r.accountId }) },
+    ],
   });
 });
 

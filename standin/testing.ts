@@ -121,7 +121,11 @@ export async function startClientHarness(options: StandinOptions = {}): Promise<
     toasts,
     run: (saga, ...args) =>
       // The failure reaches the caller through the promise; the runtime need not print it too.
-      runSaga({ dispatch: store.dispatch, getState: store.getState, onError: () => undefined }, saga, ...args).toPromise(),
+      runSaga(
+        { dispatch: store.dispatch, getState: store.getState, onError: () => undefined },
+        saga,
+        ...args,
+      ).toPromise(),
     storedRefreshToken: () => refreshToken,
     setStoredRefreshToken: token => {
       refreshToken = token;

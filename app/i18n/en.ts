@@ -17,13 +17,10 @@ export const appEn = {
       login: 'Log in',
       register: 'Register',
       text: {
-        first:
-          'Every day, a selection of singles who share your values and aspirations',
+        first: 'Every day, a selection of singles who share your values and aspirations',
         second: 'An exclusive personality test for true compatibility',
-        third:
-          'Your privacy comes first: you choose who gets to see your photo',
-        fourth:
-          'Every profile is checked and approved by our customer care team',
+        third: 'Your privacy comes first: you choose who gets to see your photo',
+        fourth: 'Every profile is checked and approved by our customer care team',
       },
     },
     credentials: {
@@ -67,8 +64,7 @@ export const appEn = {
       title: 'Where do you live?',
       city: 'City',
       submitLabel: 'Next',
-      reason:
-        'Your approximate location lets us introduce you to people who live near you.',
+      reason: 'Your approximate location lets us introduce you to people who live near you.',
     },
     communication: {
       accept: 'Yes, I’d love that',
@@ -78,12 +74,10 @@ export const appEn = {
     },
     terms: {
       title: 'One more thing',
-      subtitle:
-        'You must validate these elements in order to complete your registration',
+      subtitle: 'You must validate these elements in order to complete your registration',
       condition1:
         'I certify that I am over 18 and I accept the ##terms and conditions##. I have read the ##privacy policy##, the ##cookie policy## and the rules on the visibility of profiles.',
-      condition2:
-        'I consent to the processing of my ##sensitive data## for the sole purpose of the service.',
+      condition2: 'I consent to the processing of my ##sensitive data## for the sole purpose of the service.',
       condition3:
         'I would like to receive offers from Quorvi’s ##partners## by email. I can change this choice at any time in my settings.',
       submitLabel: 'Sign up',

@@ -15,16 +15,13 @@ export const appFr: TableShape<typeof appEn> = {
       alreadyHaveAnAccount: 'Vous avez déjà un compte\u00a0?',
     },
     welcome: {
-      title:
-        'Rencontrez votre moitié, pas seulement quelqu’un qui vous ressemble.',
+      title: 'Rencontrez votre moitié, pas seulement quelqu’un qui vous ressemble.',
       login: 'Se connecter',
       register: 'S’inscrire',
       text: {
-        first:
-          'Chaque jour, une sélection de célibataires qui partagent vos valeurs et vos aspirations',
+        first: 'Chaque jour, une sélection de célibataires qui partagent vos valeurs et vos aspirations',
         second: 'Un test de personnalité exclusif pour une vraie compatibilité',
-        third:
-          'Votre vie privée avant tout, vous choisissez avec qui partager votre photo',
+        third: 'Votre vie privée avant tout, vous choisissez avec qui partager votre photo',
         fourth: 'Chaque profil est vérifié et validé par notre service client',
       },
     },
@@ -53,8 +50,7 @@ export const appFr: TableShape<typeof appEn> = {
       submitLabel: 'Suivant',
     },
     birthdate: {
-      title:
-        'Quand êtes-vous {MY_GENDER, select, M {né} F {née} other {né(e)}}\u00a0?',
+      title: 'Quand êtes-vous {MY_GENDER, select, M {né} F {née} other {né(e)}}\u00a0?',
       birthdate: 'Date de naissance',
       submitLabel: 'Suivant',
       year: 'aaaa',
@@ -81,8 +77,7 @@ export const appFr: TableShape<typeof appEn> = {
     },
     terms: {
       title: 'Une dernière chose',
-      subtitle:
-        'Vous devez valider ces éléments pour finaliser votre inscription',
+      subtitle: 'Vous devez valider ces éléments pour finaliser votre inscription',
       condition1:
         'Je certifie être majeur(e) et j’accepte les ##conditions générales d’utilisation##. J’ai pris connaissance de la ##politique de confidentialité##, de la ##politique cookies## et des ##règles de visibilité des profils##.',
       condition2:

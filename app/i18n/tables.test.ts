@@ -20,56 +20,36 @@ import type { TranslationTable } from '../../core/i18n/types';
 
 type Lang = 'en' | 'fr';
 
-const isRecord = (value: unknown): value is TranslationTable =>
-  typeof value === 'object' && value !== null;
+const isRecord = (value: unknown): value is TranslationTable => typeof value === 'object' && value !== null;
 
 // Same rule as the locales strategy: every member of both, the app's text wins on a clash.
-const merge = (
-  base: TranslationTable,
-  over: TranslationTable,
-): TranslationTable => {
+const merge = (base: TranslationTable, over: TranslationTable): TranslationTable => {
   const result: TranslationTable = { ...base };
   Object.entries(over).forEach(([name, value]) => {
     const current = result[name];
-    result[name] =
-      isRecord(current) && isRecord(value) ? merge(current, value) : value;
+    result[name] = isRecord(current) && isRecord(value) ? merge(current, value) : value;
   });
   return result;
 };
 
 // Leaves keep whatever value they hold, so that a stray number or list is caught below.
-const leaves = (
-  table: TranslationTable,
-  prefix = '',
-): Array<[string, unknown]> =>
+const leaves = (table: TranslationTable, prefix = ''): Array<[string, unknown]> =>
   Object.entries(table).flatMap(
     ([name, value]): Array<[string, unknown]> =>
-      isRecord(value) && !Array.isArray(value)
-        ? leaves(value, `${prefix}${name}.`)
-        : [[`${prefix}${name}`, value]],
+      isRecord(value) && !Array.isArray(value) ? leaves(value, `${prefix}${name}.`) : [[`${prefix}${name}`, value]],
   );
 
 const keysOf = (table: TranslationTable) => leaves(table).map(([key]) => key);
 
 // Arguments a message reads, and any element kind the texts must not use.
-const walk = (
-  elements: MessageFormatElement[],
-  used: Set<string>,
-  banned: string[],
-) => {
+const walk = (elements: MessageFormatElement[], used: Set<string>, banned: string[]) => {
   elements.forEach(element => {
     if (isArgumentElement(element)) {
       used.add(element.value);
     } else if (isSelectElement(element) || isPluralElement(element)) {
       used.add(element.value);
-      Object.values(element.options).forEach(option =>
-        walk(option.value, used, banned),
-      );
-    } else if (
-      isNumberElement(element) ||
-      isDateElement(element) ||
-      isTimeElement(element)
-    ) {
+      Object.values(element.options).forEach(option => walk(option.value, used, banned));
+    } else if (isNumberElement(element) || isDateElement(element) || isTimeElement(element)) {
       banned.push(`{${element.value}, ${element.type}}`);
     } else if (isPoundElement(element)) {
       banned.push('#');
@@ -88,11 +68,7 @@ const faultsOf = (key: string, text: unknown, lang: Lang): string[] => {
   const used = new Set<string>();
   const banned: string[] = [];
   try {
-    walk(
-      parse(text, { ignoreTag: true, requiresOtherClause: false }),
-      used,
-      banned,
-    );
+    walk(parse(text, { ignoreTag: true, requiresOtherClause: false }), used, banned);
   } catch (err) {
     return [`${key}: does not parse (${(err as Error).message})`];
   }
@@ -131,30 +107,19 @@ describe('translation tables', () => {
   );
 
   it('the merged tables hold every app key, and the repeated email error keeps the core text', () => {
-    expect(appEn.errors.ACCOUNTS_EMAIL_ALREADY_EXIST).toBe(
-      coreEn.errors.ACCOUNTS_EMAIL_ALREADY_EXIST,
-    );
-    expect(appFr.errors.ACCOUNTS_EMAIL_ALREADY_EXIST).toBe(
-      coreFr.errors.ACCOUNTS_EMAIL_ALREADY_EXIST,
-    );
+    expect(appEn.errors.ACCOUNTS_EMAIL_ALREADY_EXIST).toBe(coreEn.errors.ACCOUNTS_EMAIL_ALREADY_EXIST);
+    expect(appFr.errors.ACCOUNTS_EMAIL_ALREADY_EXIST).toBe(coreFr.errors.ACCOUNTS_EMAIL_ALREADY_EXIST);
     const mergedKeys = new Set(keysOf(merged.en));
     expect(keysOf(appEn).filter(key => !mergedKeys.has(key))).toEqual([]);
   });
 
-  it.each(['en', 'fr'] as const)(
-    '%s: every text is a valid message that uses exactly its listed arguments',
-    lang => {
-      const faults = leaves(merged[lang]).flatMap(([key, text]) =>
-        faultsOf(key, text, lang),
-      );
-      expect(faults).toEqual([]);
-    },
-  );
+  it.each(['en', 'fr'] as const)('%s: every text is a valid message that uses exactly its listed arguments', lang => {
+    const faults = leaves(merged[lang]).flatMap(([key, text]) => faultsOf(key, text, lang));
+    expect(faults).toEqual([]);
+  });
 
   it('every listed argument key names a text', () => {
     const known = new Set(keysOf(merged.en));
-    expect(
-      Object.keys(expectedArguments).filter(key => !known.has(key)),
-    ).toEqual([]);
+    expect(Object.keys(expectedArguments).filter(key => !known.has(key))).toEqual([]);
   });
 });

@@ -11,8 +11,7 @@ import { appFr } from '../i18n/fr';
  * Every member of both tables, merged recursively where both hold a record; the app's text wins.
  * Merged into a fresh record so the source tables stay untouched.
  */
-export const mergeTables = (core: TranslationTable, app: TranslationTable): TranslationTable =>
-  merge({}, core, app);
+export const mergeTables = (core: TranslationTable, app: TranslationTable): TranslationTable => merge({}, core, app);
 
 export class LocalesStrategy implements ILocalesStrategy {
   // Both languages are always loaded; the locale argument plays no part.

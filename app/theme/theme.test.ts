@@ -28,8 +28,18 @@ describe('theme', () => {
     expect(theme.spacing.smallInt).toBe(8);
     expect(dimensionsRatio).toEqual({ height: 1, width: 1 });
     expect(Object.keys(theme)).toEqual([
-      'space', 'spacing', 'colors', 'fontSizes', 'fonts', 'buttons', 'iconSizes',
-      'shadows', 'breakpoints', 'radii', 'transitions', 'mediaQueries',
+      'space',
+      'spacing',
+      'colors',
+      'fontSizes',
+      'fonts',
+      'buttons',
+      'iconSizes',
+      'shadows',
+      'breakpoints',
+      'radii',
+      'transitions',
+      'mediaQueries',
     ]);
     expect(Object.keys(theme.colors)).toHaveLength(55);
   });

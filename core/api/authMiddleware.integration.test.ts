@@ -34,7 +34,9 @@ afterEach(async () => {
 const requestsTo = (method: string, path: string) =>
   harness.standin.switches.requests.filter(request => request.method === method && request.path === path);
 const refreshGrants = () =>
-  requestsTo('POST', TOKEN_PATH).filter(request => (request.body as { grant_type?: string } | undefined)?.grant_type === 'enc');
+  requestsTo('POST', TOKEN_PATH).filter(
+    request => (request.body as { grant_type?: string } | undefined)?.grant_type === 'enc',
+  );
 const logouts = () => harness.actions.filter(action => action.type === EAuthActionType.LOGOUT);
 const accessToken = () => selectAccessToken(harness.store.getState());
 

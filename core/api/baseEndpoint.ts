@@ -9,8 +9,7 @@ import { tokenRetryUntil } from './retryRules';
 export type RequestBuilder = Wretch;
 
 /** The interface locale as the API names it: "fr" → "fr_FR", "en" → "en_GB". */
-const acceptLanguage = (locale: string): string =>
-  (ELocale as Readonly<Record<string, string>>)[locale] ?? ELocale.en;
+const acceptLanguage = (locale: string): string => (ELocale as Readonly<Record<string, string>>)[locale] ?? ELocale.en;
 
 /** A fresh builder from the current configuration: origin, client id and locale are read now. */
 export const getQuorviBaseEndPoint = (): RequestBuilder => {
@@ -23,4 +22,6 @@ export const getQuorviBaseEndPoint = (): RequestBuilder => {
 
 /** The token endpoint: retried by the token rule, never with an `Authorization` header. */
 export const AuthEndpoint = (): RequestBuilder =>
-  getQuorviBaseEndPoint().middlewares([retryMiddleware(tokenRetryUntil)]).url('/oauth');
+  getQuorviBaseEndPoint()
+    .middlewares([retryMiddleware(tokenRetryUntil)])
+    .url('/oauth');

@@ -94,7 +94,9 @@ export class QuorviEndpoint {
 
   /** Receipts: resent on 401 and server errors, each time through the authentication again. */
   static get Receipt(): RequestBuilder {
-    return getQuorviBaseEndPoint().middlewares([retryMiddleware(receiptRetryUntil), authMiddleware()]).url('/payment');
+    return getQuorviBaseEndPoint()
+      .middlewares([retryMiddleware(receiptRetryUntil), authMiddleware()])
+      .url('/payment');
   }
 
   static get PersonalityReport(): RequestBuilder {

@@ -22,7 +22,11 @@ const oddRoutes: Route[] = [
     handle: ({ params }) => {
       switch (params.kind) {
         case 'html':
-          return { status: 400, raw: Buffer.from('<html>Bad request</html>'), headers: { 'Content-Type': 'text/html' } };
+          return {
+            status: 400,
+            raw: Buffer.from('<html>Bad request</html>'),
+            headers: { 'Content-Type': 'text/html' },
+          };
         case 'no-errors':
           return { status: 422, body: { message: 'invalid' } };
         case 'empty-list':
@@ -61,9 +65,11 @@ describe('failing replies become an ApiError', () => {
 
 describe('the operation wrapper shows the toast of the reply', () => {
   const runFailing = async (operation: string, request: () => Promise<unknown>) => {
-    await harness.run(handleAsyncStatus(function* worker() {
-      yield call(request);
-    }, operation));
+    await harness.run(
+      handleAsyncStatus(function* worker() {
+        yield call(request);
+      }, operation),
+    );
     return selectError(harness.store.getState(), operation);
   };
 
@@ -100,7 +106,10 @@ describe('no reply', () => {
     await harness.signIn();
     await unreachableOrigin();
 
-    const failure = await QuorviEndpoint.Account.url('/').get().json().catch((error: unknown) => error);
+    const failure = await QuorviEndpoint.Account.url('/')
+      .get()
+      .json()
+      .catch((error: unknown) => error);
     expect(failure).toMatchObject({ name: 'TypeError' });
     expect(failure).not.toHaveProperty('status');
   });
@@ -110,9 +119,11 @@ describe('no reply', () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
 
     const error = await (async () => {
-      await harness.run(handleAsyncStatus(function* worker() {
-        yield call(() => QuorviEndpoint.Configuration.get().json());
-      }, EAsyncEventTypes.BOOTSTRAP_APP));
+      await harness.run(
+        handleAsyncStatus(function* worker() {
+          yield call(() => QuorviEndpoint.Configuration.get().json());
+        }, EAsyncEventTypes.BOOTSTRAP_APP),
+      );
       return selectError(harness.store.getState(), EAsyncEventTypes.BOOTSTRAP_APP);
     })();
 

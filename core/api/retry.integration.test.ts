@@ -90,7 +90,10 @@ describe('token endpoint', () => {
 });
 
 describe('receipts', () => {
-  const postReceipt = () => QuorviEndpoint.Receipt.url('/receipts').post({ data: { type: 'payment_receipt' } }).res();
+  const postReceipt = () =>
+    QuorviEndpoint.Receipt.url('/receipts')
+      .post({ data: { type: 'payment_receipt' } })
+      .res();
 
   it.each([402, 422])('%i is final at once', async status => {
     await harness.signIn();

@@ -242,7 +242,10 @@ describe('legal page addresses', () => {
     ['cookiesUseUrl', '/pages/misc/cookie'],
     ['privacyUrl', '/pages/misc/privacy'],
     ['sensitiveDataUrl', '/pages/misc/sensitivedata'],
-    ['messagesSecurityUrl', '/faq/#!/comment-mes-conversations-avec-les-autres-membres-sont-elles-traitees-par-quorvi/'],
+    [
+      'messagesSecurityUrl',
+      '/faq/#!/comment-mes-conversations-avec-les-autres-membres-sont-elles-traitees-par-quorvi/',
+    ],
     ['missionUrl', '/pages/misc/charter'],
     ['guideLinesUrl', '/pages/misc/community-guidelines'],
     ['profileVisibility', '/faq/sur-quels-services-mon-profil-est-il-visible/'],

@@ -84,8 +84,7 @@ export const buildEnvironment = (settings: BuildSettings): Environment => {
     SENSITIVE_DATA_PATH: '/pages/misc/sensitivedata',
     MISSION_PATH: '/pages/misc/charter',
     GUIDELINES_PATH: '/pages/misc/community-guidelines',
-    MESSAGES_SECURITY_PATH:
-      '/faq/#!/comment-mes-conversations-avec-les-autres-membres-sont-elles-traitees-par-quorvi/',
+    MESSAGES_SECURITY_PATH: '/faq/#!/comment-mes-conversations-avec-les-autres-membres-sont-elles-traitees-par-quorvi/',
     PAYMENT_MEDIATOR_URL: setting(settings.QUORVI_PAYMENT_MEDIATOR_URL) ?? DEFAULT_PAYMENT_MEDIATOR_URL,
     WEBSOCKET_URL: setting(settings.QUORVI_WEBSOCKET_URL) ?? DEFAULT_WEBSOCKET_URL,
     TRACK_ID: '1.2',

@@ -47,7 +47,9 @@ export type EnvConfig = {
   publicBasePath?: string;
 };
 
-type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? (T[K] extends unknown[] ? T[K] : DeepPartial<T[K]>) : T[K] };
+type DeepPartial<T> = {
+  [K in keyof T]?: T[K] extends object ? (T[K] extends unknown[] ? T[K] : DeepPartial<T[K]>) : T[K];
+};
 
 /** What a configuration strategy deep-merges over the built record. */
 export type EnvConfigOverrides = DeepPartial<EnvConfig>;

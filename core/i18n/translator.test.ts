@@ -9,7 +9,8 @@ const en: TranslationTable = {
   },
   profile: { visitedTabTitle: '{GENDER, select, M {Him} F {Her} other {}}' },
   inbox: {
-    title: '{newMessagesCounter, plural, =0 {Your messages} =1 {Your message} other {Your messages ({newMessagesCounter})}}',
+    title:
+      '{newMessagesCounter, plural, =0 {Your messages} =1 {Your message} other {Your messages ({newMessagesCounter})}}',
     photoRequests: { title: '{photoRequestsTotal, plural, =1 {Request (1)} other {Requests ({photoRequestsTotal})}}' },
     cannotMessage: { title: '{gender, select, M {He cannot write} F {She cannot write}}' },
     photos: '{count, plural, one {# photo} other {# photos}}',

@@ -46,7 +46,11 @@ describe('rootReducer', () => {
   it('merges a navigation update beside screen and params', () => {
     const state = { ...initialRootState, navigation: { screen: 'Thread', params: { accountId: '42' } } };
     const next = rootReducer(state, navigationActions.updateNavigationState({ page: { screen: 'Inbox' } }));
-    expect(selectCurrentPage(next)).toEqual({ screen: 'Thread', params: { accountId: '42' }, page: { screen: 'Inbox' } });
+    expect(selectCurrentPage(next)).toEqual({
+      screen: 'Thread',
+      params: { accountId: '42' },
+      page: { screen: 'Inbox' },
+    });
   });
 
   it('hides and shows the main layout', () => {

@@ -6,12 +6,7 @@ import { take } from 'redux-saga/effects';
 import { logger } from '../services/logger/logger';
 import { authActions } from './auth/actions';
 import { initialRootState } from './rootReducer';
-import {
-  createAppStore,
-  DangerousStore,
-  type CreateAppStoreOptions,
-  type StoreFactory,
-} from './store';
+import { createAppStore, DangerousStore, type CreateAppStoreOptions, type StoreFactory } from './store';
 import type { RootState, SliceKey } from './types';
 
 jest.mock('../services/logger/logger', () => ({
@@ -63,11 +58,7 @@ const lastSession: RootState = {
 const preloaded =
   (state: RootState): StoreFactory =>
   (reducer, enhancer) =>
-    legacy_createStore(
-      reducer,
-      state as Parameters<typeof reducer>[0],
-      enhancer,
-    );
+    legacy_createStore(reducer, state as Parameters<typeof reducer>[0], enhancer);
 
 /** Runs a first app over the storage with the given session and writes it out. */
 const runFirstApp = async (whitelist: SliceKey[]) => {
@@ -86,49 +77,29 @@ beforeEach(async () => {
 
 describe('createAppStore persistence', () => {
   it.each<[string, SliceKey[], SliceKey[]]>([
-    [
-      'the app whitelist',
-      ['configurations'],
-      ['subscription', 'reflists', 'configurations'],
-    ],
-    [
-      'a whitelist repeating a core slice',
-      ['subscription'],
-      ['subscription', 'reflists'],
-    ],
+    ['the app whitelist', ['configurations'], ['subscription', 'reflists', 'configurations']],
+    ['a whitelist repeating a core slice', ['subscription'], ['subscription', 'reflists']],
     ['no extra slices', [], ['subscription', 'reflists']],
-  ])(
-    'restores after a restart only the persisted slices, with %s',
-    async (_case, whitelist, persisted) => {
-      await runFirstApp(whitelist);
+  ])('restores after a restart only the persisted slices, with %s', async (_case, whitelist, persisted) => {
+    await runFirstApp(whitelist);
 
-      const { store } = await startApp({
-        persitenceConfig: { whitelist, timeout: 0 },
-      });
-      const state = store.getState();
+    const { store } = await startApp({
+      persitenceConfig: { whitelist, timeout: 0 },
+    });
+    const state = store.getState();
 
-      (Object.keys(initialRootState) as SliceKey[]).forEach(key => {
-        const expected = persisted.includes(key)
-          ? lastSession[key]
-          : initialRootState[key];
-        expect([key, state[key]]).toEqual([key, expected]);
-      });
-      const stored = JSON.parse(
-        (await AsyncStorage.getItem('persist:root')) ?? '{}',
-      );
-      expect(Object.keys(stored).sort()).toEqual(
-        [...persisted, '_persist'].sort(),
-      );
-    },
-  );
+    (Object.keys(initialRootState) as SliceKey[]).forEach(key => {
+      const expected = persisted.includes(key) ? lastSession[key] : initialRootState[key];
+      expect([key, state[key]]).toEqual([key, expected]);
+    });
+    const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+    expect(Object.keys(stored).sort()).toEqual([...persisted, '_persist'].sort());
+  });
 
   it.each([
     ['a signed-in session', lastSession],
     // Nothing persisted but the configurations differs from its initial value: the reset must still write.
-    [
-      'a start without session',
-      { ...initialRootState, configurations: lastSession.configurations },
-    ],
+    ['a start without session', { ...initialRootState, configurations: lastSession.configurations }],
   ])(
     'after purge and reset of %s, a restart finds initial persisted slices but the kept configurations',
     async (_case, session) => {
@@ -170,14 +141,9 @@ describe('createAppStore workflows', () => {
 describe('DangerousStore', () => {
   it('refuses to hand out a store before one is set', () => {
     jest.isolateModules(() => {
-      const { DangerousStore: FreshHolder } =
-        require('./store') as typeof import('./store');
-      expect(() => FreshHolder.store).toThrow(
-        'Uninitialized Store! Please set store before',
-      );
-      expect(() => FreshHolder.persistor).toThrow(
-        'Uninitialized Store! Please set store before',
-      );
+      const { DangerousStore: FreshHolder } = require('./store') as typeof import('./store');
+      expect(() => FreshHolder.store).toThrow('Uninitialized Store! Please set store before');
+      expect(() => FreshHolder.persistor).toThrow('Uninitialized Store! Please set store before');
     });
   });
 });

@@ -13,10 +13,7 @@ export { connect, Provider } from 'react-redux';
 export type PersistedRootState = RootState & PersistPartial;
 export type AppStore = Store<PersistedRootState, Action<string>>;
 
-export type StoreFactory = (
-  reducer: Reducer<PersistedRootState, Action<string>>,
-  enhancer: StoreEnhancer,
-) => AppStore;
+export type StoreFactory = (reducer: Reducer<PersistedRootState, Action<string>>, enhancer: StoreEnhancer) => AppStore;
 
 export interface PersistenceOptions {
   /** Slices persisted besides the ones the core always keeps. */

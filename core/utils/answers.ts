@@ -27,10 +27,8 @@ export interface InformationLine {
   isVisibleByDefault?: true;
 }
 
-export const getAnswerFromLabel = <T>(
-  answers: Record<string, T> | null | undefined,
-  label: string,
-): T | undefined => (answers ? answers[label] : undefined);
+export const getAnswerFromLabel = <T>(answers: Record<string, T> | null | undefined, label: string): T | undefined =>
+  answers ? answers[label] : undefined;
 
 export const getSimpleAnswerFromLabel = <T>(
   answers: Record<string, ReadonlyArray<T> | null | undefined> | null | undefined,

@@ -63,9 +63,7 @@ const versions = (seed: number, pool: readonly string[], steps: number, perStep:
       pairs.push([id, value]);
     }
     const updates =
-      step % 2
-        ? new Map(pairs)
-        : pairs.reduce<Plain>((record, [id, value]) => withOwn(record, id, value), {});
+      step % 2 ? new Map(pairs) : pairs.reduce<Plain>((record, [id, value]) => withOwn(record, id, value), {});
     // Listing some versions as they come lets a later version start from a worked-out listing.
     if (random() < 0.5) {
       Object.keys(table);

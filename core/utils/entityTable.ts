@@ -191,7 +191,12 @@ const hasOwn = (object: object, key: string): boolean => Object.prototype.hasOwn
 type MutableBuckets<T> = Array<Bucket<T> | undefined>;
 
 /** Sets `id` in `buckets`, copying a bucket the first time this write touches it; false when already there. */
-const put = <T>(buckets: MutableBuckets<T>, copied: Set<number>, id: string, value: T): 'added' | 'replaced' | false => {
+const put = <T>(
+  buckets: MutableBuckets<T>,
+  copied: Set<number>,
+  id: string,
+  value: T,
+): 'added' | 'replaced' | false => {
   const hash = hashOf(id);
   const at = bucketOf(hash);
   const bucket = buckets[at];

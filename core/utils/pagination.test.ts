@@ -21,7 +21,8 @@ describe('updateCurrentPage', () => {
 describe('paginatedRequest', () => {
   it('GETs the page with unescaped brackets and resolves with the JSON', async () => {
     const fetchMock = jest.fn(
-      async () => new Response(JSON.stringify({ data: [] }), { status: 200, headers: { 'Content-Type': 'application/json' } }),
+      async () =>
+        new Response(JSON.stringify({ data: [] }), { status: 200, headers: { 'Content-Type': 'application/json' } }),
     );
     const endpoint = wretch('https://api.example/apimm/threads/7/').polyfills({ fetch: fetchMock });
     await expect(paginatedRequest({ apiEndPoint: endpoint, pageNumber: 2 })).resolves.toEqual({ data: [] });
@@ -58,7 +59,10 @@ describe('getPaginatedData', () => {
       order.push(`request ${page} ${accountId}`);
       return { page };
     });
-    const { dispatched, result } = await run({ page: 4, total: 10 }, { apiCall, apiCallOptionalParameter: ['me'], reset: true });
+    const { dispatched, result } = await run(
+      { page: 4, total: 10 },
+      { apiCall, apiCallOptionalParameter: ['me'], reset: true },
+    );
     expect(order).toEqual(['request 1 me']);
     expect(dispatched).toEqual([
       { type: 'RESET', payload: 'thread-1' },

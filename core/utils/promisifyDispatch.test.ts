@@ -8,7 +8,6 @@ import { handleAsyncStatus } from '../store/asynchronousState/sagas';
 import { selectIsLoading } from '../store/asynchronousState/selectors';
 import { OperationCancelledError, promisifyDispatch } from './promisifyDispatch';
 
-
 const SAVE = 'TEST/SAVE';
 const NESTED = 'TEST/NESTED';
 const NAME = 'MEMBER_CHOICE';
@@ -39,10 +38,13 @@ const setup = () => {
   const dispatched: unknown[] = [];
   const store = legacy_createStore(
     combineReducers({ asynchronousState: asynchronousStateReducer }),
-    applyMiddleware(() => next => action => {
-      dispatched.push(action);
-      return next(action);
-    }, sagaMiddleware),
+    applyMiddleware(
+      () => next => action => {
+        dispatched.push(action);
+        return next(action);
+      },
+      sagaMiddleware,
+    ),
   );
   sagaMiddleware.run(function* root() {
     yield takeLatest(SAVE, handleAsyncStatus(saveWorker, NAME));
@@ -61,7 +63,10 @@ describe('promisifyDispatch', () => {
   it('resolves with the result once the operation has ended', async () => {
     const { store, dispatched } = setup();
     let loadingWhenResolved: boolean | undefined;
-    const promise = promisifyDispatch(store.dispatch, save)({ ms: 100, result: 'saved' }).then(value => {
+    const promise = promisifyDispatch(
+      store.dispatch,
+      save,
+    )({ ms: 100, result: 'saved' }).then(value => {
       loadingWhenResolved = selectIsLoading(store.getState(), NAME);
       return value;
     });

@@ -3,13 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import { addDays } from 'date-fns';
 
-import {
-  apiDate,
-  eligibleCategories,
-  eligibleProducts,
-  getCommerce,
-  runningOffer,
-} from '../fixtures/subscription';
+import { apiDate, eligibleCategories, eligibleProducts, getCommerce, runningOffer } from '../fixtures/subscription';
 import { apiError, ok, type Route, type StandinRequest } from '../types';
 
 const PAYMENT_PAGE_ORIGIN = 'https://pay.standin.example';
@@ -32,7 +26,9 @@ const paymentPageQuery = (query: URLSearchParams) => {
 };
 
 const paymentPageUrl = (path: string, eventOrigin: string): string =>
-  `${PAYMENT_PAGE_ORIGIN}${path}?session=${randomBytes(8).toString('hex')}&eventOrigin=${encodeURIComponent(eventOrigin)}`;
+  `${PAYMENT_PAGE_ORIGIN}${path}?session=${randomBytes(8).toString('hex')}&eventOrigin=${encodeURIComponent(
+    eventOrigin,
+  )}`;
 
 /** A receipt body, or undefined when a field is missing or of the wrong type. */
 const readReceipt = (body: unknown) => {
@@ -52,7 +48,12 @@ const readReceipt = (body: unknown) => {
   ) {
     return undefined;
   }
-  return { currency: product.currency, amount: product.amount, internalId: product.internalId, transactionId: transaction.id };
+  return {
+    currency: product.currency,
+    amount: product.amount,
+    internalId: product.internalId,
+    transactionId: transaction.id,
+  };
 };
 
 export const subscriptionRoutes: Route[] = [
@@ -121,7 +122,9 @@ export const subscriptionRoutes: Route[] = [
     handle: ({ params }) => {
       const products = eligibleProducts[params.categoryId];
       return products
-        ? ok({ data: { type: 'eligible_products', attributes: { products: products.map(product => ({ ...product })) } } })
+        ? ok({
+            data: { type: 'eligible_products', attributes: { products: products.map(product => ({ ...product })) } },
+          })
         : apiError(404, 'UNKNOWN_CATEGORY');
     },
   },
@@ -173,7 +176,12 @@ export const subscriptionRoutes: Route[] = [
         return apiError(422, 'UNKNOWN_PRODUCT');
       }
       const now = new Date();
-      commerce.pass = { id: receipt.transactionId, label: product.name, startDate: apiDate(now), endDate: apiDate(addDays(now, 30)) };
+      commerce.pass = {
+        id: receipt.transactionId,
+        label: product.name,
+        startDate: apiDate(now),
+        endDate: apiDate(addDays(now, 30)),
+      };
       commerce.autoRenewal = { is_cancellable: true, status: 'activated', is_reactivable: false };
       commerce.histories.push({
         id: `QV-${receipt.transactionId}`,

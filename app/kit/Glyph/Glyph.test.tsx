@@ -29,7 +29,9 @@ describe('Glyph', () => {
   });
 
   it('falls back to 24 for a zero size and passes other props to its root', () => {
-    render(<Glyph name="criterias-medium" width={0} height="60%" style={{ margin: 2 }} accessibilityLabel="criteria" />);
+    render(
+      <Glyph name="criterias-medium" width={0} height="60%" style={{ margin: 2 }} accessibilityLabel="criteria" />,
+    );
     expect(root()).toMatchObject({ width: 24, height: '60%', style: { margin: 2 }, accessibilityLabel: 'criteria' });
     expect(path().d).toBe(glyphs['criterias-medium']);
   });

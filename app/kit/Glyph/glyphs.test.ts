@@ -22,7 +22,12 @@ function extent(outline: string) {
     }
   }
   const round = (v: number) => Math.round(v);
-  return { left: round(Math.min(...xs)), right: round(Math.max(...xs)), top: round(Math.min(...ys)), bottom: round(Math.max(...ys)) };
+  return {
+    left: round(Math.min(...xs)),
+    right: round(Math.max(...xs)),
+    top: round(Math.min(...ys)),
+    bottom: round(Math.max(...ys)),
+  };
 }
 
 describe('glyphs', () => {
@@ -48,7 +53,7 @@ describe('glyphs', () => {
 
   it.each(['camera', 'check', 'arrow-down', 'arrow-up', 'checklist'] as const)(
     'lets %s reach past the right edge of the box',
-    (name) => {
+    name => {
       expect(extent(glyphs[name]).right).toBeGreaterThan(1000);
     },
   );

@@ -52,24 +52,20 @@ describe('Svg', () => {
     ['#E94268', '#E94268'],
   ])('draws the Submenu dots in %s', (color, fill) => {
     render(<Svg type="Submenu" color={color} />);
-    const dots = screen.UNSAFE_getAllByType(Circle).map((dot) => dot.props.fill);
+    const dots = screen.UNSAFE_getAllByType(Circle).map(dot => dot.props.fill);
     expect(dots).toEqual([fill, fill, fill]);
   });
 
   it('sets every other prop on the root of an open drawing', () => {
-    render(
-      <Svg type="Lock" width={50} viewBox="0 0 10 10" style={{ margin: 4 }} focused testID="lock" />,
-    );
+    render(<Svg type="Lock" width={50} viewBox="0 0 10 10" style={{ margin: 4 }} focused testID="lock" />);
     expect(root()).toMatchObject({ width: 50, height: 30, viewBox: '0 0 10 10', focused: true, testID: 'lock' });
     expect(root().style).toEqual({ margin: 4 });
   });
 
   it.each(['Add', 'CheckConfirmation', 'HeartIn', 'Visits'])(
     'draws the closed %s without the style, rotation or view box it is given',
-    (type) => {
-      render(
-        <Svg type={type} style={{ margin: 10 }} rotation={90} viewBox="0 0 1 1" testID="x" width={30} />,
-      );
+    type => {
+      render(<Svg type={type} style={{ margin: 10 }} rotation={90} viewBox="0 0 1 1" testID="x" width={30} />);
       const props = root();
       expect(props.style).toBeUndefined();
       expect(props.rotation).toBeUndefined();

@@ -7,9 +7,7 @@ export type SvgIconProps = IconProps & { type?: IconName | (string & {}) };
 
 // Own keys only, so that names such as "toString" are not taken for drawings.
 const findDrawing = (type: string | undefined): IconDrawing | undefined =>
-  type !== undefined && Object.prototype.hasOwnProperty.call(icons, type)
-    ? icons[type as IconName]
-    : undefined;
+  type !== undefined && Object.prototype.hasOwnProperty.call(icons, type) ? icons[type as IconName] : undefined;
 
 /** Draws the icon named `type` with the other props; an unknown name draws nothing and warns. */
 export function Svg({ type, ...props }: SvgIconProps) {

@@ -14,9 +14,7 @@ function withRotation(style: StyleProp<ViewStyle>, rotation: unknown): StyleProp
   const flat: ViewStyle = StyleSheet.flatten(style) ?? {};
   const turn = { rotate: `${degrees}deg` };
   const transform =
-    typeof flat.transform === 'string'
-      ? `${flat.transform} rotate(${degrees}deg)`
-      : [...(flat.transform ?? []), turn];
+    typeof flat.transform === 'string' ? `${flat.transform} rotate(${degrees}deg)` : [...(flat.transform ?? []), turn];
   return { ...flat, transform } as ViewStyle;
 }
 

@@ -20,16 +20,11 @@ const sheetRef = createRef<ActionSheetHandle>();
 const renderSheet = (destructiveButtonIndex?: number) =>
   render(
     <AppThemeProvider>
-      <ActionSheet
-        actions={actions}
-        innerRef={sheetRef}
-        destructiveButtonIndex={destructiveButtonIndex}
-      />
+      <ActionSheet actions={actions} innerRef={sheetRef} destructiveButtonIndex={destructiveButtonIndex} />
     </AppThemeProvider>,
   );
 const show = () => act(() => sheetRef.current?.show());
-const entries = () =>
-  screen.getAllByRole('button').map(button => button.props.accessibilityLabel);
+const entries = () => screen.getAllByRole('button').map(button => button.props.accessibilityLabel);
 const labelOf = (name: string) => screen.getByText(name);
 
 describe('ActionSheet', () => {
@@ -96,26 +91,18 @@ describe('ActionSheet', () => {
     [1, ['ios', 'accent', 'ios']],
     [2, ['ios', 'ios', 'ios']],
     [undefined, ['ios', 'ios', 'ios']],
-  ] as const)(
-    'marks only a caller choice as destructive (index %s)',
-    (index, expected) => {
-      renderSheet(index);
-      show();
-      const drawn = ['Resend', 'Delete', 'Cancel'].map(name => labelOf(name));
-      drawn.forEach((label, i) =>
-        expect(label).toHaveStyle({ color: colors[expected[i]] }),
-      );
-    },
-  );
+  ] as const)('marks only a caller choice as destructive (index %s)', (index, expected) => {
+    renderSheet(index);
+    show();
+    const drawn = ['Resend', 'Delete', 'Cancel'].map(name => labelOf(name));
+    drawn.forEach((label, i) => expect(label).toHaveStyle({ color: colors[expected[i]] }));
+  });
 
-  it.each(['ios', 'android'] as const)(
-    'is tinted with the theme colour of %s',
-    os => {
-      globalThis.__QUORVI_EMULATED_OS__ = os;
-      renderSheet();
-      show();
-      expect(labelOf('Resend')).toHaveStyle({ color: colors[os] });
-      expect(labelOf('Cancel')).toHaveStyle({ color: colors[os] });
-    },
-  );
+  it.each(['ios', 'android'] as const)('is tinted with the theme colour of %s', os => {
+    globalThis.__QUORVI_EMULATED_OS__ = os;
+    renderSheet();
+    show();
+    expect(labelOf('Resend')).toHaveStyle({ color: colors[os] });
+    expect(labelOf('Cancel')).toHaveStyle({ color: colors[os] });
+  });
 });

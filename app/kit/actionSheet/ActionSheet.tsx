@@ -20,12 +20,7 @@ const CANCEL_KEY = 'actionSheet.cancel';
 const doNothing = () => undefined;
 
 /** The caller's translated choices, then a cancel entry that does nothing, tinted for the platform. */
-export function ActionSheet({
-  actions,
-  innerRef,
-  destructiveButtonIndex,
-  title,
-}: ActionSheetProps) {
+export function ActionSheet({ actions, innerRef, destructiveButtonIndex, title }: ActionSheetProps) {
   const sheet = useRef<SheetView>(null);
   useImperativeHandle(
     innerRef,
@@ -36,16 +31,11 @@ export function ActionSheet({
     [],
   );
 
-  const entries: IAction[] = [
-    ...actions,
-    { titleKey: CANCEL_KEY, callback: doNothing },
-  ];
+  const entries: IAction[] = [...actions, { titleKey: CANCEL_KEY, callback: doNothing }];
   const cancelButtonIndex = actions.length;
   // Only the caller's own choices can be destructive, never the cancel entry.
   const destructive =
-    destructiveButtonIndex !== undefined &&
-    destructiveButtonIndex >= 0 &&
-    destructiveButtonIndex < cancelButtonIndex
+    destructiveButtonIndex !== undefined && destructiveButtonIndex >= 0 && destructiveButtonIndex < cancelButtonIndex
       ? destructiveButtonIndex
       : undefined;
 

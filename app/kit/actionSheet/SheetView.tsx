@@ -1,12 +1,5 @@
 import React, { Component } from 'react';
-import {
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { colors, fonts, fontSizes, spacing } from '../../theme';
 
@@ -28,10 +21,7 @@ type State = { visible: boolean };
  * A list of choices sliding up from the bottom, opened through its reference. The cancel entry
  * sits apart below the others; the back button and a tap beside the list choose it.
  */
-export class SheetView
-  extends Component<SheetViewProps, State>
-  implements ActionSheetHandle
-{
+export class SheetView extends Component<SheetViewProps, State> implements ActionSheetHandle {
   state: State = { visible: false };
 
   show = () => {
@@ -52,11 +42,7 @@ export class SheetView
   };
 
   private renderOption(option: string, index: number) {
-    const {
-      cancelButtonIndex,
-      destructiveButtonIndex,
-      tintColor = colors.primary,
-    } = this.props;
+    const { cancelButtonIndex, destructiveButtonIndex, tintColor = colors.primary } = this.props;
     const isCancel = index === cancelButtonIndex;
     const colour = index === destructiveButtonIndex ? colors.accent : tintColor;
     return (
@@ -65,20 +51,9 @@ export class SheetView
         accessibilityRole="button"
         accessibilityLabel={option}
         onPress={() => this.select(index)}
-        style={[
-          styles.option,
-          index > 0 && !isCancel ? styles.separated : null,
-        ]}
+        style={[styles.option, index > 0 && !isCancel ? styles.separated : null]}
       >
-        <Text
-          style={[
-            styles.optionText,
-            { color: colour },
-            isCancel ? styles.cancelText : null,
-          ]}
-        >
-          {option}
-        </Text>
+        <Text style={[styles.optionText, { color: colour }, isCancel ? styles.cancelText : null]}>{option}</Text>
       </TouchableOpacity>
     );
   }
@@ -91,12 +66,7 @@ export class SheetView
     const cancelOption = options[cancelButtonIndex];
 
     return (
-      <Modal
-        animationType="slide"
-        transparent
-        visible={this.state.visible}
-        onRequestClose={this.cancel}
-      >
+      <Modal animationType="slide" transparent visible={this.state.visible} onRequestClose={this.cancel}>
         <View style={styles.overlay}>
           <TouchableWithoutFeedback onPress={this.cancel} accessible={false}>
             <View style={StyleSheet.absoluteFill} />
@@ -107,14 +77,10 @@ export class SheetView
                 {title}
               </Text>
             ) : null}
-            {choices.map(({ option, index }) =>
-              this.renderOption(option, index),
-            )}
+            {choices.map(({ option, index }) => this.renderOption(option, index))}
           </View>
           {cancelOption !== undefined ? (
-            <View style={[styles.group, styles.cancelGroup]}>
-              {this.renderOption(cancelOption, cancelButtonIndex)}
-            </View>
+            <View style={[styles.group, styles.cancelGroup]}>{this.renderOption(cancelOption, cancelButtonIndex)}</View>
           ) : null}
         </View>
       </Modal>

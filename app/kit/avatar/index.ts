@@ -3,7 +3,13 @@ export { Picture, type PictureProps } from './Picture';
 export { AvatarView, initialsOf, type AvatarViewProps } from './AvatarView';
 export { Avatar, type AvatarProps } from './Avatar';
 export { MyAvatar, MyAvatarView, type MyAvatarViewProps } from './MyAvatar';
-export { AvatarMember, AvatarMemberContainer, AvatarWrapper, AvatarItemLabel, type AvatarMemberProps } from './AvatarMember';
+export {
+  AvatarMember,
+  AvatarMemberContainer,
+  AvatarWrapper,
+  AvatarItemLabel,
+  type AvatarMemberProps,
+} from './AvatarMember';
 export { AvatarHorizontalList, List, type AvatarHorizontalListProps } from './AvatarHorizontalList';
 export {
   avatarMemberContainerFactory,

@@ -16,25 +16,81 @@ const renderThemed = (ui: ReactElement) => render(<AppThemeProvider>{ui}</AppThe
 describe('TextButton look', () => {
   it.each<[string, Partial<TextButtonProps>, { bg: string; opacity: number; label: string }]>([
     ['the kind colours', { kind: 'primary' }, { bg: colors.accent, opacity: 1, label: colors.light }],
-    ['the label colour override', { kind: 'primary', color: '#123456' }, { bg: colors.accent, opacity: 1, label: '#123456' }],
-    ['disabled over the kind', { kind: 'subscribe', disabled: true }, { bg: colors.primary, opacity: 0.3, label: colors.light }],
-    ['disabled over selected and colour', { kind: 'validate', disabled: true, isSelected: true, color: '#123456' }, { bg: colors.primary, opacity: 0.3, label: colors.light }],
-    ['selected swaps the fill', { kind: 'profile_capture_choice', isSelected: true }, { bg: colors.light, opacity: 1, label: colors.primary }],
-    ['selected with an inverted colour', { kind: 'profile_capture_choice', isSelected: true, invertedColor: 'accent' }, { bg: colors.light, opacity: 1, label: colors.accent }],
-    ['selected over the colour override', { kind: 'criteria_tag', isSelected: true, color: '#123456', invertedColor: 'hippieBlue' }, { bg: colors.secondary, opacity: 1, label: colors.hippieBlue }],
-    ['selected with an unknown colour name', { kind: 'primary', isSelected: true, invertedColor: 'notAColour' }, { bg: colors.light, opacity: 1, label: colors.primary }],
+    [
+      'the label colour override',
+      { kind: 'primary', color: '#123456' },
+      { bg: colors.accent, opacity: 1, label: '#123456' },
+    ],
+    [
+      'disabled over the kind',
+      { kind: 'subscribe', disabled: true },
+      { bg: colors.primary, opacity: 0.3, label: colors.light },
+    ],
+    [
+      'disabled over selected and colour',
+      { kind: 'validate', disabled: true, isSelected: true, color: '#123456' },
+      { bg: colors.primary, opacity: 0.3, label: colors.light },
+    ],
+    [
+      'selected swaps the fill',
+      { kind: 'profile_capture_choice', isSelected: true },
+      { bg: colors.light, opacity: 1, label: colors.primary },
+    ],
+    [
+      'selected with an inverted colour',
+      { kind: 'profile_capture_choice', isSelected: true, invertedColor: 'accent' },
+      { bg: colors.light, opacity: 1, label: colors.accent },
+    ],
+    [
+      'selected over the colour override',
+      { kind: 'criteria_tag', isSelected: true, color: '#123456', invertedColor: 'hippieBlue' },
+      { bg: colors.secondary, opacity: 1, label: colors.hippieBlue },
+    ],
+    [
+      'selected with an unknown colour name',
+      { kind: 'primary', isSelected: true, invertedColor: 'notAColour' },
+      { bg: colors.light, opacity: 1, label: colors.primary },
+    ],
   ])('draws %s', (_case, props, expected) => {
     renderThemed(<TextButton {...props}>Go</TextButton>);
-    expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ backgroundColor: expected.bg, opacity: expected.opacity });
+    expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({
+      backgroundColor: expected.bg,
+      opacity: expected.opacity,
+    });
     expect(screen.getByText('Go')).toHaveStyle({ color: expected.label });
   });
 
   it.each<[string, Partial<TextButtonProps>, object, object]>([
-    ['the size padding and font size', { size: 'small' }, { paddingTop: 4, paddingLeft: 20, borderTopLeftRadius: 100, borderBottomRightRadius: 100 }, { fontSize: 14 }],
-    ['the kind padding and font size over the size', { kind: 'card_action', size: 'large' }, { paddingTop: 0, paddingLeft: 20, minWidth: 108 }, { fontSize: 16 }],
-    ['a full-width square kind', { kind: 'unblock' }, { minWidth: '100%', borderTopLeftRadius: 0, paddingTop: 10, paddingLeft: 0 }, { fontSize: 16 }],
-    ['a bordered kind', { kind: 'primary_ghost' }, { borderWidth: 2, borderColor: colors.accent }, { fontWeight: '600' }],
-    ['no padding when loadable', { loadable: true, size: 'xlarge' }, { paddingTop: 0, paddingLeft: 0, minHeight: 45 }, { fontSize: 22 }],
+    [
+      'the size padding and font size',
+      { size: 'small' },
+      { paddingTop: 4, paddingLeft: 20, borderTopLeftRadius: 100, borderBottomRightRadius: 100 },
+      { fontSize: 14 },
+    ],
+    [
+      'the kind padding and font size over the size',
+      { kind: 'card_action', size: 'large' },
+      { paddingTop: 0, paddingLeft: 20, minWidth: 108 },
+      { fontSize: 16 },
+    ],
+    [
+      'a full-width square kind',
+      { kind: 'unblock' },
+      { minWidth: '100%', borderTopLeftRadius: 0, paddingTop: 10, paddingLeft: 0 },
+      { fontSize: 16 },
+    ],
+    [
+      'a bordered kind',
+      { kind: 'primary_ghost' },
+      { borderWidth: 2, borderColor: colors.accent },
+      { fontWeight: '600' },
+    ],
+    [
+      'no padding when loadable',
+      { loadable: true, size: 'xlarge' },
+      { paddingTop: 0, paddingLeft: 0, minHeight: 45 },
+      { fontSize: 22 },
+    ],
   ])('takes %s', (_case, props, touchableStyle, labelStyle) => {
     renderThemed(<TextButton {...props}>Go</TextButton>);
     expect(screen.getByRole('button')).toHaveStyle(touchableStyle);
@@ -123,8 +179,18 @@ describe('other buttons', () => {
   it('draws an icon button as a circle of its size with the icon at 60 %', () => {
     const onPress = jest.fn();
     renderThemed(<IconButton size="small" kind="card_decline" icon="Cross" onPress={onPress} testID="decline" />);
-    expect(screen.getByTestId('decline')).toHaveStyle({ width: 35, height: 35, borderTopLeftRadius: 17.5, backgroundColor: colors.light });
-    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ type: 'Cross', width: 21, height: 21, color: colors.secondary });
+    expect(screen.getByTestId('decline')).toHaveStyle({
+      width: 35,
+      height: 35,
+      borderTopLeftRadius: 17.5,
+      backgroundColor: colors.light,
+    });
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      type: 'Cross',
+      width: 21,
+      height: 21,
+      color: colors.secondary,
+    });
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -132,7 +198,11 @@ describe('other buttons', () => {
   it('draws a glyph button in its default kind colour', () => {
     renderThemed(<GlyphButton size="small" icon="criterias-medium" />);
     expect(screen.getByRole('button')).toHaveStyle({ width: 35, backgroundColor: colors.light });
-    expect(screen.UNSAFE_getByType(Glyph).props).toMatchObject({ name: 'criterias-medium', width: '60%', color: colors.accent });
+    expect(screen.UNSAFE_getByType(Glyph).props).toMatchObject({
+      name: 'criterias-medium',
+      width: '60%',
+      color: colors.accent,
+    });
   });
 
   it('draws an icon-text pill half as round as it is high, labelled by its text', () => {

@@ -69,7 +69,10 @@ describe('CompatibilityAvatars', () => {
   it('overlaps by a seventh of the size and keeps the member at 48 px', () => {
     render(
       <KitProviders
-        state={{ members: { m1: { id: 'm1', attributes: { nickname: 'Zoé' } } }, account: { attributes: { nickname: 'Marc' } as never } }}
+        state={{
+          members: { m1: { id: 'm1', attributes: { nickname: 'Zoé' } } },
+          account: { attributes: { nickname: 'Marc' } as never },
+        }}
       >
         <CompatibilityAvatars accountId="m1" score={70} size={70} />
       </KitProviders>,

@@ -2,13 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Formik, type FormikErrors } from 'formik';
 import * as yup from 'yup';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppThemeProvider, colors } from '../../theme';
 import { FocusChainForm } from './focusChain';
@@ -28,12 +22,7 @@ type Props = {
   emailProps?: Record<string, unknown>;
 };
 
-function LoginForm({
-  onSubmit = jest.fn(),
-  validate,
-  lightBackground,
-  emailProps,
-}: Props) {
+function LoginForm({ onSubmit = jest.fn(), validate, lightBackground, emailProps }: Props) {
   return (
     <AppThemeProvider>
       <Formik
@@ -64,10 +53,7 @@ function LoginForm({
               lightBackground={lightBackground}
               testID="loginPassword"
             />
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => setFieldValue('email', 'picked@quorvi.test')}
-            >
+            <TouchableOpacity accessibilityRole="button" onPress={() => setFieldValue('email', 'picked@quorvi.test')}>
               <Text>pick</Text>
             </TouchableOpacity>
           </FocusChainForm>
@@ -111,55 +97,26 @@ describe('FormInput', () => {
 
   it.each([
     ['a dark background', false, 'Invalid email', colors.light, colors.primary],
-    [
-      'a light background',
-      true,
-      'Invalid email',
-      colors.primary,
-      colors.accent,
-    ],
-    [
-      'an error that is not a text',
-      false,
-      { code: 'BAD' },
-      colors.light,
-      colors.primary,
-    ],
-  ])(
-    'draws its colours on %s',
-    async (_, lightBackground, error, base, errorColour) => {
-      render(
-        <LoginForm
-          lightBackground={lightBackground}
-          emailProps={{ error, touched: false }}
-        />,
-      );
-      expect(email()).toHaveStyle({ color: base });
+    ['a light background', true, 'Invalid email', colors.primary, colors.accent],
+    ['an error that is not a text', false, { code: 'BAD' }, colors.light, colors.primary],
+  ])('draws its colours on %s', async (_, lightBackground, error, base, errorColour) => {
+    render(<LoginForm lightBackground={lightBackground} emailProps={{ error, touched: false }} />);
+    expect(email()).toHaveStyle({ color: base });
 
-      screen.rerender(
-        <LoginForm
-          lightBackground={lightBackground}
-          emailProps={{ error, touched: true }}
-        />,
-      );
-      expect(email()).toHaveStyle({ color: errorColour });
-      if (typeof error === 'string') {
-        expect(screen.getByText(error)).toHaveStyle({ color: errorColour });
-      } else {
-        // Only the colours switch: the error line is there but empty.
-        const emptyLine = screen
-          .getAllByText('')
-          .find(node => node.props.children === '');
-        expect(emptyLine).toHaveStyle({ color: errorColour });
-      }
-    },
-  );
+    screen.rerender(<LoginForm lightBackground={lightBackground} emailProps={{ error, touched: true }} />);
+    expect(email()).toHaveStyle({ color: errorColour });
+    if (typeof error === 'string') {
+      expect(screen.getByText(error)).toHaveStyle({ color: errorColour });
+    } else {
+      // Only the colours switch: the error line is there but empty.
+      const emptyLine = screen.getAllByText('').find(node => node.props.children === '');
+      expect(emptyLine).toHaveStyle({ color: errorColour });
+    }
+  });
 
   it('validates on blur, but not while the form is submitting', async () => {
     let finishSubmit = () => undefined as void;
-    const onSubmit = jest.fn(
-      () => new Promise<void>(resolve => (finishSubmit = resolve)),
-    );
+    const onSubmit = jest.fn(() => new Promise<void>(resolve => (finishSubmit = resolve)));
     const validate = jest.fn(() => ({}));
     render(<LoginForm onSubmit={onSubmit} validate={validate} />);
 
@@ -191,9 +148,7 @@ describe('FormInput', () => {
     fireEvent.changeText(email(), 'member@quorvi.test');
     fireEvent(email(), 'submitEditing');
     expect(focus).toHaveBeenCalledTimes(1);
-    expect((focus.mock.contexts[0] as FormInputComponent).props.name).toBe(
-      'password',
-    );
+    expect((focus.mock.contexts[0] as FormInputComponent).props.name).toBe('password');
     expect(onSubmit).not.toHaveBeenCalled();
 
     fireEvent.changeText(password(), 'secret');
@@ -262,8 +217,6 @@ describe('FormInput', () => {
   it('shows a value written by the form without typing', async () => {
     render(<LoginForm />);
     fireEvent.press(screen.getByText('pick'));
-    await waitFor(() =>
-      expect(email()).toHaveProp('value', 'picked@quorvi.test'),
-    );
+    await waitFor(() => expect(email()).toHaveProp('value', 'picked@quorvi.test'));
   });
 });

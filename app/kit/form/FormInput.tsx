@@ -9,9 +9,7 @@ import type { FieldProps } from './types';
 const { colors } = theme;
 
 const coloursFor = (lightBackground: boolean) =>
-  lightBackground
-    ? { base: colors.primary, error: colors.accent }
-    : { base: colors.light, error: colors.primary };
+  lightBackground ? { base: colors.primary, error: colors.accent } : { base: colors.light, error: colors.primary };
 
 /** A material text field bound by `name` to a Formik form; use the exported `FormInput`. */
 export class FormInputComponent extends Component<FieldProps> {
@@ -47,11 +45,7 @@ export class FormInputComponent extends Component<FieldProps> {
     const showError = Boolean(error) && Boolean(touched);
     const palette = coloursFor(lightBackground);
     const colour = showError ? palette.error : palette.base;
-    const errorText = showError
-      ? typeof error === 'string'
-        ? error
-        : ''
-      : undefined;
+    const errorText = showError ? (typeof error === 'string' ? error : '') : undefined;
 
     return (
       <MaterialTextField
@@ -71,7 +65,5 @@ export class FormInputComponent extends Component<FieldProps> {
 }
 
 /** Outermost first: input type, field binding, error, focus chain. Needs a focus-chain form around it. */
-export const FormInput = withInputType(
-  withFieldBinding(withFieldError(withFocusChain(FormInputComponent))),
-);
+export const FormInput = withInputType(withFieldBinding(withFieldError(withFocusChain(FormInputComponent))));
 FormInput.displayName = 'FormInput';

@@ -44,10 +44,7 @@ const LABEL_TOP_SPACE = 20;
  * an underline and a helper line that turns into the error line. It keeps its own copy of the
  * text: `value` is read at mount, later changes come through `setValue`.
  */
-export class MaterialTextField extends Component<
-  MaterialTextFieldProps,
-  State
-> {
+export class MaterialTextField extends Component<MaterialTextFieldProps, State> {
   private input = createRef<TextInput>();
   private labelPosition: Animated.Value;
 
@@ -181,14 +178,7 @@ export class MaterialTextField extends Component<
           ]}
         />
         {helperText !== undefined ? (
-          <Text
-            style={[
-              styles.helper,
-              { color: hasError ? errorColor : baseColor },
-            ]}
-          >
-            {helperText}
-          </Text>
+          <Text style={[styles.helper, { color: hasError ? errorColor : baseColor }]}>{helperText}</Text>
         ) : null}
       </View>
     );

@@ -60,12 +60,7 @@ describe('TextArea', () => {
   it('raises the keyboard on every screen focus while mounted with autoFocus', () => {
     const { navigation, focusScreen, unsubscribe } = fakeNavigation();
     const { unmount } = render(
-      <TextAreaComponent
-        navigation={navigation}
-        TextInputComponent={RootInput}
-        autoFocus
-        maxLength={10}
-      />,
+      <TextAreaComponent navigation={navigation} TextInputComponent={RootInput} autoFocus maxLength={10} />,
     );
     act(focusScreen);
     act(focusScreen);
@@ -76,13 +71,7 @@ describe('TextArea', () => {
 
   it('never subscribes without autoFocus and draws no counter without a renderer', () => {
     const { navigation } = fakeNavigation();
-    render(
-      <TextAreaComponent
-        navigation={navigation}
-        TextInputComponent={RootInput}
-        maxLength={10}
-      />,
-    );
+    render(<TextAreaComponent navigation={navigation} TextInputComponent={RootInput} maxLength={10} />);
     expect(navigation.addListener).not.toHaveBeenCalled();
     expect(screen.queryByTestId('counter')).toBeNull();
   });

@@ -1,10 +1,4 @@
-import React, {
-  Component,
-  createRef,
-  type ComponentType,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import React, { Component, createRef, type ComponentType, type ReactNode, type Ref } from 'react';
 import { View, type TextInputProps } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -48,9 +42,7 @@ export type TextAreaProps = {
 
 type State = { textValue: string };
 
-const nativeInputOf = (
-  input: TextAreaInput | null,
-): Focusable | null | undefined => {
+const nativeInputOf = (input: TextAreaInput | null): Focusable | null | undefined => {
   if (!input) {
     return undefined;
   }
@@ -63,10 +55,7 @@ const nativeInputOf = (
 };
 
 /** Multi-line free text that keeps its own copy of the text; `value` is read once. */
-export class TextAreaComponent extends Component<
-  TextAreaProps & { navigation: FocusNavigation },
-  State
-> {
+export class TextAreaComponent extends Component<TextAreaProps & { navigation: FocusNavigation }, State> {
   inputRef = createRef<TextAreaInput>();
   unsubscribeFocusListener?: () => void;
 
@@ -77,10 +66,7 @@ export class TextAreaComponent extends Component<
 
   componentDidMount() {
     if (this.props.autoFocus) {
-      this.unsubscribeFocusListener = this.props.navigation.addListener(
-        'focus',
-        this.showKeyboard,
-      );
+      this.unsubscribeFocusListener = this.props.navigation.addListener('focus', this.showKeyboard);
     }
   }
 
@@ -112,15 +98,10 @@ export class TextAreaComponent extends Component<
       fullscreen,
     } = this.props;
     const { textValue } = this.state;
-    const counterText =
-      maxLength !== undefined
-        ? `${textValue.length}/${maxLength}`
-        : `${textValue.length}`;
+    const counterText = maxLength !== undefined ? `${textValue.length}/${maxLength}` : `${textValue.length}`;
 
     return (
-      <View
-        style={[{ paddingBottom: 20 }, fullscreen ? { height: '100%' } : null]}
-      >
+      <View style={[{ paddingBottom: 20 }, fullscreen ? { height: '100%' } : null]}>
         <TextInputComponent
           ref={this.inputRef}
           accessibilityLabel={placeholder}

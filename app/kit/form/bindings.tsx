@@ -4,10 +4,7 @@ import { getIn, useFormikContext, type FormikValues } from 'formik';
 
 import type { FieldProps, InputType } from './types';
 
-type KeyboardSettings = Pick<
-  TextInputProps,
-  'autoCorrect' | 'keyboardType' | 'autoCapitalize' | 'secureTextEntry'
->;
+type KeyboardSettings = Pick<TextInputProps, 'autoCorrect' | 'keyboardType' | 'autoCapitalize' | 'secureTextEntry'>;
 
 const INPUT_TYPE_SETTINGS: Record<InputType, KeyboardSettings> = {
   email: {
@@ -25,34 +22,25 @@ const INPUT_TYPE_SETTINGS: Record<InputType, KeyboardSettings> = {
   name: { autoCorrect: false, secureTextEntry: false },
 };
 
-export const keyboardSettingsFor = (
-  type: string | undefined,
-): KeyboardSettings =>
-  type !== undefined &&
-  Object.prototype.hasOwnProperty.call(INPUT_TYPE_SETTINGS, type)
+export const keyboardSettingsFor = (type: string | undefined): KeyboardSettings =>
+  type !== undefined && Object.prototype.hasOwnProperty.call(INPUT_TYPE_SETTINGS, type)
     ? INPUT_TYPE_SETTINGS[type as InputType]
     : {};
 
-const displayNameOf = (Inner: {
-  displayName?: string;
-  name?: string;
-}): string => Inner.displayName ?? Inner.name ?? 'Component';
+const displayNameOf = (Inner: { displayName?: string; name?: string }): string =>
+  Inner.displayName ?? Inner.name ?? 'Component';
 
 /** Turns `type` into keyboard settings; the caller's own settings win. */
 export function withInputType<P extends FieldProps>(Inner: ComponentType<P>) {
   function InputType({ type, ...props }: P & { type?: InputType | string }) {
-    return (
-      <Inner {...keyboardSettingsFor(type)} {...(props as unknown as P)} />
-    );
+    return <Inner {...keyboardSettingsFor(type)} {...(props as unknown as P)} />;
   }
   InputType.displayName = `withInputType(${displayNameOf(Inner)})`;
   return InputType;
 }
 
 /** Ties the field to the enclosing form's value and touched flag at `name`. */
-export function withFieldBinding<P extends FieldProps>(
-  Inner: ComponentType<P>,
-) {
+export function withFieldBinding<P extends FieldProps>(Inner: ComponentType<P>) {
   function FieldBinding(props: P) {
     const formik = useFormikContext<FormikValues>();
     const { name, onChangeText, onBlur } = props;
@@ -63,9 +51,7 @@ export function withFieldBinding<P extends FieldProps>(
       onChangeText?.(text);
     };
 
-    const handleBlur = (
-      event: Parameters<NonNullable<TextInputProps['onBlur']>>[0],
-    ) => {
+    const handleBlur = (event: Parameters<NonNullable<TextInputProps['onBlur']>>[0]) => {
       // A submit validates every field itself; validating again on the blur it causes would race it.
       formik.setFieldTouched(name, true, !formik.isSubmitting);
       onBlur?.(event);

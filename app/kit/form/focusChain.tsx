@@ -10,11 +10,7 @@ import React, {
   type Ref,
 } from 'react';
 import { View, type TextInputProps } from 'react-native';
-import {
-  FormikContext,
-  type FormikContextType,
-  type FormikValues,
-} from 'formik';
+import { FormikContext, type FormikContextType, type FormikValues } from 'formik';
 
 import type { FieldProps, Focusable, ReturnKeyType } from './types';
 
@@ -56,14 +52,10 @@ const canFocus = (instance: Focusable | undefined): instance is Focusable =>
  * The form-level layer: chains the fields found among its children so that the return key moves
  * to the next field and submits the form after the last one. Must sit inside a Formik form.
  */
-export function withFocusChainForm<P extends { children?: ReactNode }>(
-  Container: ComponentType<P>,
-) {
+export function withFocusChainForm<P extends { children?: ReactNode }>(Container: ComponentType<P>) {
   class FocusChainForm extends Component<P> {
     static contextType = FormikContext;
-    static displayName = `withFocusChainForm(${
-      Container.displayName ?? Container.name ?? 'Component'
-    })`;
+    static displayName = `withFocusChainForm(${Container.displayName ?? Container.name ?? 'Component'})`;
 
     // Built once: fields added later by a re-render are not chained.
     private readonly fieldNames: readonly string[];
@@ -103,9 +95,7 @@ export function withFocusChainForm<P extends { children?: ReactNode }>(
           return;
         }
       }
-      (
-        this.context as FormikContextType<FormikValues> | undefined
-      )?.handleSubmit();
+      (this.context as FormikContextType<FormikValues> | undefined)?.handleSubmit();
     };
 
     render() {
@@ -126,9 +116,7 @@ export const FocusChainForm = withFocusChainForm(View);
  * The field-level layer: registers the field instance with the enclosing chain, sets the return
  * key and moves the focus on before the caller's `onSubmitEditing` runs.
  */
-export function withFocusChain<P extends FieldProps>(
-  Inner: ComponentType<P & { ref?: Ref<Focusable> }>,
-) {
+export function withFocusChain<P extends FieldProps>(Inner: ComponentType<P & { ref?: Ref<Focusable> }>) {
   function FocusChainField(props: P) {
     const chain = useContext(FocusChainContext);
     const { name, onSubmitEditing } = props;
@@ -138,9 +126,7 @@ export function withFocusChain<P extends FieldProps>(
       [chain, name],
     );
 
-    const handleSubmitEditing = (
-      event: Parameters<NonNullable<TextInputProps['onSubmitEditing']>>[0],
-    ) => {
+    const handleSubmitEditing = (event: Parameters<NonNullable<TextInputProps['onSubmitEditing']>>[0]) => {
       chain?.focusNext(name);
       onSubmitEditing?.(event);
     };
@@ -154,8 +140,6 @@ export function withFocusChain<P extends FieldProps>(
       />
     );
   }
-  FocusChainField.displayName = `withFocusChain(${
-    Inner.displayName ?? Inner.name ?? 'Component'
-  })`;
+  FocusChainField.displayName = `withFocusChain(${Inner.displayName ?? Inner.name ?? 'Component'})`;
   return FocusChainField;
 }

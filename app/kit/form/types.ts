@@ -1,9 +1,6 @@
 import type { RefObject } from 'react';
 
-import type {
-  MaterialTextField,
-  MaterialTextFieldProps,
-} from './MaterialTextField';
+import type { MaterialTextField, MaterialTextFieldProps } from './MaterialTextField';
 
 /** What the focus chain needs of a registered field. */
 export type Focusable = { focus: () => void };

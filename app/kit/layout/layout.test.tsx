@@ -19,7 +19,9 @@ describe('SpaceSaver', () => {
     [569, true],
   ])('on a screen %d high shows its content: %s', (height, shown) => {
     // The window may be shorter than the screen; only the screen counts.
-    jest.spyOn(Dimensions, 'get').mockImplementation(which => (which === 'screen' ? size(320, height) : size(320, 400)));
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockImplementation(which => (which === 'screen' ? size(320, height) : size(320, 400)));
     render(
       <SpaceSaver>
         <Text>Picture</Text>
@@ -41,12 +43,12 @@ describe('scalableValues', () => {
   };
 
   it.each`
-    window                            | args                  | expected
-    ${{ width: 320, height: 568 }}    | ${[80]}               | ${80}
-    ${{ width: 320, height: 1136 }}   | ${[80, 'height', 60]} | ${60}
-    ${{ width: 320, height: 1136 }}   | ${[80, 'height', 0]}  | ${160}
-    ${{ width: 360, height: 640 }}    | ${[50, 'width']}      | ${56}
-    ${{ width: 360, height: 640 }}    | ${[100]}              | ${112}
+    window                          | args                  | expected
+    ${{ width: 320, height: 568 }}  | ${[80]}               | ${80}
+    ${{ width: 320, height: 1136 }} | ${[80, 'height', 60]} | ${60}
+    ${{ width: 320, height: 1136 }} | ${[80, 'height', 0]}  | ${160}
+    ${{ width: 360, height: 640 }}  | ${[50, 'width']}      | ${56}
+    ${{ width: 360, height: 640 }}  | ${[100]}              | ${112}
   `('scales $args on $window to $expected', ({ window, args, expected }) => {
     expect(loadWith(window)(...(args as [number]))).toBe(expected);
   });
@@ -60,10 +62,26 @@ describe('scalableValues', () => {
 
 describe('Container', () => {
   it.each<[string, Partial<ContainerProps>, object]>([
-    ['full padding over a side', { paddingFull: 'large', paddingTop: 'small' }, { paddingTop: 24, paddingLeft: 24, paddingBottom: 24, paddingRight: 24 }],
-    ['side margins alone', { marginTop: 'small', marginLeft: 'extraLarge' }, { marginTop: 8, marginLeft: 32, marginBottom: 0, marginRight: 0 }],
-    ['no spacing and the light background', {}, { paddingTop: 0, marginTop: 0, backgroundColor: colors.light, width: '100%', position: 'relative' }],
-    ['a named background', { backgroundColor: 'alabaster', flexDirection: 'row' }, { backgroundColor: colors.alabaster, flexDirection: 'row' }],
+    [
+      'full padding over a side',
+      { paddingFull: 'large', paddingTop: 'small' },
+      { paddingTop: 24, paddingLeft: 24, paddingBottom: 24, paddingRight: 24 },
+    ],
+    [
+      'side margins alone',
+      { marginTop: 'small', marginLeft: 'extraLarge' },
+      { marginTop: 8, marginLeft: 32, marginBottom: 0, marginRight: 0 },
+    ],
+    [
+      'no spacing and the light background',
+      {},
+      { paddingTop: 0, marginTop: 0, backgroundColor: colors.light, width: '100%', position: 'relative' },
+    ],
+    [
+      'a named background',
+      { backgroundColor: 'alabaster', flexDirection: 'row' },
+      { backgroundColor: colors.alabaster, flexDirection: 'row' },
+    ],
   ])('resolves %s', (_case, props, expected) => {
     renderThemed(
       <Container {...props}>

@@ -16,7 +16,13 @@ export type LinksInjectorProps = {
 };
 
 /** One paragraph in which each marked run is a link bound by its position. */
-export function LinksInjector({ text, style, onPressLinks = [], patternStyle, pattern = DEFAULT_PATTERN }: LinksInjectorProps) {
+export function LinksInjector({
+  text,
+  style,
+  onPressLinks = [],
+  patternStyle,
+  pattern = DEFAULT_PATTERN,
+}: LinksInjectorProps) {
   const { runs } = splitMarkedRuns(text, pattern, UNCLOSED_LINK_PATTERN_MESSAGE);
   if (runs.length === 1) {
     return <Text style={style}>{runs[0]}</Text>;

@@ -15,7 +15,13 @@ export type TextInjectorProps = {
 };
 
 /** One text in which each marked run is emphasised. */
-export function TextInjector({ text, style, patternStyle, pattern = DEFAULT_PATTERN, TextType = Text }: TextInjectorProps) {
+export function TextInjector({
+  text,
+  style,
+  patternStyle,
+  pattern = DEFAULT_PATTERN,
+  TextType = Text,
+}: TextInjectorProps) {
   const { runs } = splitMarkedRuns(text, pattern, UNCLOSED_TEXT_PATTERN_MESSAGE);
   if (runs.length === 1) {
     return <Text style={style}>{runs[0]}</Text>;

@@ -14,13 +14,13 @@ beforeEach(() => {
 
 describe('LinksInjector', () => {
   it.each`
-    case                                 | text                           | paragraph                     | links                  | pressed
-    ${'no marker'}                       | ${'Plain text'}                | ${'Plain text'}               | ${[]}                  | ${[]}
-    ${'one run in the middle'}           | ${'Read ##the terms## now'}    | ${'Read the terms now'}       | ${['the terms']}       | ${[0]}
-    ${'a leading marker'}                | ${'##Terms## and ##privacy##'} | ${'Terms and privacy'}        | ${['Terms', 'privacy']} | ${[0, 1]}
-    ${'an empty run taking a position'}  | ${'a####b##c##'}               | ${'abc'}                      | ${['', 'c']}           | ${[0, 1]}
-    ${'two runs with the same text'}     | ${'##here## or ##here##'}      | ${'here or here'}             | ${['here', 'here']}    | ${[0, 1]}
-    ${'an empty text'}                   | ${''}                          | ${''}                         | ${[]}                  | ${[]}
+    case                                | text                           | paragraph               | links                   | pressed
+    ${'no marker'}                      | ${'Plain text'}                | ${'Plain text'}         | ${[]}                   | ${[]}
+    ${'one run in the middle'}          | ${'Read ##the terms## now'}    | ${'Read the terms now'} | ${['the terms']}        | ${[0]}
+    ${'a leading marker'}               | ${'##Terms## and ##privacy##'} | ${'Terms and privacy'}  | ${['Terms', 'privacy']} | ${[0, 1]}
+    ${'an empty run taking a position'} | ${'a####b##c##'}               | ${'abc'}                | ${['', 'c']}            | ${[0, 1]}
+    ${'two runs with the same text'}    | ${'##here## or ##here##'}      | ${'here or here'}       | ${['here', 'here']}     | ${[0, 1]}
+    ${'an empty text'}                  | ${''}                          | ${''}                   | ${[]}                   | ${[]}
   `('draws $case', ({ text, paragraph, links, pressed }) => {
     const handlers = [jest.fn(), jest.fn()];
     // Equal link texts must not clash as keys.
@@ -68,10 +68,10 @@ describe('TextInjector', () => {
   const Bold = ({ children }: { children?: React.ReactNode }) => <Text testID="bold">{children}</Text>;
 
   it.each`
-    text                         | paragraph                  | emphasised
-    ${'2 ##in common##'}         | ${'2 in common'}           | ${['in common']}
-    ${'##a## and ##a##'}         | ${'a and a'}               | ${['a', 'a']}
-    ${'no marks'}                | ${'no marks'}              | ${[]}
+    text                 | paragraph        | emphasised
+    ${'2 ##in common##'} | ${'2 in common'} | ${['in common']}
+    ${'##a## and ##a##'} | ${'a and a'}     | ${['a', 'a']}
+    ${'no marks'}        | ${'no marks'}    | ${[]}
   `('emphasises the runs of $text', ({ text, paragraph, emphasised }) => {
     render(<TextInjector text={text} TextType={Bold} />);
     expect(screen.getByText(paragraph)).toBeOnTheScreen();

@@ -1,12 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import {
-  Modal,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Modal, ScrollView, StatusBar, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { colors } from '../../theme';
 
@@ -44,18 +37,11 @@ export class ModalComponent extends Component<ModalComponentProps, State> {
     const { visible, children } = this.props;
     const { backgroundColor } = this.state;
     return (
-      <Modal
-        animationType="fade"
-        transparent
-        visible={visible}
-        onRequestClose={this.hideModal}
-      >
+      <Modal animationType="fade" transparent visible={visible} onRequestClose={this.hideModal}>
         {visible ? <StatusBar backgroundColor={backgroundColor} /> : null}
         {/* Not an accessibility element itself, so the controls inside stay reachable. */}
         <TouchableWithoutFeedback onPress={this.hideModal} accessible={false}>
-          <ScrollView
-            contentContainerStyle={[styles.backdrop, { backgroundColor }]}
-          >
+          <ScrollView contentContainerStyle={[styles.backdrop, { backgroundColor }]}>
             <View style={styles.content}>{children}</View>
           </ScrollView>
         </TouchableWithoutFeedback>

@@ -101,11 +101,7 @@ export class SuccessModal extends Component<SuccessModalProps> {
             <Description>
               {chunks.map(({ start, end, highlight }) => {
                 const part = description.slice(start, end);
-                return highlight ? (
-                  <Highlight key={start}>{part}</Highlight>
-                ) : (
-                  part
-                );
+                return highlight ? <Highlight key={start}>{part}</Highlight> : part;
               })}
             </Description>
           </Card>

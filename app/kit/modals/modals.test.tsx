@@ -9,15 +9,9 @@ import { SuccessModal } from './SuccessModal';
 
 const DESCRIPTION = 'Your password has been changed';
 
-const inTheme = (node: React.ReactElement) => (
-  <AppThemeProvider>{node}</AppThemeProvider>
-);
+const inTheme = (node: React.ReactElement) => <AppThemeProvider>{node}</AppThemeProvider>;
 
-const success = (
-  visible: boolean,
-  onClose: () => void,
-  ref?: React.Ref<SuccessModal>,
-) =>
+const success = (visible: boolean, onClose: () => void, ref?: React.Ref<SuccessModal>) =>
   inTheme(
     <SuccessModal
       ref={ref}
@@ -29,12 +23,9 @@ const success = (
   );
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const progressOf = (modal: SuccessModal) =>
-  (modal.progress as unknown as { __getValue: () => number }).__getValue();
-const pressBackdrop = () =>
-  fireEvent.press(screen.UNSAFE_getByType(ScrollView));
-const pressBack = () =>
-  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+const progressOf = (modal: SuccessModal) => (modal.progress as unknown as { __getValue: () => number }).__getValue();
+const pressBackdrop = () => fireEvent.press(screen.UNSAFE_getByType(ScrollView));
+const pressBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 
 describe('modals', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -167,16 +158,8 @@ describe('modals', () => {
           />,
         ),
       );
-      const texts = screen
-        .UNSAFE_getAllByType(Text)
-        .map(node => node.props.children);
-      expect(texts).toEqual([
-        'Refine your selection',
-        'First line',
-        'Second line',
-        'yes',
-        'no',
-      ]);
+      const texts = screen.UNSAFE_getAllByType(Text).map(node => node.props.children);
+      expect(texts).toEqual(['Refine your selection', 'First line', 'Second line', 'yes', 'no']);
 
       fireEvent.press(screen.getByText('First line'));
       expect(onClose).not.toHaveBeenCalled();

@@ -22,7 +22,9 @@ export type TitleProps = {
 
 const length = (value: string | number) => (typeof value === 'number' ? `${value}px` : value);
 
-const TitleText = styled.Text<{ $title: Required<Pick<TitleProps, 'fontSize' | 'color'>> & Omit<TitleProps, 'children'> }>`
+const TitleText = styled.Text<{
+  $title: Required<Pick<TitleProps, 'fontSize' | 'color'>> & Omit<TitleProps, 'children'>;
+}>`
   font-family: ${({ theme }) => theme.fonts.primary};
   ${({ $title, theme }) => {
     const size = fontSizeOf($title.fontSize, theme.fontSizes);

@@ -6,10 +6,10 @@ import { scaleTextStyle } from './ScalableText';
 
 describe('scaleTextStyle', () => {
   it.each`
-    style                               | base   | window                            | expected
-    ${{ fontSize: 24, lineHeight: 30 }} | ${320} | ${{ width: 320, height: 568 }}    | ${{ fontSize: 24, lineHeight: 30 }}
-    ${{ fontSize: 24, lineHeight: 30 }} | ${320} | ${{ width: 414, height: 896 }}    | ${{ fontSize: 31, lineHeight: 39 }}
-    ${{ fontSize: 24 }}                 | ${375} | ${{ width: 360, height: 640 }}    | ${{ fontSize: 23 }}
+    style                                   | base   | window                          | expected
+    ${{ fontSize: 24, lineHeight: 30 }}     | ${320} | ${{ width: 320, height: 568 }}  | ${{ fontSize: 24, lineHeight: 30 }}
+    ${{ fontSize: 24, lineHeight: 30 }}     | ${320} | ${{ width: 414, height: 896 }}  | ${{ fontSize: 31, lineHeight: 39 }}
+    ${{ fontSize: 24 }}                     | ${375} | ${{ width: 360, height: 640 }}  | ${{ fontSize: 23 }}
     ${[{ fontSize: 14 }, { color: 'red' }]} | ${320} | ${{ width: 1000, height: 480 }} | ${{ fontSize: 21, color: 'red' }}
   `('scales $style from $base on $window', ({ style, base, window, expected }) => {
     expect(scaleTextStyle(style, base, window)).toEqual(expected);

@@ -44,25 +44,22 @@ const renewedAccessToken = async (rejected: string): Promise<string> => {
  * Bearer authentication with one renewal per call: a 401 renews the token and resends once; a
  * second 401 signs out. A failed renewal fails the call without resend or sign-out.
  */
-export const authMiddleware =
-  (): ConfiguredMiddleware =>
-  next =>
-  async (url, options) => {
-    const accessToken = currentAccessToken();
-    if (!accessToken) {
-      logNotLoggedIn();
-      signOut();
-      throw new ApiError();
-    }
-    const send = (token: string) => next(url, withHeader(options, 'Authorization', `Bearer ${token}`));
+export const authMiddleware = (): ConfiguredMiddleware => next => async (url, options) => {
+  const accessToken = currentAccessToken();
+  if (!accessToken) {
+    logNotLoggedIn();
+    signOut();
+    throw new ApiError();
+  }
+  const send = (token: string) => next(url, withHeader(options, 'Authorization', `Bearer ${token}`));
 
-    const reply = await send(accessToken);
-    if (!isUnauthorized(reply)) {
-      return reply;
-    }
-    const resent = await send(await renewedAccessToken(accessToken));
-    if (isUnauthorized(resent)) {
-      signOut();
-    }
-    return resent;
-  };
+  const reply = await send(accessToken);
+  if (!isUnauthorized(reply)) {
+    return reply;
+  }
+  const resent = await send(await renewedAccessToken(accessToken));
+  if (isUnauthorized(resent)) {
+    signOut();
+  }
+  return resent;
+};

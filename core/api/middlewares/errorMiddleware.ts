@@ -12,13 +12,10 @@ const readJsonBody = async (reply: Response): Promise<unknown> => {
 };
 
 /** Outermost: a reply that is not a success becomes an `ApiError`; failures pass unchanged. */
-export const errorMiddleware =
-  (): ConfiguredMiddleware =>
-  next =>
-  async (url, options) => {
-    const reply = await next(url, options);
-    if (isSuccessStatus(reply.status)) {
-      return reply;
-    }
-    throw buildErrorFromJsonApiResponse(reply, await readJsonBody(reply));
-  };
+export const errorMiddleware = (): ConfiguredMiddleware => next => async (url, options) => {
+  const reply = await next(url, options);
+  if (isSuccessStatus(reply.status)) {
+    return reply;
+  }
+  throw buildErrorFromJsonApiResponse(reply, await readJsonBody(reply));
+};

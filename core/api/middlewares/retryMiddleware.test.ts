@@ -1,7 +1,7 @@
 import { ApiError } from '../ApiError';
 import { retryMiddleware } from './retryMiddleware';
 
-const reply = (status: number) => ({ status, ok: status >= 200 && status < 300 }) as Response;
+const reply = (status: number) => ({ status, ok: status >= 200 && status < 300 } as Response);
 
 describe('retryMiddleware', () => {
   beforeEach(() => jest.useFakeTimers());

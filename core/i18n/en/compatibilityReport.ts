@@ -22,8 +22,7 @@ export const compatibilityReport = {
   },
   vision: {
     title: 'Vision compatibility',
-    description:
-      'You and {nickname} are {score}% compatible in your vision of life as a couple.',
+    description: 'You and {nickname} are {score}% compatible in your vision of life as a couple.',
     similarVision: 'The views you share',
     differentVision: 'The views where you differ',
     familyReligion: 'Family and religion',
@@ -64,10 +63,8 @@ export const compatibilityReport = {
   personality: {
     title: 'Personality compatibility',
     subTitle: 'Your personalities compared',
-    description:
-      'You and {nickname} are {score}% compatible in your personalities.',
-    graphExplanation:
-      'Each chart shows where you and {nickname} stand between two opposite traits.',
+    description: 'You and {nickname} are {score}% compatible in your personalities.',
+    graphExplanation: 'Each chart shows where you and {nickname} stand between two opposite traits.',
     graphLabels: {
       'COMMUNICATION-DIRECT': 'Direct',
       'COMMUNICATION-INSTINCTIVE': 'Instinctive',

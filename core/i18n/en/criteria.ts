@@ -2,12 +2,10 @@ export const criteria = {
   header: 'Refine your selection',
   firstTitle: 'Choose the criteria that mean the most to you',
   secondTitle: 'Criteria that count for you',
-  secondText:
-    'Tell us what matters to you: your selection will favour the profiles that match your preferences.',
+  secondText: 'Tell us what matters to you: your selection will favour the profiles that match your preferences.',
   btnSave: 'Save',
   modalExit: {
-    description:
-      'Would you like to save and apply your changes before exiting the page?',
+    description: 'Would you like to save and apply your changes before exiting the page?',
   },
   search: {
     searchStudies: 'Education',

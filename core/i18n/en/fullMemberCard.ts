@@ -6,8 +6,7 @@ export const fullMemberCard = {
   values: 'Values',
   personality: 'Personality',
   vision: 'Vision',
-  titleCommonCriteria:
-    '{MY_WANTED_GENDER, select, M {He meets} F {She meets} other {}}',
+  titleCommonCriteria: '{MY_WANTED_GENDER, select, M {He meets} F {She meets} other {}}',
   titleCommonCriteriaAll: 'all your criteria',
   titleCommonCriteriaSeveral: 'several of your criteria',
 };

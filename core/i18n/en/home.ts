@@ -8,8 +8,7 @@ export const home = {
   },
   empty: {
     title: 'No more profiles for today',
-    description:
-      'Broaden your search criteria to meet more compatible singles.',
+    description: 'Broaden your search criteria to meet more compatible singles.',
     btn: 'Edit my criteria',
   },
   isLoading: {

@@ -7,8 +7,7 @@ export const inbox = {
   sinceDate: 'Since {since}',
   you: 'You:',
   emptyInboxTitle: 'No messages yet',
-  emptyInboxText:
-    'Take a look at your daily selection and make the first move.',
+  emptyInboxText: 'Take a look at your daily selection and make the first move.',
   emptyInboxButton: 'See my selection',
   thread: {
     writeMessageHere: 'Write your message here...',
@@ -23,24 +22,18 @@ export const inbox = {
       title: '{nickname} has written to you!',
       subtitle:
         '{gender, select, M {Subscribe to read his message and reply} F {Subscribe to read her message and reply} other {}}',
-      description:
-        'With a subscription, you can chat with all your matches without limits.',
+      description: 'With a subscription, you can chat with all your matches without limits.',
     },
     FTAWordingReply: {
       title: 'Your message has been sent!',
-      subtitle:
-        'Subscribe to read the reply from {nickname} as soon as it arrives.',
+      subtitle: 'Subscribe to read the reply from {nickname} as soon as it arrives.',
     },
   },
   photoRequests: {
-    title:
-      '{photoRequestsTotal, plural, =1{Request (1)} other{Requests ({photoRequestsTotal})}}',
-    count:
-      '{photoRequestsCount, plural, =1 {1 photo request} other {{photoRequestsCount} photo requests}}',
-    seePictures:
-      '{photoRequestsCount, plural, =1 {wants to see your photos} other {want to see your photos}}',
-    seePicturesHighlight:
-      '{photoRequestsCount, plural, =1 {1 member} other {{photoRequestsCount} members}}',
+    title: '{photoRequestsTotal, plural, =1{Request (1)} other{Requests ({photoRequestsTotal})}}',
+    count: '{photoRequestsCount, plural, =1 {1 photo request} other {{photoRequestsCount} photo requests}}',
+    seePictures: '{photoRequestsCount, plural, =1 {wants to see your photos} other {want to see your photos}}',
+    seePicturesHighlight: '{photoRequestsCount, plural, =1 {1 member} other {{photoRequestsCount} members}}',
     show: 'See the requests',
     accept: 'Accept',
     decline: 'Decline',

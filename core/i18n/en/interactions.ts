@@ -9,8 +9,7 @@ export const interactions = {
   sent: {
     empty: {
       title: "You haven't shown interest in anyone yet",
-      description:
-        'Browse your daily selection and like the profiles that appeal to you.',
+      description: 'Browse your daily selection and like the profiles that appeal to you.',
       action: 'See my selection',
     },
   },
@@ -23,16 +22,14 @@ export const interactions = {
       },
       empty: {
         title: 'No visits yet',
-        content:
-          'Add photos and complete your profile to attract more visitors.',
+        content: 'Add photos and complete your profile to attract more visitors.',
       },
     },
     sent: {
       title: 'Profiles you visited',
       empty: {
         title: "You haven't visited any profiles yet",
-        content:
-          'Open the profiles in your selection to get to know them better.',
+        content: 'Open the profiles in your selection to get to know them better.',
       },
     },
     page: {
@@ -47,8 +44,7 @@ export const interactions = {
       },
       empty: {
         title: 'No likes yet',
-        description:
-          'Add photos and complete your profile to get noticed, and like the profiles that appeal to you.',
+        description: 'Add photos and complete your profile to get noticed, and like the profiles that appeal to you.',
         action: 'See my selection',
       },
       reg: {
@@ -60,8 +56,7 @@ export const interactions = {
       title: 'Profiles you like',
       empty: {
         title: "You haven't liked any profiles yet",
-        description:
-          'Tap the heart on the profiles that appeal to you to find them here.',
+        description: 'Tap the heart on the profiles that appeal to you to find them here.',
         action: 'See my selection',
       },
     },

@@ -1,8 +1,7 @@
 export const list = {
   reg: {
     title: 'Want to see more?',
-    label:
-      'Subscribe to see every member who matches you and contact them without limits.',
+    label: 'Subscribe to see every member who matches you and contact them without limits.',
   },
   filter: {
     title: 'Sort by:',

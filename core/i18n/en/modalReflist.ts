@@ -48,8 +48,7 @@ export const modalReflist = {
   vision: {
     btn: 'Edit my vision',
     title: 'My vision of the couple',
-    sociotestLook:
-      '{GENDER, select, M {The look I like in a man} F {The look I like in a woman} other {}}',
+    sociotestLook: '{GENDER, select, M {The look I like in a man} F {The look I like in a woman} other {}}',
     sociotestBodyPartAttraction: 'What attracts me physically',
   },
   tastes: {

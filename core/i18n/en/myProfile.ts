@@ -2,8 +2,7 @@ export const myProfile = {
   criteriaBtn: 'My search criteria',
   changeAnnounce: 'Edit my description',
   writeAnnounce: 'Write my description',
-  announcePlaceHolder:
-    "You haven't written a description yet. Tell the other members a little about yourself!",
+  announcePlaceHolder: "You haven't written a description yet. Tell the other members a little about yourself!",
   headerAdd: 'Add a photo',
   headerCancel: 'Cancel',
   headerModify: 'Edit my photos',
@@ -33,8 +32,7 @@ export const myProfile = {
     },
     private: {
       title: 'Private photos',
-      content:
-        'Your photos are blurred: only the members you choose can see them.',
+      content: 'Your photos are blurred: only the members you choose can see them.',
       disabled: 'This option is reserved for premium members.',
     },
   },
@@ -44,8 +42,7 @@ export const myProfile = {
   },
   announceValidationModal: {
     title: 'Description awaiting validation',
-    subtitle:
-      'Your description will be visible to other members as soon as our team has checked it.',
+    subtitle: 'Your description will be visible to other members as soon as our team has checked it.',
   },
   memberChoices: {
     main: 'Main information',
@@ -53,8 +50,7 @@ export const myProfile = {
     vision: 'My vision of the couple',
     tastes: 'My tastes',
     yearnings: 'My desires',
-    typeOf:
-      '{WANTED_GENDER, select, M {The type of man I like} F {The type of woman I like} other {}}',
+    typeOf: '{WANTED_GENDER, select, M {The type of man I like} F {The type of woman I like} other {}}',
     firstLook: 'What catches my eye first',
   },
 };

@@ -274,8 +274,7 @@ export const personalityReport = {
       LOVE_NEEDS_PHYSICAL: 'Physical attraction',
       LOVE_NEEDS_INTELLECT: 'Intellectual connection',
       PERSONALITY_LONELINESS_VS_CONTACT: 'Solitude / Contact',
-      PERSONALITY_TO_BE_APPROACHED_VS_APPROACH:
-        'Being approached / Approaching',
+      PERSONALITY_TO_BE_APPROACHED_VS_APPROACH: 'Being approached / Approaching',
       PERSONALITY_SHY_VS_EXPRESSIVE: 'Shy / Expressive',
       PERSONALITY_ADVISOR_VS_LISTENER: 'Advisor / Listener',
       PERSONALITY_DETERMINATION_VS_COMPLIANT: 'Determination / Compliance',

@@ -12,8 +12,7 @@ export const profile = {
   otherTastesTitles: 'Their tastes',
   otherHobbiesTitles: 'Their hobbies',
   otherTastesAnd: 'and',
-  typeOf:
-    '{GENDER, select, M {The type of man they like} F {The type of woman they like} other {}}',
+  typeOf: '{GENDER, select, M {The type of man they like} F {The type of woman they like} other {}}',
   firstLook: 'What catches their eye first',
   subscribeMessagePrivate:
     '{nickname} has made {gender, select, M {his} F {her} other {}} photos private. Subscribe to ask to see them.',
@@ -24,8 +23,7 @@ export const profile = {
   vision: 'Vision',
   similarities: 'Similarities',
   complementarities: 'Complementary traits',
-  hobbiesDescription:
-    'You have {total} {total, plural, =1 {hobby} other {hobbies}} ##in common##',
+  hobbiesDescription: 'You have {total} {total, plural, =1 {hobby} other {hobbies}} ##in common##',
   sendMessage: 'Send a message',
   announce: {
     empty: 'I did not fill my description ...',
@@ -80,12 +78,9 @@ export const profile = {
     blockUserBlockedReport: 'Would you also like to report this profile to our team?',
     unblockUser: 'Unblock this profile',
     unblock: 'Unblock',
-    unblockContent1:
-      'Once unblocked, this member will be able to see your profile and contact you again.',
-    reportConfidential:
-      'Your report is confidential: this member will never know that you reported them.',
-    reportUserHint:
-      'Tell us what happened. Our moderation team reviews every report carefully.',
+    unblockContent1: 'Once unblocked, this member will be able to see your profile and contact you again.',
+    reportConfidential: 'Your report is confidential: this member will never know that you reported them.',
+    reportUserHint: 'Tell us what happened. Our moderation team reviews every report carefully.',
     reportOnlineHelp: 'Visit our help centre',
     reportInputPlaceholder: 'Describe the problem here...',
     reportSendReport: 'Send report',
@@ -120,8 +115,7 @@ export const profile = {
   favMessageModal: {
     congrats: 'Congratulations!',
     title: 'You like {nickname}',
-    description:
-      'Why not send {gender, select, M {him} F {her} other {}} a message to break the ice?',
+    description: 'Why not send {gender, select, M {him} F {her} other {}} a message to break the ice?',
     sendMessage: 'Send a message',
   },
 };

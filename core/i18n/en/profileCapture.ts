@@ -1,6 +1,5 @@
 export const profileCapture = {
-  legal60Days:
-    'If you do not complete the test within 60 days of registering, your account will be deleted.',
+  legal60Days: 'If you do not complete the test within 60 days of registering, your account will be deleted.',
   maxChoice: ' ({maxChoice} choices available)',
   skipQuestion: "I'd rather not share",
   skipStep: 'Skip this step',
@@ -43,26 +42,22 @@ export const profileCapture = {
       'When meeting new people, you picture {WANTED_GENDER, select, M {him} F {her} other {}} as rather...',
     selftestInstinctiveReflective:
       'When making choices, you would like {WANTED_GENDER, select, M {him} F {her} other {}} to be rather...',
-    selftestHomebirdParty:
-      'At the weekend, you would rather {WANTED_GENDER, select, M {he} F {she} other {}} were...',
+    selftestHomebirdParty: 'At the weekend, you would rather {WANTED_GENDER, select, M {he} F {she} other {}} were...',
     selftestMethodicalSpontaneous:
       'In everyday life, you see {WANTED_GENDER, select, M {him} F {her} other {}} as rather...',
     selftestDreamerRational:
       'In life, you would like {WANTED_GENDER, select, M {him} F {her} other {}} to be rather...',
     selftestCalmEnergetic:
       'As for temperament, you would like {WANTED_GENDER, select, M {him} F {her} other {}} to be rather...',
-    sociotestLook:
-      'What type of {WANTED_GENDER, select, M {man} F {woman} other {}} are you attracted to?',
+    sociotestLook: 'What type of {WANTED_GENDER, select, M {man} F {woman} other {}} are you attracted to?',
     searchAge: 'How old would you like {WANTED_GENDER, select, M {him} F {her} other {}} to be?',
     searchHeight: 'What height are you looking for?',
     searchStudies:
       'What minimum level of education would you like {WANTED_GENDER, select, M {him} F {her} other {}} to have?',
     searchStudiesWeighting: 'How important is education to you?',
-    searchEthnicity:
-      'Which origins would you like {WANTED_GENDER, select, M {him} F {her} other {}} to have?',
+    searchEthnicity: 'Which origins would you like {WANTED_GENDER, select, M {him} F {her} other {}} to have?',
     searchEthnicityWeighting: 'How important is origin to you?',
-    searchReligion:
-      'Which religion would you like {WANTED_GENDER, select, M {him} F {her} other {}} to practise?',
+    searchReligion: 'Which religion would you like {WANTED_GENDER, select, M {him} F {her} other {}} to practise?',
     searchReligionWeighting: 'How important is religion to you?',
     searchSmokeHabit: 'Would you mind if {WANTED_GENDER, select, M {he} F {she} other {}} smoked?',
     searchSmokeHabitWeighting: 'How important is this to you?',
@@ -83,8 +78,7 @@ export const profileCapture = {
     selftestSpecificRoles: 'In a couple, each partner should have a clearly defined role',
     selftestRomanticGestures: 'Being surprised by romantic gestures from your partner is...',
     selftestCommonIntrests: 'Having interests in common is...',
-    selftestBeingTheOne:
-      'Being the one and only for {WANTED_GENDER, select, M {him} F {her} other {}} is...',
+    selftestBeingTheOne: 'Being the one and only for {WANTED_GENDER, select, M {him} F {her} other {}} is...',
     selftestPartnerSupport:
       'Being able to count on {WANTED_GENDER, select, M {his} F {her} other {}} support whatever happens is...',
     selftestAboutLove: 'For you, love is above all...',
@@ -102,10 +96,8 @@ export const profileCapture = {
       'If {WANTED_GENDER, select, M {he} F {she} other {}} did not get on with your best friend, you would...',
     selftestPartnerCouncil:
       'Asking {WANTED_GENDER, select, M {him} F {her} other {}} for advice before making a decision is...',
-    selftestPartnerClothingTaste:
-      'For you, {WANTED_GENDER, select, M {his} F {her} other {}} dress sense is...',
-    selftestPartnerHabits:
-      'Adapting to {WANTED_GENDER, select, M {his} F {her} other {}} habits is...',
+    selftestPartnerClothingTaste: 'For you, {WANTED_GENDER, select, M {his} F {her} other {}} dress sense is...',
+    selftestPartnerHabits: 'Adapting to {WANTED_GENDER, select, M {his} F {her} other {}} habits is...',
     // personality
     selftestPersonality: 'Which word describes you best?',
     selftestPersonalAttitude: 'In general, your attitude is rather...',
@@ -141,8 +133,7 @@ export const profileCapture = {
     selftestCarePeople: 'Taking care of others is...',
     selftestAchieveGoals: 'To achieve your goals, you...',
     selftestPartyOrganizer: 'Organising parties for your friends is...',
-    selftestDecisionUnderInfluence:
-      'Are you influenced by the people around you when you make a decision?',
+    selftestDecisionUnderInfluence: 'Are you influenced by the people around you when you make a decision?',
     selftestAdaptChange: 'You adapt to change...',
     selftestLiveEnjoyMyself: 'Living in the moment and treating yourself is...',
     selftestTakingRisks: 'Taking risks is...',

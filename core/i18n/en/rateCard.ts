@@ -20,8 +20,7 @@ export const rateCard = {
   },
   paymentSuccessfull: {
     title: 'Congratulations!',
-    subtitle:
-      'You are now a premium member. Enjoy all the features of Quorvi without limits.',
+    subtitle: 'You are now a premium member. Enjoy all the features of Quorvi without limits.',
     back: 'Continue',
   },
   successModal: {
@@ -31,7 +30,6 @@ export const rateCard = {
   },
   empty: {
     title: 'No offers available',
-    content:
-      'Our offers cannot be displayed at the moment. Please try again later.',
+    content: 'Our offers cannot be displayed at the moment. Please try again later.',
   },
 };

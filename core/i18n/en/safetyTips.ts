@@ -1,7 +1,6 @@
 export const safetyTips = {
   title: 'Our mission',
-  subtitle:
-    'Quorvi is committed to your safety.\nHere are a few rules for peaceful encounters.',
+  subtitle: 'Quorvi is committed to your safety.\nHere are a few rules for peaceful encounters.',
   continueCTA: 'Understand',
   firstBlock: {
     title: 'Protect your personal details',

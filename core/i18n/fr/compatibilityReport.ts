@@ -4,8 +4,7 @@ export const compatibilityReport: CoreTable['compatibilityReport'] = {
   breaker: 'Abonnez-vous pour lire votre rapport de compatibilité complet',
   value: {
     title: 'Compatibilité des valeurs',
-    description:
-      '{nickname} et vous êtes compatibles à {score}% sur vos valeurs.',
+    description: '{nickname} et vous êtes compatibles à {score}% sur vos valeurs.',
     similarValues: 'Les valeurs que vous partagez',
     differentValues: 'Les valeurs qui vous distinguent',
     valuesSystem: 'Vos systèmes de valeurs',
@@ -25,8 +24,7 @@ export const compatibilityReport: CoreTable['compatibilityReport'] = {
   },
   vision: {
     title: 'Compatibilité de vision',
-    description:
-      '{nickname} et vous êtes compatibles à {score}% dans votre vision de la vie à deux.',
+    description: '{nickname} et vous êtes compatibles à {score}% dans votre vision de la vie à deux.',
     similarVision: 'Les visions que vous partagez',
     differentVision: 'Les visions qui vous distinguent',
     familyReligion: 'Famille et religion',
@@ -67,10 +65,8 @@ export const compatibilityReport: CoreTable['compatibilityReport'] = {
   personality: {
     title: 'Compatibilité de personnalité',
     subTitle: 'Vos personnalités comparées',
-    description:
-      '{nickname} et vous êtes compatibles à {score}% sur le plan de la personnalité.',
-    graphExplanation:
-      'Chaque graphique situe {nickname} et vous entre deux traits de caractère opposés.',
+    description: '{nickname} et vous êtes compatibles à {score}% sur le plan de la personnalité.',
+    graphExplanation: 'Chaque graphique situe {nickname} et vous entre deux traits de caractère opposés.',
     graphLabels: {
       'COMMUNICATION-DIRECT': 'Franchise',
       'COMMUNICATION-INSTINCTIVE': 'Instinct',

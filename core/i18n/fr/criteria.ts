@@ -8,8 +8,7 @@ export const criteria: CoreTable['criteria'] = {
     'Dites-nous ce qui compte pour vous\u00a0: votre sélection privilégiera les profils qui correspondent à vos préférences.',
   btnSave: 'Enregistrer',
   modalExit: {
-    description:
-      'Souhaitez-vous enregistrer et appliquer vos modifications avant de quitter la page\u00a0?',
+    description: 'Souhaitez-vous enregistrer et appliquer vos modifications avant de quitter la page\u00a0?',
   },
   search: {
     searchStudies: 'Niveau d’études',

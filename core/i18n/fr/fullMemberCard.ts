@@ -8,8 +8,7 @@ export const fullMemberCard: CoreTable['fullMemberCard'] = {
   values: 'Valeurs',
   personality: 'Personnalité',
   vision: 'Vision',
-  titleCommonCriteria:
-    '{MY_WANTED_GENDER, select, M {Il correspond à} F {Elle correspond à} other {}}',
+  titleCommonCriteria: '{MY_WANTED_GENDER, select, M {Il correspond à} F {Elle correspond à} other {}}',
   titleCommonCriteriaAll: 'tous vos critères',
   titleCommonCriteriaSeveral: 'plusieurs de vos critères',
 };

@@ -10,13 +10,11 @@ export const home: CoreTable['home'] = {
   },
   empty: {
     title: 'Plus de profils pour aujourd’hui',
-    description:
-      'Élargissez vos critères de recherche pour rencontrer davantage de célibataires compatibles.',
+    description: 'Élargissez vos critères de recherche pour rencontrer davantage de célibataires compatibles.',
     btn: 'Modifier mes critères',
   },
   isLoading: {
     title: 'Votre sélection arrive',
-    description:
-      'Nous recherchons les célibataires les plus compatibles avec vous.',
+    description: 'Nous recherchons les célibataires les plus compatibles avec vous.',
   },
 };

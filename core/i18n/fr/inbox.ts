@@ -4,8 +4,7 @@ export const inbox: CoreTable['inbox'] = {
   title:
     '{newMessagesCounter, plural, =0 {Vos messages} =1 {Nouveau message (1)} other {Nouveaux messages ({newMessagesCounter})}}',
   scoreHeader: 'Vous et {nickname} êtes compatibles à {score}%',
-  headerRegAndNoMessage:
-    'Faites le premier pas\u00a0: dites-lui bonjour\u00a0!',
+  headerRegAndNoMessage: 'Faites le premier pas\u00a0: dites-lui bonjour\u00a0!',
   headerText: 'Messages',
   sinceDate: 'Depuis {since}',
   you: 'Vous\u00a0:',
@@ -17,39 +16,30 @@ export const inbox: CoreTable['inbox'] = {
   },
   cannotMessage: {
     FTIWording: {
-      title:
-        'Abonnez-vous pour écrire à {nickname} et faire plus ample connaissance',
-      subtitle:
-        'Les membres premium peuvent envoyer autant de messages qu’ils le souhaitent.',
+      title: 'Abonnez-vous pour écrire à {nickname} et faire plus ample connaissance',
+      subtitle: 'Les membres premium peuvent envoyer autant de messages qu’ils le souhaitent.',
     },
     FTAWording: {
       title: '{nickname} vous a écrit\u00a0!',
       subtitle: 'Abonnez-vous pour lire son message et lui répondre',
-      description:
-        'Avec un abonnement, échangez sans limite avec tous vos profils compatibles.',
+      description: 'Avec un abonnement, échangez sans limite avec tous vos profils compatibles.',
     },
     FTAWordingReply: {
       title: 'Votre message a bien été envoyé\u00a0!',
-      subtitle:
-        'Abonnez-vous pour lire la réponse de {nickname} dès son arrivée.',
+      subtitle: 'Abonnez-vous pour lire la réponse de {nickname} dès son arrivée.',
     },
   },
   photoRequests: {
-    title:
-      '{photoRequestsTotal, plural, =0 {Demande (0)} =1 {Demande (1)} other {Demandes ({photoRequestsTotal})}}',
-    count:
-      '{photoRequestsCount, plural, =1 {1 demande de photos} other {{photoRequestsCount} demandes de photos}}',
-    seePictures:
-      '{photoRequestsCount, plural, =1 {souhaite voir vos photos} other {souhaitent voir vos photos}}',
-    seePicturesHighlight:
-      '{photoRequestsCount, plural, =1 {1 membre} other {{photoRequestsCount} membres}}',
+    title: '{photoRequestsTotal, plural, =0 {Demande (0)} =1 {Demande (1)} other {Demandes ({photoRequestsTotal})}}',
+    count: '{photoRequestsCount, plural, =1 {1 demande de photos} other {{photoRequestsCount} demandes de photos}}',
+    seePictures: '{photoRequestsCount, plural, =1 {souhaite voir vos photos} other {souhaitent voir vos photos}}',
+    seePicturesHighlight: '{photoRequestsCount, plural, =1 {1 membre} other {{photoRequestsCount} membres}}',
     show: 'Voir les demandes',
     accept: 'Accepter',
     decline: 'Refuser',
   },
   photoReveals: {
-    title:
-      '{gender, select, M {Ils vous ont dévoilé leurs photos} F {Elles vous ont dévoilé leurs photos} other {}}',
+    title: '{gender, select, M {Ils vous ont dévoilé leurs photos} F {Elles vous ont dévoilé leurs photos} other {}}',
     seeAll: 'Tout voir',
     page: {
       title:

@@ -11,8 +11,7 @@ export const interactions: CoreTable['interactions'] = {
   sent: {
     empty: {
       title: 'Vous n’avez encore montré d’intérêt à personne',
-      description:
-        'Parcourez votre sélection du jour et aimez les profils qui vous plaisent.',
+      description: 'Parcourez votre sélection du jour et aimez les profils qui vous plaisent.',
       action: 'Voir ma sélection',
     },
   },
@@ -20,22 +19,19 @@ export const interactions: CoreTable['interactions'] = {
     received: {
       seeAll: 'Tout voir',
       title: {
-        default:
-          '{gender, select, M {Ils ont visité votre profil} F {Elles ont visité votre profil} other {}}',
+        default: '{gender, select, M {Ils ont visité votre profil} F {Elles ont visité votre profil} other {}}',
         hasNew: 'Nouvelles visites ({count})',
       },
       empty: {
         title: 'Aucune visite pour l’instant',
-        content:
-          'Ajoutez des photos et complétez votre profil pour attirer plus de visiteurs.',
+        content: 'Ajoutez des photos et complétez votre profil pour attirer plus de visiteurs.',
       },
     },
     sent: {
       title: 'Les profils que vous avez visités',
       empty: {
         title: 'Vous n’avez encore visité aucun profil',
-        content:
-          'Ouvrez les profils de votre sélection pour mieux les connaître.',
+        content: 'Ouvrez les profils de votre sélection pour mieux les connaître.',
       },
     },
     page: {
@@ -46,8 +42,7 @@ export const interactions: CoreTable['interactions'] = {
     received: {
       title: {
         hasNew: 'Nouveaux coups de cœur ({count})',
-        default:
-          '{gender, select, M {Ils ont craqué pour vous} F {Elles ont craqué pour vous} other {}}',
+        default: '{gender, select, M {Ils ont craqué pour vous} F {Elles ont craqué pour vous} other {}}',
       },
       empty: {
         title: 'Aucun coup de cœur pour l’instant',
@@ -64,8 +59,7 @@ export const interactions: CoreTable['interactions'] = {
       title: 'Les profils que vous aimez',
       empty: {
         title: 'Vous n’avez encore aimé aucun profil',
-        description:
-          'Touchez le cœur des profils qui vous plaisent pour les retrouver ici.',
+        description: 'Touchez le cœur des profils qui vous plaisent pour les retrouver ici.',
         action: 'Voir ma sélection',
       },
     },
@@ -75,7 +69,6 @@ export const interactions: CoreTable['interactions'] = {
   },
   topTab: {
     otherInteractions: 'Qui s’intéresse à moi',
-    selfInteractions:
-      '{gender, select, M {Ceux qui me plaisent} F {Celles qui me plaisent} other {}}',
+    selfInteractions: '{gender, select, M {Ceux qui me plaisent} F {Celles qui me plaisent} other {}}',
   },
 };

@@ -3,8 +3,7 @@ import type { CoreTable } from '../types';
 export const list: CoreTable['list'] = {
   reg: {
     title: 'Envie d’en voir plus\u00a0?',
-    label:
-      'Abonnez-vous pour découvrir tous les membres compatibles avec vous et les contacter sans limite.',
+    label: 'Abonnez-vous pour découvrir tous les membres compatibles avec vous et les contacter sans limite.',
   },
   filter: {
     title: 'Trier par\u00a0:',

@@ -4,8 +4,7 @@ export const myProfile: CoreTable['myProfile'] = {
   criteriaBtn: 'Mes critères de recherche',
   changeAnnounce: 'Modifier mon annonce',
   writeAnnounce: 'Rédiger mon annonce',
-  announcePlaceHolder:
-    'Vous n’avez pas encore rédigé d’annonce. Parlez un peu de vous aux autres membres\u00a0!',
+  announcePlaceHolder: 'Vous n’avez pas encore rédigé d’annonce. Parlez un peu de vous aux autres membres\u00a0!',
   headerAdd: 'Ajouter une photo',
   headerCancel: 'Annuler',
   headerModify: 'Modifier mes photos',
@@ -35,8 +34,7 @@ export const myProfile: CoreTable['myProfile'] = {
     },
     private: {
       title: 'Photos privées',
-      content:
-        'Vos photos sont floutées\u00a0: seuls les membres de votre choix peuvent les voir.',
+      content: 'Vos photos sont floutées\u00a0: seuls les membres de votre choix peuvent les voir.',
       disabled: 'Cette option est réservée aux membres premium.',
     },
   },
@@ -46,8 +44,7 @@ export const myProfile: CoreTable['myProfile'] = {
   },
   announceValidationModal: {
     title: 'Annonce en cours de validation',
-    subtitle:
-      'Votre annonce sera visible par les autres membres dès que notre équipe l’aura vérifiée.',
+    subtitle: 'Votre annonce sera visible par les autres membres dès que notre équipe l’aura vérifiée.',
   },
   memberChoices: {
     main: 'Informations principales',
@@ -55,8 +52,7 @@ export const myProfile: CoreTable['myProfile'] = {
     vision: 'Ma vision du couple',
     tastes: 'Mes goûts',
     yearnings: 'Mes envies',
-    typeOf:
-      '{WANTED_GENDER, select, M {Le type d’homme qui me plaît} F {Le type de femme qui me plaît} other {}}',
+    typeOf: '{WANTED_GENDER, select, M {Le type d’homme qui me plaît} F {Le type de femme qui me plaît} other {}}',
     firstLook: 'Ce que je remarque en premier',
   },
 };

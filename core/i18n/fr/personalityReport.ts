@@ -276,8 +276,7 @@ export const personalityReport: CoreTable['personalityReport'] = {
       LOVE_NEEDS_PHYSICAL: 'Attirance physique',
       LOVE_NEEDS_INTELLECT: 'Complicité intellectuelle',
       PERSONALITY_LONELINESS_VS_CONTACT: 'Solitude / Contact',
-      PERSONALITY_TO_BE_APPROACHED_VS_APPROACH:
-        'Se laisser aborder / Aller vers l’autre',
+      PERSONALITY_TO_BE_APPROACHED_VS_APPROACH: 'Se laisser aborder / Aller vers l’autre',
       PERSONALITY_SHY_VS_EXPRESSIVE: 'Réserve / Expression',
       PERSONALITY_ADVISOR_VS_LISTENER: 'Conseil / Écoute',
       PERSONALITY_DETERMINATION_VS_COMPLIANT: 'Détermination / Conciliation',

@@ -14,11 +14,9 @@ export const profile: CoreTable['profile'] = {
   otherTastesTitles: 'Ses goûts',
   otherHobbiesTitles: 'Ses loisirs',
   otherTastesAnd: 'et',
-  typeOf:
-    '{GENDER, select, M {Le type d’homme qui lui plaît} F {Le type de femme qui lui plaît} other {}}',
+  typeOf: '{GENDER, select, M {Le type d’homme qui lui plaît} F {Le type de femme qui lui plaît} other {}}',
   firstLook: 'Ce qui attire son regard en premier',
-  subscribeMessagePrivate:
-    '{nickname} a rendu ses photos privées. Abonnez-vous pour demander à les voir.',
+  subscribeMessagePrivate: '{nickname} a rendu ses photos privées. Abonnez-vous pour demander à les voir.',
   subscribeMessage: 'Abonnez-vous pour voir les photos de {nickname}',
   ofAffinities: 'd’affinités',
   values: 'Valeurs',
@@ -26,8 +24,7 @@ export const profile: CoreTable['profile'] = {
   vision: 'Vision',
   similarities: 'Points communs',
   complementarities: 'Complémentarités',
-  hobbiesDescription:
-    'Vous avez {total} {total, plural, =1 {loisir} other {loisirs}} ##en commun##',
+  hobbiesDescription: 'Vous avez {total} {total, plural, =1 {loisir} other {loisirs}} ##en commun##',
   sendMessage: 'Envoyer un message',
   announce: {
     empty: 'Je n’ai pas encore rédigé mon annonce...',
@@ -76,24 +73,19 @@ export const profile: CoreTable['profile'] = {
     blockUser: 'Bloquer ce profil',
     block: 'Bloquer',
     cancel: 'Annuler',
-    blockContent:
-      'Ce membre ne pourra plus voir votre profil ni vous contacter, et vous ne verrez plus le sien.\n\n',
-    blockUserBlocked:
-      '{nickname}\n{WANTEDGENDER, select, M {a bien été bloqué} F {a bien été bloquée} other {}}',
+    blockContent: 'Ce membre ne pourra plus voir votre profil ni vous contacter, et vous ne verrez plus le sien.\n\n',
+    blockUserBlocked: '{nickname}\n{WANTEDGENDER, select, M {a bien été bloqué} F {a bien été bloquée} other {}}',
     blockUserBlockedReport: 'Souhaitez-vous également signaler ce profil à notre équipe\u00a0?',
     unblockUser: 'Débloquer ce profil',
     unblock: 'Débloquer',
-    unblockContent1:
-      'Une fois débloqué, ce membre pourra de nouveau voir votre profil et vous contacter.',
-    reportConfidential:
-      'Votre signalement est confidentiel\u00a0: ce membre ne saura jamais que vous l’avez signalé.',
+    unblockContent1: 'Une fois débloqué, ce membre pourra de nouveau voir votre profil et vous contacter.',
+    reportConfidential: 'Votre signalement est confidentiel\u00a0: ce membre ne saura jamais que vous l’avez signalé.',
     reportUserHint:
       'Dites-nous ce qui s’est passé. Notre équipe de modération examine chaque signalement avec attention.',
     reportOnlineHelp: 'Consulter notre centre d’aide',
     reportInputPlaceholder: 'Décrivez le problème ici...',
     reportSendReport: 'Envoyer le signalement',
-    reportUserReported:
-      '{nickname}\n{WANTEDGENDER, select, M {a bien été signalé} F {a bien été signalée} other {}}',
+    reportUserReported: '{nickname}\n{WANTEDGENDER, select, M {a bien été signalé} F {a bien été signalée} other {}}',
     reportUserReportedBlacklist: 'Souhaitez-vous également bloquer ce profil\u00a0?',
     reportUserDoNotBlacklist: 'Non merci',
   },

@@ -53,8 +53,7 @@ export const profileCapture: CoreTable['profileCapture'] = {
       'Dans la vie, vous {WANTED_GENDER, select, M {le souhaitez} F {la souhaitez} other {}} plutôt...',
     selftestCalmEnergetic:
       'Côté tempérament, vous {WANTED_GENDER, select, M {le voulez} F {la voulez} other {}} plutôt...',
-    sociotestLook:
-      'Quel type {WANTED_GENDER, select, M {d’homme} F {de femme} other {}} vous attire\u00a0?',
+    sociotestLook: 'Quel type {WANTED_GENDER, select, M {d’homme} F {de femme} other {}} vous attire\u00a0?',
     searchAge: 'Quelle tranche d’âge recherchez-vous\u00a0?',
     searchHeight: 'Quelle taille recherchez-vous\u00a0?',
     searchStudies: 'Quel niveau d’études minimum recherchez-vous\u00a0?',
@@ -84,8 +83,7 @@ export const profileCapture: CoreTable['profileCapture'] = {
     selftestRomanticGestures:
       'Que {WANTED_GENDER, select, M {votre compagnon} F {votre compagne} other {}} vous surprenne par des attentions romantiques, c’est...',
     selftestCommonIntrests: 'Avoir des centres d’intérêt communs, c’est...',
-    selftestBeingTheOne:
-      'Être {MY_GENDER, select, M {le seul} F {la seule} other {}} pour votre partenaire, c’est...',
+    selftestBeingTheOne: 'Être {MY_GENDER, select, M {le seul} F {la seule} other {}} pour votre partenaire, c’est...',
     selftestPartnerSupport:
       'Pouvoir compter sur le soutien de {WANTED_GENDER, select, M {votre compagnon} F {votre compagne} other {}} quoi qu’il arrive, c’est...',
     selftestAboutLove: 'Pour vous, l’amour, c’est avant tout...',
@@ -113,8 +111,7 @@ export const profileCapture: CoreTable['profileCapture'] = {
     selftestEfficientRelaxed: 'Au travail, vous êtes plutôt...',
     selftestExtrovertIntrovert: 'Avec les autres, vous êtes plutôt...',
     selftestSaverSpender: 'Avec l’argent, vous êtes plutôt...',
-    selftestOrganized:
-      'Diriez-vous que vous êtes {MY_GENDER, select, M {organisé} F {organisée} other {}}\u00a0?',
+    selftestOrganized: 'Diriez-vous que vous êtes {MY_GENDER, select, M {organisé} F {organisée} other {}}\u00a0?',
     selftestLifeMindset: 'Face à la vie, votre état d’esprit est plutôt...',
     selftestFutureVision: 'Quand vous pensez à l’avenir, vous vous sentez...',
     selftestWorrying: 'Vous avez tendance à vous inquiéter...',
@@ -154,8 +151,7 @@ export const profileCapture: CoreTable['profileCapture'] = {
     selftestRespectValues:
       'Êtes-vous {MY_GENDER, select, M {attaché} F {attachée} other {}} au respect des traditions et des valeurs\u00a0?',
     selftestAltruisticness: 'Aider les autres sans rien attendre en retour, c’est...',
-    selftestHoldGrudges:
-      'Êtes-vous {MY_GENDER, select, M {rancunier} F {rancunière} other {}}\u00a0?',
+    selftestHoldGrudges: 'Êtes-vous {MY_GENDER, select, M {rancunier} F {rancunière} other {}}\u00a0?',
     selftestWorkLifeBalance: 'L’équilibre entre vie professionnelle et vie privée, c’est...',
     selftestInControl:
       'Avez-vous besoin d’être {MY_GENDER, select, M {maître} F {maîtresse} other {}} de la situation\u00a0?',

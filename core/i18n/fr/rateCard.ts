@@ -22,8 +22,7 @@ export const rateCard: CoreTable['rateCard'] = {
   },
   paymentSuccessfull: {
     title: 'Félicitations\u00a0!',
-    subtitle:
-      'Vous êtes désormais membre premium. Profitez sans limite de toutes les fonctionnalités de Quorvi.',
+    subtitle: 'Vous êtes désormais membre premium. Profitez sans limite de toutes les fonctionnalités de Quorvi.',
     back: 'Continuer',
   },
   successModal: {
@@ -33,7 +32,6 @@ export const rateCard: CoreTable['rateCard'] = {
   },
   empty: {
     title: 'Aucune offre disponible',
-    content:
-      'Nos offres ne peuvent pas être affichées pour le moment. Veuillez réessayer plus tard.',
+    content: 'Nos offres ne peuvent pas être affichées pour le moment. Veuillez réessayer plus tard.',
   },
 };

@@ -2,8 +2,7 @@ import type { CoreTable } from '../types';
 
 export const safetyTips: CoreTable['safetyTips'] = {
   title: 'Notre mission',
-  subtitle:
-    'Quorvi s’engage pour votre sécurité.\nVoici quelques règles pour des rencontres en toute sérénité.',
+  subtitle: 'Quorvi s’engage pour votre sécurité.\nVoici quelques règles pour des rencontres en toute sérénité.',
   continueCTA: 'J’ai compris',
   firstBlock: {
     title: 'Protégez vos informations personnelles',
@@ -18,8 +17,7 @@ export const safetyTips: CoreTable['safetyTips'] = {
     text: 'Si un membre vous met mal à l’aise, bloquez-le ou signalez-le depuis son profil. Notre équipe examine chaque signalement.',
   },
   thirdBlock: {
-    title:
-      'Lors d’un rendez-vous, soyez {GENDER, select, M {prudent} F {prudente} other {}}',
+    title: 'Lors d’un rendez-vous, soyez {GENDER, select, M {prudent} F {prudente} other {}}',
     text: 'Pour vos premiers rendez-vous, choisissez un lieu public et fréquenté et prévenez un proche de l’endroit où vous allez.\nAvant de vous lancer, lisez nos ##conseils pour des rencontres en toute sécurité##.',
   },
 };

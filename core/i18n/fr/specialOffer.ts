@@ -5,8 +5,7 @@ export const specialOffer: CoreTable['specialOffer'] = {
   offer: 'Profitez d’une remise exceptionnelle sur votre abonnement',
   confirm: 'J’en profite',
   cancel: 'Non merci',
-  legal:
-    'Offre valable du {startDate} au {endDate} pour toute nouvelle souscription.',
+  legal: 'Offre valable du {startDate} au {endDate} pour toute nouvelle souscription.',
   type: {
     AGGRESSIVE_PROMO: '9,99\u00a0€',
     'PERCENTAGE_LIST-50': '-50%',

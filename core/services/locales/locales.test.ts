@@ -16,8 +16,14 @@ describe('LocalesService', () => {
   });
 
   it.each([
-    ['setLocalesStrategy', (service: LocalesService, strategy: { setTranslations: jest.Mock }) => service.setLocalesStrategy(strategy)],
-    ['the setter', (service: LocalesService, strategy: { setTranslations: jest.Mock }) => (service.localesStrategy = strategy)],
+    [
+      'setLocalesStrategy',
+      (service: LocalesService, strategy: { setTranslations: jest.Mock }) => service.setLocalesStrategy(strategy),
+    ],
+    [
+      'the setter',
+      (service: LocalesService, strategy: { setTranslations: jest.Mock }) => (service.localesStrategy = strategy),
+    ],
   ])('forwards setTranslations to a strategy set through %s', (_how, set) => {
     const service = new LocalesService();
     const strategy = { setTranslations: jest.fn() };

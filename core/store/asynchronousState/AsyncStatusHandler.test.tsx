@@ -29,7 +29,8 @@ describe('AsyncStatusHandler', () => {
       <AsyncStatusHandler
         asyncEventName={NAME}
         LoaderComponent={withLoader ? Loader : undefined}
-        breakers={{ 403: <Text>breaker 403</Text> }}>
+        breakers={{ 403: <Text>breaker 403</Text> }}
+      >
         <Text>content</Text>
       </AsyncStatusHandler>,
     );

@@ -3,7 +3,6 @@ import { asynchronousStateInitialState, asynchronousStateReducer } from './reduc
 import { selectCurrentToasterKey, selectError, selectErrorStatus, selectIsLoading } from './selectors';
 import type { AsynchronousState } from './types';
 
-
 const NAME = 'GET_VISITS';
 const reduce = (state: AsynchronousState, ...actions: Array<{ type: string; payload?: unknown }>) =>
   actions.reduce(asynchronousStateReducer, state);
@@ -16,8 +15,16 @@ describe('asynchronousStateReducer', () => {
   });
 
   it.each([
-    ['showLoader', asyncStateActions.showLoader(NAME), { isLoading: true, error: { status: 500 }, shouldShowToaster: true }],
-    ['hideLoader', asyncStateActions.hideLoader(NAME), { isLoading: false, error: { status: 500 }, shouldShowToaster: true }],
+    [
+      'showLoader',
+      asyncStateActions.showLoader(NAME),
+      { isLoading: true, error: { status: 500 }, shouldShowToaster: true },
+    ],
+    [
+      'hideLoader',
+      asyncStateActions.hideLoader(NAME),
+      { isLoading: false, error: { status: 500 }, shouldShowToaster: true },
+    ],
     ['removeError', asyncStateActions.removeError(NAME), { shouldShowToaster: true }],
     ['showToaster', asyncStateActions.showToaster(NAME), { shouldShowToaster: true, error: { status: 500 } }],
     ['hideToaster', asyncStateActions.hideToaster(NAME), { error: { status: 500 } }],

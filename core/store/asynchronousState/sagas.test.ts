@@ -9,7 +9,6 @@ import { asynchronousStateReducer } from './reducer';
 import { handleAsyncStatus } from './sagas';
 import { selectError, selectIsLoading } from './selectors';
 
-
 const RUN = 'TEST/RUN';
 const NAME = 'GET_COUNTERS';
 const ASYNC_TYPES: string[] = Object.values(EAsyncActionTypes);
@@ -67,11 +66,35 @@ describe('handleAsyncStatus put sequence', () => {
     ['success, loader at once', false, 0, { ms: 100 }, ['SHOW_LOADER@0', 'REMOVE_ERROR@100', 'HIDE_LOADER@100']],
     ['delayed loader, quick worker', true, 0, { ms: 100 }, ['REMOVE_ERROR@100', 'HIDE_LOADER@100']],
     ['delayed loader, slow worker', true, 0, { ms: 500 }, ['SHOW_LOADER@300', 'REMOVE_ERROR@500', 'HIDE_LOADER@500']],
-    ['delayed loader with minimum duration', true, 1000, { ms: 200 }, ['SHOW_LOADER@0', 'REMOVE_ERROR@1000', 'HIDE_LOADER@1000']],
-    ['minimum duration, quick success', false, 1000, { ms: 200 }, ['SHOW_LOADER@0', 'REMOVE_ERROR@1000', 'HIDE_LOADER@1000']],
-    ['minimum duration, failure ends the wait', false, 1000, { ms: 200, fail: { status: 500 } }, ['SHOW_LOADER@0', 'ADD_ERROR@200', 'HIDE_LOADER@200']],
+    [
+      'delayed loader with minimum duration',
+      true,
+      1000,
+      { ms: 200 },
+      ['SHOW_LOADER@0', 'REMOVE_ERROR@1000', 'HIDE_LOADER@1000'],
+    ],
+    [
+      'minimum duration, quick success',
+      false,
+      1000,
+      { ms: 200 },
+      ['SHOW_LOADER@0', 'REMOVE_ERROR@1000', 'HIDE_LOADER@1000'],
+    ],
+    [
+      'minimum duration, failure ends the wait',
+      false,
+      1000,
+      { ms: 200, fail: { status: 500 } },
+      ['SHOW_LOADER@0', 'ADD_ERROR@200', 'HIDE_LOADER@200'],
+    ],
     ['failure', false, 0, { ms: 100, fail: { status: 500 } }, ['SHOW_LOADER@0', 'ADD_ERROR@100', 'HIDE_LOADER@100']],
-    ['delayed loader, quick failure', true, 0, { ms: 100, fail: { status: 500 } }, ['ADD_ERROR@100', 'HIDE_LOADER@100']],
+    [
+      'delayed loader, quick failure',
+      true,
+      0,
+      { ms: 100, fail: { status: 500 } },
+      ['ADD_ERROR@100', 'HIDE_LOADER@100'],
+    ],
   ])('%s', async (_, shouldDelay, minimumDuration, payload, expected) => {
     const { puts, run } = setup(shouldDelay, minimumDuration);
     run(payload);
@@ -85,7 +108,13 @@ describe('handleAsyncStatus put sequence', () => {
     await jest.advanceTimersByTimeAsync(100);
     run({ ms: 50 });
     await jest.advanceTimersByTimeAsync(1000);
-    expect(puts).toEqual(['SHOW_LOADER@0', 'HIDE_LOADER@100', 'SHOW_LOADER@100', 'REMOVE_ERROR@150', 'HIDE_LOADER@150']);
+    expect(puts).toEqual([
+      'SHOW_LOADER@0',
+      'HIDE_LOADER@100',
+      'SHOW_LOADER@100',
+      'REMOVE_ERROR@150',
+      'HIDE_LOADER@150',
+    ]);
     expect(toaster.show).not.toHaveBeenCalled();
     expect(selectIsLoading(store.getState(), NAME)).toBe(false);
   });
@@ -119,7 +148,12 @@ describe('handleAsyncStatus failures', () => {
 
   it.each<[string, unknown, unknown[][], object]>([
     ['a client failure', new Error('client bug'), [['errors.ERRORS/UNKNOWN', undefined]], {}],
-    ['a bad captcha', { status: 400, code: 'CAPTCHA_TOKEN_NOT_RECEIVED' }, [['errors.NO_CONFIGURATION', undefined]], { status: 400, code: 'CAPTCHA_TOKEN_NOT_RECEIVED' }],
+    [
+      'a bad captcha',
+      { status: 400, code: 'CAPTCHA_TOKEN_NOT_RECEIVED' },
+      [['errors.NO_CONFIGURATION', undefined]],
+      { status: 400, code: 'CAPTCHA_TOKEN_NOT_RECEIVED' },
+    ],
     ['a silent status', { status: 402 }, [], { status: 402 }],
   ])('toasts and records %s', async (_, failure, toasts, recorded) => {
     const { run, store } = setup();
@@ -137,7 +171,10 @@ describe('handleAsyncStatus failures', () => {
     run({ ms: 10, fail: new Error('client bug') });
     await jest.advanceTimersByTimeAsync(10);
     expect(puts).toEqual(['SHOW_LOADER@0', 'ADD_ERROR@10', 'HIDE_LOADER@10']);
-    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'no toaster strategy' }), expect.anything());
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'no toaster strategy' }),
+      expect.anything(),
+    );
 
     run({ ms: 10 });
     await jest.advanceTimersByTimeAsync(10);

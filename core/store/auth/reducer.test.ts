@@ -90,10 +90,12 @@ describe('auth slice', () => {
   it('builds its actions with and without payload', () => {
     expect(authActions.logout()).toStrictEqual({ type: 'AUTH/LOGOUT' });
     expect(authActions.resetStore()).toStrictEqual({ type: 'STORE/RESET' });
-    expect(authActions.fastForwardNavigate({ goQuestion: true }, { chapterLabel: 'vision', questionIndex: 2 })).toEqual({
-      type: 'AUTH/FAST_FORWARD_NAVIGATE',
-      payload: { route: { goQuestion: true }, params: { chapterLabel: 'vision', questionIndex: 2 } },
-    });
+    expect(authActions.fastForwardNavigate({ goQuestion: true }, { chapterLabel: 'vision', questionIndex: 2 })).toEqual(
+      {
+        type: 'AUTH/FAST_FORWARD_NAVIGATE',
+        payload: { route: { goQuestion: true }, params: { chapterLabel: 'vision', questionIndex: 2 } },
+      },
+    );
     expect(authActions.loginSuccess(reply)).toEqual({ type: 'AUTH/LOGIN_SUCCESS', payload: { token: reply } });
   });
 });

@@ -8,7 +8,10 @@ export interface BlacklistState {
 
 export const blacklistInitialState: BlacklistState = { list: [] };
 
-export const blacklistReducer = (state: BlacklistState = blacklistInitialState, action: Action<string>): BlacklistState => {
+export const blacklistReducer = (
+  state: BlacklistState = blacklistInitialState,
+  action: Action<string>,
+): BlacklistState => {
   switch (action.type) {
     case EAuthActionType.RESET_STORE:
       return blacklistInitialState;

@@ -44,7 +44,9 @@ const apiReport = (tag: string) => ({
           id: 'family',
           emphasis: ['HIGH'],
           analysis: [],
-          matrices: [{ dimension: 1, viewer: { x: 0.7 }, viewee: { x: 0.55 }, left_label_key: 'l', right_label_key: 'r' }],
+          matrices: [
+            { dimension: 1, viewer: { x: 0.7 }, viewee: { x: 0.55 }, left_label_key: 'l', right_label_key: 'r' },
+          ],
         },
       ],
     },
@@ -77,7 +79,9 @@ describe('compatibility report workflow', () => {
         {
           id: 'family',
           analysis: [],
-          matrices: [{ type: 'horizontal', viewer: { x: 0.7 }, viewee: { x: 0.55 }, translationKeys: ['family-l', 'family-r'] }],
+          matrices: [
+            { type: 'horizontal', viewer: { x: 0.7 }, viewee: { x: 0.55 }, translationKeys: ['family-l', 'family-r'] },
+          ],
         },
       ],
     });

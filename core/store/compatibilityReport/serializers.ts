@@ -63,7 +63,12 @@ export class MalformedCompatibilityReportError extends Error {
 }
 
 const LABEL_KEYS: Readonly<Record<EMatrixType, readonly (keyof ApiReportMatrix)[]>> = {
-  [EMatrixType.MATRIX]: ['left_top_label_key', 'right_top_label_key', 'left_bottom_label_key', 'right_bottom_label_key'],
+  [EMatrixType.MATRIX]: [
+    'left_top_label_key',
+    'right_top_label_key',
+    'left_bottom_label_key',
+    'right_bottom_label_key',
+  ],
   [EMatrixType.HORIZONTAL]: ['left_label_key', 'right_label_key'],
   [EMatrixType.VERTICAL]: ['bottom_label_key', 'top_label_key'],
 };
@@ -108,7 +113,9 @@ const graphSerializer = (graph: ApiReportGraph): CompatibilityReportGraph => {
   };
 };
 
-export const compatibilityReportSerializer = (document: CompatibilityReportDocument | undefined): CompatibilityReportData => {
+export const compatibilityReportSerializer = (
+  document: CompatibilityReportDocument | undefined,
+): CompatibilityReportData => {
   const attributes = document?.data?.attributes;
   if (!isRecord(attributes) || !Array.isArray(attributes.graphes)) {
     throw new MalformedCompatibilityReportError('graphes');

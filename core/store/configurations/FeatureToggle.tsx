@@ -5,4 +5,5 @@ import { isFeatureEnabled, type FeatureFlag } from './featureFlags';
 export type FeatureToggleProps = { flag: FeatureFlag | string; children?: ReactNode };
 
 /** Renders its children only while the flag is on. */
-export const FeatureToggle = ({ flag, children }: FeatureToggleProps) => (isFeatureEnabled(flag) ? <>{children}</> : null);
+export const FeatureToggle = ({ flag, children }: FeatureToggleProps) =>
+  isFeatureEnabled(flag) ? <>{children}</> : null;

@@ -48,7 +48,12 @@ describe('configurationSerializer', () => {
   it('keeps a captcha pair only when both parts are given', () => {
     const model = configurationSerializer(
       wireData(
-        { login_publickey: 'site-key', login_domain: '', post_account_publickey: 'reg-key', post_account_domain: 'captcha.example' },
+        {
+          login_publickey: 'site-key',
+          login_domain: '',
+          post_account_publickey: 'reg-key',
+          post_account_domain: 'captcha.example',
+        },
         { eligible_for_legal_check: 1 },
       ),
     );

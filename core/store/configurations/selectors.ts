@@ -18,5 +18,4 @@ export const getRegistrationCaptcha = (state: ConfigurationsRoot): CaptchaKeys |
 export const selectFeatureFlippingAttribute = (state: ConfigurationsRoot, name: string): unknown =>
   (state.configurations.featureFlipping as Record<string, unknown> | undefined)?.[name];
 
-export const selectIovationBlackbox = (state: ConfigurationsRoot): string | undefined =>
-  state.configurations.blackbox;
+export const selectIovationBlackbox = (state: ConfigurationsRoot): string | undefined => state.configurations.blackbox;

@@ -20,7 +20,10 @@ export const favoritesInitialState: FavoritesState = {
   nbFavorites: 0,
 };
 
-export const favoritesReducer = (state: FavoritesState = favoritesInitialState, action: Action<string>): FavoritesState => {
+export const favoritesReducer = (
+  state: FavoritesState = favoritesInitialState,
+  action: Action<string>,
+): FavoritesState => {
   switch (action.type) {
     case EAuthActionType.RESET_STORE:
       return favoritesInitialState;

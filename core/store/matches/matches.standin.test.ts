@@ -9,7 +9,12 @@ import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
 import { selectMainPictureIdByAccountId, selectPictureUriById } from '../pictures/selectors';
 import { matchesActions } from './actions';
-import { getMatchListUserSaga, getQuorviAdditionalMatchListSaga, getQuorviMatchListSaga, matchesRootSaga } from './sagas';
+import {
+  getMatchListUserSaga,
+  getQuorviAdditionalMatchListSaga,
+  getQuorviMatchListSaga,
+  matchesRootSaga,
+} from './sagas';
 
 let harness: ClientHarness;
 
@@ -170,7 +175,9 @@ describe('match lists against the stand-in backend', () => {
     expect(report.value?.graphes[0]).toEqual({
       id: 'family',
       analysis: ['family_analysis'],
-      matrices: [expect.objectContaining({ type: 'horizontal', translationKeys: ['family-family_left', 'family-family_right'] })],
+      matrices: [
+        expect.objectContaining({ type: 'horizontal', translationKeys: ['family-family_left', 'family-family_right'] }),
+      ],
     });
   });
 

@@ -17,12 +17,17 @@ export interface MemberChoicesSuccessPayload {
   accountId: string;
 }
 
-export type GetMemberChoicesSuccessAction = PayloadAction<EMemberChoicesActionType.GET_SUCCESS, MemberChoicesSuccessPayload>;
+export type GetMemberChoicesSuccessAction = PayloadAction<
+  EMemberChoicesActionType.GET_SUCCESS,
+  MemberChoicesSuccessPayload
+>;
 
 export type MemberChoicesAction = GetMemberChoicesAction | GetMemberChoicesSuccessAction;
 
 export const getMemberChoicesAction = (options?: { accountId: string }): GetMemberChoicesAction =>
-  options ? createAction(EMemberChoicesActionType.GET, { accountId: options.accountId }) : createAction(EMemberChoicesActionType.GET);
+  options
+    ? createAction(EMemberChoicesActionType.GET, { accountId: options.accountId })
+    : createAction(EMemberChoicesActionType.GET);
 
 export const getMemberChoicesSuccess = (payload: MemberChoicesSuccessPayload): GetMemberChoicesSuccessAction =>
   createAction(EMemberChoicesActionType.GET_SUCCESS, payload);

@@ -16,7 +16,11 @@ jest.mock('../subscription/resources', () => ({ PaymentResource: { getHistory: j
 
 const getHistory = jest.mocked(PaymentResource.getHistory);
 
-const entry = (id: string) => ({ id, date: '2024-03-02T10:15:00+0100', product: { label: 'P1', amount: 9.9, currency: 'EUR' } });
+const entry = (id: string) => ({
+  id,
+  date: '2024-03-02T10:15:00+0100',
+  product: { label: 'P1', amount: 9.9, currency: 'EUR' },
+});
 const held = [entry('old')];
 
 // No account: the history runs without the profile gate.
@@ -50,7 +54,11 @@ describe('payment history', () => {
 
   it.each([
     ['a failed request', () => getHistory.mockRejectedValue({ status: 500 }), { status: 500 }],
-    ['a reply without histories', () => getHistory.mockResolvedValue({ attributes: {} }), { name: 'MalformedReplyError' }],
+    [
+      'a reply without histories',
+      () => getHistory.mockResolvedValue({ attributes: {} }),
+      { name: 'MalformedReplyError' },
+    ],
   ])('%s leaves the entries and is recorded', async (_, arrange, recorded) => {
     arrange();
     const store = setup();

@@ -10,7 +10,10 @@ export interface PersonalityReportState {
 
 export const personalityReportInitialState: PersonalityReportState = {};
 
-export const personalityReportReducer = (state: PersonalityReportState = personalityReportInitialState, action: Action<string>): PersonalityReportState => {
+export const personalityReportReducer = (
+  state: PersonalityReportState = personalityReportInitialState,
+  action: Action<string>,
+): PersonalityReportState => {
   switch (action.type) {
     case EAuthActionType.RESET_STORE:
       return personalityReportInitialState;

@@ -10,7 +10,10 @@ export interface PhotoRequestsState {
 
 export const photoRequestsInitialState: PhotoRequestsState = { entries: {}, list: [], meta: { currentPage: 0 } };
 
-export const photoRequestsReducer = (state: PhotoRequestsState = photoRequestsInitialState, action: Action<string>): PhotoRequestsState => {
+export const photoRequestsReducer = (
+  state: PhotoRequestsState = photoRequestsInitialState,
+  action: Action<string>,
+): PhotoRequestsState => {
   switch (action.type) {
     case EAuthActionType.RESET_STORE:
       return photoRequestsInitialState;

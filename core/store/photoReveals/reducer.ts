@@ -10,7 +10,10 @@ export interface PhotoRevealsState {
 
 export const photoRevealsInitialState: PhotoRevealsState = { entries: {}, list: [], meta: { currentPage: 0 } };
 
-export const photoRevealsReducer = (state: PhotoRevealsState = photoRevealsInitialState, action: Action<string>): PhotoRevealsState => {
+export const photoRevealsReducer = (
+  state: PhotoRevealsState = photoRevealsInitialState,
+  action: Action<string>,
+): PhotoRevealsState => {
   switch (action.type) {
     case EAuthActionType.RESET_STORE:
       return photoRevealsInitialState;

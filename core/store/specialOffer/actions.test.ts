@@ -1,7 +1,18 @@
-import { EGoToRateCardActionType, ESpecialOffersActionType, goToRateCardActions, specialOffersActions } from './actions';
+import {
+  EGoToRateCardActionType,
+  ESpecialOffersActionType,
+  goToRateCardActions,
+  specialOffersActions,
+} from './actions';
 
 const mockEnv: { publicBasePath?: string } = {};
-jest.mock('../../env/config', () => ({ config: { get env() { return mockEnv; } } }));
+jest.mock('../../env/config', () => ({
+  config: {
+    get env() {
+      return mockEnv;
+    },
+  },
+}));
 
 const page = globalThis as unknown as { location?: { pathname: string; assign: jest.Mock } };
 

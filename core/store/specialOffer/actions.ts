@@ -33,7 +33,10 @@ export interface RateCardRoutes {
   returnRouteKo: string;
 }
 
-export type GetCurrentSpecialOfferSuccessAction = PayloadAction<ESpecialOfferActionType.GET_SUCCESS, StoredSpecialOffer>;
+export type GetCurrentSpecialOfferSuccessAction = PayloadAction<
+  ESpecialOfferActionType.GET_SUCCESS,
+  StoredSpecialOffer
+>;
 export type GetCurrentSpecialOfferCallDoneAction = PlainAction<ESpecialOfferActionType.GET_CALL_DONE>;
 export type RedirectToSpecialOfferPaymentPageAction = PayloadAction<
   ESpecialOfferActionType.REDIRECT_TO_SO_PAYMENT_PAGE,
@@ -72,7 +75,11 @@ export const specialOfferActions = {
     createAction(ESpecialOfferActionType.GET_SUCCESS, { type, startDate, endDate, paymentUrl }),
   getCurrentSpecialOfferCallDone: (): GetCurrentSpecialOfferCallDoneAction =>
     createAction(ESpecialOfferActionType.GET_CALL_DONE),
-  redirectToSpecialOfferPaymentPage: ({ paymentSoUrl }: { paymentSoUrl: string }): RedirectToSpecialOfferPaymentPageAction =>
+  redirectToSpecialOfferPaymentPage: ({
+    paymentSoUrl,
+  }: {
+    paymentSoUrl: string;
+  }): RedirectToSpecialOfferPaymentPageAction =>
     createAction(ESpecialOfferActionType.REDIRECT_TO_SO_PAYMENT_PAGE, { paymentSoUrl }),
 };
 
@@ -88,6 +95,11 @@ export const specialOffersActions = {
 export const goToRateCardActions = {
   goToRateCard: (request: RateCardRequest): GoToRateCardAction => {
     const { actionCode, returnRouteOk, returnRouteKo } = withRoutes(request);
-    return createAction(EGoToRateCardActionType.GO_TO, { actionCode, redirectToExternalLink, returnRouteOk, returnRouteKo });
+    return createAction(EGoToRateCardActionType.GO_TO, {
+      actionCode,
+      redirectToExternalLink,
+      returnRouteOk,
+      returnRouteKo,
+    });
   },
 };

@@ -10,7 +10,13 @@ import { specialOffersRootSaga } from './sagas';
 
 const mockEnv: { origin?: string; publicBasePath?: string } = {};
 
-jest.mock('../../env/config', () => ({ config: { get env() { return mockEnv; } } }));
+jest.mock('../../env/config', () => ({
+  config: {
+    get env() {
+      return mockEnv;
+    },
+  },
+}));
 jest.mock('../../services/logger/logger', () => ({
   logger: { enrichWithTag: jest.fn(), logWithMessageAndData: jest.fn(), handleException: jest.fn() },
 }));
@@ -107,11 +113,17 @@ describe('fetching the running offer', () => {
 
 describe("the offer's payment page", () => {
   const stored = { specialOffer: { ...running, paymentUrl: '', callDone: true } };
-  const request = specialOffersActions.goToRateCardSO({ actionCode: 1077, returnRouteOk: '/payment/ok', returnRouteKo: '/payment/ko' });
+  const request = specialOffersActions.goToRateCardSO({
+    actionCode: 1077,
+    returnRouteOk: '/payment/ok',
+    returnRouteKo: '/payment/ko',
+  });
 
   it('asks with the stored type and return addresses without ".pprod", then redirects', async () => {
     mockEnv.origin = 'https://www.pprod.quorvi.example.pprod';
-    resource.getWebviewUrlWithSpecialOffer.mockResolvedValue({ attributes: { url: 'https://pay.example/so', isValid: true } });
+    resource.getWebviewUrlWithSpecialOffer.mockResolvedValue({
+      attributes: { url: 'https://pay.example/so', isValid: true },
+    });
     const { store, actions } = setup(stored);
 
     store.dispatch(request);

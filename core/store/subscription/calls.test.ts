@@ -31,7 +31,11 @@ jest.mock('./resources', () => ({
 const resource = jest.mocked(PaymentResource);
 
 const run = <T>(saga: Saga, ...args: unknown[]): Promise<T> =>
-  runSaga({ dispatch: () => undefined, getState: () => ({}), onError: () => undefined }, saga, ...args).toPromise() as Promise<T>;
+  runSaga(
+    { dispatch: () => undefined, getState: () => ({}), onError: () => undefined },
+    saga,
+    ...args,
+  ).toPromise() as Promise<T>;
 
 const categoriesReply = (categories: unknown) => ({ type: 'eligible_categories', attributes: { categories } });
 
@@ -83,11 +87,17 @@ describe('payment calls', () => {
   });
 
   it('gives the products, the page addresses and the history of the replies', async () => {
-    const products = [{ id: 'quorvi.pass.1m', internalId: 301, name: 'P1', duration: 'P1M', categoryId: 'PASS', rights: [] }];
+    const products = [
+      { id: 'quorvi.pass.1m', internalId: 301, name: 'P1', duration: 'P1M', categoryId: 'PASS', rights: [] },
+    ];
     resource.getEligibleProducts.mockResolvedValue({ attributes: { products } });
     resource.getWebviewUrl.mockResolvedValue({ attributes: { url: 'https://pay.example/1' } });
-    resource.getWebviewUrlWithSpecialOffer.mockResolvedValue({ attributes: { url: 'https://pay.example/2', isValid: false } });
-    const histories = [{ id: 'R1', date: '2024-03-02T10:15:00+0100', product: { label: 'P1', amount: 9.9, currency: 'EUR' } }];
+    resource.getWebviewUrlWithSpecialOffer.mockResolvedValue({
+      attributes: { url: 'https://pay.example/2', isValid: false },
+    });
+    const histories = [
+      { id: 'R1', date: '2024-03-02T10:15:00+0100', product: { label: 'P1', amount: 9.9, currency: 'EUR' } },
+    ];
     resource.getHistory.mockResolvedValue({ attributes: { histories } });
     const request = { actionCode: 1023, returnUrlOk: 'ok', returnUrlKo: 'ko' };
 
@@ -104,7 +114,11 @@ describe('payment calls', () => {
 
   it.each([
     ['categories', () => resource.getEligibleCategories.mockResolvedValue({ attributes: {} }), getEligibleCategories],
-    ['products', () => resource.getEligibleProducts.mockResolvedValue({ attributes: { products: {} } }), getEligibleProducts],
+    [
+      'products',
+      () => resource.getEligibleProducts.mockResolvedValue({ attributes: { products: {} } }),
+      getEligibleProducts,
+    ],
     ['page address', () => resource.getWebviewUrl.mockResolvedValue({ attributes: {} }), getPaymentWebviewUrl],
     ['history', () => resource.getHistory.mockResolvedValue(undefined), getPaymentHistory],
   ])('fails on a malformed %s reply', async (_, arrange, saga) => {
@@ -138,12 +152,18 @@ describe('active special offer', () => {
     ['not started yet', [offer(promo, '2024-06-10T12:00:01Z', '2024-06-20T00:00:00Z')], undefined],
     [
       'two running: the first in the list',
-      [offer(fifty, '2024-06-09T00:00:00Z', '2024-06-11T00:00:00Z'), offer(promo, '2024-06-01T00:00:00Z', '2024-06-30T00:00:00Z')],
+      [
+        offer(fifty, '2024-06-09T00:00:00Z', '2024-06-11T00:00:00Z'),
+        offer(promo, '2024-06-01T00:00:00Z', '2024-06-30T00:00:00Z'),
+      ],
       fifty,
     ],
     [
       'an ended one before a running one',
-      [offer(promo, '2024-05-01T00:00:00Z', '2024-05-02T00:00:00Z'), offer(fifty, '2024-06-01T00:00:00Z', '2024-06-30T00:00:00Z')],
+      [
+        offer(promo, '2024-05-01T00:00:00Z', '2024-05-02T00:00:00Z'),
+        offer(fifty, '2024-06-01T00:00:00Z', '2024-06-30T00:00:00Z'),
+      ],
       fifty,
     ],
     ['unreadable dates', [offer(promo, 'soon', 'later'), 'not an offer', null], undefined],
@@ -155,12 +175,18 @@ describe('active special offer', () => {
   it('reads all categories, COMMAND included, and yields nothing without PASS', async () => {
     const running = { type: promo, startDate: '2000-01-01T00:00:00Z', endDate: '2999-01-01T00:00:00Z' };
     resource.getEligibleCategories.mockResolvedValueOnce(
-      categoriesReply([{ id: 'COMMAND', specialOffers: [running] }, { id: 'PASS', specialOffers: [running] }]),
+      categoriesReply([
+        { id: 'COMMAND', specialOffers: [running] },
+        { id: 'PASS', specialOffers: [running] },
+      ]),
     );
     await expect(run(getCurrentSpecialOffer)).resolves.toEqual(running);
 
     resource.getEligibleCategories.mockResolvedValueOnce(
-      categoriesReply([{ id: 'COMMAND', specialOffers: [running] }, { id: 'NRC_INCOGNITO', specialOffers: [running] }]),
+      categoriesReply([
+        { id: 'COMMAND', specialOffers: [running] },
+        { id: 'NRC_INCOGNITO', specialOffers: [running] },
+      ]),
     );
     await expect(run(getCurrentSpecialOffer)).resolves.toBeUndefined();
   });

@@ -6,7 +6,13 @@ import { parseApiDate } from '../../utils/dates';
 import type { PaymentHistoryEntry } from '../paymentHistories/types';
 import { AccountResource } from '../account/resources';
 import { PaymentResource } from './resources';
-import { autoRenewalSerializer, isRecord, MalformedReplyError, readAttributes, subscriptionSerializer } from './serializers';
+import {
+  autoRenewalSerializer,
+  isRecord,
+  MalformedReplyError,
+  readAttributes,
+  subscriptionSerializer,
+} from './serializers';
 import {
   ECategoryType,
   type AutoRenewalStatus,

@@ -1,11 +1,6 @@
 import { QuorviEndpoint } from '../../api/endpoints';
 import { isRecord } from './serializers';
-import type {
-  ESpecialOfferType,
-  PaymentPageRequest,
-  ReceiptProduct,
-  ReceiptTransaction,
-} from './types';
+import type { ESpecialOfferType, PaymentPageRequest, ReceiptProduct, ReceiptTransaction } from './types';
 
 const dataOf = (reply: unknown): unknown => (isRecord(reply) ? reply.data : undefined);
 
@@ -35,10 +30,18 @@ export const PaymentResource = {
   getEligibleCategories: async (): Promise<unknown> => dataOf(await QuorviEndpoint.EligibleCategories.get().json()),
 
   getEligibleProducts: async (categoryId: string): Promise<unknown> =>
-    dataOf(await QuorviEndpoint.EligibleCategories.url(`/${encodeURIComponent(categoryId)}/products`).get().json()),
+    dataOf(
+      await QuorviEndpoint.EligibleCategories.url(`/${encodeURIComponent(categoryId)}/products`)
+        .get()
+        .json(),
+    ),
 
   getWebviewUrl: async (request: PaymentPageRequest): Promise<unknown> =>
-    dataOf(await QuorviEndpoint.Payment.url(`/url?${paymentPageQuery(request)}`).get().json()),
+    dataOf(
+      await QuorviEndpoint.Payment.url(`/url?${paymentPageQuery(request)}`)
+        .get()
+        .json(),
+    ),
 
   getWebviewUrlWithSpecialOffer: async (type: ESpecialOfferType, request: PaymentPageRequest): Promise<unknown> =>
     dataOf(

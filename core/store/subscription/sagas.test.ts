@@ -30,13 +30,19 @@ jest.mock('../account/resources', () => ({
 const resource = jest.mocked(AccountResource);
 
 const pass = { label: 'Premium 3 months', endDate: '2030-01-01T00:00:00+0100' };
-const subscriptionReply = (value: unknown) => ({ type: 'subscription', attributes: value === undefined ? {} : { pass: value } });
+const subscriptionReply = (value: unknown) => ({
+  type: 'subscription',
+  attributes: value === undefined ? {} : { pass: value },
+});
 const autoRenewalReply = (status: string, isCancellable: boolean, isReactivable: boolean) => ({
   attributes: { auto_renewal: { status, is_cancellable: isCancellable, is_reactivable: isReactivable } },
 });
 
 const withAccount = (hasCompletedProfile?: boolean): Partial<RootState> => ({
-  account: { id: '1001', attributes: hasCompletedProfile === undefined ? undefined : { hasCompletedProfile } } as RootState['account'],
+  account: {
+    id: '1001',
+    attributes: hasCompletedProfile === undefined ? undefined : { hasCompletedProfile },
+  } as RootState['account'],
 });
 
 /** A real store over the root reducer; only the REST resources are faked. */
@@ -104,7 +110,10 @@ describe('reading the subscription', () => {
 
     expect(store.getState().subscription).toEqual(persisted);
     expect(types).not.toContain(ESubscriptionsActionType.GET_SUCCESS);
-    expect(store.getState().asynchronousState.GET_SUBSCRIPTION?.error).toEqual({ status: 500, statusText: 'Internal Server Error' });
+    expect(store.getState().asynchronousState.GET_SUBSCRIPTION?.error).toEqual({
+      status: 500,
+      statusText: 'Internal Server Error',
+    });
   });
 
   it('a malformed reply is a failure, not a downgrade', async () => {
@@ -138,7 +147,10 @@ describe('reading the subscription', () => {
     const failure = { status: 503 };
     resource.getMySubscription.mockRejectedValue(failure);
     const state = { ...initialRootState, ...withAccount(true) };
-    const task = runSaga({ getState: () => state, dispatch: () => undefined, onError: () => undefined }, getSubscriptionsSaga);
+    const task = runSaga(
+      { getState: () => state, dispatch: () => undefined, onError: () => undefined },
+      getSubscriptionsSaga,
+    );
     await expect(task.toPromise()).rejects.toBe(failure);
   });
 });
@@ -146,7 +158,10 @@ describe('reading the subscription', () => {
 describe('auto-renewal', () => {
   it('a status reply stores the three flags and keeps the pass', async () => {
     resource.getMyAutoRenewalStatus.mockResolvedValue(autoRenewalReply('suspended', true, true));
-    const { store } = setup({ ...withAccount(true), subscription: { ...initialRootState.subscription, pass, isSub: true } });
+    const { store } = setup({
+      ...withAccount(true),
+      subscription: { ...initialRootState.subscription, pass, isSub: true },
+    });
 
     store.dispatch(getAutoRenewalStatusAction());
     await settle();
@@ -178,7 +193,12 @@ describe('auto-renewal', () => {
 
   it.each([
     ['cancel', () => cancelAutoRenewalAction('moving'), resource.cancelAutoRenewal, 'CANCEL_AUTO_RENEWAL'],
-    ['reactivation', postReactivateAutoRenewalAction, resource.postReactivateAutoRenewal, 'POST_REACTIVATE_AUTO_RENEWAL'],
+    [
+      'reactivation',
+      postReactivateAutoRenewalAction,
+      resource.postReactivateAutoRenewal,
+      'POST_REACTIVATE_AUTO_RENEWAL',
+    ],
   ])('a failed %s asks for no status and is recorded', async (_, action, request, operation) => {
     request.mockRejectedValue({ status: 409, code: 'NOT_CANCELLABLE' });
     const { store, types } = setup();

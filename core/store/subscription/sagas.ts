@@ -51,7 +51,10 @@ export function* postReactivateAutoRenewalSaga(): SagaIterator<void> {
 
 export function* subscriptionsRootSaga(): SagaIterator<void> {
   yield all([
-    takeLatest(ESubscriptionsActionType.GET, handleAsyncStatus(getSubscriptionsSaga, EAsyncEventTypes.GET_SUBSCRIPTION)),
+    takeLatest(
+      ESubscriptionsActionType.GET,
+      handleAsyncStatus(getSubscriptionsSaga, EAsyncEventTypes.GET_SUBSCRIPTION),
+    ),
     takeLatest(
       ESubscriptionsActionType.GET_AUTO_RENEWAL_STATUS,
       handleAsyncStatus(getAutoRenewalStatusSaga, EAsyncEventTypes.GET_SUBSCRIPTION_AUTO_RENEWAL_STATUS),

@@ -33,9 +33,9 @@ describe('autoRenewalSerializer', () => {
     ['ACTIVATED', true, true, { isCancellable: true, isAutoRenewal: false, isReactivable: true }],
     [undefined, false, false, { isCancellable: false, isAutoRenewal: false, isReactivable: false }],
   ])('status %s, cancellable %s, reactivable %s', (status, isCancellable, isReactivable, expected) => {
-    expect(autoRenewalSerializer(reply({ status, is_cancellable: isCancellable, is_reactivable: isReactivable }))).toEqual(
-      expected,
-    );
+    expect(
+      autoRenewalSerializer(reply({ status, is_cancellable: isCancellable, is_reactivable: isReactivable })),
+    ).toEqual(expected);
   });
 
   it.each([

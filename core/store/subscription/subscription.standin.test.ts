@@ -95,7 +95,11 @@ describe('subscription against the stand-in backend', () => {
 
     const cancel = standin.switches.requests.find(({ path }) => path === '/apimm/auto_renewal/cancel');
     expect(cancel?.body).toEqual({ reason: 'too expensive' });
-    expect(store.getState().subscription).toMatchObject({ isCancellable: false, isAutoRenewal: false, isReactivable: true });
+    expect(store.getState().subscription).toMatchObject({
+      isCancellable: false,
+      isAutoRenewal: false,
+      isReactivable: true,
+    });
   });
 
   it('sends the payment page query in order with encoded return addresses', async () => {

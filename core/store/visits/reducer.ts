@@ -7,7 +7,9 @@ export interface VisitsState {
   received: { list: string[]; meta: { currentPage: number; total: number } };
 }
 
-export const visitsInitialState: VisitsState = { received: { list: [], meta: { currentPage: INITIAL_INDEX, total: 0 } } };
+export const visitsInitialState: VisitsState = {
+  received: { list: [], meta: { currentPage: INITIAL_INDEX, total: 0 } },
+};
 
 export const visitsReducer = (state: VisitsState = visitsInitialState, action: Action<string>): VisitsState => {
   switch (action.type) {

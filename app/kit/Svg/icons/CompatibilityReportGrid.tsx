@@ -5,7 +5,7 @@ import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
 const LINES = [38, 86, 134, 230, 278, 326];
-const thin = LINES.map((at) => `M${at} 0V364M0 ${at}H364`).join('');
+const thin = LINES.map(at => `M${at} 0V364M0 ${at}H364`).join('');
 
 /** The square chart grid: two thick centre axes and six thin lines each way. */
 export function CompatibilityReportGrid(props: IconProps) {

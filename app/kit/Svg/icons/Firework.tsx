@@ -11,7 +11,7 @@ export function Firework(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 32, height: 32, viewBox: '0 0 32 32' })}>
       <G fill={props.color ?? '#E94268'}>
-        {RAYS.map((angle) => (
+        {RAYS.map(angle => (
           <Rect key={angle} x={15} y={1.5} width={2} height={6} rx={1} transform={`rotate(${angle} 16 13)`} />
         ))}
         <Circle cx={16} cy={13} r={2} />

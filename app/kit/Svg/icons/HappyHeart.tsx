@@ -13,7 +13,7 @@ export function HappyHeart(props: IconProps) {
     <RNSvg {...openRoot(props, { width: 40, height: 40, viewBox: '0 0 40 40' })}>
       <G fill="#E94268">
         <Path d={HEART} transform="translate(11 11.2) scale(0.75)" />
-        {RAYS.map((angle) => (
+        {RAYS.map(angle => (
           <Rect key={angle} x={19} y={1} width={2} height={5} rx={1} transform={`rotate(${angle} 20 20)`} />
         ))}
       </G>

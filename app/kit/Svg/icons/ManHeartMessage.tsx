@@ -21,13 +21,7 @@ export function ManHeartMessage(props: IconProps) {
         <Circle cx={65.2} cy={30} r={0.9} fill="#545454" />
         <Circle cx={70.8} cy={30} r={0.9} fill="#545454" />
       </G>
-      <Path
-        d={HEART}
-        transform="translate(86 40) scale(0.9)"
-        fill="none"
-        stroke="#E96268"
-        strokeWidth={2.2}
-      />
+      <Path d={HEART} transform="translate(86 40) scale(0.9)" fill="none" stroke="#E96268" strokeWidth={2.2} />
     </RNSvg>
   );
 }

@@ -16,13 +16,13 @@ export function PersonalityReportTraditionnel(props: IconProps) {
           <Stop offset="26%" stopColor="#FFCDBA" />
           <Stop offset="100%" stopColor="#FF9BA1" />
         </LinearGradient>
-        {ORANGE.map((part) => (
+        {ORANGE.map(part => (
           <LinearGradient key={part} id={`traditionnel${part}`} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0%" stopColor="#FF8454" />
             <Stop offset="100%" stopColor="#FFA881" />
           </LinearGradient>
         ))}
-        {BLUE.map((part) => (
+        {BLUE.map(part => (
           <LinearGradient key={part} id={`traditionnel${part}`} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0%" stopColor="#003E96" />
             <Stop offset="100%" stopColor="#000E2C" />

@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
-/* Browser preview entry: emulates a phone, then starts the app as the device entry would. */
+/* Browser preview entry: emulates a phone, then starts the app as the device entry would, or the kit page (?page=kit). */
+import './shims/globals';
 import { AppRegistry } from 'react-native';
 
 const params = new URLSearchParams(window.location.search);
@@ -7,9 +8,18 @@ const emulatedOS = params.get('os') === 'android' ? 'android' : 'ios';
 (globalThis as { __QUORVI_EMULATED_OS__?: string }).__QUORVI_EMULATED_OS__ = emulatedOS;
 
 async function start() {
+  // Loaded once the emulated OS is set: the theme reads it when its module loads.
+  const { installFonts } = await import('./fonts');
+  installFonts();
+  const rootTag = document.getElementById('root');
+  if (params.get('page') === 'kit') {
+    const { startKit } = await import('./kit/startKit');
+    await startKit(rootTag);
+    return;
+  }
   await import('../app/index');
   const { name } = await import('../app.json');
-  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(name, { rootTag });
 }
 
 start();

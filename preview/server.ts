@@ -8,19 +8,30 @@ const configFile = path.join(import.meta.dirname, 'vite.config.mts');
 
 export type RunningPreview = { url: string; close: () => Promise<void> };
 
+export type BuildOptions = {
+  /** Where the build goes; the config's own folder (dist/preview) when absent. */
+  outDir?: string;
+  /** "development" keeps React's development checks (prop and key warnings) in the bundle. */
+  mode?: 'production' | 'development';
+};
+
 // Built in a plain Node process: the TypeScript loader running this file would rewrite
 // Vite's own runtime helpers, which Vite copies into the bundle as source text.
-export async function buildPreview(apiOrigin?: string): Promise<void> {
+export async function buildPreview(apiOrigin?: string, { outDir, mode }: BuildOptions = {}): Promise<void> {
   const vite = path.join(import.meta.dirname, '..', 'node_modules', 'vite', 'bin', 'vite.js');
   const env = apiOrigin ? { ...process.env, QUORVI_API_ORIGIN: apiOrigin } : process.env;
-  execFileSync(process.execPath, [vite, 'build', '--config', configFile, '--logLevel', 'warn'], { stdio: 'inherit', env });
+  const args = [vite, 'build', '--config', configFile, '--logLevel', 'warn'];
+  if (outDir) args.push('--outDir', outDir);
+  if (mode) args.push('--mode', mode);
+  execFileSync(process.execPath, args, { stdio: 'inherit', env });
 }
 
-export async function servePreview(port = 0): Promise<RunningPreview> {
+export async function servePreview(port = 0, outDir?: string): Promise<RunningPreview> {
   const server: PreviewServer = await preview({
     configFile,
     logLevel: 'warn',
     preview: { host: '127.0.0.1', port, strictPort: port !== 0 },
+    ...(outDir ? { build: { outDir } } : {}),
   });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') {
@@ -35,10 +46,12 @@ export async function servePreview(port = 0): Promise<RunningPreview> {
 export type PreviewStack = { preview: RunningPreview; standin: RunningStandin; close: () => Promise<void> };
 
 /** The stand-in backend, the preview built against it, and the preview server. */
-export async function startPreviewStack(options: { port?: number; standinPort?: number } = {}): Promise<PreviewStack> {
+export async function startPreviewStack(
+  options: { port?: number; standinPort?: number } & BuildOptions = {},
+): Promise<PreviewStack> {
   const standin = await startStandin({ port: options.standinPort ?? 0 });
-  await buildPreview(standin.url);
-  const running = await servePreview(options.port ?? 0);
+  await buildPreview(standin.url, { outDir: options.outDir, mode: options.mode });
+  const running = await servePreview(options.port ?? 0, options.outDir);
   return {
     preview: running,
     standin,
@@ -56,6 +69,7 @@ async function main() {
   });
   console.log(`Stand-in backend: ${standin.url}`);
   console.log(`Quorvi preview: ${running.url}?os=ios  (Android look: ${running.url}?os=android)`);
+  console.log(`UI kit page: ${running.url}?page=kit&os=ios`);
   console.log('Press Ctrl+C to stop.');
 }
 

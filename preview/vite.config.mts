@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -29,16 +29,35 @@ function buildSettings(): Record<string, string> {
   return define;
 }
 
+// The vector library's web form writes `transform-origin` under its dashed name, which React
+// rejects as a DOM property; React maps the camel-case name to that same attribute.
+function svgTransformOrigin(): Plugin {
+  return {
+    name: 'quorvi-svg-transform-origin',
+    transform(code, id) {
+      if (!/react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]utils[\\/]prepare\.js$/.test(id)) return null;
+      const dashed = "clean['transform-origin']";
+      if (!code.includes(dashed))
+        this.warn('react-native-svg no longer writes transform-origin this way; drop this patch');
+      return code.replaceAll(dashed, 'clean.transformOrigin');
+    },
+  };
+}
+
 const shim = (file: string) => path.join(import.meta.dirname, 'shims', file);
 
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [reactNativeWeb()],
+  plugins: [reactNativeWeb(), svgTransformOrigin()],
   define: buildSettings(),
   resolve: {
     alias: [
       { find: /^react-native-webview$/, replacement: shim('webview.tsx') },
       { find: /^react-native-keychain$/, replacement: shim('keychain.ts') },
+      // Native-only views without a web form.
+      { find: /^@d11\/react-native-fast-image$/, replacement: shim('fastImage.tsx') },
+      { find: /^react-native-linear-gradient$/, replacement: shim('linearGradient.tsx') },
+      { find: /^lottie-react-native$/, replacement: shim('lottie.tsx') },
     ],
   },
   build: {

@@ -24,6 +24,9 @@ describe('browser preview', () => {
     await page.getByText('Meet your other half, not just someone like you.').waitFor({ timeout: 15000 });
     assert.match((await page.getByTestId('configured-client-id').textContent()) ?? '', /^ip\.qvr\.en_GB$/);
     await screenshot(page, 'app-start');
-    assert.deepEqual(problems.filter(p => p.startsWith('pageerror')), []);
+    assert.deepEqual(
+      problems.filter(p => p.startsWith('pageerror')),
+      [],
+    );
   });
 });

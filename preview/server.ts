@@ -64,7 +64,7 @@ export async function startPreviewStack(
 
 async function main() {
   const { preview: running, standin } = await startPreviewStack({
-    port: Number(process.env.PREVIEW_PORT ?? 8081),
+    port: Number(process.env.PREVIEW_PORT ?? 5173),
     standinPort: Number(process.env.STANDIN_PORT ?? 8090),
   });
   console.log(`Stand-in backend: ${standin.url}`);

@@ -5,6 +5,7 @@ import type { MemberEntity } from '../../../core/store/members/types';
 import { PICTURE_FORMAT, type PictureEntity } from '../../../core/store/pictures/types';
 import { Avatar } from './Avatar';
 import { AvatarHorizontalList } from './AvatarHorizontalList';
+import { AvatarMember } from './AvatarMember';
 import { MyAvatar } from './MyAvatar';
 import { EAVATAR_SIZES } from './sizes';
 import { KitProviders, type KitState } from './testStore';
@@ -149,5 +150,14 @@ describe('AvatarHorizontalList', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Berthe 50%' }));
     fireEvent(screen.getByRole('button', { name: 'Alice 72%' }), 'longPress');
     expect(onItemSelected.mock.calls).toEqual([['b'], ['a']]);
+  });
+
+  it('draws a lone AvatarMember from its account id alone', () => {
+    render(
+      <KitProviders state={{ members }}>
+        <AvatarMember accountId="a" />
+      </KitProviders>,
+    );
+    expect(screen.getByRole('button', { name: 'Alice 72%' })).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import styled from 'styled-components/native';
 
 import { theme } from '../../theme';
-import { AvatarMemberContainer } from './AvatarMember';
+import { AvatarMember } from './AvatarMember';
 
 export interface AvatarHorizontalListProps {
   memberIdList: readonly string[];
@@ -32,7 +32,7 @@ export function AvatarHorizontalList({
   return (
     <List horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={CONTENT_STYLE}>
       {memberIdList.map((accountId, position) => (
-        <AvatarMemberContainer
+        <AvatarMember
           key={accountId}
           accountId={accountId}
           onItemSelected={onItemSelected}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import styled from 'styled-components/native';
 
 import { PICTURE_FORMAT } from '../../../core/store/pictures/types';
@@ -8,7 +8,7 @@ import { EAVATAR_SIZES } from './sizes';
 
 const DEFAULT_SCORE = 50;
 
-export interface AvatarMemberProps {
+export interface AvatarMemberViewProps {
   accountId: string;
   onItemSelected?: (accountId: string) => void;
   isHighlighted?: boolean;
@@ -43,7 +43,13 @@ const ScoreLabel = styled(AvatarItemLabel)`
 const Touchable = styled.TouchableOpacity``;
 
 /** A 72 px column: avatar, nickname and score; an unknown or 0 score reads 50. */
-export function AvatarMember({ accountId, onItemSelected, isHighlighted = false, nickname, score }: AvatarMemberProps) {
+export function AvatarMemberView({
+  accountId,
+  onItemSelected,
+  isHighlighted = false,
+  nickname,
+  score,
+}: AvatarMemberViewProps) {
   const shownScore = `${score || DEFAULT_SCORE}%`;
   const select = () => onItemSelected?.(accountId);
   return (
@@ -64,4 +70,8 @@ export function AvatarMember({ accountId, onItemSelected, isHighlighted = false,
   );
 }
 
-export const AvatarMemberContainer = avatarMemberContainerFactory(AvatarMember);
+/** The column of the member `accountId`, with the nickname and score read from the store. */
+export const AvatarMember = avatarMemberContainerFactory(AvatarMemberView);
+export const AvatarMemberContainer = AvatarMember;
+
+export type AvatarMemberProps = ComponentProps<typeof AvatarMember>;

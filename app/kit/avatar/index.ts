@@ -6,9 +6,11 @@ export { MyAvatar, MyAvatarView, type MyAvatarViewProps } from './MyAvatar';
 export {
   AvatarMember,
   AvatarMemberContainer,
+  AvatarMemberView,
   AvatarWrapper,
   AvatarItemLabel,
   type AvatarMemberProps,
+  type AvatarMemberViewProps,
 } from './AvatarMember';
 export { AvatarHorizontalList, List, type AvatarHorizontalListProps } from './AvatarHorizontalList';
 export {

@@ -67,7 +67,7 @@ export function AvatarWithPinView({
   isBig = false,
   avatar,
 }: AvatarWithPinViewProps) {
-  const hasScore = typeof score === 'number' && score !== 0;
+  const hasScore = typeof score === 'number' && Number.isFinite(score) && score !== 0;
   return (
     <PinContainer>
       <ScoreRing

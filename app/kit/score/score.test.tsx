@@ -35,6 +35,7 @@ describe('AvatarWithPin', () => {
   it.each([
     ['an empty grey ring and no pin for 0', 0, 0, undefined, false],
     ['an empty grey ring and no pin without score', undefined, 0, undefined, false],
+    ['an empty grey ring and no pin for a score that is no number', NaN, 0, undefined, false],
     ['a ring filled to 72 % and a pin for 72', 72, 72, '#E94268', true],
   ])('draws %s', (_case, score, fill, tint, hasPin) => {
     render(

@@ -143,6 +143,7 @@ describe("the offer's payment page", () => {
   it.each([
     ['no offer is stored', {}, { attributes: { url: 'u', isValid: true } }, 0],
     ['the offer is no longer valid', stored, { attributes: { url: 'u', isValid: false } }, 1],
+    ['the offer is no longer valid and has no page', stored, { attributes: { isValid: false } }, 1],
   ])('ends silently when %s', async (_, state, reply, requests) => {
     mockEnv.origin = 'https://www.quorvi.example';
     resource.getWebviewUrlWithSpecialOffer.mockResolvedValue(reply);

@@ -60,9 +60,10 @@ const readCategories = (data: unknown): EligibleCategory[] =>
     (category): category is EligibleCategory => isRecord(category),
   );
 
-const readPageAddress = (data: unknown): Record<string, unknown> => {
+/** The page address of the reply; an offer that the server calls invalid may come without one. */
+const readPageAddress = (data: unknown, isOffer = false): Record<string, unknown> => {
   const attributes = readAttributes(data, 'payment page');
-  if (typeof attributes.url !== 'string') {
+  if (typeof attributes.url !== 'string' && !(isOffer && attributes.isValid === false)) {
     throw new MalformedReplyError('payment page');
   }
   return attributes;
@@ -88,7 +89,7 @@ export function* getPaymentWebviewUrlWithSpecialOffer(
   request: PaymentPageRequest,
 ): SagaIterator<SpecialOfferPaymentPageAddress> {
   const data: unknown = yield call([PaymentResource, PaymentResource.getWebviewUrlWithSpecialOffer], type, request);
-  return readPageAddress(data) as SpecialOfferPaymentPageAddress;
+  return readPageAddress(data, true) as SpecialOfferPaymentPageAddress;
 }
 
 export function* getPaymentHistory(): SagaIterator<{ histories: PaymentHistoryEntry[] }> {

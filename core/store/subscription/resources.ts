@@ -1,4 +1,5 @@
 import { QuorviEndpoint } from '../../api/endpoints';
+import { apiPath, encodeQuery } from '../../api/requestValues';
 import { isRecord } from './serializers';
 import type { ESpecialOfferType, PaymentPageRequest, ReceiptProduct, ReceiptTransaction } from './types';
 
@@ -6,14 +7,7 @@ const dataOf = (reply: unknown): unknown => (isRecord(reply) ? reply.data : unde
 
 /** The payment page query, keys in the server's order, every value encoded. */
 export const paymentPageQuery = ({ actionCode, returnUrlOk, returnUrlKo }: PaymentPageRequest): string =>
-  [
-    ['productType', 'PASS'],
-    ['returnUrlOk', returnUrlOk],
-    ['returnUrlKo', returnUrlKo],
-    ['eventOrigin', String(actionCode)],
-  ]
-    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
-    .join('&');
+  encodeQuery({ productType: 'PASS', returnUrlOk, returnUrlKo, eventOrigin: actionCode });
 
 export const receiptBody = (product: ReceiptProduct, transaction: ReceiptTransaction) => ({
   data: {
@@ -31,7 +25,7 @@ export const PaymentResource = {
 
   getEligibleProducts: async (categoryId: string): Promise<unknown> =>
     dataOf(
-      await QuorviEndpoint.EligibleCategories.url(`/${encodeURIComponent(categoryId)}/products`)
+      await QuorviEndpoint.EligibleCategories.url(apiPath`/${categoryId}/products`)
         .get()
         .json(),
     ),
@@ -45,7 +39,7 @@ export const PaymentResource = {
 
   getWebviewUrlWithSpecialOffer: async (type: ESpecialOfferType, request: PaymentPageRequest): Promise<unknown> =>
     dataOf(
-      await QuorviEndpoint.Payment.url(`/url/special_offer/${encodeURIComponent(type)}?${paymentPageQuery(request)}`)
+      await QuorviEndpoint.Payment.url(`${apiPath`/url/special_offer/${type}`}?${paymentPageQuery(request)}`)
         .get()
         .json(),
     ),

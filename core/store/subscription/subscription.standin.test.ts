@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { legacy_createStore } from 'redux';
-import { runSaga } from 'redux-saga';
+import { runSaga, type Saga } from 'redux-saga';
 
 import { testAccount } from '../../../standin/fixtures/accounts';
 import { premiumPass, resetCommerce, setPass } from '../../../standin/fixtures/subscription';
@@ -15,8 +15,9 @@ import { initialRootState } from '../rootReducer';
 import { createAppStore, type StoreFactory } from '../store';
 import type { RootState } from '../types';
 import { cancelAutoRenewalAction, getSubscriptionsAction } from './actions';
-import { getPaymentWebviewUrl } from './calls';
+import { getEligibleProducts, getPaymentWebviewUrl, getPaymentWebviewUrlWithSpecialOffer } from './calls';
 import { subscriptionsRootSaga } from './sagas';
+import { ESpecialOfferType } from './types';
 
 const loggingStrategy: jest.Mocked<LoggingStrategy> = {
   addHint: jest.fn(),
@@ -114,5 +115,29 @@ describe('subscription against the stand-in backend', () => {
     const request = standin.switches.requests.find(({ path }) => path === '/apimm/payment/url');
     expect([...(request?.query.keys() ?? [])]).toEqual(['productType', 'returnUrlOk', 'returnUrlKo', 'eventOrigin']);
     expect(request?.query.get('returnUrlOk')).toBe('quorvi://quorvi/payment/OK');
+  });
+
+  it('puts category ids and offer types into paths only when they look like ids', async () => {
+    startApp();
+    // A refused value is the expected outcome here: keep the runtime from logging it.
+    const run = (saga: Saga, ...args: unknown[]) =>
+      runSaga(
+        { dispatch: () => undefined, getState: () => signedIn, onError: () => undefined },
+        saga,
+        ...args,
+      ).toPromise();
+    const page = { actionCode: 1023, returnUrlOk: 'quorvi://ok', returnUrlKo: 'quorvi://ko' };
+
+    await expect(run(getEligibleProducts, 'PASS')).resolves.toHaveLength(3);
+    await expect(
+      run(getPaymentWebviewUrlWithSpecialOffer, ESpecialOfferType['PERCENTAGE_LIST-30'], page),
+    ).resolves.toMatchObject({ isValid: true });
+    await expect(run(getEligibleProducts, '../url')).rejects.toThrow('Invalid id');
+    await expect(run(getPaymentWebviewUrlWithSpecialOffer, 'X/../../history', page)).rejects.toThrow('Invalid id');
+
+    expect(standin.switches.requests.map(({ path }) => path)).toEqual([
+      '/apimm/payment/eligible_categories/PASS/products',
+      '/apimm/payment/url/special_offer/PERCENTAGE_LIST-30',
+    ]);
   });
 });

@@ -46,3 +46,10 @@ describe('the app-wide navigation handle', () => {
     error.mockRestore();
   });
 });
+
+describe('Routes', () => {
+  it('names 51 screens and stacks, each by its own name', () => {
+    expect(Object.keys(Routes)).toHaveLength(51);
+    expect(Object.entries(Routes).filter(([key, value]) => key !== value)).toEqual([]);
+  });
+});

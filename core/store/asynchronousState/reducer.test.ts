@@ -1,7 +1,7 @@
 import { asyncStateActions } from './actions';
 import { asynchronousStateInitialState, asynchronousStateReducer } from './reducer';
 import { selectCurrentToasterKey, selectError, selectErrorStatus, selectIsLoading } from './selectors';
-import type { AsynchronousState } from './types';
+import { EAsyncEventTypes, type AsynchronousState } from './types';
 
 const NAME = 'GET_VISITS';
 const reduce = (state: AsynchronousState, ...actions: Array<{ type: string; payload?: unknown }>) =>
@@ -54,6 +54,14 @@ describe('asynchronousStateReducer', () => {
     const state = reduce({}, asyncStateActions.addError(NAME, failure));
     expect(selectError({ asynchronousState: state }, NAME)).toEqual({});
     expect(selectErrorStatus(selectError({ asynchronousState: state }, NAME))).toBeUndefined();
+  });
+
+  it('knows the 76 operation names, each its own value but two', () => {
+    expect(Object.keys(EAsyncEventTypes)).toHaveLength(76);
+    expect(Object.entries(EAsyncEventTypes).filter(([key, value]) => key !== value)).toEqual([
+      ['CANCEL_RA', 'CANCEL_AUTO_RENEWAL'],
+      ['REFLISTS_GET', 'GET_REFLISTS'],
+    ]);
   });
 
   it('creates the entry on first use and ignores other actions', () => {

@@ -15,7 +15,7 @@ export const personalityReport = {
       paragraph1:
         'Our values guide our choices, our commitments and the way we love. From your answers to the questionnaire, we have drawn up a map of what matters most to you.',
       paragraph2:
-        'This analysis follows the model of Shalom H. Schwartz, who identified ten «\u00a0universal values\u00a0» found in every culture. We all hold these ten values; what sets us apart is the order in which we rank them.',
+        'This analysis follows a renowned social psychologist’s model of ten «\u00a0universal values\u00a0» found in every culture. We all hold these ten values; what sets us apart is the order in which we rank them.',
       paragraph3:
         'Sharing the same priorities makes life together easier: the closer your values are to those of your partner, the more naturally you will agree on what really matters.',
       conclusion:

@@ -7,7 +7,7 @@ export const rateCard = {
     discover: 'discover who likes you',
   },
   legalMention: {
-    text: 'Your subscription renews automatically for the same period and at the same price unless you cancel it at least 24 hours before the end of the current period. You can turn off automatic renewal at any time in your App Store account settings; payment is charged to your App Store account when you confirm your purchase. You have fourteen days from your purchase to withdraw. By subscribing, you accept our ##Terms of Use and Privacy Policy##. The App Store terms of subscription apply in addition to our ##Terms of Use##. Quorvi is a member of the e-commerce mediation service of its trade federation: in the event of a dispute, you may refer it to the ##mediator##.',
+    text: 'Your subscription renews automatically for the same period and at the same price unless you cancel it at least 24 hours before the end of the current period. You can turn off automatic renewal at any time in your app store account settings; payment is charged to your app store account when you confirm your purchase. You have fourteen days from your purchase to withdraw. By subscribing, you accept our ##Terms of Use and Privacy Policy##. The app store’s terms of subscription apply in addition to our ##Terms of Use##. Quorvi is a member of the e-commerce mediation service of its trade federation: in the event of a dispute, you may refer it to the ##mediator##.',
     showMore: 'Show more',
     showLess: 'Show less',
   },

@@ -17,7 +17,7 @@ export const personalityReport: CoreTable['personalityReport'] = {
       paragraph1:
         'Nos valeurs guident nos choix, nos engagements et notre façon d’aimer. À partir de vos réponses au questionnaire Quorvi, nous avons dressé la carte de ce qui compte le plus pour vous.',
       paragraph2:
-        'Cette analyse s’appuie sur le modèle de Shalom H. Schwartz, qui a identifié dix «\u00a0valeurs universelles\u00a0» présentes dans toutes les cultures. Chacun de nous porte ces dix valeurs\u00a0; ce qui nous distingue, c’est l’ordre dans lequel nous les plaçons.',
+        'Cette analyse s’appuie sur le modèle d’un psychologue social de renom, qui a identifié dix «\u00a0valeurs universelles\u00a0» présentes dans toutes les cultures. Chacun de nous porte ces dix valeurs\u00a0; ce qui nous distingue, c’est l’ordre dans lequel nous les plaçons.',
       paragraph3:
         'Partager les mêmes priorités facilite la vie à deux\u00a0: plus vos valeurs sont proches de celles de votre partenaire, plus vous vous accorderez naturellement sur l’essentiel.',
       conclusion:

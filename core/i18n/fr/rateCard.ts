@@ -9,7 +9,7 @@ export const rateCard: CoreTable['rateCard'] = {
     discover: 'découvrez qui s’intéresse à vous',
   },
   legalMention: {
-    text: 'Votre abonnement est reconduit automatiquement pour la même durée et au même prix, sauf résiliation au moins 24 heures avant la fin de la période en cours. Vous pouvez désactiver le renouvellement automatique à tout moment dans les réglages de votre compte App Store\u00a0; le paiement est débité sur votre compte App Store à la confirmation de l’achat. Vous disposez d’un délai de rétractation de quatorze jours à compter de votre achat. En vous abonnant, vous acceptez nos ##Conditions générales d’utilisation## ainsi que les conditions d’abonnement de l’App Store. Quorvi est adhérent au service de médiation du e-commerce de sa fédération professionnelle\u00a0: en cas de litige, vous pouvez saisir le ##médiateur##.',
+    text: 'Votre abonnement est reconduit automatiquement pour la même durée et au même prix, sauf résiliation au moins 24 heures avant la fin de la période en cours. Vous pouvez désactiver le renouvellement automatique à tout moment dans les réglages de votre compte de la boutique d’applications\u00a0; le paiement est débité sur votre compte de la boutique d’applications à la confirmation de l’achat. Vous disposez d’un délai de rétractation de quatorze jours à compter de votre achat. En vous abonnant, vous acceptez nos ##Conditions générales d’utilisation## ainsi que les conditions d’abonnement de la boutique d’applications. Quorvi est adhérent au service de médiation du e-commerce de sa fédération professionnelle\u00a0: en cas de litige, vous pouvez saisir le ##médiateur##.',
     showMore: 'Voir plus',
     showLess: 'Voir moins',
   },

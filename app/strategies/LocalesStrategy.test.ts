@@ -1,4 +1,5 @@
 import { coreEn } from '../../core/i18n/en';
+import { expectedArguments } from '../../core/i18n/fixtures';
 import { i18n } from '../../core/i18n/translator';
 import type { TranslationTable } from '../../core/i18n/types';
 import { LocalesStrategy, mergeTables } from './LocalesStrategy';
@@ -61,5 +62,27 @@ describe('LocalesStrategy with the real tables', () => {
     i18n.setLocale('en');
     expect(i18n.checkExist('errors.NOT_A_SERVER_CODE')).toBe(false);
     expect(i18n.checkExist('errors.ACCOUNTS_EMAIL_ALREADY_EXIST')).toBe(true);
+  });
+
+  const leafKeys = (table: TranslationTable, prefix = ''): string[] =>
+    Object.entries(table).flatMap(([name, value]) =>
+      typeof value === 'string' ? [`${prefix}${name}`] : leafKeys(value, `${prefix}${name}.`),
+    );
+
+  // Gender selects take a letter, everything else a number; values a text doesn't use are ignored.
+  const sampleValues = (key: string): Record<string, string | number> => {
+    const names = new Set([...(expectedArguments[key]?.en ?? []), ...(expectedArguments[key]?.fr ?? [])]);
+    return Object.fromEntries([...names].map(name => [name, /gender/i.test(name) ? 'F' : 2]));
+  };
+
+  it.each(['en', 'fr'])('%s: every key resolves to a formatted text', locale => {
+    i18n.setLocale(locale);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unresolved = leafKeys(i18n.messages[locale] as TranslationTable).filter(
+      key => !i18n.checkExist(key) || i18n.translate(key, sampleValues(key)) === key,
+    );
+    expect(unresolved).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

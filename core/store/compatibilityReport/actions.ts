@@ -16,11 +16,7 @@ export interface CompatibilityReportSuccessParams extends CompatibilityReportPar
   compatibilityReport: CompatibilityReportData;
 }
 
-// The type is also written as its plain text, so workflows may build the action by hand.
-export type GetCompatibilityReportAction = PayloadAction<
-  ECompatibilityReportActionType.GET | `${ECompatibilityReportActionType.GET}`,
-  CompatibilityReportParams
->;
+export type GetCompatibilityReportAction = PayloadAction<ECompatibilityReportActionType.GET, CompatibilityReportParams>;
 export type GetCompatibilityReportSuccessAction = PayloadAction<
   ECompatibilityReportActionType.GET_SUCCESS,
   CompatibilityReportSuccessParams

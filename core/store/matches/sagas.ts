@@ -7,7 +7,9 @@ import { checkHasCompletedProfile } from '../account/gate';
 import { selectAccountId } from '../account/selectors';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
+import { compatibilityReportActions } from '../compatibilityReport/actions';
 import { getCompatibilityReportSaga } from '../compatibilityReport/sagas';
+import { getMemberChoicesAction } from '../memberchoices/actions';
 import { getProfileMemberChoicesSaga } from '../memberchoices/sagas';
 import { getCompatibilityReportLight, getMemberProfileAction } from '../members/actions';
 import { getCompatibilityReportLightSaga, getMemberProfileSaga } from '../members/sagas';
@@ -94,13 +96,13 @@ export function* getMatchListUserSaga(action: GetMatchListUserAction): SagaItera
   try {
     yield all([
       call(getPicturesSaga, getPicturesAction(accountId)),
-      call(getProfileMemberChoicesSaga, { type: 'MEMBER_CHOICES_GET', payload: { accountId } }),
+      call(getProfileMemberChoicesSaga, getMemberChoicesAction({ accountId })),
       call(getMemberProfileSaga, getMemberProfileAction({ accountId })),
       call(getCompatibilityReportLightSaga, getCompatibilityReportLight({ accountId })),
-      call(getCompatibilityReportSaga, {
-        type: 'COMPATIBILITY_REPORT/GET',
-        payload: { accountId, reportType: ECompatibilityReportType.VALUE },
-      }),
+      call(
+        getCompatibilityReportSaga,
+        compatibilityReportActions.getCompatibilityReport({ accountId, reportType: ECompatibilityReportType.VALUE }),
+      ),
     ]);
   } catch (error) {
     yield call([logger, logger.handleException], error);

@@ -6,8 +6,7 @@ export enum EMemberChoicesActionType {
   GET_SUCCESS = 'MEMBER_CHOICES_GET_SUCCESS',
 }
 
-// The type is also written as its plain text, so workflows may build the action by hand.
-type GetType = EMemberChoicesActionType.GET | `${EMemberChoicesActionType.GET}`;
+type GetType = EMemberChoicesActionType.GET;
 
 /** Without a payload the member's own answers are loaded. */
 export type GetMemberChoicesAction = PlainAction<GetType> | PayloadAction<GetType, { accountId: string }>;

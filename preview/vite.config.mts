@@ -1,32 +1,18 @@
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
-import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
+const require = createRequire(import.meta.url);
 
-// The same QUORVI_* build settings the native bundles inline (from the environment or .env).
+// The same QUORVI_* build settings the native bundles inline.
 function buildSettings(): Record<string, string> {
-  const values: Record<string, string> = {};
-  const envFile = path.join(root, '.env');
-  if (fs.existsSync(envFile)) {
-    for (const line of fs.readFileSync(envFile, 'utf8').split('\n')) {
-      const match = /^\s*(QUORVI_[A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
-      if (match) values[match[1]] = match[2].replace(/^['"]|['"]$/g, '');
-    }
-  }
-  for (const [name, value] of Object.entries(process.env)) {
-    if (name.startsWith('QUORVI_') && value !== undefined) values[name] = value;
-  }
-  const example = fs.readFileSync(path.join(root, '.env.example'), 'utf8');
-  const define: Record<string, string> = {};
-  for (const match of example.matchAll(/^\s*#?\s*(QUORVI_[A-Z0-9_]+)\s*=/gm)) {
-    define[`process.env.${match[1]}`] = JSON.stringify(values[match[1]]);
-  }
-  for (const [name, value] of Object.entries(values)) {
-    define[`process.env.${name}`] = JSON.stringify(value);
-  }
-  return define;
+  const { names, values } = require('../build-settings.js').readBuildSettings(root) as {
+    names: string[];
+    values: Record<string, string | undefined>;
+  };
+  return Object.fromEntries(names.map(name => [`process.env.${name}`, JSON.stringify(values[name])]));
 }
 
 // The vector library's web form writes `transform-origin` under its dashed name, which React

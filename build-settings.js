@@ -1,0 +1,34 @@
+/*
+ * QUORVI_* build settings, shared by the native bundler (babel.config.js) and the preview (Vite):
+ * the environment wins over a local .env; .env.example names every setting a build knows.
+ */
+const fs = require('fs');
+const path = require('path');
+
+const SETTING_LINE = /^\s*(QUORVI_[A-Z0-9_]+)\s*=\s*(.*)\s*$/;
+const EXAMPLE_NAME = /^\s*#?\s*(QUORVI_[A-Z0-9_]+)\s*=/gm;
+
+function readBuildSettings(root = __dirname) {
+  const values = {};
+  const envFile = path.join(root, '.env');
+  if (fs.existsSync(envFile)) {
+    for (const line of fs.readFileSync(envFile, 'utf8').split('\n')) {
+      const match = SETTING_LINE.exec(line);
+      if (match) {
+        values[match[1]] = match[2].replace(/^['"]|['"]$/g, '');
+      }
+    }
+  }
+  for (const [name, value] of Object.entries(process.env)) {
+    if (name.startsWith('QUORVI_') && value !== undefined) {
+      values[name] = value;
+    }
+  }
+  const names = new Set(Object.keys(values));
+  for (const match of fs.readFileSync(path.join(root, '.env.example'), 'utf8').matchAll(EXAMPLE_NAME)) {
+    names.add(match[1]);
+  }
+  return { names: [...names], values };
+}
+
+module.exports = { readBuildSettings };

@@ -1,10 +1,11 @@
 /*
  * Test harness: the core REST client wired to a fresh stand-in backend over loopback, with
- * in-memory storage behind the services. For Jest integration tests only.
+ * in-memory storage behind the services; and a plain store for workflows whose resources a test
+ * mocks. For Jest tests only.
  */
-import { legacy_createStore, type Action } from 'redux';
+import { applyMiddleware, legacy_createStore, type Action } from 'redux';
 import type { Storage } from 'redux-persist';
-import { runSaga, type Saga } from 'redux-saga';
+import createSagaMiddleware, { runSaga, type Saga } from 'redux-saga';
 
 import { AuthResource } from '../core/api/AuthResource';
 import { config } from '../core/env/config';
@@ -15,11 +16,14 @@ import { logger, type LoggingStrategy } from '../core/services/logger/logger';
 import { mediaSupportService } from '../core/services/MediaSupportService';
 import { storageService } from '../core/services/storage/storage';
 import { toasterService } from '../core/services/toaster/toaster';
+import { accountActions } from '../core/store/account/actions';
+import type { AccountRecord } from '../core/store/account/types';
 import { authActions } from '../core/store/auth/actions';
 import type { TokenReply } from '../core/store/auth/types';
+import { rootReducer } from '../core/store/rootReducer';
 import { createAppStore, type AppStore } from '../core/store/store';
 import { testAccount } from './fixtures/accounts';
-import { startStandin, type RunningStandin, type StandinOptions } from './server';
+import { startStandin, type RecordedRequest, type RunningStandin, type StandinOptions } from './server';
 
 export const TEST_ACCEPT_HEADER = 'image/avif,image/apng,image/svg+xml,image/*,*';
 export const TEST_CLIENT_ID = 'ad.qvr.fr_FR';
@@ -38,8 +42,12 @@ export type ClientHarness = {
   toasts: string[];
   /** Runs a workflow on the store; resolves with its result. */
   run<Args extends unknown[]>(saga: Saga<Args>, ...args: Args): Promise<unknown>;
+  /** Requests received with that method and exactly that path, oldest first. */
+  sent(method: string, path: string): RecordedRequest[];
   /** Password grant with the seeded account, stored as the app does ("AUTH/LOGIN_SUCCESS"). */
   signIn(): Promise<TokenReply>;
+  /** Signs in and stores the seeded account as loaded, its profile complete, without loading it. */
+  signInWithCompletedProfile(): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -113,6 +121,12 @@ export async function startClientHarness(options: StandinOptions = {}): Promise<
       }, enhancer),
   });
 
+  const signIn = async (): Promise<TokenReply> => {
+    const reply = await AuthResource.login(testAccount.email, testAccount.password);
+    store.dispatch(authActions.loginSuccess(reply));
+    return reply;
+  };
+
   return {
     standin,
     store,
@@ -130,11 +144,41 @@ export async function startClientHarness(options: StandinOptions = {}): Promise<
     setStoredRefreshToken: token => {
       refreshToken = token;
     },
-    async signIn() {
-      const reply = await AuthResource.login(testAccount.email, testAccount.password);
-      store.dispatch(authActions.loginSuccess(reply));
-      return reply;
+    sent: (method, path) =>
+      standin.switches.requests.filter(request => request.method === method && request.path === path),
+    signIn,
+    async signInWithCompletedProfile() {
+      await signIn();
+      store.dispatch(
+        accountActions.getAccountSuccess({
+          id: testAccount.id,
+          attributes: { hasCompletedProfile: true },
+        } as AccountRecord),
+      );
     },
     close: () => standin.close(),
   };
+}
+
+const silentLogging: LoggingStrategy = {
+  addHint: () => undefined,
+  enrichWithTag: () => undefined,
+  enrichWithUser: () => undefined,
+  handleException: () => undefined,
+  log: () => undefined,
+  logWithMessageAndData: () => undefined,
+};
+
+/**
+ * The root reducer with the account "1001" loaded and `rootSaga` running, no backend at all: the
+ * test mocks the resources. Toasts reach `toast`; nothing is logged. The caller cancels `task`.
+ */
+export function startMockedStore(rootSaga: Saga<[]>, toast: (text: string) => void) {
+  toasterService.strategy = { show: toast, hide: () => undefined };
+  logger.strategy = silentLogging;
+  // A direct call's failure reaches the test through its promise; the runtime need not print it.
+  const saga = createSagaMiddleware({ onError: () => undefined });
+  const store = legacy_createStore(rootReducer, applyMiddleware(saga));
+  store.dispatch(accountActions.getAccountSuccess({ id: '1001', attributes: {} } as AccountRecord));
+  return { store, saga, task: saga.run(rootSaga) };
 }

@@ -31,12 +31,10 @@ afterEach(async () => {
   await harness.close();
 });
 
-const requestsTo = (method: string, path: string) =>
-  harness.standin.switches.requests.filter(request => request.method === method && request.path === path);
 const refreshGrants = () =>
-  requestsTo('POST', TOKEN_PATH).filter(
-    request => (request.body as { grant_type?: string } | undefined)?.grant_type === 'enc',
-  );
+  harness
+    .sent('POST', TOKEN_PATH)
+    .filter(request => (request.body as { grant_type?: string } | undefined)?.grant_type === 'enc');
 const logouts = () => harness.actions.filter(action => action.type === EAuthActionType.LOGOUT);
 const accessToken = () => selectAccessToken(harness.store.getState());
 
@@ -64,7 +62,7 @@ describe('authenticated requests', () => {
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).not.toHaveProperty('status');
     expect(failure).not.toHaveProperty('code');
-    expect(requestsTo('GET', ECHO_PATH)).toHaveLength(0);
+    expect(harness.sent('GET', ECHO_PATH)).toHaveLength(0);
     expect(logouts()).toHaveLength(1);
     expect(harness.logged).toContain(NOT_LOGGED_IN);
   });
@@ -80,7 +78,7 @@ describe('renewal on 401', () => {
     expect(got.accountId).toBe('1001');
     expect(refreshGrants()).toHaveLength(1);
     expect(refreshGrants()[0].body).toEqual({ grant_type: 'enc', enc: first.enc });
-    expect(requestsTo('GET', ECHO_PATH).map(request => request.status)).toEqual([401, 200]);
+    expect(harness.sent('GET', ECHO_PATH).map(request => request.status)).toEqual([401, 200]);
     expect(accessToken()).not.toBe(first.access_token);
     expect(got.headers.authorization).toBe(`Bearer ${accessToken()}`);
     expect(harness.storedRefreshToken()).not.toBe(first.enc);
@@ -97,7 +95,7 @@ describe('renewal on 401', () => {
 
     expect(refreshGrants()).toHaveLength(1);
     expect(results).toHaveLength(6);
-    expect(requestsTo('GET', ECHO_PATH).filter(request => request.status === 200)).toHaveLength(5);
+    expect(harness.sent('GET', ECHO_PATH).filter(request => request.status === 200)).toHaveLength(5);
     expect(logouts()).toHaveLength(0);
   });
 
@@ -122,7 +120,7 @@ describe('renewal on 401', () => {
 
     await expect(echo()).rejects.toMatchObject({ status: 401, code: 'INVALID_TOKEN' });
     expect(refreshGrants()).toHaveLength(1);
-    expect(requestsTo('GET', ECHO_PATH)).toHaveLength(2);
+    expect(harness.sent('GET', ECHO_PATH)).toHaveLength(2);
     expect(logouts()).toHaveLength(1);
   });
 
@@ -132,7 +130,7 @@ describe('renewal on 401', () => {
     harness.standin.switches.expireAccessTokens();
 
     await expect(echo()).rejects.toThrow(NO_REFRESH_TOKEN);
-    expect(requestsTo('GET', ECHO_PATH)).toHaveLength(1);
+    expect(harness.sent('GET', ECHO_PATH)).toHaveLength(1);
     expect(refreshGrants()).toHaveLength(0);
     expect(logouts()).toHaveLength(0);
   });
@@ -143,7 +141,7 @@ describe('renewal on 401', () => {
     harness.setStoredRefreshToken('not-a-valid-refresh-token');
 
     await expect(echo()).rejects.toMatchObject({ status: 401, code: 'INVALID_REFRESH_TOKEN' });
-    expect(requestsTo('GET', ECHO_PATH)).toHaveLength(1);
+    expect(harness.sent('GET', ECHO_PATH)).toHaveLength(1);
     expect(logouts()).toHaveLength(0);
     expect(accessToken()).toBe(first.access_token);
     expect(harness.storedRefreshToken()).toBe('not-a-valid-refresh-token');
@@ -175,7 +173,7 @@ describe('a refresh reply that arrives after a sign-out', () => {
     expect(await call).toMatchObject({ message: NOT_LOGGED_IN });
     expect(accessToken()).toBeUndefined();
     expect(harness.storedRefreshToken()).toBeNull();
-    expect(requestsTo('GET', ECHO_PATH)).toHaveLength(1);
+    expect(harness.sent('GET', ECHO_PATH)).toHaveLength(1);
   });
 
   it('is dropped when the sign-out abandons the grant before the clean-up', async () => {

@@ -26,9 +26,6 @@ afterEach(async () => {
   await harness.close();
 });
 
-const arrivals = (method: string, path: string) =>
-  harness.standin.switches.requests.filter(request => request.method === method && request.path === path);
-
 const fetchConfiguration = () => QuorviEndpoint.Configuration.get().res();
 
 describe('retrying base', () => {
@@ -36,7 +33,7 @@ describe('retrying base', () => {
     harness.standin.switches.failNext(1, status, { path: CONFIGURATION_PATH });
 
     await expect(fetchConfiguration()).rejects.toMatchObject({ status });
-    expect(arrivals('GET', CONFIGURATION_PATH)).toHaveLength(1);
+    expect(harness.sent('GET', CONFIGURATION_PATH)).toHaveLength(1);
   });
 
   it.each([502, 503, 504])('%i is sent again after the ramp delays, then succeeds', async status => {
@@ -44,7 +41,7 @@ describe('retrying base', () => {
 
     const reply = await fetchConfiguration();
     expect(reply.status).toBe(200);
-    expect(arrivals('GET', CONFIGURATION_PATH)).toHaveLength(3);
+    expect(harness.sent('GET', CONFIGURATION_PATH)).toHaveLength(3);
   });
 
   it('after the last attempt fails with the last reply status and code', async () => {
@@ -53,7 +50,7 @@ describe('retrying base', () => {
 
     await expect(fetchConfiguration()).rejects.toMatchObject({ status: 503, code: 'MAINTENANCE' });
     // One sending and three resends, waiting 40 + 90 + 160 ms in all.
-    expect(arrivals('GET', CONFIGURATION_PATH)).toHaveLength(4);
+    expect(harness.sent('GET', CONFIGURATION_PATH)).toHaveLength(4);
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
   });
 });
@@ -64,7 +61,7 @@ describe('token endpoint', () => {
       status: 401,
       code: 'INVALID_CREDENTIALS',
     });
-    expect(arrivals('POST', TOKEN_PATH)).toHaveLength(1);
+    expect(harness.sent('POST', TOKEN_PATH)).toHaveLength(1);
   });
 
   it('a sign-in that got a 400 is never sent again (single-use captcha response)', async () => {
@@ -73,8 +70,8 @@ describe('token endpoint', () => {
     await expect(AuthResource.login(testAccount.email, testAccount.password, 'captcha-response')).rejects.toMatchObject(
       { status: 400, code: 'CAPTCHA_TOKEN_NOT_RECEIVED' },
     );
-    const [sent] = arrivals('POST', TOKEN_PATH);
-    expect(arrivals('POST', TOKEN_PATH)).toHaveLength(1);
+    const [sent] = harness.sent('POST', TOKEN_PATH);
+    expect(harness.sent('POST', TOKEN_PATH)).toHaveLength(1);
     expect(sent.headers['x-captcha-response']).toBe('captcha-response');
     expect(sent.body).toEqual({ grant_type: 'password', password: testAccount.password, username: testAccount.email });
   });
@@ -84,8 +81,8 @@ describe('token endpoint', () => {
 
     const reply = await AuthResource.login(testAccount.email, testAccount.password);
     expect(reply.access_token).toEqual(expect.any(String));
-    expect(arrivals('POST', TOKEN_PATH)).toHaveLength(2);
-    expect(arrivals('POST', TOKEN_PATH)[0].headers).not.toHaveProperty('x-captcha-response');
+    expect(harness.sent('POST', TOKEN_PATH)).toHaveLength(2);
+    expect(harness.sent('POST', TOKEN_PATH)[0].headers).not.toHaveProperty('x-captcha-response');
   });
 });
 
@@ -100,7 +97,7 @@ describe('receipts', () => {
     harness.standin.switches.failNext(1, status, { path: RECEIPTS_PATH });
 
     await expect(postReceipt()).rejects.toMatchObject({ status });
-    expect(arrivals('POST', RECEIPTS_PATH)).toHaveLength(1);
+    expect(harness.sent('POST', RECEIPTS_PATH)).toHaveLength(1);
   });
 
   it('a 503 is sent again, each time with the access token held then', async () => {
@@ -108,7 +105,7 @@ describe('receipts', () => {
     harness.standin.switches.failNext(2, 503, { path: RECEIPTS_PATH });
 
     expect((await postReceipt()).status).toBe(201);
-    const sent = arrivals('POST', RECEIPTS_PATH);
+    const sent = harness.sent('POST', RECEIPTS_PATH);
     expect(sent.map(request => request.status)).toEqual([503, 503, 201]);
     expect(sent.every(request => request.headers.authorization === `Bearer ${access_token}`)).toBe(true);
   });
@@ -118,6 +115,6 @@ describe('receipts', () => {
     harness.standin.switches.failNext(2, 401, { path: RECEIPTS_PATH });
 
     expect((await postReceipt()).status).toBe(201);
-    expect(arrivals('POST', RECEIPTS_PATH).map(request => request.status)).toEqual([401, 401, 201]);
+    expect(harness.sent('POST', RECEIPTS_PATH).map(request => request.status)).toEqual([401, 401, 201]);
   });
 });

@@ -1,5 +1,3 @@
-import { runSaga, type Saga } from 'redux-saga';
-
 import { resetAccountData } from '../../../standin/fixtures/account';
 import { startClientHarness, type ClientHarness } from '../../../standin/testing';
 import { accountActions } from './actions';
@@ -26,26 +24,11 @@ beforeEach(async () => {
   await harness.signIn();
 });
 
-const run = <A extends unknown[]>(saga: Saga<A>, ...args: A) =>
-  runSaga(
-    // Failures reach the test through the promise; the runtime need not print them.
-    {
-      dispatch: harness.store.dispatch,
-      getState: harness.store.getState,
-      onError: () => undefined,
-    },
-    saga,
-    ...args,
-  ).toPromise();
-
-const sent = (method: string, path: string) =>
-  harness.standin.switches.requests.filter(request => request.method === method && request.path === path);
-
 describe('account data against the stand-in backend', () => {
   it('loads the account, then the own pictures, then the own profile', async () => {
-    await run(refreshAccountSaga);
-    await run(getAccountPicturesSaga);
-    await run(getMyProfileSaga);
+    await harness.run(refreshAccountSaga);
+    await harness.run(getAccountPicturesSaga);
+    await harness.run(getMyProfileSaga);
 
     const { account } = harness.store.getState();
     expect(account).toMatchObject({
@@ -64,7 +47,7 @@ describe('account data against the stand-in backend', () => {
       profile: { announce: { text: expect.any(String), isValid: true } },
     });
     expect(account.hashedId).toMatch(/^[0-9a-f]{64}$/);
-    expect(sent('GET', '/apimm/members/1001/')[0].query.get('include')).toBe('announce');
+    expect(harness.sent('GET', '/apimm/members/1001/')[0].query.get('include')).toBe('announce');
   });
 
   it.each([
@@ -75,18 +58,18 @@ describe('account data against the stand-in backend', () => {
     ],
     ['without a place', { place: 'Lyon', birthdate: '1985-12-01T12:00:00+0000' }, { birthdate: '1985-12-01' }],
   ])('sends the city and birth date %s as the API reads them', async (_, payload, attributes) => {
-    await run(refreshAccountSaga);
-    await run(patchCityAndBirthdateSaga, accountActions.patchCityBirthdate(payload));
-    expect(sent('PATCH', '/apimm/account/')[0].body).toEqual({
+    await harness.run(refreshAccountSaga);
+    await harness.run(patchCityAndBirthdateSaga, accountActions.patchCityBirthdate(payload));
+    expect(harness.sent('PATCH', '/apimm/account/')[0].body).toEqual({
       data: { type: 'account', attributes },
     });
     expect(harness.store.getState().account.attributes?.geo?.city?.name).toBe(payload.place);
   });
 
   it('changes the password only after the validation endpoint accepts it', async () => {
-    await run(refreshAccountSaga);
+    await harness.run(refreshAccountSaga);
     await expect(
-      run(
+      harness.run(
         changePasswordSaga,
         accountActions.changePassword({
           oldPassword: 'test-only-Password1',
@@ -97,10 +80,10 @@ describe('account data against the stand-in backend', () => {
       status: 422,
       code: 'ACCOUNTS_PASSWORD_BAD_LENGTH',
     });
-    expect(sent('PUT', '/apimm/account/password/')).toHaveLength(0);
+    expect(harness.sent('PUT', '/apimm/account/password/')).toHaveLength(0);
 
     await expect(
-      run(
+      harness.run(
         changePasswordSaga,
         accountActions.changePassword({
           oldPassword: 'test-only-Password1',
@@ -108,7 +91,7 @@ describe('account data against the stand-in backend', () => {
         }),
       ),
     ).resolves.toBe(true);
-    expect(sent('PUT', '/apimm/account/password/')[0].body).toEqual({
+    expect(harness.sent('PUT', '/apimm/account/password/')[0].body).toEqual({
       data: {
         type: 'passwordAccount',
         attributes: {

@@ -6,7 +6,7 @@ import { navigationService } from '../../services/navigation/navigation';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
 import { patchMemberAnnounce } from '../members/sagas';
-import { getPictures } from '../pictures/sagas';
+import { getAccountPicturesSaga } from '../pictures/sagas';
 import {
   accountActions,
   EAccountActionType,
@@ -30,7 +30,9 @@ import {
 import { checkHasCompletedProfile } from './gate';
 import { hashAccountId } from './hash';
 import { selectAccountId } from './selectors';
-import type { AccountRecord, MyProfile, NormalizedPicturesDocument, Optins } from './types';
+import type { AccountRecord, MyProfile, Optins } from './types';
+
+export { getAccountPicturesSaga };
 
 const MY_PROFILE_INCLUDES = ['announce'];
 
@@ -42,14 +44,6 @@ export function* refreshAccountSaga(): SagaIterator<AccountRecord> {
   const record: AccountRecord = { ...account, hashedId };
   yield put(accountActions.getAccountSuccess(record));
   return record;
-}
-
-export function* getAccountPicturesSaga(): SagaIterator<void> {
-  const accountId: string = yield select(selectAccountId);
-  const document: NormalizedPicturesDocument = yield call(getPictures, {
-    id: accountId,
-  });
-  yield put(accountActions.getPicturesAccountSuccess(document));
 }
 
 export function* getMyProfileSaga(): SagaIterator<void> {

@@ -1,28 +1,13 @@
-import { applyMiddleware, legacy_createStore } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
+import type { Task } from 'redux-saga';
 
+import { startMockedStore } from '../../../standin/testing';
 import { ApiError } from '../../api';
-import { logger, type LoggingStrategy } from '../../services/logger/logger';
-import { toasterService } from '../../services/toaster/toaster';
-import { accountActions } from '../account/actions';
-import type { AccountRecord } from '../account/types';
 import { MembersResource } from '../members/resources';
 import { ECompatibilityReportType } from '../members/types';
-import { rootReducer } from '../rootReducer';
 import { compatibilityReportActions } from './actions';
 import { compatibilityReportRootSaga } from './sagas';
 
 const toast = jest.fn();
-toasterService.strategy = { show: toast, hide: jest.fn() };
-logger.strategy = {
-  addHint: jest.fn(),
-  enrichWithTag: jest.fn(),
-  enrichWithUser: jest.fn(),
-  handleException: jest.fn(),
-  log: jest.fn(),
-  logWithMessageAndData: jest.fn(),
-} as LoggingStrategy;
-
 const request = jest.spyOn(MembersResource, 'getCompatibilityReport');
 
 let running: Task | undefined;
@@ -54,10 +39,8 @@ const apiReport = (tag: string) => ({
 });
 
 const setup = () => {
-  const saga = createSagaMiddleware();
-  const store = legacy_createStore(rootReducer, applyMiddleware(saga));
-  store.dispatch(accountActions.getAccountSuccess({ id: '1001', attributes: {} } as AccountRecord));
-  running = saga.run(compatibilityReportRootSaga);
+  const { store, task } = startMockedStore(compatibilityReportRootSaga, toast);
+  running = task;
   return store;
 };
 

@@ -3,8 +3,6 @@ import type { Action } from 'redux';
 
 import { memberChoicesOf, picturesOf, resetStandinMembers, seededMembers } from '../../../standin/fixtures/members';
 import { startClientHarness, type ClientHarness } from '../../../standin/testing';
-import { accountActions } from '../account/actions';
-import type { AccountRecord } from '../account/types';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
 import { selectMainPictureIdByAccountId, selectPictureUriById } from '../pictures/selectors';
@@ -27,13 +25,7 @@ afterAll(() => harness.close());
 beforeEach(async () => {
   resetStandinMembers();
   harness.standin.switches.reset();
-  await harness.signIn();
-  harness.store.dispatch(
-    accountActions.getAccountSuccess({
-      id: '1001',
-      attributes: { hasCompletedProfile: true },
-    } as AccountRecord),
-  );
+  await harness.signInWithCompletedProfile();
 });
 
 const matchListRequests = () =>

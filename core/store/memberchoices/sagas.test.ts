@@ -1,27 +1,12 @@
-import { applyMiddleware, legacy_createStore } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
+import type { Task } from 'redux-saga';
 
+import { startMockedStore } from '../../../standin/testing';
 import { ApiError } from '../../api';
-import { logger, type LoggingStrategy } from '../../services/logger/logger';
-import { toasterService } from '../../services/toaster/toaster';
-import { accountActions } from '../account/actions';
-import type { AccountRecord } from '../account/types';
 import { MembersResource } from '../members/resources';
-import { rootReducer } from '../rootReducer';
 import { getMemberChoicesAction, getMemberChoicesSuccess } from './actions';
 import { getProfileMemberChoicesSaga, memberChoicesRootSaga } from './sagas';
 
 const toast = jest.fn();
-toasterService.strategy = { show: toast, hide: jest.fn() };
-logger.strategy = {
-  addHint: jest.fn(),
-  enrichWithTag: jest.fn(),
-  enrichWithUser: jest.fn(),
-  handleException: jest.fn(),
-  log: jest.fn(),
-  logWithMessageAndData: jest.fn(),
-} as LoggingStrategy;
-
 const request = jest.spyOn(MembersResource, 'getMemberChoicesByAccountId');
 let running: Task | undefined;
 
@@ -34,11 +19,8 @@ afterEach(() => {
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 const setup = () => {
-  // A direct call's failure reaches the test through its promise; the runtime need not print it.
-  const saga = createSagaMiddleware({ onError: () => undefined });
-  const store = legacy_createStore(rootReducer, applyMiddleware(saga));
-  store.dispatch(accountActions.getAccountSuccess({ id: '1001', attributes: {} } as AccountRecord));
-  running = saga.run(memberChoicesRootSaga);
+  const { store, saga, task } = startMockedStore(memberChoicesRootSaga, toast);
+  running = task;
   return { store, saga };
 };
 

@@ -2,8 +2,6 @@ import isPlainObject from 'lodash/isPlainObject';
 
 import { isUnsafeKey, tableWith, type EntityTable } from '../../utils/entityTable';
 
-export type { EntityTable } from '../../utils/entityTable';
-
 /*
  * Deep merge with the rules of lodash `merge` (undefined leaves the stored value, every other value,
  * null, false and 0 included, replaces it, lists merge element by element, missing paths are created),

@@ -1,11 +1,11 @@
 import type { Action } from 'redux';
 
-import { emptyTable } from '../../utils/entityTable';
+import { emptyTable, type EntityTable } from '../../utils/entityTable';
 import { EAuthActionType } from '../auth/actions';
 import { EMatchesActionType } from '../matches/actions';
 import { EPicturesActionType } from '../pictures/actions';
 import { EMembersProfileActionType } from './actions';
-import { mergeEntities, type EntityTable } from './merge';
+import { mergeEntities } from './merge';
 import type { MemberEntity } from './types';
 
 export interface MembersState {

@@ -2,8 +2,6 @@ import { resetAccountData } from '../../../standin/fixtures/account';
 import { resetStandinMembers, seededMembers } from '../../../standin/fixtures/members';
 import { solidPng } from '../../../standin/fixtures/images';
 import { startClientHarness, type ClientHarness } from '../../../standin/testing';
-import { accountActions } from '../account/actions';
-import type { AccountRecord } from '../account/types';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
 import { getMemberProfileAction } from '../members/actions';
@@ -42,17 +40,8 @@ beforeEach(async () => {
   resetAccountData();
   harness.standin.switches.reset();
   harness.actions.length = 0;
-  await harness.signIn();
-  harness.store.dispatch(
-    accountActions.getAccountSuccess({
-      id: '1001',
-      attributes: { hasCompletedProfile: true },
-    } as AccountRecord),
-  );
+  await harness.signInWithCompletedProfile();
 });
-
-const sent = (method: string, path: string) =>
-  harness.standin.switches.requests.filter(request => request.method === method && request.path === path);
 
 const postByUri = (uri: string) =>
   harness.run(handleAsyncStatus(postPictureByUriSaga, EAsyncEventTypes.POST_PICTURE), postPictureByUriAction(uri));
@@ -61,7 +50,7 @@ describe('pictures against the stand-in backend', () => {
   it('uploads a picture read from its address as a portrait and asks for the own pictures again', async () => {
     await postByUri(GALLERY_ADDRESS);
 
-    const [upload] = sent('POST', '/apimm/pictures/');
+    const [upload] = harness.sent('POST', '/apimm/pictures/');
     expect(upload.body).toEqual({
       data: {
         attributes: { type: 'portrait', blob: PICKED.toString('base64') },
@@ -79,7 +68,7 @@ describe('pictures against the stand-in backend', () => {
   it('fails under the upload operation and sends nothing when the address is not a picture source', async () => {
     await postByUri('http://gallery.example/photos/portrait.png');
 
-    expect(sent('POST', '/apimm/pictures/')).toEqual([]);
+    expect(harness.sent('POST', '/apimm/pictures/')).toEqual([]);
     expect(harness.store.getState().asynchronousState.POST_PICTURE?.error).toMatchObject({ name: 'PictureReadError' });
     expect(harness.toasts.at(-1)).toBe('errors.ERRORS/UNKNOWN');
   });
@@ -90,7 +79,7 @@ describe('pictures against the stand-in backend', () => {
       picturesActions.setMainPicture('5002'),
     );
     const { entries } = harness.store.getState().pictures;
-    expect(sent('POST', '/apimm/pictures/5002/set_as_main')).toHaveLength(1);
+    expect(harness.sent('POST', '/apimm/pictures/5002/set_as_main')).toHaveLength(1);
     expect(entries['5002'].attributes?.isMainPicture).toBe(true);
     expect(entries['5001'].attributes?.isMainPicture).toBe(false);
   });
@@ -99,8 +88,8 @@ describe('pictures against the stand-in backend', () => {
     const member = seededMembers[1];
     const result = await harness.run(getMemberWithMainPicture, member.id);
 
-    expect(sent('GET', `/apimm/members/${member.id}/`)[0].query.has('include')).toBe(false);
-    expect(sent('GET', `/apimm/members/${member.id}/pictures/`)).toHaveLength(1);
+    expect(harness.sent('GET', `/apimm/members/${member.id}/`)[0].query.has('include')).toBe(false);
+    expect(harness.sent('GET', `/apimm/members/${member.id}/pictures/`)).toHaveLength(1);
     expect(result).toEqual({ mainPicture: '3010' });
     expect(harness.store.getState().members.entries[member.id].attributes).toMatchObject({
       nickname: member.nickname,
@@ -112,7 +101,7 @@ describe('pictures against the stand-in backend', () => {
     const member = seededMembers[0];
     await harness.run(getMemberProfileSaga, getMemberProfileAction({ accountId: member.id }));
 
-    expect(sent('GET', `/apimm/members/${member.id}/`)[0].query.get('include')).toBe(
+    expect(harness.sent('GET', `/apimm/members/${member.id}/`)[0].query.get('include')).toBe(
       'announce,photoRevealStatus,favorite,blacklist,lastConnection',
     );
     expect(harness.store.getState().members.entries[member.id].profile).toEqual({

@@ -1,8 +1,8 @@
 import type { Action } from 'redux';
 
-import { emptyTable } from '../../utils/entityTable';
+import { emptyTable, type EntityTable } from '../../utils/entityTable';
 import { EAuthActionType } from '../auth/actions';
-import { mergeEntities, type EntityTable } from '../members/merge';
+import { mergeEntities } from '../members/merge';
 import { EPicturesActionType } from './actions';
 import type { PictureEntity } from './types';
 

@@ -50,9 +50,9 @@ export function* getPictures(payload: { id: string }): SagaIterator<PicturesDocu
 
 /* Workers */
 
-// The account's own picture load, run here directly so that this module and the account
-// workflows (which use these calls) do not import each other.
-function* reloadAccountPictures(): SagaIterator<void> {
+// The account workflows bind this to their own action; it lives here, beside the pictures call,
+// so that the main-picture change can run it without the two modules importing each other.
+export function* getAccountPicturesSaga(): SagaIterator<void> {
   const accountId: string = yield select(selectAccountId);
   const document: PicturesDocument = yield call(getPictures, { id: accountId });
   yield put(accountActions.getPicturesAccountSuccess(document));
@@ -95,7 +95,7 @@ export function* postPictureSaga(action: PostPicturesAction): SagaIterator<void>
 
 export function* setMainPictureSaga(action: SetMainPictureAction): SagaIterator<void> {
   yield call(setMainPicture, action.payload);
-  yield call(reloadAccountPictures);
+  yield call(getAccountPicturesSaga);
 }
 
 const readDataUrl = (uri: string): Promise<string | undefined> =>

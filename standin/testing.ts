@@ -3,9 +3,9 @@
  * in-memory storage behind the services; and a plain store for workflows whose resources a test
  * mocks. For Jest tests only.
  */
-import { applyMiddleware, legacy_createStore, type Action } from 'redux';
+import { legacy_createStore, type Action } from 'redux';
 import type { Storage } from 'redux-persist';
-import createSagaMiddleware, { runSaga, type Saga } from 'redux-saga';
+import { runSaga, type Saga } from 'redux-saga';
 
 import { AuthResource } from '../core/api/AuthResource';
 import { config } from '../core/env/config';
@@ -20,7 +20,6 @@ import { accountActions } from '../core/store/account/actions';
 import type { AccountRecord } from '../core/store/account/types';
 import { authActions } from '../core/store/auth/actions';
 import type { TokenReply } from '../core/store/auth/types';
-import { rootReducer } from '../core/store/rootReducer';
 import { createAppStore, type AppStore } from '../core/store/store';
 import { testAccount } from './fixtures/accounts';
 import { startStandin, type RecordedRequest, type RunningStandin, type StandinOptions } from './server';
@@ -158,27 +157,4 @@ export async function startClientHarness(options: StandinOptions = {}): Promise<
     },
     close: () => standin.close(),
   };
-}
-
-const silentLogging: LoggingStrategy = {
-  addHint: () => undefined,
-  enrichWithTag: () => undefined,
-  enrichWithUser: () => undefined,
-  handleException: () => undefined,
-  log: () => undefined,
-  logWithMessageAndData: () => undefined,
-};
-
-/**
- * The root reducer with the account "1001" loaded and `rootSaga` running, no backend at all: the
- * test mocks the resources. Toasts reach `toast`; nothing is logged. The caller cancels `task`.
- */
-export function startMockedStore(rootSaga: Saga<[]>, toast: (text: string) => void) {
-  toasterService.strategy = { show: toast, hide: () => undefined };
-  logger.strategy = silentLogging;
-  // A direct call's failure reaches the test through its promise; the runtime need not print it.
-  const saga = createSagaMiddleware({ onError: () => undefined });
-  const store = legacy_createStore(rootReducer, applyMiddleware(saga));
-  store.dispatch(accountActions.getAccountSuccess({ id: '1001', attributes: {} } as AccountRecord));
-  return { store, saga, task: saga.run(rootSaga) };
 }

@@ -1,4 +1,4 @@
-import { ELoggerLevel, logger } from '../services/logger/logger';
+import { logWarningQuietly } from '../services/logger/logger';
 import { redact } from '../services/logger/redact';
 import type { EEVENT_LABEL } from './labels';
 
@@ -25,14 +25,6 @@ export interface AnalyticsStrategy {
 
 export const ANALYTICS_STRATEGY_MISSING_MESSAGE =
   'quorvi-core/analytics you cannot call .strategy before configure it. Search Analytics.configure() method';
-
-const logWarning = (error: unknown): void => {
-  try {
-    logger.log(error, { level: ELoggerLevel.Warning });
-  } catch {
-    // Statistics are never worth failing the caller, not even for a missing logger.
-  }
-};
 
 export class Analytics {
   private analyticsStrategy: AnalyticsStrategy | undefined;
@@ -69,10 +61,10 @@ export class Analytics {
     try {
       const result = operation(this.strategy);
       if (result && typeof result.then === 'function') {
-        result.then(undefined, logWarning);
+        result.then(undefined, logWarningQuietly);
       }
     } catch (error) {
-      logWarning(error);
+      logWarningQuietly(error);
     }
   }
 }

@@ -17,17 +17,14 @@ export const getEmulatedOS = (): EmulatedOS | null => {
   return isEmulatedOS(value) ? value : null;
 };
 
-/** The one place that reads the running OS. */
-export const getPlatformOS = (): PlatformOS => getEmulatedOS() ?? NativePlatform.OS;
-
-/** The running operating system's name ("ios" or "android" on phones). */
-export const getPlatform = (): PlatformOS => getPlatformOS();
+/** The running operating system's name ("ios" or "android" on phones); the one place that reads it. */
+export const getPlatform = (): PlatformOS => getEmulatedOS() ?? NativePlatform.OS;
 
 export type PlatformSpecifics<T> = Partial<Record<PlatformOS | 'default', T>>;
 
 /** The value for the running OS, else `default`. */
 export function select<T>(specifics: PlatformSpecifics<T>): T | undefined {
-  const os = getPlatformOS();
+  const os = getPlatform();
   return Object.prototype.hasOwnProperty.call(specifics, os) ? specifics[os] : specifics.default;
 }
 

@@ -24,11 +24,6 @@ const FALLBACK_LOCALES: readonly EEnvLocale[] = [
 
 const FORMAT_OPTIONS = { requiresOtherClause: false, ignoreTag: true } as const;
 
-// Indirection so the warning can move to the logger service without touching the translator.
-const warn = (message: string, error: unknown): void => {
-  console.warn(message, error);
-};
-
 const hasOwn = (record: object, name: string): boolean => Object.prototype.hasOwnProperty.call(record, name);
 
 const isRecord = (value: unknown): value is TranslationTable =>
@@ -101,7 +96,7 @@ export class Translator {
       return Array.isArray(formatted) ? formatted.join('') : String(formatted);
     } catch (error) {
       // A missing value or an unmatched select must not break a screen: show the raw text.
-      warn(`Translator: cannot format "${key}" for locale "${locale}"`, error);
+      console.warn(`Translator: cannot format "${key}" for locale "${locale}"`, error);
       return text;
     }
   };

@@ -85,6 +85,7 @@ const appReducer = combineReducers({
 });
 
 export const rootReducer = (state: RootState | undefined, action: AppAction | Action<string>): RootState => {
+  // The reset is done here once, so no slice reducer needs a case of its own for it.
   if (state && action.type === EAuthActionType.RESET_STORE) {
     return appReducer(
       {

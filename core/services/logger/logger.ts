@@ -77,3 +77,12 @@ export class Logger {
 }
 
 export const logger = new Logger();
+
+/** Reports a warning without ever failing the caller, not even when no logger strategy is set. */
+export const logWarningQuietly = (message: LogMessage): void => {
+  try {
+    logger.log(message, { level: ELoggerLevel.Warning });
+  } catch {
+    // Without a logger there is nowhere left to report to.
+  }
+};

@@ -1,5 +1,5 @@
-/** A product of the eligible-products reply, passed on unchanged. */
-export interface ApiProduct {
+/** What the service says of a product. */
+interface ProductDescription {
   id: string;
   internalId: number | string;
   name: string;
@@ -7,32 +7,30 @@ export interface ApiProduct {
   duration: string;
   categoryId: string;
   rights: unknown;
-  [field: string]: unknown;
 }
 
-/** A product as the app store describes it. */
-export interface StoreProduct {
-  productId: string;
+/** What the app store says of a product's price. */
+interface StorePrice {
   /** Decimal number as text. */
   price: string;
   currency: string;
   description: string;
   localizedPrice: string;
+}
+
+/** A product of the eligible-products reply, passed on unchanged. */
+export interface ApiProduct extends ProductDescription {
+  [field: string]: unknown;
+}
+
+/** A product as the app store describes it. */
+export interface StoreProduct extends StorePrice {
+  productId: string;
   [field: string]: unknown;
 }
 
 /** An API product joined with the store's price: what the rate card offers. */
-export interface BuyableProduct {
-  id: string;
-  internalId: number | string;
-  name: string;
-  duration: string;
-  categoryId: string;
-  rights: unknown;
-  price: string;
-  currency: string;
-  description: string;
-  localizedPrice: string;
+export interface BuyableProduct extends ProductDescription, StorePrice {
   /** Milliseconds. */
   subscriptionPeriod: number;
 }

@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { ELoggerLevel, logger } from '../logger/logger';
+import { logWarningQuietly } from '../logger/logger';
 import { redact } from '../logger/redact';
 
 export * from './trackingStorage';
@@ -44,20 +44,12 @@ export class Tracker {
 
 export const tracker = new Tracker();
 
-const logWarning = (error: unknown): void => {
-  try {
-    logger.log(error, { level: ELoggerLevel.Warning });
-  } catch {
-    // Without a logger there is nowhere left to report to.
-  }
-};
-
 /** Sends one business event; tracking never fails the workflow that started it. */
 export function* trackEventSaga(name: TrackerEvents | string, data?: unknown): SagaIterator<void> {
   try {
     const strategy = tracker.strategy;
     yield call([strategy, strategy.trackEvent], name, data);
   } catch (error) {
-    logWarning(error);
+    logWarningQuietly(error);
   }
 }

@@ -33,8 +33,6 @@ export const authReducer = (state: AuthState = authInitialState, action: AuthAct
       persistRefreshToken(enc);
       return { ...state, token };
     }
-    case EAuthActionType.RESET_STORE:
-      return authInitialState;
     default:
       return state;
   }

@@ -1,6 +1,6 @@
 import type { Task } from 'redux-saga';
 
-import { startMockedStore } from '../../../standin/testing';
+import { startMockedStore } from '../storeTesting';
 import { ApiError } from '../../api';
 import { MembersResource } from '../members/resources';
 import { ECompatibilityReportType } from '../members/types';

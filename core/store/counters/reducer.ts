@@ -1,7 +1,3 @@
-import type { Action } from 'redux';
-
-import { EAuthActionType } from '../auth/actions';
-
 export interface CountersState {
   favorite: number;
   visit: number;
@@ -11,11 +7,5 @@ export interface CountersState {
 
 export const countersInitialState: CountersState = { favorite: 0, visit: 0, message: 0, photoRequest: 0 };
 
-export const countersReducer = (state: CountersState = countersInitialState, action: Action<string>): CountersState => {
-  switch (action.type) {
-    case EAuthActionType.RESET_STORE:
-      return countersInitialState;
-    default:
-      return state;
-  }
-};
+// Nothing writes this slice yet; the root reducer's reset rebuilds it with the others.
+export const countersReducer = (state: CountersState = countersInitialState): CountersState => state;

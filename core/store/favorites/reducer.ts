@@ -1,6 +1,3 @@
-import type { Action } from 'redux';
-
-import { EAuthActionType } from '../auth/actions';
 import { INITIAL_INDEX } from '../../utils/pagination';
 
 export interface FavoritesListRecord {
@@ -20,14 +17,5 @@ export const favoritesInitialState: FavoritesState = {
   nbFavorites: 0,
 };
 
-export const favoritesReducer = (
-  state: FavoritesState = favoritesInitialState,
-  action: Action<string>,
-): FavoritesState => {
-  switch (action.type) {
-    case EAuthActionType.RESET_STORE:
-      return favoritesInitialState;
-    default:
-      return state;
-  }
-};
+// Nothing writes this slice yet; the root reducer's reset rebuilds it with the others.
+export const favoritesReducer = (state: FavoritesState = favoritesInitialState): FavoritesState => state;

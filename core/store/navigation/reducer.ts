@@ -1,4 +1,3 @@
-import { EAuthActionType, type ResetStoreAction } from '../auth/actions';
 import { ENavigationActionType, type NavigationAction, type NavigationPage } from './actions';
 
 /** The current page as workflows see it; the update merges its payload beside `screen` and `params`. */
@@ -12,13 +11,11 @@ export const navigationInitialState: NavigationState = {};
 
 export const navigationReducer = (
   state: NavigationState = navigationInitialState,
-  action: NavigationAction | ResetStoreAction,
+  action: NavigationAction,
 ): NavigationState => {
   switch (action.type) {
     case ENavigationActionType.UPDATE:
       return { ...state, ...action.payload };
-    case EAuthActionType.RESET_STORE:
-      return navigationInitialState;
     default:
       return state;
   }

@@ -1,4 +1,3 @@
-import { EAuthActionType, type ResetStoreAction } from '../auth/actions';
 import { EPaymentHistoriesActionType, type PaymentHistoriesAction } from './actions';
 import type { PaymentHistoryEntry } from './types';
 
@@ -10,13 +9,11 @@ export const paymentHistoriesInitialState: PaymentHistoriesState = { entries: []
 
 export const paymentHistoriesReducer = (
   state: PaymentHistoriesState = paymentHistoriesInitialState,
-  action: PaymentHistoriesAction | ResetStoreAction,
+  action: PaymentHistoriesAction,
 ): PaymentHistoriesState => {
   switch (action.type) {
     case EPaymentHistoriesActionType.GET_SUCCESS:
       return { entries: action.payload.entries };
-    case EAuthActionType.RESET_STORE:
-      return paymentHistoriesInitialState;
     default:
       return state;
   }

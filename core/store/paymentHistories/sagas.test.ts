@@ -1,9 +1,5 @@
-import { applyMiddleware, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-import { initialRootState, rootReducer } from '../rootReducer';
+import { createSagaTestStore, settle } from '../storeTesting';
 import { PaymentResource } from '../subscription/resources';
-import type { RootState } from '../types';
 import { paymentHistoriesAction } from './actions';
 import { paymentHistoriesRootSaga } from './sagas';
 
@@ -24,19 +20,7 @@ const entry = (id: string) => ({
 const held = [entry('old')];
 
 // No account: the history runs without the profile gate.
-const setup = () => {
-  const sagaMiddleware = createSagaMiddleware();
-  const state: RootState = { ...initialRootState, asynchronousState: {}, paymentHistories: { entries: held } };
-  const store = legacy_createStore(rootReducer, state, applyMiddleware(sagaMiddleware));
-  sagaMiddleware.run(paymentHistoriesRootSaga);
-  return store;
-};
-
-const settle = async () => {
-  for (let round = 0; round < 10; round++) {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  }
-};
+const setup = () => createSagaTestStore(paymentHistoriesRootSaga, { paymentHistories: { entries: held } }).store;
 
 beforeEach(() => jest.clearAllMocks());
 

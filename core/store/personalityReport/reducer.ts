@@ -1,7 +1,3 @@
-import type { Action } from 'redux';
-
-import { EAuthActionType } from '../auth/actions';
-
 export interface PersonalityReportState {
   values?: Record<string, unknown>;
   vision?: Record<string, unknown>;
@@ -10,14 +6,7 @@ export interface PersonalityReportState {
 
 export const personalityReportInitialState: PersonalityReportState = {};
 
+// Nothing writes this slice yet; the root reducer's reset rebuilds it with the others.
 export const personalityReportReducer = (
   state: PersonalityReportState = personalityReportInitialState,
-  action: Action<string>,
-): PersonalityReportState => {
-  switch (action.type) {
-    case EAuthActionType.RESET_STORE:
-      return personalityReportInitialState;
-    default:
-      return state;
-  }
-};
+): PersonalityReportState => state;

@@ -1,7 +1,3 @@
-import type { Action } from 'redux';
-
-import { EAuthActionType } from '../auth/actions';
-
 export interface PhotoRequestsState {
   entries: Record<string, Record<string, unknown>>;
   list: string[];
@@ -10,14 +6,6 @@ export interface PhotoRequestsState {
 
 export const photoRequestsInitialState: PhotoRequestsState = { entries: {}, list: [], meta: { currentPage: 0 } };
 
-export const photoRequestsReducer = (
-  state: PhotoRequestsState = photoRequestsInitialState,
-  action: Action<string>,
-): PhotoRequestsState => {
-  switch (action.type) {
-    case EAuthActionType.RESET_STORE:
-      return photoRequestsInitialState;
-    default:
-      return state;
-  }
-};
+// Nothing writes this slice yet; the root reducer's reset rebuilds it with the others.
+export const photoRequestsReducer = (state: PhotoRequestsState = photoRequestsInitialState): PhotoRequestsState =>
+  state;

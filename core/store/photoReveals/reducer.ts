@@ -1,7 +1,3 @@
-import type { Action } from 'redux';
-
-import { EAuthActionType } from '../auth/actions';
-
 export interface PhotoRevealsState {
   entries: Record<string, Record<string, unknown>>;
   list: string[];
@@ -10,14 +6,5 @@ export interface PhotoRevealsState {
 
 export const photoRevealsInitialState: PhotoRevealsState = { entries: {}, list: [], meta: { currentPage: 0 } };
 
-export const photoRevealsReducer = (
-  state: PhotoRevealsState = photoRevealsInitialState,
-  action: Action<string>,
-): PhotoRevealsState => {
-  switch (action.type) {
-    case EAuthActionType.RESET_STORE:
-      return photoRevealsInitialState;
-    default:
-      return state;
-  }
-};
+// Nothing writes this slice yet; the root reducer's reset rebuilds it with the others.
+export const photoRevealsReducer = (state: PhotoRevealsState = photoRevealsInitialState): PhotoRevealsState => state;

@@ -1,7 +1,3 @@
-import type { Action } from 'redux';
-
-import { EAuthActionType } from '../auth/actions';
-
 export interface ReflistsState {
   entriesMe: Record<string, unknown>;
   entriesOther: Record<string, unknown>;
@@ -12,11 +8,5 @@ export interface ReflistsState {
 
 export const reflistsInitialState: ReflistsState = { entriesMe: {}, entriesOther: {}, platform: '', kvk: '' };
 
-export const reflistsReducer = (state: ReflistsState = reflistsInitialState, action: Action<string>): ReflistsState => {
-  switch (action.type) {
-    case EAuthActionType.RESET_STORE:
-      return reflistsInitialState;
-    default:
-      return state;
-  }
-};
+// Nothing writes this slice yet; the root reducer's reset rebuilds it with the others.
+export const reflistsReducer = (state: ReflistsState = reflistsInitialState): ReflistsState => state;

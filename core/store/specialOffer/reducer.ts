@@ -1,6 +1,5 @@
 import merge from 'lodash/merge';
 
-import { EAuthActionType, type ResetStoreAction } from '../auth/actions';
 import type { ESpecialOfferType } from '../subscription/types';
 import { ESpecialOfferActionType, type SpecialOfferAction } from './actions';
 
@@ -17,15 +16,13 @@ export const specialOfferInitialState: SpecialOfferState = {};
 
 export const specialOfferReducer = (
   state: SpecialOfferState = specialOfferInitialState,
-  action: SpecialOfferAction | ResetStoreAction,
+  action: SpecialOfferAction,
 ): SpecialOfferState => {
   switch (action.type) {
     case ESpecialOfferActionType.GET_CALL_DONE:
       return merge({}, state, { callDone: true });
     case ESpecialOfferActionType.GET_SUCCESS:
       return merge({}, state, action.payload);
-    case EAuthActionType.RESET_STORE:
-      return specialOfferInitialState;
     default:
       return state;
   }

@@ -1,7 +1,5 @@
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-import { initialRootState, rootReducer } from '../rootReducer';
+import { initialRootState } from '../rootReducer';
+import { createSagaTestStore, settle } from '../storeTesting';
 import { PaymentResource } from '../subscription/resources';
 import { ESpecialOfferType } from '../subscription/types';
 import type { RootState } from '../types';
@@ -35,27 +33,7 @@ const running = {
 };
 const categories = (specialOffers: unknown[]) => ({ attributes: { categories: [{ id: 'PASS', specialOffers }] } });
 
-const setup = (state: Partial<RootState> = {}) => {
-  const actions: Array<{ type: string; payload?: unknown }> = [];
-  const recorder: Middleware = () => next => action => {
-    actions.push(action as { type: string });
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = legacy_createStore(
-    rootReducer,
-    { ...initialRootState, asynchronousState: {}, ...state },
-    applyMiddleware(recorder, sagaMiddleware),
-  );
-  sagaMiddleware.run(specialOffersRootSaga);
-  return { store, actions };
-};
-
-const settle = async () => {
-  for (let round = 0; round < 10; round++) {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  }
-};
+const setup = (state: Partial<RootState> = {}) => createSagaTestStore(specialOffersRootSaga, state);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -147,13 +125,13 @@ describe("the offer's payment page", () => {
   ])('ends silently when %s', async (_, state, reply, requests) => {
     mockEnv.origin = 'https://www.quorvi.example';
     resource.getWebviewUrlWithSpecialOffer.mockResolvedValue(reply);
-    const { store, actions } = setup(state);
+    const { store, types } = setup(state);
 
     store.dispatch(request);
     await settle();
 
     expect(resource.getWebviewUrlWithSpecialOffer).toHaveBeenCalledTimes(requests);
-    expect(actions.map(({ type }) => type)).not.toContain(ESpecialOfferActionType.REDIRECT_TO_SO_PAYMENT_PAGE);
+    expect(types()).not.toContain(ESpecialOfferActionType.REDIRECT_TO_SO_PAYMENT_PAGE);
     expect(store.getState().asynchronousState.GET_SPECIAL_OFFER_WITH_ACTION_CODE?.error).toBeUndefined();
   });
 
@@ -163,13 +141,13 @@ describe("the offer's payment page", () => {
   ])('%s redirects nowhere and is recorded', async (_, origin, requests) => {
     mockEnv.origin = origin;
     resource.getWebviewUrlWithSpecialOffer.mockRejectedValue({ status: 500 });
-    const { store, actions } = setup(stored);
+    const { store, types } = setup(stored);
 
     store.dispatch(request);
     await settle();
 
     expect(resource.getWebviewUrlWithSpecialOffer).toHaveBeenCalledTimes(requests);
-    expect(actions.map(({ type }) => type)).not.toContain(ESpecialOfferActionType.REDIRECT_TO_SO_PAYMENT_PAGE);
+    expect(types()).not.toContain(ESpecialOfferActionType.REDIRECT_TO_SO_PAYMENT_PAGE);
     expect(store.getState().asynchronousState.GET_SPECIAL_OFFER_WITH_ACTION_CODE?.error).toBeDefined();
   });
 });

@@ -1,4 +1,3 @@
-import { EAuthActionType, type ResetStoreAction } from '../auth/actions';
 import { ESubscriptionsActionType, type SubscriptionAction } from './actions';
 import type { SubscriptionPass } from './types';
 
@@ -21,7 +20,7 @@ export const subscriptionInitialState: SubscriptionState = {
 // Each reply updates only its own fields: the status and the auto-renewal flags come from two calls.
 export const subscriptionsReducer = (
   state: SubscriptionState = subscriptionInitialState,
-  action: SubscriptionAction | ResetStoreAction,
+  action: SubscriptionAction,
 ): SubscriptionState => {
   switch (action.type) {
     case ESubscriptionsActionType.GET_SUCCESS: {
@@ -32,8 +31,6 @@ export const subscriptionsReducer = (
       const { isCancellable, isAutoRenewal, isReactivable } = action.payload;
       return { ...state, isCancellable, isAutoRenewal, isReactivable };
     }
-    case EAuthActionType.RESET_STORE:
-      return subscriptionInitialState;
     default:
       return state;
   }

@@ -1,9 +1,9 @@
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { runSaga } from 'redux-saga';
+import { runSaga } from 'redux-saga';
 
 import { logger } from '../../services/logger/logger';
 import { AccountResource } from '../account/resources';
-import { initialRootState, rootReducer } from '../rootReducer';
+import { initialRootState } from '../rootReducer';
+import { createSagaTestStore, settle } from '../storeTesting';
 import type { RootState } from '../types';
 import {
   cancelAutoRenewalAction,
@@ -45,28 +45,7 @@ const withAccount = (hasCompletedProfile?: boolean): Partial<RootState> => ({
   } as RootState['account'],
 });
 
-/** A real store over the root reducer; only the REST resources are faked. */
-const setup = (state: Partial<RootState> = withAccount(true)) => {
-  const types: string[] = [];
-  const recorder: Middleware = () => next => action => {
-    types.push((action as { type: string }).type);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = legacy_createStore(
-    rootReducer,
-    { ...initialRootState, asynchronousState: {}, ...state },
-    applyMiddleware(recorder, sagaMiddleware),
-  );
-  sagaMiddleware.run(subscriptionsRootSaga);
-  return { store, types };
-};
-
-const settle = async () => {
-  for (let round = 0; round < 10; round++) {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  }
-};
+const setup = (state: Partial<RootState> = withAccount(true)) => createSagaTestStore(subscriptionsRootSaga, state);
 
 const deferred = <T>() => {
   let resolve!: (value: T) => void;
@@ -109,7 +88,7 @@ describe('reading the subscription', () => {
     await settle();
 
     expect(store.getState().subscription).toEqual(persisted);
-    expect(types).not.toContain(ESubscriptionsActionType.GET_SUCCESS);
+    expect(types()).not.toContain(ESubscriptionsActionType.GET_SUCCESS);
     expect(store.getState().asynchronousState.GET_SUBSCRIPTION?.error).toEqual({
       status: 500,
       statusText: 'Internal Server Error',
@@ -139,7 +118,7 @@ describe('reading the subscription', () => {
     slow.resolve(subscriptionReply(pass));
     await settle();
 
-    expect(types.filter(type => type === ESubscriptionsActionType.GET_SUCCESS)).toHaveLength(1);
+    expect(types().filter(type => type === ESubscriptionsActionType.GET_SUCCESS)).toHaveLength(1);
     expect(store.getState().subscription.isSub).toBe(false);
   });
 
@@ -186,7 +165,7 @@ describe('auto-renewal', () => {
     await settle();
 
     expect(request).toHaveBeenCalledWith(...args);
-    expect(types).toContain(ESubscriptionsActionType.GET_AUTO_RENEWAL_STATUS);
+    expect(types()).toContain(ESubscriptionsActionType.GET_AUTO_RENEWAL_STATUS);
     expect(resource.getMyAutoRenewalStatus).toHaveBeenCalledTimes(1);
     expect(store.getState().subscription.isAutoRenewal).toBe(true);
   });
@@ -206,7 +185,7 @@ describe('auto-renewal', () => {
     store.dispatch(action());
     await settle();
 
-    expect(types).not.toContain(ESubscriptionsActionType.GET_AUTO_RENEWAL_STATUS);
+    expect(types()).not.toContain(ESubscriptionsActionType.GET_AUTO_RENEWAL_STATUS);
     expect(store.getState().asynchronousState[operation]?.error).toEqual({ status: 409, code: 'NOT_CANCELLABLE' });
   });
 
@@ -238,7 +217,7 @@ describe('profile gate', () => {
     expect(resource.getMySubscription).not.toHaveBeenCalled();
     expect(resource.getMyAutoRenewalStatus).not.toHaveBeenCalled();
     expect(resource.postReactivateAutoRenewal).not.toHaveBeenCalled();
-    expect(types).not.toContain(ESubscriptionsActionType.GET_SUCCESS);
+    expect(types()).not.toContain(ESubscriptionsActionType.GET_SUCCESS);
     expect(Object.values(store.getState().asynchronousState).some(entry => entry?.error)).toBe(false);
   });
 

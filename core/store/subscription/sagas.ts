@@ -17,8 +17,8 @@ import type { AutoRenewalStatus, SubscriptionStatus } from './types';
 
 /** Also run directly by the data load and after a purchase; then its failure goes to the caller. */
 export function* getSubscriptionsSaga(): SagaIterator<void> {
-  const hasCompletedProfile: unknown = yield call(checkHasCompletedProfile);
-  if (hasCompletedProfile !== true) {
+  const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
+  if (!isProfileComplete) {
     return;
   }
   const { pass, isSub }: SubscriptionStatus = yield call(getSubscription);
@@ -27,8 +27,8 @@ export function* getSubscriptionsSaga(): SagaIterator<void> {
 }
 
 export function* getAutoRenewalStatusSaga(): SagaIterator<void> {
-  const hasCompletedProfile: unknown = yield call(checkHasCompletedProfile);
-  if (hasCompletedProfile !== true) {
+  const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
+  if (!isProfileComplete) {
     return;
   }
   const status: AutoRenewalStatus = yield call(getAutoRenewalStatus);
@@ -41,8 +41,8 @@ export function* cancelAutoRenewalSaga(action: CancelAutoRenewalAction): SagaIte
 }
 
 export function* postReactivateAutoRenewalSaga(): SagaIterator<void> {
-  const hasCompletedProfile: unknown = yield call(checkHasCompletedProfile);
-  if (hasCompletedProfile !== true) {
+  const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
+  if (!isProfileComplete) {
     return;
   }
   yield call(postReactivateAutoRenewal);

@@ -1,7 +1,3 @@
-import type { Action } from 'redux';
-
-import { EAuthActionType } from '../auth/actions';
-
 export interface ThreadsState {
   entries: Record<string, Record<string, unknown>>;
   list: string[];
@@ -10,11 +6,5 @@ export interface ThreadsState {
 
 export const threadsInitialState: ThreadsState = { entries: {}, list: [], meta: { currentPage: 0 } };
 
-export const threadsReducer = (state: ThreadsState = threadsInitialState, action: Action<string>): ThreadsState => {
-  switch (action.type) {
-    case EAuthActionType.RESET_STORE:
-      return threadsInitialState;
-    default:
-      return state;
-  }
-};
+// Nothing writes this slice yet; the root reducer's reset rebuilds it with the others.
+export const threadsReducer = (state: ThreadsState = threadsInitialState): ThreadsState => state;

@@ -1,4 +1,3 @@
-import { EAuthActionType, type ResetStoreAction } from '../auth/actions';
 import { EVisibilityUiActionType, type VisibilityUiAction } from './actions';
 
 export interface VisibilityUiState {
@@ -14,15 +13,13 @@ const withMainLayout = (state: VisibilityUiState, mainLayout: boolean): Visibili
 
 export const visibilityUiReducer = (
   state: VisibilityUiState = visibilityUiInitialState,
-  action: VisibilityUiAction | ResetStoreAction,
+  action: VisibilityUiAction,
 ): VisibilityUiState => {
   switch (action.type) {
     case EVisibilityUiActionType.SHOW_MAIN_LAYOUT:
       return withMainLayout(state, true);
     case EVisibilityUiActionType.HIDE_MAIN_LAYOUT:
       return withMainLayout(state, false);
-    case EAuthActionType.RESET_STORE:
-      return visibilityUiInitialState;
     default:
       return state;
   }

@@ -1,6 +1,3 @@
-import type { Action } from 'redux';
-
-import { EAuthActionType } from '../auth/actions';
 import { INITIAL_INDEX } from '../../utils/pagination';
 
 export interface VisitsState {
@@ -11,11 +8,5 @@ export const visitsInitialState: VisitsState = {
   received: { list: [], meta: { currentPage: INITIAL_INDEX, total: 0 } },
 };
 
-export const visitsReducer = (state: VisitsState = visitsInitialState, action: Action<string>): VisitsState => {
-  switch (action.type) {
-    case EAuthActionType.RESET_STORE:
-      return visitsInitialState;
-    default:
-      return state;
-  }
-};
+// Nothing writes this slice yet; the root reducer's reset rebuilds it with the others.
+export const visitsReducer = (state: VisitsState = visitsInitialState): VisitsState => state;

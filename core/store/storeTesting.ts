@@ -1,0 +1,65 @@
+/*
+ * Test harness: a real store over the root reducer running one root workflow, for workflow
+ * tests that fake only the REST resources. For Jest tests only.
+ */
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+
+import { logger, type LoggingStrategy } from '../services/logger/logger';
+import { toasterService } from '../services/toaster/toaster';
+import { accountActions } from './account/actions';
+import type { AccountRecord } from './account/types';
+import { initialRootState, rootReducer } from './rootReducer';
+import type { RootState } from './types';
+
+export type RecordedAction = { type: string; payload?: unknown };
+
+/** Starts from the initial state without operation entries, with `state` laid over it. */
+export const createSagaTestStore = (
+  rootSaga: Saga<[]>,
+  state: Partial<RootState> = {},
+  { onError }: { onError?: (error: Error) => void } = {},
+) => {
+  const actions: RecordedAction[] = [];
+  const recorder: Middleware = () => next => action => {
+    actions.push(action as RecordedAction);
+    return next(action);
+  };
+  const sagaMiddleware = createSagaMiddleware({ onError });
+  const store = legacy_createStore(
+    rootReducer,
+    { ...initialRootState, asynchronousState: {}, ...state },
+    applyMiddleware(recorder, sagaMiddleware),
+  );
+  const task = sagaMiddleware.run(rootSaga);
+  return { store, actions, saga: sagaMiddleware, task, types: (): string[] => actions.map(({ type }) => type) };
+};
+
+const silentLogging: LoggingStrategy = {
+  addHint: () => undefined,
+  enrichWithTag: () => undefined,
+  enrichWithUser: () => undefined,
+  handleException: () => undefined,
+  log: () => undefined,
+  logWithMessageAndData: () => undefined,
+};
+
+/**
+ * A test store with the account "1001" loaded and `rootSaga` running, no backend at all: the test
+ * mocks the resources. Toasts reach `toast`; nothing is logged. The caller cancels `task`.
+ */
+export function startMockedStore(rootSaga: Saga<[]>, toast: (text: string) => void) {
+  toasterService.strategy = { show: toast, hide: () => undefined };
+  logger.strategy = silentLogging;
+  // A direct call's failure reaches the test through its promise; the runtime need not print it.
+  const { store, saga, task } = createSagaTestStore(rootSaga, {}, { onError: () => undefined });
+  store.dispatch(accountActions.getAccountSuccess({ id: '1001', attributes: {} } as AccountRecord));
+  return { store, saga, task };
+}
+
+/** Lets the faked replies resolve and the workflows waiting on them run to their end. */
+export const settle = async (): Promise<void> => {
+  for (let round = 0; round < 10; round++) {
+    await new Promise(resolve => setTimeout(resolve, 0));
+  }
+};

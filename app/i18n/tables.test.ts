@@ -17,20 +17,11 @@ import { appEn } from './en';
 import { appFr } from './fr';
 import { expectedArguments } from '../../core/i18n/fixtures';
 import type { TranslationTable } from '../../core/i18n/types';
+import { mergeTables } from '../strategies/LocalesStrategy';
 
 type Lang = 'en' | 'fr';
 
 const isRecord = (value: unknown): value is TranslationTable => typeof value === 'object' && value !== null;
-
-// Same rule as the locales strategy: every member of both, the app's text wins on a clash.
-const merge = (base: TranslationTable, over: TranslationTable): TranslationTable => {
-  const result: TranslationTable = { ...base };
-  Object.entries(over).forEach(([name, value]) => {
-    const current = result[name];
-    result[name] = isRecord(current) && isRecord(value) ? merge(current, value) : value;
-  });
-  return result;
-};
 
 // Leaves keep whatever value they hold, so that a stray number or list is caught below.
 const leaves = (table: TranslationTable, prefix = ''): Array<[string, unknown]> =>
@@ -101,8 +92,8 @@ const faultsOf = (key: string, text: unknown, lang: Lang): string[] => {
 };
 
 const merged: Record<Lang, TranslationTable> = {
-  en: merge(coreEn, appEn),
-  fr: merge(coreFr, appFr),
+  en: mergeTables(coreEn, appEn),
+  fr: mergeTables(coreFr, appFr),
 };
 
 describe('translation tables', () => {

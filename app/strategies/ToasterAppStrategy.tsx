@@ -58,20 +58,17 @@ function Toast({ text, onPress }: ToastProps) {
 
 /** One toast at a time at the top of the screen, until it is tapped. */
 export class ToasterAppStrategy implements ToasterStrategy {
-  private displayed = false;
   private sibling: RootSiblingsManager | undefined;
 
   /** A toast asked for while one is shown is dropped. */
   show(text: string): void {
-    if (this.displayed) {
+    if (this.sibling) {
       return;
     }
-    this.displayed = true;
     this.sibling = new RootSiblingsManager(<Toast text={text} onPress={this.hide} />);
   }
 
   hide = (): void => {
-    this.displayed = false;
     this.sibling?.destroy();
     this.sibling = undefined;
   };

@@ -1,11 +1,11 @@
 import type { TextStyle } from 'react-native';
 
 import { colors } from './colors';
+import { shadows } from './shadows';
 import { fonts, fontSizes } from './typography';
 
-// The theme's shadow, as `theme.shadows` states it (theme.ts builds on this module, so it cannot be read from there).
-const shadowNative = 'box-shadow: 0 2px 15px rgba(0,0,0,0.1); elevation: 10;';
-const shadowWeb = 'box-shadow: 0 2px 15px 2px rgba(0,0,0,0.1);';
+const shadowed = { shadowNative: shadows.shadowNative, shadowWeb: shadows.shadowWeb };
+const unshadowed = { shadowNative: '', shadowWeb: '' };
 
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
@@ -58,6 +58,13 @@ const base: TextButtonKindRecord = {
 };
 
 const tagBase: TextButtonKindRecord = { ...base, activeOpacity: 1, fontWeight: '600' };
+const displayTagBase: TextButtonKindRecord = {
+  ...base,
+  color: colors.primary,
+  bgColor: colors.light,
+  borderWidth: 2,
+  activeOpacity: 1,
+};
 
 const textKinds = {
   default_primary: { ...base },
@@ -82,22 +89,8 @@ const textKinds = {
   },
   criteria_tag: { ...tagBase, color: colors.secondary, bgColor: colors.alabaster },
   criteria_tag_selected: { ...tagBase, color: colors.accent, bgColor: colors.pippin },
-  profile_display_tag: {
-    ...base,
-    color: colors.primary,
-    bgColor: colors.light,
-    borderWidth: 2,
-    borderColor: colors.gallery,
-    activeOpacity: 1,
-  },
-  profile_display_tag_selected: {
-    ...base,
-    color: colors.primary,
-    bgColor: colors.light,
-    borderWidth: 2,
-    borderColor: colors.hippieBlue,
-    activeOpacity: 1,
-  },
+  profile_display_tag: { ...displayTagBase, borderColor: colors.gallery },
+  profile_display_tag_selected: { ...displayTagBase, borderColor: colors.hippieBlue },
   subscribe: { ...base, bgColor: colors.caribbeanGreen, fontWeight: '600', minWidth: '216px' },
   pay: { ...base, bgColor: colors.caribbeanGreen, fontWeight: '600' },
   retry: {
@@ -152,56 +145,49 @@ const iconKinds = {
     bgColor: colors.light,
     colorPressed: colors.light,
     bgColorPressed: colors.primary,
-    shadowNative,
-    shadowWeb,
+    ...shadowed,
   },
   navigation_light: {
     color: colors.light,
     bgColor: colors.lightTranslucent,
     colorPressed: colors.light,
     bgColorPressed: colors.lightHover,
-    shadowNative: '',
-    shadowWeb: '',
+    ...unshadowed,
   },
   shortcut_primary: {
     color: colors.accent,
     bgColor: colors.light,
     colorPressed: colors.accent,
     bgColorPressed: colors.lightHover,
-    shadowNative,
-    shadowWeb,
+    ...shadowed,
   },
   navigation_dark: {
     color: colors.light,
     bgColor: colors.pc_darkTranslucent,
     colorPressed: colors.light,
     bgColorPressed: colors.pc_darkTranslucent,
-    shadowNative: '',
-    shadowWeb: '',
+    ...unshadowed,
   },
   cta: {
     color: colors.light,
     bgColor: colors.caribbeanGreen,
     colorPressed: colors.light,
     bgColorPressed: colors.caribbeanGreen,
-    shadowNative: '',
-    shadowWeb: '',
+    ...unshadowed,
   },
   card_decline: {
     color: colors.secondary,
     bgColor: colors.light,
     colorPressed: colors.accent,
     bgColorPressed: colors.lightHover,
-    shadowNative,
-    shadowWeb,
+    ...shadowed,
   },
   card_accept: {
     color: colors.accent,
     bgColor: colors.light,
     colorPressed: colors.accent,
     bgColorPressed: colors.lightHover,
-    shadowNative,
-    shadowWeb,
+    ...shadowed,
   },
 } satisfies Record<string, IconButtonKindRecord>;
 
@@ -225,8 +211,7 @@ const iconTextKinds = {
       activeOpacity: 0.7,
       bgColor: colors.light,
       paddingHorizontal: 27,
-      shadowNative,
-      shadowWeb,
+      ...shadowed,
     },
     icon: { marginRight: 4 },
     label: { fontFamily: fonts.primary, fontWeight: '600' },
@@ -266,8 +251,3 @@ export const buttons: ButtonKinds = {
   icon: { kinds: iconKinds, sizes: iconSizes },
   iconText: { kinds: iconTextKinds, sizes: iconTextSizes },
 };
-
-/** The record stored under `name`, none for a name that the table lacks. */
-export function pickButtonRecord<T>(table: Record<string, T>, name: string | undefined): T | undefined {
-  return name !== undefined && Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
-}

@@ -1,3 +1,5 @@
+import { ownEntry } from './ownEntry';
+
 export const colors = {
   disabled: 'rgb(199,199,199)',
   primary2: 'rgb(233, 66, 104)',
@@ -61,7 +63,5 @@ export type ColorName = keyof typeof colors;
 
 /** A colour by its key; an unknown key gives no colour. */
 export function getColor(name: string | undefined): string | undefined {
-  return name !== undefined && Object.prototype.hasOwnProperty.call(colors, name)
-    ? colors[name as ColorName]
-    : undefined;
+  return ownEntry(colors, name);
 }

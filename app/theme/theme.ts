@@ -1,10 +1,9 @@
 import { buttons } from './buttons';
 import { colors } from './colors';
 import { pxToRem } from './dimensions';
+import { shadows } from './shadows';
 import { fonts, fontSizes, space, spacing } from './typography';
 
-const shadowNativeValue = '0 2px 15px rgba(0,0,0,0.1)';
-const shadowWebValue = '0 2px 15px 2px rgba(0,0,0,0.1)';
 const breakpoints = ['768px', '1024px', '1280px'];
 
 export const theme = {
@@ -15,13 +14,7 @@ export const theme = {
   fonts,
   buttons,
   iconSizes: { xsmall: pxToRem(12), small: pxToRem(16), medium: pxToRem(24), large: pxToRem(32) },
-  shadows: {
-    shadowNativeValue,
-    shadowWebValue,
-    box: '0 2px 15px 0 rgba(0, 0, 0, 0.1)',
-    shadowNative: `box-shadow: ${shadowNativeValue}; elevation: 10;`,
-    shadowWeb: `box-shadow: ${shadowWebValue};`,
-  },
+  shadows,
   breakpoints,
   radii: { small: pxToRem(8) },
   transitions: { speed: { slow: '1s', normal: '300ms', fast: '150ms' } },

@@ -1,6 +1,7 @@
 import React from 'react';
 import RNSvg, { Path, type NumberProp, type SvgProps } from 'react-native-svg';
 
+import { ownEntry } from '../../theme/ownEntry';
 import { glyphs, type GlyphName } from './glyphs';
 
 export type GlyphProps = Omit<SvgProps, 'color'> & {
@@ -12,8 +13,7 @@ export type GlyphProps = Omit<SvgProps, 'color'> & {
 };
 
 // Own keys only: a name such as "constructor" has no outline.
-const outlineOf = (name: string | undefined): string =>
-  name !== undefined && Object.prototype.hasOwnProperty.call(glyphs, name) ? glyphs[name as GlyphName] : '';
+const outlineOf = (name: string | undefined): string => ownEntry<string>(glyphs, name) ?? '';
 
 /** One glyph of the glyph table, filled with `color`; an unknown name keeps its box empty. */
 export function Glyph({ name, color, width, height, viewBox, ...props }: GlyphProps) {

@@ -4,12 +4,12 @@ import styled from 'styled-components/native';
 
 import {
   buttons,
-  pickButtonRecord,
   type IconTextButtonKind,
   type IconTextButtonKindRecord,
   type IconTextButtonSize,
   type IconTextButtonSizeRecord,
 } from '../../theme/buttons';
+import { ownEntry } from '../../theme/ownEntry';
 import type { IconName } from '../Svg/icons';
 import { Svg } from '../Svg/Svg';
 
@@ -51,8 +51,8 @@ export function IconTextButton({
   style,
   ...touchableProps
 }: IconTextButtonProps) {
-  const kindRecord = pickButtonRecord(buttons.iconText.kinds, kind) ?? buttons.iconText.kinds.dark_translucent;
-  const sizeRecord = pickButtonRecord(buttons.iconText.sizes, size) ?? buttons.iconText.sizes.medium;
+  const kindRecord = ownEntry(buttons.iconText.kinds, kind) ?? buttons.iconText.kinds.dark_translucent;
+  const sizeRecord = ownEntry(buttons.iconText.sizes, size) ?? buttons.iconText.sizes.medium;
   return (
     <Pill
       $kind={kindRecord}

@@ -2,13 +2,8 @@ import React, { type ReactNode } from 'react';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
-import {
-  buttons,
-  pickButtonRecord,
-  type IconButtonKind,
-  type IconButtonKindRecord,
-  type IconButtonSize,
-} from '../../theme/buttons';
+import { buttons, type IconButtonKind, type IconButtonKindRecord, type IconButtonSize } from '../../theme/buttons';
+import { ownEntry } from '../../theme/ownEntry';
 
 export type RoundButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   kind?: IconButtonKind;
@@ -29,8 +24,8 @@ const Circle = styled.TouchableOpacity<{ $kind: IconButtonKindRecord; $diameter:
 /** Kind and diameter of a round button, the table's defaults for names it lacks. */
 export function resolveRound(kind: string, size: string): { kind: IconButtonKindRecord; diameter: number } {
   return {
-    kind: pickButtonRecord(buttons.icon.kinds, kind) ?? buttons.icon.kinds.shortcut,
-    diameter: pickButtonRecord(buttons.icon.sizes, size) ?? buttons.icon.sizes.medium,
+    kind: ownEntry(buttons.icon.kinds, kind) ?? buttons.icon.kinds.shortcut,
+    diameter: ownEntry(buttons.icon.sizes, size) ?? buttons.icon.sizes.medium,
   };
 }
 

@@ -4,13 +4,13 @@ import styled from 'styled-components/native';
 
 import {
   buttons,
-  pickButtonRecord,
   type TextButtonKind,
   type TextButtonKindRecord,
   type TextButtonSize,
   type TextButtonSizeRecord,
 } from '../../theme/buttons';
 import { colors, getColor } from '../../theme/colors';
+import { ownEntry } from '../../theme/ownEntry';
 import { labelOf } from '../text/textContent';
 
 const LOADABLE_MIN_HEIGHT = 45;
@@ -119,8 +119,8 @@ export function TextButton<AnswerId = unknown>({
   style,
   testID,
 }: TextButtonProps<AnswerId>) {
-  const kindRecord = pickButtonRecord(buttons.text.kinds, kind) ?? buttons.text.kinds.default_primary;
-  const sizeRecord = pickButtonRecord(buttons.text.sizes, size) ?? buttons.text.sizes.medium;
+  const kindRecord = ownEntry(buttons.text.kinds, kind) ?? buttons.text.kinds.default_primary;
+  const sizeRecord = ownEntry(buttons.text.sizes, size) ?? buttons.text.sizes.medium;
   const look = textButtonLook(kindRecord, { color, disabled, isSelected, invertedColor, isLoading, loadable });
 
   // While its operation runs the button takes no press, so one action is never sent twice.

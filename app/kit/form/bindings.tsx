@@ -2,6 +2,7 @@ import React, { type ComponentType } from 'react';
 import type { TextInputProps } from 'react-native';
 import { getIn, useFormikContext, type FormikValues } from 'formik';
 
+import { ownEntry } from '../../theme/ownEntry';
 import type { FieldProps, InputType } from './types';
 
 type KeyboardSettings = Pick<TextInputProps, 'autoCorrect' | 'keyboardType' | 'autoCapitalize' | 'secureTextEntry'>;
@@ -23,11 +24,9 @@ const INPUT_TYPE_SETTINGS: Record<InputType, KeyboardSettings> = {
 };
 
 export const keyboardSettingsFor = (type: string | undefined): KeyboardSettings =>
-  type !== undefined && Object.prototype.hasOwnProperty.call(INPUT_TYPE_SETTINGS, type)
-    ? INPUT_TYPE_SETTINGS[type as InputType]
-    : {};
+  ownEntry(INPUT_TYPE_SETTINGS, type) ?? {};
 
-const displayNameOf = (Inner: { displayName?: string; name?: string }): string =>
+export const displayNameOf = (Inner: { displayName?: string; name?: string }): string =>
   Inner.displayName ?? Inner.name ?? 'Component';
 
 /** Turns `type` into keyboard settings; the caller's own settings win. */

@@ -12,6 +12,7 @@ import React, {
 import { View, type TextInputProps } from 'react-native';
 import { FormikContext, type FormikContextType, type FormikValues } from 'formik';
 
+import { displayNameOf } from './bindings';
 import type { FieldProps, Focusable, ReturnKeyType } from './types';
 
 type FocusChain = {
@@ -55,7 +56,7 @@ const canFocus = (instance: Focusable | undefined): instance is Focusable =>
 export function withFocusChainForm<P extends { children?: ReactNode }>(Container: ComponentType<P>) {
   class FocusChainForm extends Component<P> {
     static contextType = FormikContext;
-    static displayName = `withFocusChainForm(${Container.displayName ?? Container.name ?? 'Component'})`;
+    static displayName = `withFocusChainForm(${displayNameOf(Container)})`;
 
     // Built once: fields added later by a re-render are not chained.
     private readonly fieldNames: readonly string[];
@@ -140,6 +141,6 @@ export function withFocusChain<P extends FieldProps>(Inner: ComponentType<P & { 
       />
     );
   }
-  FocusChainField.displayName = `withFocusChain(${Inner.displayName ?? Inner.name ?? 'Component'})`;
+  FocusChainField.displayName = `withFocusChain(${displayNameOf(Inner)})`;
   return FocusChainField;
 }

@@ -1,6 +1,7 @@
 import type { DefaultTheme } from 'styled-components/native';
 
 import { colors } from '../../theme/colors';
+import { ownEntry } from '../../theme/ownEntry';
 import { spacing } from '../../theme/typography';
 
 export type SpacingName = 'extraSmall' | 'small' | 'medium' | 'large' | 'extraLarge';
@@ -14,9 +15,7 @@ export type PaddingProps = { [S in Side as `padding${S}`]?: SpacingName } & { pa
 
 /** A spacing by its name; an absent or unknown name is no space. */
 export function spacingOf(name: string | undefined, table: DefaultTheme['spacing'] = spacing): string {
-  return name !== undefined && Object.prototype.hasOwnProperty.call(table, name) && !name.endsWith('Int')
-    ? (table[name as SpacingName] as string)
-    : '0px';
+  return name?.endsWith('Int') ? '0px' : (ownEntry<string | number>(table, name) as string | undefined) ?? '0px';
 }
 
 /**

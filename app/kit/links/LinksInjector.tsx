@@ -1,8 +1,8 @@
 import React from 'react';
-import { Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 
 import { Link } from '../text/Link';
-import { DEFAULT_PATTERN, splitMarkedRuns } from './markedRuns';
+import { DEFAULT_PATTERN, MarkedText } from './markedRuns';
 
 export const UNCLOSED_LINK_PATTERN_MESSAGE = 'LinksInjector: Unclosed pattern found';
 
@@ -23,22 +23,17 @@ export function LinksInjector({
   patternStyle,
   pattern = DEFAULT_PATTERN,
 }: LinksInjectorProps) {
-  const { runs } = splitMarkedRuns(text, pattern, UNCLOSED_LINK_PATTERN_MESSAGE);
-  if (runs.length === 1) {
-    return <Text style={style}>{runs[0]}</Text>;
-  }
   return (
-    <Text style={style}>
-      {runs.map((run, position) =>
-        position % 2 === 0 ? (
-          run
-        ) : (
-          // Keyed by position: two links may read the same.
-          <Link key={`link-${position}`} style={patternStyle} onPress={onPressLinks[Math.floor(position / 2)]}>
-            {run}
-          </Link>
-        ),
+    <MarkedText
+      text={text}
+      pattern={pattern}
+      unclosedMessage={UNCLOSED_LINK_PATTERN_MESSAGE}
+      style={style}
+      renderMarked={(run, index, key) => (
+        <Link key={key} style={patternStyle} onPress={onPressLinks[index]}>
+          {run}
+        </Link>
       )}
-    </Text>
+    />
   );
 }

@@ -1,7 +1,7 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { DEFAULT_PATTERN, splitMarkedRuns } from './markedRuns';
+import { DEFAULT_PATTERN, MarkedText } from './markedRuns';
 
 export const UNCLOSED_TEXT_PATTERN_MESSAGE = 'TextInjector: Unclosed pattern found.';
 
@@ -22,21 +22,17 @@ export function TextInjector({
   pattern = DEFAULT_PATTERN,
   TextType = Text,
 }: TextInjectorProps) {
-  const { runs } = splitMarkedRuns(text, pattern, UNCLOSED_TEXT_PATTERN_MESSAGE);
-  if (runs.length === 1) {
-    return <Text style={style}>{runs[0]}</Text>;
-  }
   return (
-    <Text style={style}>
-      {runs.map((run, position) =>
-        position % 2 === 0 ? (
-          run
-        ) : (
-          <TextType key={`run-${position}`} style={patternStyle}>
-            {run}
-          </TextType>
-        ),
+    <MarkedText
+      text={text}
+      pattern={pattern}
+      unclosedMessage={UNCLOSED_TEXT_PATTERN_MESSAGE}
+      style={style}
+      renderMarked={(run, _index, key) => (
+        <TextType key={key} style={patternStyle}>
+          {run}
+        </TextType>
       )}
-    </Text>
+    />
   );
 }

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
-import { getColor } from '../../theme/colors';
+import { resolveColor } from '../score/resolveColor';
 import { Svg } from '../Svg/Svg';
 
 export interface IShowMoreLessProps {
@@ -56,7 +56,7 @@ export function ShowMoreLess({
         <Svg
           type="NavArrow"
           height={arrowSize}
-          color={getColor(arrowColor) ?? arrowColor}
+          color={resolveColor(arrowColor)}
           rotation={isExtended ? ARROW_UP : ARROW_DOWN}
         />
       </ArrowBox>

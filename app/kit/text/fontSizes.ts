@@ -1,5 +1,6 @@
 import type { DefaultTheme } from 'styled-components/native';
 
+import { ownEntry } from '../../theme/ownEntry';
 import { fontSizes } from '../../theme/typography';
 
 /** A text-form font size name of the theme ("size16"). */
@@ -9,7 +10,5 @@ export type FontSizeName = {
 
 /** The text form of a font size by name; none for a name that the theme lacks. */
 export function fontSizeOf(name: string | undefined, table: DefaultTheme['fontSizes'] = fontSizes): string | undefined {
-  return name !== undefined && !name.endsWith('Int') && Object.prototype.hasOwnProperty.call(table, name)
-    ? (table[name as FontSizeName] as string)
-    : undefined;
+  return name?.endsWith('Int') ? undefined : (ownEntry<string | number>(table, name) as string | undefined);
 }

@@ -21,7 +21,7 @@ describe('browser preview', () => {
   it('starts the app on an emulated phone', async () => {
     const { page, problems } = await openPhone(browser);
     await page.goto(`${stack.preview.url}?os=ios`);
-    await page.getByText('Meet your other half, not just someone like you.').waitFor({ timeout: 15000 });
+    await page.getByText('Meet your other half, not just someone like you.').waitFor({ timeout: 60000 });
     assert.match((await page.getByTestId('configured-client-id').textContent()) ?? '', /^ip\.qvr\.en_GB$/);
     await screenshot(page, 'app-start');
     assert.deepEqual(

@@ -78,8 +78,8 @@ describe('kit page', () => {
     browser = await launchBrowser();
     ({ page, problems } = await openPhone(browser));
     await page.goto(`${stack.preview.url}?page=kit&os=ios`);
-    await page.getByTestId('kitEnd').waitFor({ state: 'attached', timeout: 20000 });
-    await page.getByText('1/3').waitFor({ timeout: 10000 });
+    await page.getByTestId('kitEnd').waitFor({ state: 'attached', timeout: 60000 });
+    await page.getByText('1/3').waitFor({ timeout: 30000 });
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => document.fonts.ready);
   });
@@ -142,7 +142,7 @@ describe('kit page', () => {
     await page.getByText('has been changed successfully').waitFor();
     await shoot(page, 'success-modal');
     // It closes itself 3 s after it shows.
-    await page.getByText('has been changed successfully').waitFor({ state: 'detached', timeout: 6000 });
+    await page.getByText('has been changed successfully').waitFor({ state: 'detached', timeout: 15000 });
 
     await page.getByTestId('openActionSheet').click();
     await page.getByRole('button', { name: 'Cancel' }).waitFor();

@@ -6,6 +6,7 @@ import { promisifyDispatch } from './promisifyDispatch';
 export * from '../store/createAction';
 export * from './answers';
 export * from './dates';
+export * from './guards';
 export * from './pagination';
 export * from './promisifyDispatch';
 export * from './strings';

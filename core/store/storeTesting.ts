@@ -10,15 +10,19 @@ import { toasterService } from '../services/toaster/toaster';
 import { accountActions } from './account/actions';
 import type { AccountRecord } from './account/types';
 import { initialRootState, rootReducer } from './rootReducer';
-import type { RootState } from './types';
+import type { AppAction, RootState, SliceKey } from './types';
+
+/** Runs `actions` through the real root reducer with `slice` at `state` and gives that slice. */
+export const reduceSlice = <K extends SliceKey>(slice: K, state: RootState[K], ...actions: AppAction[]): RootState[K] =>
+  actions.reduce<RootState>(rootReducer, { ...initialRootState, asynchronousState: {}, [slice]: state })[slice];
 
 export type RecordedAction = { type: string; payload?: unknown };
 
-/** Starts from the initial state without operation entries, with `state` laid over it. */
+/** Starts from the initial state without operation entries, with `state` laid over it; `middleware` runs first. */
 export const createSagaTestStore = (
   rootSaga: Saga<[]>,
   state: Partial<RootState> = {},
-  { onError }: { onError?: (error: Error) => void } = {},
+  { onError, middleware = [] }: { onError?: (error: Error) => void; middleware?: Middleware[] } = {},
 ) => {
   const actions: RecordedAction[] = [];
   const recorder: Middleware = () => next => action => {
@@ -29,7 +33,7 @@ export const createSagaTestStore = (
   const store = legacy_createStore(
     rootReducer,
     { ...initialRootState, asynchronousState: {}, ...state },
-    applyMiddleware(recorder, sagaMiddleware),
+    applyMiddleware(...middleware, recorder, sagaMiddleware),
   );
   const task = sagaMiddleware.run(rootSaga);
   return { store, actions, saga: sagaMiddleware, task, types: (): string[] => actions.map(({ type }) => type) };

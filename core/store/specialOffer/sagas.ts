@@ -8,7 +8,7 @@ import { getCurrentSpecialOffer, getPaymentWebviewUrlWithSpecialOffer } from '..
 import { selectIsSub } from '../subscription/selectors';
 import type { SpecialOffer, SpecialOfferPaymentPageAddress } from '../subscription/types';
 import { ESpecialOffersActionType, specialOfferActions, type GoToRateCardSOAction } from './actions';
-import type { SpecialOfferState } from './reducer';
+import type { SpecialOfferState } from './types';
 import { selectCurrentSpecialOffer, selectCurrentSpecialOfferCallDone } from './selectors';
 
 const PREPRODUCTION_MARK = '.pprod';

@@ -1,4 +1,5 @@
 import { Platform as NativePlatform } from 'react-native';
+import { hasOwn } from '../utils/guards';
 import { getNavigatorProduct, getWebDocument } from './dom';
 
 export type EmulatedOS = 'ios' | 'android';
@@ -25,7 +26,7 @@ export type PlatformSpecifics<T> = Partial<Record<PlatformOS | 'default', T>>;
 /** The value for the running OS, else `default`. */
 export function select<T>(specifics: PlatformSpecifics<T>): T | undefined {
   const os = getPlatform();
-  return Object.prototype.hasOwnProperty.call(specifics, os) ? specifics[os] : specifics.default;
+  return hasOwn(specifics, os) ? specifics[os] : specifics.default;
 }
 
 export const Platform = { select };

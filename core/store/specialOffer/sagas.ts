@@ -4,7 +4,7 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { config } from '../../env/config';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
-import { getCurrentSpecialOffer, getPaymentWebviewUrlWithSpecialOffer } from '../subscription/calls';
+import { getCurrentSpecialOffer, getPaymentWebviewUrlWithSpecialOffer } from '../subscription/requests';
 import { selectIsSub } from '../subscription/selectors';
 import type { SpecialOffer, SpecialOfferPaymentPageAddress } from '../subscription/types';
 import { ESpecialOffersActionType, specialOfferActions, type GoToRateCardSOAction } from './actions';

@@ -15,7 +15,7 @@ import { initialRootState } from '../rootReducer';
 import { createAppStore, type StoreFactory } from '../store';
 import type { RootState } from '../types';
 import { cancelAutoRenewalAction, getSubscriptionsAction } from './actions';
-import { getEligibleProducts, getPaymentWebviewUrl, getPaymentWebviewUrlWithSpecialOffer } from './calls';
+import { getEligibleProducts, getPaymentWebviewUrl, getPaymentWebviewUrlWithSpecialOffer } from './requests';
 import { subscriptionsRootSaga } from './sagas';
 import { ESpecialOfferType } from './types';
 

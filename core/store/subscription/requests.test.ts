@@ -1,5 +1,6 @@
 import { runSaga, type Saga } from 'redux-saga';
 
+import { MalformedReplyError } from '../../utils/guards';
 import {
   getActiveSpecialOffer,
   getCurrentSpecialOffer,
@@ -8,9 +9,8 @@ import {
   getPaymentHistory,
   getPaymentWebviewUrl,
   getPaymentWebviewUrlWithSpecialOffer,
-} from './calls';
+} from './requests';
 import { paymentPageQuery, PaymentResource, receiptBody } from './resources';
-import { MalformedReplyError } from './serializers';
 import { ECategoryType, ESpecialOfferType, type EligibleCategory } from './types';
 
 // The requests are faked below; the REST frame itself is not loaded.
@@ -77,7 +77,7 @@ describe('payment page query', () => {
   });
 });
 
-describe('payment calls', () => {
+describe('payment requests', () => {
   it('drops the COMMAND category and keeps the order', async () => {
     resource.getEligibleCategories.mockResolvedValue(
       categoriesReply([{ id: 'PASS' }, { id: 'COMMAND' }, { id: 'NRC_INCOGNITO' }]),

@@ -3,7 +3,7 @@
  * tests that fake only the REST resources. For Jest tests only.
  */
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import createSagaMiddleware, { runSaga, type Saga } from 'redux-saga';
 
 import { logger, type LoggingStrategy } from '../services/logger/logger';
 import { toasterService } from '../services/toaster/toaster';
@@ -15,6 +15,19 @@ import type { AppAction, RootState, SliceKey } from './types';
 /** Runs `actions` through the real root reducer with `slice` at `state` and gives that slice. */
 export const reduceSlice = <K extends SliceKey>(slice: K, state: RootState[K], ...actions: AppAction[]): RootState[K] =>
   actions.reduce<RootState>(rootReducer, { ...initialRootState, asynchronousState: {}, [slice]: state })[slice];
+
+/**
+ * Runs one request step or gate alone over the initial state with `state` laid over it, without a
+ * store: what it puts is dropped. Its failure rejects the promise and is not printed.
+ */
+export const runStep = <T>(saga: Saga, args: unknown[] = [], state: Partial<RootState> = {}): Promise<T> => {
+  const root: RootState = { ...initialRootState, asynchronousState: {}, ...state };
+  return runSaga(
+    { dispatch: () => undefined, getState: () => root, onError: () => undefined },
+    saga,
+    ...args,
+  ).toPromise();
+};
 
 export type RecordedAction = { type: string; payload?: unknown };
 

@@ -1,6 +1,7 @@
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
 import { MalformedReplyError } from '../../utils/guards';
+import { runStep } from '../storeTesting';
 import {
   getActiveSpecialOffer,
   getCurrentSpecialOffer,
@@ -30,12 +31,7 @@ jest.mock('./resources', () => ({
 
 const resource = jest.mocked(PaymentResource);
 
-const run = <T>(saga: Saga, ...args: unknown[]): Promise<T> =>
-  runSaga(
-    { dispatch: () => undefined, getState: () => ({}), onError: () => undefined },
-    saga,
-    ...args,
-  ).toPromise() as Promise<T>;
+const run = <T>(saga: Saga, ...args: unknown[]): Promise<T> => runStep<T>(saga, args);
 
 const categoriesReply = (categories: unknown) => ({ type: 'eligible_categories', attributes: { categories } });
 

@@ -82,6 +82,24 @@ const setUp = (account: AccountState = completed) => {
 
 const apiError = (status: number, code?: string) => new ApiError({ status, code, statusText: 'Failed' });
 
+const ownMemberReply = {
+  data: {
+    id: '1001',
+    type: 'member',
+    attributes: {
+      nickname: 'Camille',
+      birthdate: '1990-05-17',
+      kvk: 'FM',
+      geo: {
+        city: { name: 'lyon' },
+        region: { id: 1, name: 'R' },
+        country: { isocode: 'FR', name: 'France' },
+      },
+      privacy: { privatePicture: false },
+    },
+  },
+};
+
 describe('account load', () => {
   const accountResource = {
     id: 1001,
@@ -141,23 +159,7 @@ describe('account load', () => {
   });
 
   it('merges the own profile and logs a missing announce with ids and flags only', async () => {
-    jest.spyOn(MembersResource, 'getMemberByAccountId').mockResolvedValue({
-      data: {
-        id: '1001',
-        type: 'member',
-        attributes: {
-          nickname: 'Camille',
-          birthdate: '1990-05-17',
-          kvk: 'FM',
-          geo: {
-            city: { name: 'lyon' },
-            region: { id: 1, name: 'R' },
-            country: { isocode: 'FR', name: 'France' },
-          },
-          privacy: { privatePicture: false },
-        },
-      },
-    });
+    jest.spyOn(MembersResource, 'getMemberByAccountId').mockResolvedValue(ownMemberReply);
     const { store, run } = setUp();
     await run(getMyProfileSaga);
     expect(MembersResource.getMemberByAccountId).toHaveBeenCalledWith('1001', ['announce']);
@@ -171,6 +173,14 @@ describe('account load', () => {
       { accountId: '1001', hasProfile: false, hasAnnounce: false },
       {},
     );
+  });
+
+  it('behind a closed profile gate stores the profile but logs no missing announce', async () => {
+    jest.spyOn(MembersResource, 'getMemberByAccountId').mockResolvedValue(ownMemberReply);
+    const { store, run } = setUp(incomplete);
+    await run(getMyProfileSaga);
+    expect(store.getState().account.attributes).toMatchObject({ nickname: 'Camille', hasCompletedProfile: false });
+    expect(loggerStrategy.logWithMessageAndData).not.toHaveBeenCalled();
   });
 
   it('records a failed or unreadable profile load under its operation', async () => {

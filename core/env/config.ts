@@ -19,9 +19,7 @@ const FALLBACK_COUNTRY = EEnvCountry.FR;
 
 /** The code itself when it is one of the supported countries (exact match), else "FR". */
 export const getSupportedCountryCodeOrFallback = (code: unknown): EEnvCountry =>
-  typeof code === 'string' && hasOwn(EEnvCountry, code)
-    ? (code as EEnvCountry)
-    : FALLBACK_COUNTRY;
+  typeof code === 'string' && hasOwn(EEnvCountry, code) ? (code as EEnvCountry) : FALLBACK_COUNTRY;
 
 /** Platform code, brand code and the country's locale tag: "ad.qvr.fr_FR". */
 export const getClientId = ({

@@ -6,8 +6,6 @@ import type { AppAction } from '../types';
 import { EAccountActionType } from './actions';
 import type { AccountState, CityBirthdatePayload } from './types';
 
-export type { AccountState } from './types';
-
 export const accountInitialState: AccountState = { id: '' };
 
 const toId = (value: unknown): string | undefined =>

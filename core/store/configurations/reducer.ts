@@ -2,8 +2,6 @@ import type { AppAction } from '../types';
 import { EConfigurationsActionType } from './actions';
 import type { ConfigurationsState } from './types';
 
-export type { CaptchaKeys, ConfigurationsState } from './types';
-
 export const configurationsInitialState: ConfigurationsState = {};
 
 // "STORE/RESET" deliberately leaves this slice alone: the root reducer carries it over.

@@ -1,4 +1,5 @@
 import { computeAge } from '../../utils/dates';
+import { MalformedReplyError } from '../../utils/guards';
 import { mergeValue } from './merge';
 import {
   EIncludedType,
@@ -194,7 +195,10 @@ export const memberSerializer =
 export type LightCompatibilityReport = Record<string, unknown> & { accountId: string };
 
 /** The light report as stored: the reply's `data` with the member's account id. */
-export const compatiblityReportSerializer = (data: unknown, accountId: string): LightCompatibilityReport => ({
-  ...(isRecord(data) ? data : {}),
-  accountId,
-});
+export const compatiblityReportSerializer = (data: unknown, accountId: string): LightCompatibilityReport => {
+  // Without attributes there is nothing to merge into the member: the load fails instead of passing as done.
+  if (!isRecord(data) || !isRecord(data.attributes) || Array.isArray(data.attributes)) {
+    throw new MalformedReplyError('light compatibility report');
+  }
+  return { ...data, accountId };
+};

@@ -1,6 +1,8 @@
 import { createAction, type PayloadAction } from '../createAction';
 import type { ScoreRecord } from '../favorites/types';
 
+export type { ScoreRecord };
+
 export enum EScoreActionType {
   SCORE_GET = 'SCORE_GET',
   SCORE_GET_SUCCESS = 'SCORE_GET_SUCCESS',

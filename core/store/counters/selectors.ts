@@ -1,11 +1,13 @@
-import { selectIsSub, type SubscriptionRoot } from '../subscription/selectors';
+import type { SubscriptionRoot } from '../subscription/selectors';
+import { selectIsSub } from '../subscription/selectors';
 import type { CountersState } from './reducer';
 
+/** The part of the root state the counters selectors read. */
 export interface CountersRoot {
   counters: CountersState;
 }
 
-/** The labels a tab passes to ask for its notification dot. */
+/** The tab labels that carry a notification dot. */
 export enum ENotificationLabels {
   INTERACTIONS = 'interactions',
   MESSAGES = 'messages',

@@ -1,5 +1,7 @@
 import { authActions } from '../auth/actions';
+import { allRoutes } from '../../../standin/routes';
 import { startClientHarness, type ClientHarness } from '../../../standin/testing';
+import { ok, type Route } from '../../../standin/types';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
 import { personalityReportActions } from './actions';
@@ -14,14 +16,28 @@ import {
 import { EPersonalityTypes } from './types';
 
 let harness: ClientHarness;
+const seededPart = allRoutes.find(route => route.path === '/apimm/personal_report/:accountId/:part')!.handle;
+// When set, the values part is answered with this document instead of the seeded one.
+let valuesReply: unknown;
+
+const valuesOverride: Route = {
+  method: 'GET',
+  path: '/apimm/personal_report/:accountId/value',
+  auth: true,
+  handle: request =>
+    valuesReply === undefined
+      ? seededPart({ ...request, params: { ...request.params, part: 'value' } })
+      : ok(valuesReply),
+};
 
 beforeAll(async () => {
-  harness = await startClientHarness();
+  harness = await startClientHarness({ routes: [valuesOverride, ...allRoutes] });
 });
 
 afterAll(() => harness.close());
 
 beforeEach(async () => {
+  valuesReply = undefined;
   harness.standin.switches.reset();
   // Every test starts signed in with an empty store.
   harness.store.dispatch(authActions.resetStore());
@@ -92,5 +108,17 @@ describe('personality report against the stand-in backend', () => {
     const state = harness.store.getState();
     expect(state.asynchronousState.GET_PERSONALITY_REPORT_VISION?.error).toMatchObject({ status: 503 });
     expect(state.personalityReport).toEqual({});
+  });
+
+  it.each([
+    ['without data', { meta: {} }],
+    ['with data null', { data: null }],
+  ])('fails a whole load whose values part comes %s', async (_label, reply) => {
+    valuesReply = reply;
+    await loadWhole();
+
+    const state = harness.store.getState();
+    expect(state.personalityReport).toEqual({});
+    expect(state.asynchronousState.GET_PERSONALITY_REPORT?.error).toBeTruthy();
   });
 });

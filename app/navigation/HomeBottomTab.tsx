@@ -10,6 +10,7 @@ import styled from 'styled-components/native';
 
 import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
+import { ENotificationLabels } from '../../core/store/counters/selectors';
 import type { IconName } from '../kit/Svg/icons';
 import { Svg } from '../kit/Svg/Svg';
 import { colors } from '../theme/colors';
@@ -72,9 +73,15 @@ const TABS: readonly Tab[] = [
     component: InteractionsStack,
     icon: 'Heart',
     label: 'bottomTab.interactions',
-    dot: 'interactions',
+    dot: ENotificationLabels.INTERACTIONS,
   },
-  { name: Routes.Inbox, component: InboxStack, icon: 'MessageBubble', label: 'bottomTab.inbox', dot: 'messages' },
+  {
+    name: Routes.Inbox,
+    component: InboxStack,
+    icon: 'MessageBubble',
+    label: 'bottomTab.inbox',
+    dot: ENotificationLabels.MESSAGES,
+  },
   { name: Routes.MyProfile, component: MyProfilePages, icon: 'TabProfile', label: 'bottomTab.profile' },
 ];
 

@@ -1,25 +1,12 @@
 import React, { type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectIsSub } from '../../core/store/subscription/selectors';
+import { selectHasNotification } from '../../core/store/counters/selectors';
 import type { RootState } from '../../core/store/types';
 import { SpotIcon, type SpotIconProps } from './SpotIcon';
 
-// Until the notification selector of the conversations domain lands, the dots read the counters directly.
-const hasNotification = (state: RootState, notificationLabel: string): boolean => {
-  const { favorite, visit, message, photoRequest } = state.counters;
-  switch (notificationLabel) {
-    case 'interactions':
-      return favorite !== 0 || visit !== 0;
-    case 'messages':
-      return message !== 0 || (selectIsSub(state) && photoRequest !== 0);
-    default:
-      return false;
-  }
-};
-
 export const mapStateToProps = (state: RootState, { notificationLabel }: { notificationLabel: string }) => ({
-  hasNotification: hasNotification(state, notificationLabel),
+  hasNotification: selectHasNotification(state, notificationLabel),
 });
 
 /** Binds a dot component to the notification of the label its user passes. */

@@ -38,6 +38,13 @@ import type { ThreadsState } from './threads/reducer';
 import type { VisibilityUiAction } from './visibilityUi/actions';
 import type { VisibilityUiState } from './visibilityUi/reducer';
 import type { VisitsState } from './visits/reducer';
+import type { ThreadsAction } from './threads/actions';
+import type { VisitsAction } from './visits/actions';
+import type { FavoritesAction } from './favorites/actions';
+import type { BlacklistAction } from './blacklist/actions';
+import type { PhotoRequestsAction } from './photoRequests/actions';
+import type { PhotoRevealsAction } from './photoReveals/actions';
+import type { ScoreAction } from './scores/actions';
 
 export interface RootState {
   account: AccountState;
@@ -85,4 +92,11 @@ export type AppAction =
   | PaymentHistoriesAction
   | SpecialOfferAction
   | CompatibilityReportAction
-  | MemberChoicesAction;
+  | MemberChoicesAction
+  | ThreadsAction
+  | VisitsAction
+  | FavoritesAction
+  | BlacklistAction
+  | PhotoRequestsAction
+  | PhotoRevealsAction
+  | ScoreAction;

@@ -1,4 +1,4 @@
-import { isRecord } from '../../utils/guards';
+import { hasOwn, isRecord } from '../../utils/guards';
 import { EAccountActionType } from '../account/actions';
 import { EBlacklistActionType } from '../blacklist/actions';
 import { EFavoritesActionType } from '../favorites/actions';
@@ -109,8 +109,8 @@ const reindexed = (
       return;
     }
     index ??= { ...state.idsByAccountId };
-    if (before !== undefined) {
-      const remaining = (index[before] ?? []).filter(other => other !== id);
+    if (before !== undefined && hasOwn(index, before)) {
+      const remaining = index[before].filter(other => other !== id);
       if (remaining.length) {
         index[before] = remaining;
       } else {
@@ -118,7 +118,7 @@ const reindexed = (
       }
     }
     if (after !== undefined) {
-      index[after] = withId(index[after] ?? [], id);
+      index[after] = withId(hasOwn(index, after) ? index[after] : [], id);
     }
   });
   return index ?? state.idsByAccountId;

@@ -1,5 +1,6 @@
 import { createSelector, lruMemoize } from 'reselect';
 
+import { hasOwn } from '../../utils/guards';
 import { PICTURE_FORMAT, type PictureEntity, type PicturesState } from './types';
 
 interface PicturesRoot {
@@ -17,8 +18,10 @@ const sameItems = <T>(a: readonly T[], b: readonly T[]): boolean =>
 
 const selectPictureEntries = (state: PicturesSlice) => state.pictures.entries;
 
-const selectAccountPictureIds = (state: PicturesSlice, accountId: AccountId): readonly string[] =>
-  (accountId === null || accountId === undefined ? undefined : state.pictures.idsByAccountId[accountId]) ?? NO_IDS;
+const selectAccountPictureIds = (state: PicturesSlice, accountId: AccountId): readonly string[] => {
+  const index = state.pictures.idsByAccountId;
+  return accountId !== null && accountId !== undefined && hasOwn(index, accountId) ? index[accountId] : NO_IDS;
+};
 
 export const selectPictureByUri = (
   state: PicturesSlice,

@@ -194,7 +194,10 @@ export const memberSerializer =
 export type LightCompatibilityReport = Record<string, unknown> & { accountId: string };
 
 /** The light report as stored: the reply's `data` with the member's account id. */
-export const compatiblityReportSerializer = (data: unknown, accountId: string): LightCompatibilityReport => ({
-  ...(isRecord(data) ? data : {}),
-  accountId,
-});
+export const compatiblityReportSerializer = (data: unknown, accountId: string): LightCompatibilityReport => {
+  // Without attributes there is nothing to merge into the member: the load fails instead of passing as done.
+  if (!isRecord(data) || !isRecord(data.attributes)) {
+    throw new MalformedReplyError('light compatibility report');
+  }
+  return { ...data, accountId };
+};

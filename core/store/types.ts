@@ -40,6 +40,12 @@ import type { ThreadsState } from './threads/reducer';
 import type { VisibilityUiAction } from './visibilityUi/actions';
 import type { VisibilityUiState } from './visibilityUi/types';
 import type { VisitsState } from './visits/reducer';
+import type { ThreadsAction } from './threads/actions';
+import type { VisitsAction } from './visits/actions';
+import type { FavoritesAction } from './favorites/actions';
+import type { BlacklistAction } from './blacklist/actions';
+import type { PhotoRequestsAction } from './photoRequests/actions';
+import type { PhotoRevealsAction } from './photoReveals/actions';
 
 export interface RootState {
   account: AccountState;
@@ -88,5 +94,11 @@ export type AppAction =
   | SpecialOfferAction
   | CompatibilityReportAction
   | MemberChoicesAction
+  | ThreadsAction
+  | VisitsAction
+  | FavoritesAction
+  | BlacklistAction
+  | PhotoRequestsAction
+  | PhotoRevealsAction
   | PersonalityReportAction
   | ScoreAction;

@@ -9,6 +9,9 @@ import type { PicturesAction } from './pictures/actions';
 import type { ProductsAction } from './products/actions';
 import type { SpecialOfferAction } from './specialOffer/actions';
 import type { SubscriptionAction } from './subscription/actions';
+import type { CountersAction } from './counters/actions';
+import type { FavoritesAction } from './favorites/actions';
+import type { VisitsAction } from './visits/actions';
 import type { AccountState } from './account/reducer';
 import type { AsyncStateAction } from './asynchronousState/actions';
 import type { AsynchronousState } from './asynchronousState/types';
@@ -85,4 +88,7 @@ export type AppAction =
   | PaymentHistoriesAction
   | SpecialOfferAction
   | CompatibilityReportAction
-  | MemberChoicesAction;
+  | MemberChoicesAction
+  | CountersAction
+  | FavoritesAction
+  | VisitsAction;

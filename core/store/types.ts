@@ -12,6 +12,8 @@ import type { SubscriptionAction } from './subscription/actions';
 import type { CountersAction } from './counters/actions';
 import type { FavoritesAction } from './favorites/actions';
 import type { VisitsAction } from './visits/actions';
+import type { PhotoRequestsAction } from './photoRequests/actions';
+import type { PhotoRevealsAction } from './photoReveals/actions';
 import type { AccountState } from './account/reducer';
 import type { AsyncStateAction } from './asynchronousState/actions';
 import type { AsynchronousState } from './asynchronousState/types';
@@ -91,4 +93,6 @@ export type AppAction =
   | MemberChoicesAction
   | CountersAction
   | FavoritesAction
-  | VisitsAction;
+  | VisitsAction
+  | PhotoRequestsAction
+  | PhotoRevealsAction;

@@ -26,6 +26,9 @@ const COUNTER_TYPES: Readonly<Record<string, SocketNotificationCounterType>> = {
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
+const isCount = (value: unknown): boolean =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number.isFinite(Number(value));
+
 /**
  * The notification as a counter or an event record; nothing for a type the client does not handle.
  * Ids end up in request paths later, so a frame whose ids do not look like ids is refused here.
@@ -34,7 +37,7 @@ export const mapSocketMessage = (notification: SocketNotification): MappedSocket
   const { notificationType, details, submissionDate, source } = notification;
   const counterType = COUNTER_TYPES[notificationType];
   if (counterType) {
-    if (!isRecord(details) || !isPresent(details.counterValue)) {
+    if (!isRecord(details) || !isCount(details.counterValue)) {
       throw new MalformedFrameError('counter');
     }
     return { [SocketNotificationType.COUNTER]: { type: counterType, value: details.counterValue } };

@@ -5,6 +5,8 @@ import { startStandin, type RunningStandin } from '../../../standin/server';
 import { configureWebsocketClient, TEST_CLIENT_ID } from '../../../standin/testing';
 import { issueTokenPair } from '../../../standin/tokens';
 import { newMessageNotification } from '../../../standin/websocket';
+import { config } from '../../env/config';
+import { buildEnvironment } from '../../env/environment';
 import type { AccountRecord } from '../../store/account/types';
 import { countersRootSaga } from '../../store/counters/sagas';
 import { EMessagesActionType } from '../../store/messages/actions';
@@ -12,7 +14,12 @@ import { createSagaTestStore } from '../../store/storeTesting';
 import { logger, type LoggingStrategy } from '../logger/logger';
 import { storageService } from '../storage/storage';
 import { closeWebsocket, DEFAULTS, handleWebSocketReconnection } from './sagas';
-import { CONNECTION_ERROR_MESSAGE, websocket, type SocketConstructor } from './websocket';
+import {
+  CONNECTION_ERROR_MESSAGE,
+  InsecureWebsocketAddressError,
+  websocket,
+  type SocketConstructor,
+} from './websocket';
 
 const ACCOUNT_ID = '1001';
 const FAST_DELAY = 40;
@@ -177,6 +184,17 @@ describe('the websocket cycle against the stand-in', () => {
 
     expect(standin.websocket.connections).toHaveLength(before);
     expect(socketTask.isRunning()).toBe(false);
+  });
+
+  it('refuses a plain ws:// address outside local and test builds, without opening a socket', async () => {
+    config.configure({ ...buildEnvironment({}), API_ORIGIN: standin.url, WEBSOCKET_URL: standin.websocketUrl });
+    const before = standin.websocket.connections.length;
+    const { socketTask } = startClient();
+    await waitFor(() => !socketTask.isRunning(), 'the cycle to end');
+
+    expect(socketTask.error()).toBeInstanceOf(InsecureWebsocketAddressError);
+    await pause(3 * FAST_DELAY);
+    expect(standin.websocket.connections).toHaveLength(before);
   });
 
   it('turns a new-message push into the messages action and drops a frame with a bad id', async () => {

@@ -49,7 +49,9 @@ describe('pushed counters', () => {
     ['VIS', { visit: 3 }, ['COUNTER/VISIT/UPDATE', 'VISITS/GET']],
   ] as const)('a %s push of "3" sets its counter and asks for what it needs', async (type, change, followUps) => {
     const { store, actions, types } = start();
-    store.dispatch(countersActions.updateCounterFromWebsocket({ type: type as SocketNotificationCounterType, value: '3' }));
+    store.dispatch(
+      countersActions.updateCounterFromWebsocket({ type: type as SocketNotificationCounterType, value: '3' }),
+    );
     await settle();
 
     expect(store.getState().counters).toEqual({ ...countersInitialState, ...change });

@@ -5,6 +5,8 @@ import { setCounters, resetCounters } from '../../../standin/fixtures/counters';
 import { resetStandinMembers } from '../../../standin/fixtures/members';
 import { hasSentPhotoRequest, photoAnswers, resetPhotoPrivacy } from '../../../standin/fixtures/photoPrivacy';
 import { startClientHarness, type ClientHarness } from '../../../standin/testing';
+import { accountActions } from '../account/actions';
+import type { AccountRecord } from '../account/types';
 import { EAsyncActionTypes } from '../asynchronousState/actions';
 import { countersActions } from '../counters/actions';
 import { countersRootSaga } from '../counters/sagas';
@@ -151,6 +153,18 @@ describe('photo requests against the stand-in backend', () => {
     await dispatchAndWait(photoRequestsAction.postPhotoRequest({ receiverId: '2006' }), 'POST_PHOTO_REQUEST');
     expect(state().members.entries['2006']).toBeUndefined();
     expect(state().asynchronousState.POST_PHOTO_REQUEST?.error).toMatchObject({ status: 500 });
+  });
+});
+
+describe('the profile gate', () => {
+  it('asks for nothing while my profile is not complete', async () => {
+    harness.store.dispatch(
+      accountActions.getAccountSuccess({ id: '1001', attributes: { hasCompletedProfile: false } } as AccountRecord),
+    );
+    await loadRequests();
+    await dispatchAndWait(photoRequestsAction.postPhotoRequest({ receiverId: '2005' }), 'POST_PHOTO_REQUEST');
+    expect(harness.standin.switches.requests.filter(({ path }) => path.startsWith('/apimm/photo_'))).toEqual([]);
+    expect(state().asynchronousState.PHOTO_REQUESTS).toEqual({ isLoading: false });
   });
 });
 

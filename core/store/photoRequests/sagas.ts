@@ -19,13 +19,10 @@ import {
 import { PhotoRequestsResource } from './resources';
 import { emptyPhotoPrivacyReply, photoRequestsNormalizer } from './schemas';
 import { selectCurrentPage, selectPhotoRequestMessageId, selectTotalItem } from './selectors';
-import { PHOTO_REQUESTS_PAGE_SIZE, type PhotoPrivacyDocument, type PhotoPrivacyReply } from './types';
+import { PAGE_SIZE, type PhotoPrivacyDocument, type PhotoPrivacyReply } from './types';
 
 /** One normalised page of the requests I received. */
-export function* getPhotoRequests(
-  page: number,
-  pageSize = PHOTO_REQUESTS_PAGE_SIZE,
-): SagaIterator<PhotoPrivacyDocument> {
+export function* getPhotoRequests(page: number, pageSize = PAGE_SIZE): SagaIterator<PhotoPrivacyDocument> {
   const myId: string = yield select(selectAccountId);
   const reply: PhotoPrivacyReply | [] = yield call(
     [PhotoRequestsResource, PhotoRequestsResource.getPhotoRequests],
@@ -49,11 +46,11 @@ export function* getPhotoRequestsSaga(action: GetPhotoRequestsAction): SagaItera
     pageSelector: selectCurrentPage,
     totalSelector: selectTotalItem,
     apiCall: getPhotoRequests,
-    apiCallOptionalParameter: [PHOTO_REQUESTS_PAGE_SIZE],
+    apiCallOptionalParameter: [PAGE_SIZE],
     resetAction: photoRequestsAction.resetPhotoRequests,
     successAction: photoRequestsAction.getPhotoRequestsSuccess,
     reset: action.payload.reset,
-    pageSize: PHOTO_REQUESTS_PAGE_SIZE,
+    pageSize: PAGE_SIZE,
   });
 }
 

@@ -29,7 +29,7 @@ export type PhotoPrivacyDocument = NormalizedPayload<{
 
 export type PhotoPrivacyReply = JsonApiDocument<JsonApiResource[]>;
 
-export const PHOTO_REQUESTS_PAGE_SIZE = 1000;
+export const PAGE_SIZE = 1000;
 
 /** The `X-Event-Origin` of the photo-request cards. */
 export const PHOTO_PRIVACY_EVENT_ORIGIN = 'W_VIEW_R';

@@ -12,10 +12,10 @@ import { EPhotoRevealsActionType, photoRevealsActions, type GetPhotoRevealsActio
 import { PhotoRevealsResource } from './resources';
 import { photoRevealsNormalizer } from './schemas';
 import { selectCurrentPage, selectTotalItem } from './selectors';
-import { PHOTO_REVEALS_PAGE_SIZE } from './types';
+import { PAGE_SIZE } from './types';
 
 /** One normalised page of the reveals made to me. */
-export function* getPhotoReveals(page: number, pageSize = PHOTO_REVEALS_PAGE_SIZE): SagaIterator<PhotoPrivacyDocument> {
+export function* getPhotoReveals(page: number, pageSize = PAGE_SIZE): SagaIterator<PhotoPrivacyDocument> {
   const myId: string = yield select(selectAccountId);
   const reply: PhotoPrivacyReply | [] = yield call(
     [PhotoRevealsResource, PhotoRevealsResource.getPhotoReveals],
@@ -49,11 +49,11 @@ export function* getPhotoRevealsSaga(action: GetPhotoRevealsAction): SagaIterato
     pageSelector: selectCurrentPage,
     totalSelector: selectTotalItem,
     apiCall: getPhotoReveals,
-    apiCallOptionalParameter: [PHOTO_REVEALS_PAGE_SIZE],
+    apiCallOptionalParameter: [PAGE_SIZE],
     resetAction: photoRevealsActions.resetPhotoReveals,
     successAction: photoRevealsActions.getPhotoRevealsSuccess,
     reset: action.payload.reset,
-    pageSize: PHOTO_REVEALS_PAGE_SIZE,
+    pageSize: PAGE_SIZE,
   });
 }
 

@@ -2,4 +2,4 @@ import type { PhotoPrivacyState } from '../photoRequests/types';
 
 export type PhotoRevealsState = PhotoPrivacyState;
 
-export const PHOTO_REVEALS_PAGE_SIZE = 10;
+export const PAGE_SIZE = 10;

@@ -311,6 +311,7 @@ if (typeof require !== 'undefined' && require.main === module) {
   startStandin({ port: cliPort(process.argv.slice(2)) })
     .then(({ url }) => {
       console.log(`Stand-in backend: ${url}  (API under ${url}/apimm)`);
+      console.log(`Websocket: ${url.replace(/^http/, 'ws')}/websocket`);
       console.log('Press Ctrl+C to stop.');
     })
     .catch(error => {

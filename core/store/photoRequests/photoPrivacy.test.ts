@@ -3,8 +3,13 @@ import { photoRevealsInitialState, photoRevealsReducer } from '../photoReveals/r
 import { photoRevealsNormalizer } from '../photoReveals/schemas';
 import { selectShouldShowPhotoRevealSection, selectTotalItem as selectRevealTotal } from '../photoReveals/selectors';
 import { photoRevealBody } from '../photoReveals/resources';
+import { accountActions } from '../account/actions';
+import type { AccountRecord } from '../account/types';
+import { settle, startMockedStore } from '../storeTesting';
 import { photoRequestsAction } from './actions';
 import { photoRequestsInitialState, photoRequestsReducer } from './reducer';
+import { PhotoRequestsResource } from './resources';
+import { photoRequestsRootSaga } from './sagas';
 import { emptyPhotoPrivacyReply, photoRequestsNormalizer } from './schemas';
 import { selectPhotoRequestMessageId, selectTotalItem as selectRequestTotal } from './selectors';
 import type { PhotoPrivacyReply } from './types';
@@ -154,5 +159,26 @@ describe('photo-reveal slice', () => {
 
   it('has no total before the first page', () => {
     expect(selectRevealTotal({ photoReveals: photoRevealsInitialState })).toBeUndefined();
+  });
+});
+
+describe('an empty list sent as a bare []', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [[], { list: [], meta: { currentPage: 1, total: 0 } }, undefined],
+    [[{ id: 1 }], photoRequestsInitialState, 'MalformedReplyError'],
+  ])('%j gives %j', async (reply, expected, errorName) => {
+    jest.spyOn(PhotoRequestsResource, 'getPhotoRequests').mockResolvedValue(reply as never);
+    const { store, task } = startMockedStore(photoRequestsRootSaga, () => undefined);
+    store.dispatch(
+      accountActions.getAccountSuccess({ id: '1001', attributes: { hasCompletedProfile: true } } as AccountRecord),
+    );
+    store.dispatch(photoRequestsAction.getPhotoRequests(true));
+    await settle();
+
+    expect(store.getState().photoRequests).toMatchObject(expected);
+    expect((store.getState().asynchronousState.PHOTO_REQUESTS?.error as Error | undefined)?.name).toBe(errorName);
+    task.cancel();
   });
 });

@@ -17,7 +17,7 @@ import {
   type PostPhotoRequestAction,
 } from './actions';
 import { PhotoRequestsResource } from './resources';
-import { emptyPhotoPrivacyReply, photoRequestsNormalizer } from './schemas';
+import { emptyPhotoPrivacyReply, isEmptyList, photoRequestsNormalizer } from './schemas';
 import { selectCurrentPage, selectPhotoRequestMessageId, selectTotalItem } from './selectors';
 import { PAGE_SIZE, type PhotoPrivacyDocument, type PhotoPrivacyReply } from './types';
 
@@ -30,7 +30,7 @@ export function* getPhotoRequests(page: number, pageSize = PAGE_SIZE): SagaItera
     page,
     pageSize,
   );
-  return photoRequestsNormalizer(Array.isArray(reply) ? emptyPhotoPrivacyReply(page) : reply);
+  return photoRequestsNormalizer(isEmptyList(reply) ? emptyPhotoPrivacyReply(page) : reply);
 }
 
 export function* postPhotoRequest(receiverId: string): SagaIterator<void> {

@@ -24,6 +24,8 @@ const includedSchema = new schema.Array(
 );
 
 /** An empty list may come as a bare `[]`: it is an empty page, not a failure. */
+export const isEmptyList = (reply: unknown): reply is [] => Array.isArray(reply) && reply.length === 0;
+
 export const emptyPhotoPrivacyReply = (page: number): PhotoPrivacyReply => ({
   data: [],
   included: [],

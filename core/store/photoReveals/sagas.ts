@@ -6,7 +6,7 @@ import { checkHasCompletedProfile } from '../account/gate';
 import { selectAccountId } from '../account/selectors';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
-import { emptyPhotoPrivacyReply } from '../photoRequests/schemas';
+import { emptyPhotoPrivacyReply, isEmptyList } from '../photoRequests/schemas';
 import type { PhotoPrivacyDocument, PhotoPrivacyReply, PhotoRevealAnswer } from '../photoRequests/types';
 import { EPhotoRevealsActionType, photoRevealsActions, type GetPhotoRevealsAction } from './actions';
 import { PhotoRevealsResource } from './resources';
@@ -23,7 +23,7 @@ export function* getPhotoReveals(page: number, pageSize = PAGE_SIZE): SagaIterat
     page,
     pageSize,
   );
-  return photoRevealsNormalizer(Array.isArray(reply) ? emptyPhotoPrivacyReply(page) : reply);
+  return photoRevealsNormalizer(isEmptyList(reply) ? emptyPhotoPrivacyReply(page) : reply);
 }
 
 /** Answers the photo request of the member `receiverId`. */

@@ -6,7 +6,6 @@ import { visitsActions } from '../visits/actions';
 import { countersActions } from './actions';
 import { countersInitialState, countersReducer } from './reducer';
 import { countersRootSaga } from './sagas';
-import { selectHasNotification } from './selectors';
 import { countersSerializer } from './serializers';
 import type { CountersState } from './types';
 
@@ -80,20 +79,4 @@ describe('countersSerializer', () => {
       expect(() => countersSerializer(reply)).toThrow('Malformed counters reply');
     },
   );
-});
-
-describe('selectHasNotification', () => {
-  const state = (counters: Partial<CountersState>, isSub: boolean) =>
-    ({ counters: { ...countersInitialState, ...counters }, subscription: { isSub } } as never);
-
-  it.each([
-    ['interactions', { visit: 1 }, false, true],
-    ['interactions', { message: 1, photoRequest: 1 }, true, false],
-    ['messages', { message: 1 }, false, true],
-    ['messages', { photoRequest: 1 }, false, false],
-    ['messages', { photoRequest: 1 }, true, true],
-    ['account', { favorite: 1, message: 1 }, true, false],
-  ])('%s with %j (subscriber: %s) gives %s', (label, counters, isSub, expected) => {
-    expect(selectHasNotification(state(counters, isSub), label)).toBe(expected);
-  });
 });

@@ -1,7 +1,6 @@
 import type { SubscriptionRoot } from '../subscription/selectors';
 import { selectIsSub } from '../subscription/selectors';
-import type { CountersState } from './types';
-import { ECounters } from './types';
+import type { CountersState } from './reducer';
 
 /** The part of the root state the counters selectors read. */
 export interface CountersRoot {
@@ -9,22 +8,25 @@ export interface CountersRoot {
 }
 
 /** The tab labels that carry a notification dot. */
-export enum ENotificationLabel {
+export enum ENotificationLabels {
   INTERACTIONS = 'interactions',
   MESSAGES = 'messages',
 }
 
 export const selectCounters = (state: CountersRoot): CountersState => state.counters;
 
-export const selectCounter = (state: CountersRoot, name: ECounters): number => state.counters[name];
+export const selectCounter = (state: CountersRoot, name: keyof CountersState): number => state.counters[name];
+
+// A counter that is missing or not a number shows no dot; any other non-zero number does.
+const isSet = (counter: unknown): boolean => typeof counter === 'number' && counter !== 0 && !Number.isNaN(counter);
 
 export const selectHasNotification = (state: CountersRoot & SubscriptionRoot, label: string): boolean => {
   const { favorite, visit, message, photoRequest } = state.counters;
   switch (label) {
-    case ENotificationLabel.INTERACTIONS:
-      return favorite !== 0 || visit !== 0;
-    case ENotificationLabel.MESSAGES:
-      return message !== 0 || (selectIsSub(state) && photoRequest !== 0);
+    case ENotificationLabels.INTERACTIONS:
+      return isSet(favorite) || isSet(visit);
+    case ENotificationLabels.MESSAGES:
+      return isSet(message) || (selectIsSub(state) && isSet(photoRequest));
     default:
       return false;
   }

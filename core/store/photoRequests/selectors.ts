@@ -1,3 +1,4 @@
+import { hasOwn } from '../../utils/guards';
 import type { PhotoRequestsState } from './types';
 
 /** The part of the root state the photo-request selectors read. */
@@ -12,6 +13,6 @@ export const selectTotalItem = (state: PhotoRequestsRoot): number => state.photo
 export const selectPhotoRequestMemberIds = (state: PhotoRequestsRoot): string[] => state.photoRequests.list;
 
 export const selectPhotoRequestMessageId = (state: PhotoRequestsRoot, memberId: string): number | string | undefined =>
-  Object.prototype.hasOwnProperty.call(state.photoRequests.entries, memberId)
+  hasOwn(state.photoRequests.entries, memberId)
     ? state.photoRequests.entries[memberId].attributes?.messageId
     : undefined;

@@ -11,6 +11,11 @@ import type { SpecialOfferAction } from './specialOffer/actions';
 import type { SubscriptionAction } from './subscription/actions';
 import type { PersonalityReportAction } from './personalityReport/actions';
 import type { ScoreAction } from './scores/actions';
+import type { CountersAction } from './counters/actions';
+import type { FavoritesAction } from './favorites/actions';
+import type { VisitsAction } from './visits/actions';
+import type { PhotoRequestsAction } from './photoRequests/actions';
+import type { PhotoRevealsAction } from './photoReveals/actions';
 import type { AccountState } from './account/types';
 import type { AsyncStateAction } from './asynchronousState/actions';
 import type { AsynchronousState } from './asynchronousState/types';
@@ -41,11 +46,7 @@ import type { VisibilityUiAction } from './visibilityUi/actions';
 import type { VisibilityUiState } from './visibilityUi/types';
 import type { VisitsState } from './visits/reducer';
 import type { ThreadsAction } from './threads/actions';
-import type { VisitsAction } from './visits/actions';
-import type { FavoritesAction } from './favorites/actions';
 import type { BlacklistAction } from './blacklist/actions';
-import type { PhotoRequestsAction } from './photoRequests/actions';
-import type { PhotoRevealsAction } from './photoReveals/actions';
 
 export interface RootState {
   account: AccountState;
@@ -101,4 +102,5 @@ export type AppAction =
   | PhotoRequestsAction
   | PhotoRevealsAction
   | PersonalityReportAction
-  | ScoreAction;
+  | ScoreAction
+  | CountersAction;

@@ -1,11 +1,21 @@
-import type { PayloadAction } from '../createAction';
+import { createAction, type PayloadAction } from '../createAction';
 import type { NormalizedPayload } from '../members/types';
 
 export enum EVisitsActionType {
+  GET_VISITS = 'VISITS/GET',
   GET_VISITS_SUCCESS = 'VISITS/GET_SUCCESS',
 }
 
-/** A page of received visits with `isSub`, the subscription status read when the fetch began. */
-export type GetVisitsSuccessAction = PayloadAction<EVisitsActionType.GET_VISITS_SUCCESS, NormalizedPayload>;
+export type GetVisitsAction = PayloadAction<EVisitsActionType.GET_VISITS, { reset: boolean }>;
+export type GetVisitsSuccessAction = PayloadAction<
+  EVisitsActionType.GET_VISITS_SUCCESS,
+  NormalizedPayload & { isSub: boolean }
+>;
 
-export type VisitsAction = GetVisitsSuccessAction;
+export type VisitsAction = GetVisitsAction | GetVisitsSuccessAction;
+
+export const visitsActions = {
+  getVisits: (reset = false): GetVisitsAction => createAction(EVisitsActionType.GET_VISITS, { reset }),
+  getVisitsSuccess: (page: NormalizedPayload, isSub: boolean): GetVisitsSuccessAction =>
+    createAction(EVisitsActionType.GET_VISITS_SUCCESS, { ...page, isSub }),
+};

@@ -7,6 +7,7 @@ import type { MembersProfileAction } from './members/actions';
 import type { PaymentHistoriesAction } from './paymentHistories/actions';
 import type { PicturesAction } from './pictures/actions';
 import type { ProductsAction } from './products/actions';
+import type { ReflistsAction } from './reflists/actions';
 import type { SpecialOfferAction } from './specialOffer/actions';
 import type { SubscriptionAction } from './subscription/actions';
 import type { AccountState } from './account/reducer';
@@ -85,4 +86,5 @@ export type AppAction =
   | PaymentHistoriesAction
   | SpecialOfferAction
   | CompatibilityReportAction
-  | MemberChoicesAction;
+  | MemberChoicesAction
+  | ReflistsAction;

@@ -1,6 +1,12 @@
 import { config } from '../../env/config';
 import { EMemberChoicesLabels as L } from './labels';
-import { EQuestionType, EReflistChapterName, type QuestionOptions, type QuestionRecord, type QuestionTables } from './types';
+import {
+  EQuestionType,
+  EReflistChapterName,
+  type QuestionOptions,
+  type QuestionRecord,
+  type QuestionTables,
+} from './types';
 
 const question =
   (type: EQuestionType) =>

@@ -98,15 +98,8 @@ export const selectNbPreviousQuestionPages = (state: ReflistsRoot, chapter: stri
   return before.reduce((count, name) => count + selectNumberOfQuestionsForChapter(state, name), pageIndex);
 };
 
-const findQuestion = (chapter: ReflistChapter | undefined, label: string): ReflistQuestion | undefined => {
-  for (const page of chapter?.questions ?? []) {
-    const found = page.find(question => question.label === label);
-    if (found) {
-      return found;
-    }
-  }
-  return undefined;
-};
+const findQuestion = (chapter: ReflistChapter | undefined, label: string): ReflistQuestion | undefined =>
+  chapter?.questions.flat().find(question => question.label === label);
 
 export const selectChapterNameByReflistKey = (
   state: ReflistsRoot,
@@ -116,15 +109,10 @@ export const selectChapterNameByReflistKey = (
   Object.entries(selectReflists(state, subject)).find(([, chapter]) => findQuestion(chapter, label))?.[0];
 
 // Labels are unique over the tables, so the first chapter holding one holds its only record.
-const questionIn = (chapters: ReflistChapters, label: string): ReflistQuestion | undefined => {
-  for (const chapter of Object.values(chapters)) {
-    const found = findQuestion(chapter, label);
-    if (found) {
-      return found;
-    }
-  }
-  return undefined;
-};
+const questionIn = (chapters: ReflistChapters, label: string): ReflistQuestion | undefined =>
+  Object.values(chapters)
+    .map(chapter => findQuestion(chapter, label))
+    .find(Boolean);
 
 export const selectAnswerLabelById = (
   state: ReflistsRoot,

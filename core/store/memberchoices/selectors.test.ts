@@ -11,14 +11,14 @@ import {
   selectMemberChoiceByQuestions,
   selectMyProfileMemberChoices,
 } from './selectors';
-import type { MemberChoiceValues } from './types';
+import type { MemberChoiceValues, MemberchoicesState } from './types';
 
 configureClient('http://127.0.0.1:9');
 
 const reflists = mobileReflists();
 const stateWith = (values?: MemberChoiceValues, id = '1001') => ({
   account: { ...accountInitialState, id },
-  memberchoices: values ? { '1001': { values } } : {},
+  memberchoices: (values ? { '1001': { values } } : {}) as MemberchoicesState,
   reflists,
 });
 

@@ -13,8 +13,13 @@ import { authActions } from '../auth/actions';
 import { getAnswersByTextSearch } from '../reflists/answers';
 import { getReflistsSaga } from '../reflists/sagas';
 import { selectQuestionsForKeys } from '../reflists/selectors';
-import { postMemberChoicesAction } from './actions';
-import { getProfileMemberChoicesSaga, postMemberChoicesSaga } from './sagas';
+import { patchAnnounceAction, postMemberChoicesAction } from './actions';
+import {
+  getProfileMemberChoicesSaga,
+  patchHasCompletedProfileSaga,
+  patchMemberAnnounceSaga,
+  postMemberChoicesSaga,
+} from './sagas';
 import { getFirstUnansweredQuestion, selectMyProfileMemberChoices } from './selectors';
 
 let harness: ClientHarness;
@@ -84,5 +89,19 @@ describe('questionnaire data against the stand-in backend', () => {
     expect(getAnswersByTextSearch(job?.answers, 'pilote', job?.defaultAnswers, job?.questionId).map(a => a.id)).toEqual(
       [57],
     );
+  });
+
+  it('ends the questionnaire: announce, visible profile, active account, reloaded data', async () => {
+    await signInAndLoad(almostDoneAccount);
+    await harness.run(patchMemberAnnounceSaga, patchAnnounceAction('Curious, calm and fond of long walks.'));
+    await harness.run(patchHasCompletedProfileSaga);
+
+    const { id } = almostDoneAccount;
+    expect(harness.sent('PATCH', '/apimm/announce/selfportrait/')).toHaveLength(1);
+    expect(harness.sent('POST', `/apimm/members/${id}/profile/hidden/`)).toHaveLength(1);
+    expect(harness.sent('PATCH', '/apimm/account/')[0].body).toEqual({
+      data: { type: 'account', attributes: { status: 'active' } },
+    });
+    expect(harness.store.getState().account.attributes?.hasCompletedProfile).toBe(true);
   });
 });

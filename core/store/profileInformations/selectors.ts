@@ -1,8 +1,9 @@
 import { createSelector } from 'reselect';
 
 import { hasOwn } from '../../utils/guards';
+import { REFLIST_EDIT_SECTIONS } from '../memberchoices/constants';
 import { selectMemberChoicesByAccountId, type MemberChoicesRoot } from '../memberchoices/selectors';
-import type { MemberChoiceValues } from '../memberchoices/types';
+import { EReflistEditSection, type MemberChoiceValues } from '../memberchoices/types';
 import { EMemberChoicesLabels as L } from '../reflists/labels';
 import { selectAnswerLabelById, selectQuestionsForKeys, type ReflistsRoot } from '../reflists/selectors';
 import { EReflistSubject, type ReflistAnswer } from '../reflists/types';
@@ -48,22 +49,10 @@ export const PROFILE_DISPLAY_LABELS: readonly L[] = [
   L.profileNationality,
   L.profileReligion,
   L.profileReligionBehaviour,
-  L.sociotestLuxuryDefinition,
-  L.sociotestLittleWeakness,
-  L.sociotestLivingIn,
-  L.sociotestQualityTime,
-  L.sociotestStressManagment,
-  L.sociotestMakeMeHappy,
+  ...REFLIST_EDIT_SECTIONS[EReflistEditSection.YEARNINGS].labels,
 ];
 
-const YEARNING_LABELS = [
-  L.sociotestLuxuryDefinition,
-  L.sociotestLittleWeakness,
-  L.sociotestLivingIn,
-  L.sociotestQualityTime,
-  L.sociotestStressManagment,
-  L.sociotestMakeMeHappy,
-] as const;
+const YEARNING_LABELS = REFLIST_EDIT_SECTIONS[EReflistEditSection.YEARNINGS].labels;
 
 const SKIP_QUESTION_KEY = 'profileCapture.skipQuestion';
 
@@ -156,11 +145,9 @@ export const selectTastes = (texts: AnswerTexts) => ({
   holidays: texts[L.selftestHolidayDestination],
 });
 
-export const selectYearnings = (texts: AnswerTexts): Record<(typeof YEARNING_LABELS)[number], string | undefined> =>
-  Object.fromEntries(YEARNING_LABELS.map(label => [label, texts[label]?.[0]])) as Record<
-    (typeof YEARNING_LABELS)[number],
-    string | undefined
-  >;
+/** The first text of each yearning label, keyed by label. */
+export const selectYearnings = (texts: AnswerTexts): Record<string, string | undefined> =>
+  Object.fromEntries(YEARNING_LABELS.map(label => [label, texts[label]?.[0]]));
 
 // A group reads the first answer of each label; an unanswered label is an empty entry, which adds
 // nothing and keeps the group from the one-text form of an all-placeholder group.

@@ -2,7 +2,7 @@ import { configureClient } from '../../../standin/testing';
 import { accountInitialState } from '../account/reducer';
 import { reflistsInitialState } from '../reflists/reducer';
 import { getObjectMappingQuestions } from '../reflists/tables';
-import { mobileReflists } from '../reflists/testing';
+import { mobileReflists } from '../../../standin/questionnaireTesting';
 import { searchCriteriaQuestionsLabel } from './constants';
 import {
   getFirstUnansweredQuestion,

@@ -1,7 +1,7 @@
 import { configureClient } from '../../../standin/testing';
 import { accountInitialState } from '../account/reducer';
 import type { MemberChoiceValues } from '../memberchoices/types';
-import { mobileReflists } from '../reflists/testing';
+import { mobileReflists } from '../../../standin/questionnaireTesting';
 import { EReflistSubject } from '../reflists/types';
 import {
   formatGraph,

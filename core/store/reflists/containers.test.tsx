@@ -10,7 +10,7 @@ import {
   paginateQuestionContainerFactory,
   questionContainerFactory,
 } from './containers';
-import { mobileReflists } from './testing';
+import { mobileReflists } from '../../../standin/questionnaireTesting';
 
 configureClient('http://127.0.0.1:9');
 

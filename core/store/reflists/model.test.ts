@@ -15,7 +15,7 @@ import {
 } from './selectors';
 import { reflistsMapper } from './serializers';
 import { getObjectMappingQuestions } from './tables';
-import { mobileReflists } from './testing';
+import { mobileReflists } from '../../../standin/questionnaireTesting';
 import { EReflistSubject } from './types';
 
 jest.mock('../../env/config', () => ({ config: { env: { defaultNationalityIds: [62, 20] } } }));

@@ -9,7 +9,7 @@ import { reflistsActions } from './actions';
 import { reflistsInitialState } from './reducer';
 import { ReflistResource } from './resources';
 import { reflistsRootSaga } from './sagas';
-import { mobileReflists } from './testing';
+import { mobileReflists } from '../../../standin/questionnaireTesting';
 import type { ReflistsState } from './types';
 
 const request = jest.spyOn(ReflistResource, 'getReflist');

@@ -1,8 +1,8 @@
 /* Test helper: the questionnaire model built from the stand-in's reference lists. For Jest tests only. */
-import { reflistDocument } from '../../../standin/fixtures/reflists';
-import { reflistsMapper } from './serializers';
-import { getObjectMappingQuestions } from './tables';
-import type { ReflistsState } from './types';
+import { reflistsMapper } from '../core/store/reflists/serializers';
+import { getObjectMappingQuestions } from '../core/store/reflists/tables';
+import type { ReflistsState } from '../core/store/reflists/types';
+import { reflistDocument } from './fixtures/reflists';
 
 /** The stored slice as a fetch on a mobile platform leaves it. */
 export const mobileReflists = (kvk = 'FM'): ReflistsState => {

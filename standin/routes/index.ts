@@ -9,6 +9,8 @@ import { memberRoutes } from './members';
 import { pictureRoutes } from './pictures';
 import { questionnaireRoutes } from './questionnaire';
 import { reportRoutes } from './reports';
+import { counterRoutes } from './counters';
+import { photoPrivacyRoutes } from './photoPrivacy';
 
 export const allRoutes: Route[] = [
   ...accountRoutes,
@@ -21,4 +23,6 @@ export const allRoutes: Route[] = [
   ...pictureRoutes,
   // After the member routes: their light report path would fit the report pattern too.
   ...reportRoutes,
+  ...counterRoutes,
+  ...photoPrivacyRoutes,
 ];

@@ -13,6 +13,10 @@ import type { AccountState } from './account/reducer';
 import type { AsyncStateAction } from './asynchronousState/actions';
 import type { AsynchronousState } from './asynchronousState/types';
 import type { AuthAction } from './auth/actions';
+import type { BlacklistAction } from './blacklist/actions';
+import type { FavoritesAction } from './favorites/actions';
+import type { MapsAction } from './places/actions';
+import type { VisitsAction } from './visits/actions';
 import type { AuthState } from './auth/types';
 import type { BlacklistState } from './blacklist/reducer';
 import type { CompatibilityReportState } from './compatibilityReport/reducer';
@@ -85,4 +89,8 @@ export type AppAction =
   | PaymentHistoriesAction
   | SpecialOfferAction
   | CompatibilityReportAction
-  | MemberChoicesAction;
+  | MemberChoicesAction
+  | FavoritesAction
+  | VisitsAction
+  | BlacklistAction
+  | MapsAction;

@@ -13,6 +13,7 @@ import {
   type StandinMember,
 } from '../fixtures/members';
 import { apiError, ok, type Route, type StandinRequest } from '../types';
+import { isEventOrigin } from './interactions';
 import { originOf } from './pictures';
 
 const MAX_PAGE_SIZE = 50;
@@ -104,7 +105,10 @@ const getMatchList = (request: StandinRequest) => {
 
 const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
 
-const postRating = ({ body, accountId }: StandinRequest) => {
+const postRating = ({ body, accountId, headers }: StandinRequest) => {
+  if (!isEventOrigin(headers['x-event-origin'])) {
+    return apiError(400, 'INVALID_EVENT_ORIGIN');
+  }
   if (!isRecord(body)) {
     return apiError(400, 'INVALID_RATING');
   }

@@ -92,7 +92,13 @@ describe('like heart', () => {
 
     act(() => {
       store.dispatch(
-        favoritesActions.postFavoriteError({ ...ratings()[0]?.payload, accountId: '42', ratingStatus: 'yes' }),
+        favoritesActions.postFavoriteError({
+          accountId: '42',
+          ratingStatus: 'yes',
+          ratingFeature: EQuorviRatingFeature.MATCHLIST,
+          eventOrigin: 'W_ML',
+          refreshList: false,
+        }),
       );
     });
     expect(screen.getByTestId('likeButton')).not.toBeDisabled();
@@ -119,16 +125,10 @@ describe('member card', () => {
     expect(screen.getByText('85')).toBeOnTheScreen();
   });
 
-  it.each([
-    [
-      'no announce and no age',
-      { ...lea, attributes: { nickname: 'Léa' }, profile: {} },
-      'I did not fill my description ...',
-    ],
-  ])('shows the empty-announce text for %s and no age line', (_label, member, text) => {
-    const { wrap } = setup({ 42: member });
+  it('shows the empty-announce text and no age line for a member without either', () => {
+    const { wrap } = setup({ 42: { ...lea, attributes: { nickname: 'Léa' }, profile: {} } });
     render(wrap(card()));
-    expect(screen.getByText(`«\u00A0${text}\u00A0»`)).toBeOnTheScreen();
+    expect(screen.getByText('«\u00A0I did not fill my description ...\u00A0»')).toBeOnTheScreen();
     expect(screen.queryByText(/years/)).toBeNull();
     expect(screen.getByText('Léa')).toHaveStyle({ fontWeight: 'normal' });
   });

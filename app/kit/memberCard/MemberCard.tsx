@@ -1,11 +1,12 @@
-import React, { PureComponent, type ComponentType, type ReactNode } from 'react';
+import React, { PureComponent, useCallback, type ComponentType, type ReactNode } from 'react';
 import { LayoutAnimation, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
+import { Routes } from '../../../core/services/navigation/routes';
 import type { MemberEntity } from '../../../core/store/members/types';
 import { PICTURE_FORMAT } from '../../../core/store/pictures/types';
+import { withNavigation, type INavigationInjectedProps } from '../../navigation/injectors';
 import { colors } from '../../theme/colors';
 import { memberContainerFactory } from '../avatar/containers';
 import { card } from '../layout/card';
@@ -253,11 +254,15 @@ export class MemberCard extends PureComponent<MemberCardProps> {
 /** The card of the cached member `accountId`. */
 export const MemberCardConnected = memberContainerFactory(MemberCard);
 
-type ContainerProps = Omit<MemberCardProps, 'member' | 'city' | 'onItemSelected'>;
+type SelectingProps = Omit<MemberCardProps, 'member' | 'city' | 'onItemSelected'> & INavigationInjectedProps;
 
-/** Every card opens the member's profile display, whatever handler a caller passes. */
-export function MemberCardContainer(props: ContainerProps & { onItemSelected?: unknown }) {
-  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
-  const onItemSelected = (accountId: string) => navigation.navigate('ProfileDisplay', { accountId });
+function ProfileOpeningCard({ navigation, route: _route, ...props }: SelectingProps) {
+  const onItemSelected = useCallback(
+    (accountId: string) => navigation.navigate(Routes.ProfileDisplay, { accountId }),
+    [navigation],
+  );
   return <MemberCardConnected {...props} onItemSelected={onItemSelected} />;
 }
+
+/** Every card opens the member's profile display, whatever handler a caller passes. */
+export const MemberCardContainer = withNavigation(ProfileOpeningCard);

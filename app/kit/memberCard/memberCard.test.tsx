@@ -12,8 +12,15 @@ import type { MemberEntity } from '../../../core/store/members/types';
 import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
 import type { RootState } from '../../../core/store/types';
 import { AppThemeProvider } from '../../theme';
-import { MemberCardButton, MemberCardConnected, PhotoRequestLikeAnimatedIcon } from '.';
+import { MemberCard, MemberCardButton, MemberCardConnected, PhotoRequestLikeAnimatedIcon } from '.';
 import { LIKE_ANIMATION_DURATION } from './LikeAnimatedIcon';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useRoute: () => ({ key: 'Matches', name: 'Matches' }),
+}));
 
 jest.mock('@d11/react-native-fast-image', () => {
   const ReactNative = require('react-native');
@@ -171,5 +178,14 @@ describe('member card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Like Léa' }));
     fireEvent.press(screen.getByText('Léa'));
     expect(onItemSelected).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the profile display of the member from the exported card, whatever handler is passed', () => {
+    const { wrap } = setup();
+    const ignored = jest.fn();
+    render(wrap(<MemberCard accountId="42" {...({ onItemSelected: ignored } as object)} />));
+    fireEvent.press(screen.getByText('Léa'));
+    expect(mockNavigate).toHaveBeenCalledWith('ProfileDisplay', { accountId: '42' });
+    expect(ignored).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,7 @@
 import { MalformedReplyError } from '../../utils/guards';
 import type { JsonApiResource } from '../members/types';
+import { rootReducer } from '../rootReducer';
+import type { AppAction } from '../types';
 import { blacklistActions } from './actions';
 import { blacklistInitialState, blacklistReducer } from './reducer';
 import { blacklistNormalizer } from './schemas';
@@ -66,4 +68,19 @@ describe('blacklist reducer', () => {
     );
     expect(loaded.list).toEqual(['5', '6']);
   });
+});
+
+describe('interaction reducers', () => {
+  it.each(['BLACKLIST/POST_SUCCESS', 'BLACKLIST/GET_SUCCESS', 'FAVORITES/SENT/GET_SUCCESS', 'VISITS/GET_SUCCESS'])(
+    'keep their slice for a %s without payload',
+    type => {
+      const state = rootReducer(undefined, { type: 'INIT' });
+      const next = rootReducer(state, { type } as AppAction);
+      expect([next.blacklist, next.favorites.sent.list, next.visits.received.list]).toEqual([
+        state.blacklist,
+        state.favorites.sent.list,
+        state.visits.received.list,
+      ]);
+    },
+  );
 });

@@ -18,11 +18,18 @@ export const favoritesInitialState: FavoritesState = {
  * A page appended to its list. Ids already listed are not added again: a like puts its member
  * first, and the server's next page may then hold that member too.
  */
-export const appendPage = (record: FavoritesListRecord, page: InteractionListDocument): FavoritesListRecord => {
-  const data = page.result?.data;
-  const pagination = page.result?.meta?.pagination;
+export const appendPage = (
+  record: FavoritesListRecord,
+  page: InteractionListDocument | undefined,
+): FavoritesListRecord => {
+  const result = isRecord(page) && isRecord(page.result) ? page.result : undefined;
+  if (!result || !Array.isArray(result.data)) {
+    return record;
+  }
+  const data = result.data;
+  const pagination = isRecord(result.meta) && isRecord(result.meta.pagination) ? result.meta.pagination : undefined;
   const held = new Set(record.list);
-  const added = (Array.isArray(data) ? data : []).filter(id => !held.has(id) && held.add(id));
+  const added = data.map(String).filter(id => !held.has(id) && held.add(id));
   return {
     list: added.length ? [...record.list, ...added] : record.list,
     meta: {

@@ -1,5 +1,5 @@
 import React, { Component, type ComponentType } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 import LottieView from 'lottie-react-native';
 import styled from 'styled-components/native';
 
@@ -101,7 +101,8 @@ export class LikeAnimatedIcon extends Component<LikeAnimatedIconProps, State> {
         toValue: 1,
         duration: LIKE_ANIMATION_DURATION,
         easing: Easing.linear,
-        useNativeDriver: true,
+        // The browser preview has no native driver.
+        useNativeDriver: Platform.OS !== 'web',
       });
       this.animation.start();
     });

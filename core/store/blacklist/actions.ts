@@ -14,7 +14,11 @@ export enum EReportUserActionType {
   POST = 'REPORT_PHOTO/POST',
 }
 
-type Receiver = { receiverId: string };
+export interface BlacklistReceiverPayload {
+  receiverId: string;
+}
+
+type Receiver = BlacklistReceiverPayload;
 
 export type GetBlacklistAction = PlainAction<EBlacklistActionType.GET>;
 export type GetBlacklistSuccessAction = PayloadAction<EBlacklistActionType.GET_SUCCESS, BlacklistDocument>;

@@ -1,6 +1,8 @@
 import { createAction, type PayloadAction, type PlainAction } from '../createAction';
 import type { InteractionListDocument, RatingPayload } from './types';
 
+export type { RatingPayload } from './types';
+
 export enum EFavoritesActionType {
   POST_FAVORITE = 'FAVORITES/POST',
   POST_FAVORITE_SUCCESS = 'FAVORITES/POST_SUCCESS',

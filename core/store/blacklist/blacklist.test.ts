@@ -1,6 +1,7 @@
 import { MalformedReplyError } from '../../utils/guards';
 import type { JsonApiResource } from '../members/types';
-import { rootReducer } from '../rootReducer';
+import { favoritesInitialState, favoritesReducer } from '../favorites/reducer';
+import { visitsInitialState, visitsReducer } from '../visits/reducer';
 import type { AppAction } from '../types';
 import { blacklistActions } from './actions';
 import { blacklistInitialState, blacklistReducer } from './reducer';
@@ -74,13 +75,10 @@ describe('interaction reducers', () => {
   it.each(['BLACKLIST/POST_SUCCESS', 'BLACKLIST/GET_SUCCESS', 'FAVORITES/SENT/GET_SUCCESS', 'VISITS/GET_SUCCESS'])(
     'keep their slice for a %s without payload',
     type => {
-      const state = rootReducer(undefined, { type: 'INIT' });
-      const next = rootReducer(state, { type } as AppAction);
-      expect([next.blacklist, next.favorites.sent.list, next.visits.received.list]).toEqual([
-        state.blacklist,
-        state.favorites.sent.list,
-        state.visits.received.list,
-      ]);
+      const action = { type } as AppAction;
+      expect(blacklistReducer(blacklistInitialState, action).list).toBe(blacklistInitialState.list);
+      expect(favoritesReducer(favoritesInitialState, action).sent.list).toBe(favoritesInitialState.sent.list);
+      expect(visitsReducer(visitsInitialState, action).received.list).toBe(visitsInitialState.received.list);
     },
   );
 });

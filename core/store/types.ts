@@ -21,6 +21,7 @@ import type { AccountState } from './account/types';
 import type { AsyncStateAction } from './asynchronousState/actions';
 import type { AsynchronousState } from './asynchronousState/types';
 import type { AuthAction } from './auth/actions';
+import type { MapsAction } from './places/actions';
 import type { AuthState } from './auth/types';
 import type { BlacklistState } from './blacklist/reducer';
 import type { CompatibilityReportState } from './compatibilityReport/types';
@@ -105,4 +106,5 @@ export type AppAction =
   | PersonalityReportAction
   | ScoreAction
   | CountersAction
-  | ReflistsAction;
+  | ReflistsAction
+  | MapsAction;

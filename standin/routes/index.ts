@@ -11,6 +11,8 @@ import { questionnaireRoutes } from './questionnaire';
 import { reportRoutes } from './reports';
 import { counterRoutes } from './counters';
 import { photoPrivacyRoutes } from './photoPrivacy';
+import { interactionRoutes } from './interactions';
+import { placeRoutes } from './places';
 
 export const allRoutes: Route[] = [
   ...accountRoutes,
@@ -25,4 +27,6 @@ export const allRoutes: Route[] = [
   ...reportRoutes,
   ...counterRoutes,
   ...photoPrivacyRoutes,
+  ...interactionRoutes,
+  ...placeRoutes,
 ];

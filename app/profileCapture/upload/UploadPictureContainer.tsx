@@ -1,0 +1,26 @@
+import React from 'react';
+
+import { logger } from '../../../core/services/logger/logger';
+import { Routes } from '../../../core/services/navigation/routes';
+import { postPicturesContainerFactory, type PostPicturesProps } from '../../../core/store/pictures/containers';
+import type { PictureUpload } from '../../../core/store/pictures/types';
+import { withNavigationFocus } from '../../navigation/injectors';
+import { UploadPicturePage } from './UploadPicturePage';
+
+type ScreenNavigation = { navigate: (name: Routes.Announce) => void };
+
+export type UploadPictureHandlerProps = PostPicturesProps & { navigation: ScreenNavigation };
+
+const UploadPicturePageWithFocus = withNavigationFocus(UploadPicturePage);
+
+/** Posts the picked portrait, then moves on to the announce; a failure stays here (its toast is shown by the operation). */
+export function UploadPictureWithHandler({ postPictures, isLoadingPost, navigation }: UploadPictureHandlerProps) {
+  const postPicture = (payload: PictureUpload) =>
+    postPictures(payload).then(
+      () => navigation.navigate(Routes.Announce),
+      (error: unknown) => logger.handleException(error),
+    );
+  return <UploadPicturePageWithFocus postPicture={postPicture} isLoadingPost={isLoadingPost} />;
+}
+
+export const UploadPictureContainer = postPicturesContainerFactory(UploadPictureWithHandler);

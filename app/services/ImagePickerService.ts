@@ -1,0 +1,122 @@
+import { PermissionsAndroid, type Permission } from 'react-native';
+import {
+  launchCamera as openCamera,
+  launchImageLibrary as openImageLibrary,
+  type CameraOptions,
+  type ImageLibraryOptions,
+  type ImagePickerResponse,
+} from 'react-native-image-picker';
+
+import { getPlatform } from '../../core/env/platform';
+import { i18n } from '../../core/i18n/translator';
+import { toasterService } from '../../core/services/toaster/toaster';
+
+/** What callers receive: a failure text, a cancellation, or the picture with its content in Base64. */
+export type PickedPicture = { uri: string; data: string };
+export type PickerResponse = { error: string } | { didCancel: true } | PickedPicture;
+export type PickerCallback = (response: PickerResponse) => void;
+export type PickerOptions = Partial<CameraOptions & ImageLibraryOptions>;
+
+export const MISSING_PERMISSION_MESSAGE = 'Missing Permission';
+
+const LIBRARY_OPTIONS: ImageLibraryOptions = {
+  mediaType: 'photo',
+  quality: 0.9,
+  maxWidth: 1920,
+  maxHeight: 1920,
+  includeBase64: true,
+  selectionLimit: 1,
+};
+
+// The current picker has no crop step, so the shot comes back as taken.
+const CAMERA_OPTIONS: CameraOptions = { ...LIBRARY_OPTIONS, cameraType: 'front', saveToPhotos: false };
+
+// The library goes through the system photo picker, which needs no permission; the camera needs
+// its own once the manifest declares it. Storage is never asked: Android 13 refuses it outright.
+export const CAMERA_PERMISSIONS: Permission[] = ['android.permission.CAMERA'];
+export const LIBRARY_PERMISSIONS: Permission[] = [];
+
+const errorText = ({ errorCode, errorMessage }: ImagePickerResponse): string => {
+  if (errorMessage) {
+    return errorMessage;
+  }
+  return i18n.translate(errorCode === 'permission' ? 'errors.MISSING_PERMISSION' : 'errors.ERRORS/UNKNOWN');
+};
+
+/** The picker's reply in the shape callers read; a reply without a usable picture is an error. */
+export function toPickerResponse(response: ImagePickerResponse | undefined): PickerResponse {
+  if (!response) {
+    return { error: i18n.translate('errors.ERRORS/UNKNOWN') };
+  }
+  if (response.didCancel) {
+    return { didCancel: true };
+  }
+  if (response.errorCode || response.errorMessage) {
+    return { error: errorText(response) };
+  }
+  const asset = response.assets?.[0];
+  if (!asset?.uri || !asset.base64) {
+    return { error: i18n.translate('errors.ERRORS/UNKNOWN') };
+  }
+  return { uri: asset.uri, data: asset.base64 };
+}
+
+/** True when every permission is held, asking once for those missing; fails otherwise. */
+export async function checkAndRequestPermissions(permissions: Permission[]): Promise<true> {
+  if (getPlatform() !== 'android' || permissions.length === 0) {
+    return true;
+  }
+  const held = await Promise.all(permissions.map(permission => PermissionsAndroid.check(permission)));
+  if (held.every(Boolean)) {
+    return true;
+  }
+  const answers = await PermissionsAndroid.requestMultiple(permissions);
+  if (permissions.every(permission => answers[permission] === PermissionsAndroid.RESULTS.GRANTED)) {
+    return true;
+  }
+  throw new Error(MISSING_PERMISSION_MESSAGE);
+}
+
+/** Whether the permissions are held; a refusal is told to the member. */
+export async function handlePermissions(permissions: Permission[]): Promise<boolean> {
+  try {
+    return await checkAndRequestPermissions(permissions);
+  } catch {
+    toasterService.show(i18n.translate('errors.MISSING_PERMISSION'));
+    return false;
+  }
+}
+
+type Opener = (options: CameraOptions & ImageLibraryOptions) => Promise<ImagePickerResponse>;
+
+async function pick(
+  open: Opener,
+  permissions: Permission[],
+  defaults: CameraOptions,
+  callback: PickerCallback,
+  options: PickerOptions,
+): Promise<void> {
+  if (!(await handlePermissions(permissions))) {
+    return;
+  }
+  let response: ImagePickerResponse | undefined;
+  try {
+    response = await open({ ...defaults, ...options } as CameraOptions & ImageLibraryOptions);
+  } catch (error) {
+    callback({
+      error: error instanceof Error && error.message ? error.message : i18n.translate('errors.ERRORS/UNKNOWN'),
+    });
+    return;
+  }
+  callback(toPickerResponse(response));
+}
+
+/** Opens the camera or the photo library once the permissions are held; the callback gets one response. */
+export const ImagePickerService = {
+  launchCamera(callback: PickerCallback, options: PickerOptions = {}): Promise<void> {
+    return pick(openCamera, CAMERA_PERMISSIONS, CAMERA_OPTIONS, callback, options);
+  },
+  launchImageLibrary(callback: PickerCallback, options: PickerOptions = {}): Promise<void> {
+    return pick(openImageLibrary, LIBRARY_PERMISSIONS, LIBRARY_OPTIONS, callback, options);
+  },
+};

@@ -1,0 +1,72 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppThemeProvider } from '../../theme';
+import { LoadingModal } from './LoadingModal';
+
+jest.useFakeTimers();
+afterEach(() => act(() => jest.runOnlyPendingTimers()));
+
+const modal = (isLoading: boolean, callbacks: { onModalDisplayed?: () => void; onModalHidden?: () => void } = {}) => (
+  <AppThemeProvider>
+    <LoadingModal
+      isLoading={isLoading}
+      minimalDuration={2000}
+      title="Loading"
+      description="Please wait"
+      {...callbacks}
+    />
+  </AppThemeProvider>
+);
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const shown = () => screen.queryByText('Loading') !== null;
+
+describe('LoadingModal', () => {
+  it('stays for the minimal duration after a short load, telling when it shows and when it hides', () => {
+    const onModalDisplayed = jest.fn();
+    const onModalHidden = jest.fn();
+    render(modal(false, { onModalDisplayed, onModalHidden }));
+    screen.rerender(modal(true, { onModalDisplayed, onModalHidden }));
+    expect(shown()).toBe(true);
+    expect(screen.getByText('Please wait')).toBeOnTheScreen();
+    expect(onModalDisplayed).toHaveBeenCalledTimes(1);
+
+    advance(500);
+    screen.rerender(modal(false, { onModalDisplayed, onModalHidden }));
+    advance(1499);
+    expect(shown()).toBe(true);
+    expect(onModalHidden).not.toHaveBeenCalled();
+    advance(1);
+    expect(shown()).toBe(false);
+    expect(onModalHidden).toHaveBeenCalledTimes(1);
+  });
+
+  it('outlasts the minimal duration while loading goes on, and hides as soon as it ends', () => {
+    render(modal(false));
+    screen.rerender(modal(true));
+    advance(3000);
+    expect(shown()).toBe(true);
+    screen.rerender(modal(false));
+    expect(shown()).toBe(false);
+  });
+
+  it('stays hidden when drawn while a load is already under way', () => {
+    render(modal(true));
+    advance(100);
+    expect(shown()).toBe(false);
+  });
+
+  it('gives a second showing a fresh minimal duration', () => {
+    render(modal(false));
+    screen.rerender(modal(true));
+    advance(1500);
+    screen.rerender(modal(false));
+    screen.rerender(modal(true));
+    screen.rerender(modal(false));
+    advance(1999);
+    expect(shown()).toBe(true);
+    advance(1);
+    expect(shown()).toBe(false);
+  });
+});

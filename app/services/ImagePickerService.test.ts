@@ -44,7 +44,7 @@ describe('ImagePickerService', () => {
     camera.mockReset().mockResolvedValue(PICTURE);
     library.mockReset().mockResolvedValue(PICTURE);
     check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
-    request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({});
+    request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
   });
 
   afterEach(() => {

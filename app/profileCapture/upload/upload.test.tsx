@@ -1,10 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
-import { Provider } from 'react-redux';
 
 import { coreEn } from '../../../core/i18n/en';
 import { i18n } from '../../../core/i18n/translator';
@@ -13,6 +9,7 @@ import { PicturesResource } from '../../../core/store/pictures/resources';
 import { picturesRootSaga } from '../../../core/store/pictures/sagas';
 import { startMockedStore } from '../../../core/store/storeTesting';
 import { AppThemeProvider } from '../../theme';
+import { renderInStack, RouteStandIn } from '../testing';
 import { SquareButton, UploadPictureContainer } from '.';
 
 jest.mock('react-native-image-picker', () => ({ launchCamera: jest.fn(), launchImageLibrary: jest.fn() }));
@@ -55,26 +52,13 @@ const advance = async (ms: number) => {
   await flush();
 };
 
-const Stack = createStackNavigator();
-const AnnounceStandIn = () => <Text>announce step</Text>;
-
 function mountUpload() {
   const { store, task } = startMockedStore(picturesRootSaga, toast);
   stopSagas = () => task.cancel();
-  const ref = createNavigationContainerRef<any>();
-  render(
-    <Provider store={store}>
-      <AppThemeProvider>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="UploadPicture" component={UploadPictureContainer} />
-            <Stack.Screen name="Announce" component={AnnounceStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppThemeProvider>
-    </Provider>,
-  );
-  return ref;
+  return renderInStack(store, [
+    ['UploadPicture', UploadPictureContainer],
+    ['Announce', RouteStandIn],
+  ]);
 }
 
 const replyAfter = (ms: number, outcome: 'ok' | 'fail' = 'ok') =>

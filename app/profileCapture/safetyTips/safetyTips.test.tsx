@@ -1,0 +1,100 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { buildEnvironment, config, StagingConfigStrategy } from '../../../core/env';
+import { coreEn } from '../../../core/i18n/en';
+import { coreFr } from '../../../core/i18n/fr';
+import { i18n } from '../../../core/i18n/translator';
+import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
+import { AppThemeProvider } from '../../theme';
+import { SafetyTips } from '.';
+
+jest.useFakeTimers();
+afterEach(() => act(() => jest.runOnlyPendingTimers()));
+
+beforeAll(() => {
+  config.setConfigStrategy(
+    new StagingConfigStrategy({
+      simCountry: { countryCode: 'FR', resetCachedCountryCode: () => Promise.resolve(true) },
+      getLocaleTag: () => 'fr-FR',
+    }),
+  );
+  config.configure(buildEnvironment({}));
+  i18n.setTranslations({ en: coreEn, fr: coreFr });
+  i18n.setLocale('fr');
+});
+
+const Root = createStackNavigator();
+const Main = createStackNavigator();
+const AnnounceStandIn = () => <Text>announce</Text>;
+const WhyPremiumStandIn = () => <Text>why premium</Text>;
+
+function MainStandIn() {
+  return (
+    <Main.Navigator initialRouteName="SafetyTips">
+      <Main.Screen name="Announce" component={AnnounceStandIn} />
+      <Main.Screen name="SafetyTips" component={SafetyTips} />
+    </Main.Navigator>
+  );
+}
+
+function mountSafetyTips(gender: string) {
+  const store = createStore(rootReducer, {
+    ...initialRootState,
+    account: { id: '1001', attributes: { gender } },
+  } as never);
+  const ref = createNavigationContainerRef<any>();
+  render(
+    <Provider store={store}>
+      <AppThemeProvider>
+        <NavigationContainer ref={ref}>
+          <Root.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
+            <Root.Screen name="Main" component={MainStandIn} />
+            <Root.Screen name="WhyPremium" component={WhyPremiumStandIn} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </AppThemeProvider>
+    </Provider>,
+  );
+  return ref;
+}
+
+describe('safety tips', () => {
+  it.each([
+    ['F', 'Lors d’un rendez-vous, soyez prudente'],
+    ['M', 'Lors d’un rendez-vous, soyez prudent'],
+  ])('titles the third block for a member of gender %s', (gender, title) => {
+    mountSafetyTips(gender);
+    expect(screen.getByTestId('safety-tips-third')).toHaveTextContent(title, { exact: false });
+    expect(screen.getAllByTestId(/^safety-tips-(first|second|third|fourth)$/)).toHaveLength(4);
+  });
+
+  it('opens the community guidelines from the one link, staying on the screen', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const ref = mountSafetyTips('F');
+    fireEvent.press(screen.getByText('conseils pour des rencontres en toute sécurité'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(open).toHaveBeenCalledWith(config.env.solvadUrls.guideLinesUrl);
+    expect(ref.getCurrentRoute()?.name).toBe('SafetyTips');
+    open.mockRestore();
+  });
+
+  it('continues to the premium pitch as the only route of the tree', () => {
+    const ref = mountSafetyTips('M');
+    fireEvent.press(screen.getByText(i18n.translate('safetyTips.continueCTA')));
+    const root = ref.getRootState()!;
+    expect(root.routes).toEqual([
+      expect.objectContaining({
+        name: 'WhyPremium',
+        key: 'WhyPremium/SafetyTips',
+        params: { isInitialWhyPremium: true },
+      }),
+    ]);
+    expect(root.index).toBe(0);
+  });
+});

@@ -3,6 +3,8 @@ import type { CompatibilityReportAction } from './compatibilityReport/actions';
 import type { ConfigurationsAction } from './configurations/actions';
 import type { MatchesAction } from './matches/actions';
 import type { MemberChoicesAction } from './memberchoices/actions';
+import type { MessagesAction } from './messages/actions';
+import type { ThreadsAction } from './threads/actions';
 import type { MembersProfileAction } from './members/actions';
 import type { PaymentHistoriesAction } from './paymentHistories/actions';
 import type { PicturesAction } from './pictures/actions';
@@ -85,4 +87,6 @@ export type AppAction =
   | PaymentHistoriesAction
   | SpecialOfferAction
   | CompatibilityReportAction
-  | MemberChoicesAction;
+  | MemberChoicesAction
+  | ThreadsAction
+  | MessagesAction;

@@ -8,6 +8,7 @@ import { matchRoutes } from './matches';
 import { memberRoutes } from './members';
 import { pictureRoutes } from './pictures';
 import { reportRoutes } from './reports';
+import { threadRoutes } from './threads';
 
 export const allRoutes: Route[] = [
   ...accountRoutes,
@@ -19,4 +20,5 @@ export const allRoutes: Route[] = [
   ...pictureRoutes,
   // After the member routes: their light report path would fit the report pattern too.
   ...reportRoutes,
+  ...threadRoutes,
 ];

@@ -89,7 +89,7 @@ beforeEach(() => {
 
 describe('sending a message', () => {
   it('stores the sent message in its conversation, leaves the daily list and tests the rights again', async () => {
-    post.mockImplementation(async (_s, _r, dryRun, content) => (dryRun ? undefined : postReply('77', content)));
+    post.mockImplementation(async (_s, _r, dryRun, content) => (dryRun ? undefined : postReply('77', content ?? '')));
     const { store, state, threadList, send, types } = setup();
     store.dispatch(matchesActions.getQuorviMatchesSuccess({ result: { data: [OTHER, '2002'] }, entities: {} }));
 
@@ -152,7 +152,7 @@ describe('sending a message', () => {
     await settle();
     const [unsentId] = threadList();
 
-    post.mockImplementation(async (_s, _r, dryRun, content) => (dryRun ? undefined : postReply('78', content)));
+    post.mockImplementation(async (_s, _r, dryRun, content) => (dryRun ? undefined : postReply('78', content ?? '')));
     send('Hello', unsentId);
     send('Hello', unsentId);
     await settle();
@@ -195,7 +195,7 @@ describe('sending a message', () => {
       if (dryRun) {
         return Promise.resolve(undefined);
       }
-      return content === 'first' ? slow.promise : Promise.resolve(postReply('81', content));
+      return content === 'first' ? slow.promise : Promise.resolve(postReply('81', content ?? ''));
     });
     const { threadList, send } = setup();
 

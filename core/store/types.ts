@@ -11,13 +11,15 @@ import type { PicturesAction } from './pictures/actions';
 import type { ProductsAction } from './products/actions';
 import type { SpecialOfferAction } from './specialOffer/actions';
 import type { SubscriptionAction } from './subscription/actions';
+import type { PersonalityReportAction } from './personalityReport/actions';
+import type { ScoreAction } from './scores/actions';
 import type { AccountState } from './account/reducer';
 import type { AsyncStateAction } from './asynchronousState/actions';
 import type { AsynchronousState } from './asynchronousState/types';
 import type { AuthAction } from './auth/actions';
 import type { AuthState } from './auth/types';
 import type { BlacklistState } from './blacklist/reducer';
-import type { CompatibilityReportState } from './compatibilityReport/reducer';
+import type { CompatibilityReportState } from './compatibilityReport/types';
 import type { ConfigurationsState } from './configurations/reducer';
 import type { CountersState } from './counters/reducer';
 import type { FavoritesState } from './favorites/reducer';
@@ -28,7 +30,7 @@ import type { MessagesState } from './messages/reducer';
 import type { NavigationAction } from './navigation/actions';
 import type { NavigationState } from './navigation/reducer';
 import type { PaymentHistoriesState } from './paymentHistories/reducer';
-import type { PersonalityReportState } from './personalityReport/reducer';
+import type { PersonalityReportState } from './personalityReport/types';
 import type { PhotoRequestsState } from './photoRequests/reducer';
 import type { PhotoRevealsState } from './photoReveals/reducer';
 import type { PicturesState } from './pictures/reducer';
@@ -88,5 +90,7 @@ export type AppAction =
   | SpecialOfferAction
   | CompatibilityReportAction
   | MemberChoicesAction
+  | PersonalityReportAction
+  | ScoreAction
   | ThreadsAction
   | MessagesAction;

@@ -1,4 +1,5 @@
 import { computeAge } from '../../utils/dates';
+import { isRecord, MalformedReplyError } from '../../utils/guards';
 import { mergeValue } from './merge';
 import {
   EIncludedType,
@@ -19,8 +20,6 @@ export class MalformedMemberError extends Error {
     this.name = 'MalformedMemberError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
 
 const linkageOf = (relationship: JsonApiRelationship | undefined): JsonApiLinkage[] => {
   const data = relationship?.data;
@@ -194,7 +193,10 @@ export const memberSerializer =
 export type LightCompatibilityReport = Record<string, unknown> & { accountId: string };
 
 /** The light report as stored: the reply's `data` with the member's account id. */
-export const compatiblityReportSerializer = (data: unknown, accountId: string): LightCompatibilityReport => ({
-  ...(isRecord(data) ? data : {}),
-  accountId,
-});
+export const compatiblityReportSerializer = (data: unknown, accountId: string): LightCompatibilityReport => {
+  // Without attributes there is nothing to merge into the member: the load fails instead of passing as done.
+  if (!isRecord(data) || !isRecord(data.attributes)) {
+    throw new MalformedReplyError('light compatibility report');
+  }
+  return { ...data, accountId };
+};

@@ -1,0 +1,333 @@
+/*
+ * Cost of the two hot conversation writes, side by side with the toolkit's entity adapter on the same
+ * workload: a new message pushed over the websocket (its records built, the sender's conversation found,
+ * both stored) and one page of 20 older messages merged into its conversation. Both stores hold the
+ * same account, members, conversations and messages; only the entity slices differ. Member and picture
+ * look-ups that both would share are left out.
+ */
+import { createEntityAdapter, createReducer, type EntityState } from '@reduxjs/toolkit';
+import { combineReducers, type Action } from 'redux';
+
+import { accountActions } from '../core/store/account/actions';
+import { accountReducer } from '../core/store/account/reducer';
+import type { AccountRecord } from '../core/store/account/types';
+import { getMemberProfileSuccessAction } from '../core/store/members/actions';
+import { membersReducer } from '../core/store/members/reducer';
+import type { MemberEntity } from '../core/store/members/types';
+import { EMessagesActionType, messagesActions } from '../core/store/messages/actions';
+import { messagesReducer } from '../core/store/messages/reducer';
+import type { MessageEntity, NewMessageEvent } from '../core/store/messages/types';
+import {
+  messageSerializer as websocketMessageSerializer,
+  threadSerializer as websocketThreadSerializer,
+} from '../core/store/messages/websocketSerializers';
+import { EThreadActionType, threadActions, threadsActions } from '../core/store/threads/actions';
+import { threadsReducer } from '../core/store/threads/reducer';
+import { selectThreadIdByAboId } from '../core/store/threads/selectors';
+
+const ME = '1001';
+const GOAL_RATIO = 1.0;
+const PAGE = 20;
+
+type Size = { label: string; threads: number; messages: number; members: number };
+export const SMALL: Size = {
+  label: 'small (10 threads, 100 messages, 100 members)',
+  threads: 10,
+  messages: 100,
+  members: 100,
+};
+export const LARGE: Size = {
+  label: 'large (200 threads, 2 000 messages in the thread, 5 000 members)',
+  threads: 200,
+  messages: 2000,
+  members: 5000,
+};
+
+const memberId = (index: number) => String(2_000_000 + index * 7);
+const message = (id: string, minute: number, fromMe: boolean): MessageEntity => ({
+  id,
+  type: 'message',
+  attributes: {
+    isFromMe: fromMe,
+    readByMe: true,
+    readByOther: true,
+    sentAt: `2025-03-01T${String(8 + (Math.floor(minute / 60) % 12)).padStart(2, '0')}:${String(minute % 60).padStart(
+      2,
+      '0',
+    )}:00+0100`,
+    content: `Message ${id}`,
+    myAccountId: fromMe ? ME : undefined,
+    otherAccountId: fromMe ? undefined : ME,
+  },
+});
+
+/** The workload of one store size: conversations with the first members, the busy one in the middle. */
+export const workload = (size: Size) => {
+  const members: Record<string, MemberEntity> = {};
+  for (let index = 0; index < size.members; index++) {
+    members[memberId(index)] = { id: memberId(index), attributes: { nickname: `M${index}`, mainPicture: `p${index}` } };
+  }
+  const busy = Math.floor(size.threads / 2);
+  const threads: Record<string, { other: string; messageIds: string[] }> = {};
+  const messages: Record<string, MessageEntity> = {};
+  let next = 10_000_000;
+  for (let index = 0; index < size.threads; index++) {
+    const other = memberId(index);
+    // The busy conversation holds the rest of the small store's messages, or all 2 000 of the large one.
+    const count = index === busy ? (size === SMALL ? size.messages - (size.threads - 1) : size.messages) : 1;
+    const ids = Array.from({ length: count }, (_, position) => String(next++ + position * 0));
+    ids.forEach((id, position) => (messages[id] = message(id, position % 600, position % 2 === 0)));
+    threads[`${ME}_${other}`] = { other, messageIds: ids };
+  }
+  const sender = memberId(busy);
+  const frames: NewMessageEvent[] = Array.from({ length: 64 }, (_, index) => ({
+    message: { id: 90_000_000 + index, content: 'Hello', thread_id: `${ME}_${sender}` },
+    sender_id: sender,
+    date: '2025-03-01T21:00:00+0100',
+    type: 'new_message_received',
+  }));
+  const page: Record<string, MessageEntity> = {};
+  for (let index = 0; index < PAGE; index++) {
+    const id = String(80_000_000 + index);
+    page[id] = message(id, index, index % 2 === 0);
+  }
+  return { members, threads, messages, sender, threadId: `${ME}_${sender}`, frames, page };
+};
+type Workload = ReturnType<typeof workload>;
+
+/* Ours: the app's own reducers. */
+
+export const ourRoot = combineReducers({
+  account: accountReducer,
+  members: membersReducer,
+  threads: threadsReducer,
+  messages: messagesReducer,
+});
+type OurState = ReturnType<typeof ourRoot>;
+
+export const ourStore = (work: Workload): OurState => {
+  const actions: Action<string>[] = [
+    accountActions.getAccountSuccess({ id: ME, attributes: { hasCompletedProfile: true } } as AccountRecord),
+    getMemberProfileSuccessAction(work.members),
+    threadsActions.getThreadsSuccess({
+      entities: {
+        threads: Object.fromEntries(
+          Object.entries(work.threads).map(([id, { other, messageIds }]) => [
+            id,
+            { id, relationships: { accountId: other, messages: { list: messageIds, meta: {} } }, permissions: {} },
+          ]),
+        ),
+        messages: work.messages,
+      },
+      result: { data: Object.keys(work.threads), meta: { pagination: { current_page: 1, total: 1 } } },
+    }),
+  ];
+  return actions.reduce(ourRoot, undefined as unknown as OurState);
+};
+
+const ourIntake = (state: OurState, frame: NewMessageEvent): OurState => {
+  const record = websocketMessageSerializer(frame, ME);
+  const stored = ourRoot(state, messagesActions.newMessage(record));
+  const threadId = selectThreadIdByAboId(stored, frame.sender_id);
+  const thread = websocketThreadSerializer(frame, {
+    accountId: frame.sender_id,
+    __threadMainPicture: stored.members.entries[frame.sender_id]?.attributes?.mainPicture ?? undefined,
+    threadId,
+    messageId: record.id,
+  });
+  return ourRoot(stored, threadActions.newThread(thread));
+};
+
+const ourPage = (state: OurState, work: Workload): OurState =>
+  ourRoot(
+    state,
+    messagesActions.getMoreMessagesSuccess({
+      entities: { messages: work.page },
+      meta: { current_page: 2, total: 4000 },
+      threadId: work.threadId,
+    }),
+  );
+
+/* The reference: the same slices as entity adapters over Immer drafts. */
+
+type AdapterThread = { id: string; accountId: string; mainPicture?: string; messageIds: string[]; meta: object };
+type AdapterMember = MemberEntity & { id: string };
+const messagesAdapter = createEntityAdapter<MessageEntity>();
+const threadsAdapter = createEntityAdapter<AdapterThread>();
+const membersAdapter = createEntityAdapter<AdapterMember>();
+const SEED = 'BENCH/SEED';
+type Seed = { type: typeof SEED; payload: Workload };
+type NewThread = ReturnType<typeof threadActions.newThread>;
+type MorePage = ReturnType<typeof messagesActions.getMoreMessagesSuccess>;
+
+const addMissing = (list: string[], ids: string[]) => {
+  for (const id of ids) {
+    if (!list.includes(id)) {
+      list.push(id);
+    }
+  }
+};
+
+const adapterRoot = combineReducers({
+  account: accountReducer,
+  members: createReducer(membersAdapter.getInitialState(), builder =>
+    builder
+      .addCase(SEED, (state, { payload }: Seed) => {
+        membersAdapter.setAll(state, Object.values(payload.members) as AdapterMember[]);
+      })
+      .addCase(EThreadActionType.NEW_MESSAGE, (state, { payload }: NewThread) => {
+        const member = state.entities[payload.relationships?.accountId ?? ''];
+        const picture = payload.relationships?.__threadMainPicture;
+        if (member?.attributes && picture !== undefined && member.attributes.mainPicture !== picture) {
+          member.attributes.mainPicture = picture;
+        }
+      }),
+  ),
+  threads: createReducer(threadsAdapter.getInitialState(), builder =>
+    builder
+      .addCase(SEED, (state, { payload }: Seed) => {
+        threadsAdapter.setAll(
+          state,
+          Object.entries(payload.threads).map(([id, { other, messageIds }]) => ({
+            id,
+            accountId: other,
+            messageIds,
+            meta: {},
+          })),
+        );
+      })
+      .addCase(EThreadActionType.NEW_MESSAGE, (state, { payload }: NewThread) => {
+        const ids = payload.relationships?.messages?.list ?? [];
+        const thread = state.entities[payload.id];
+        if (thread) {
+          addMissing(thread.messageIds, ids);
+        } else {
+          threadsAdapter.addOne(state, {
+            id: payload.id,
+            accountId: payload.relationships?.accountId ?? '',
+            messageIds: ids,
+            meta: {},
+          });
+        }
+      })
+      .addCase(EMessagesActionType.GET_MORE_SUCCESS, (state, { payload }: MorePage) => {
+        const thread = state.entities[payload.threadId];
+        if (thread) {
+          addMissing(thread.messageIds, Object.keys(payload.entities.messages ?? {}));
+          thread.meta = { ...thread.meta, ...payload.meta };
+        }
+      }),
+  ),
+  messages: createReducer(messagesAdapter.getInitialState(), builder =>
+    builder
+      .addCase(SEED, (state, { payload }: Seed) => {
+        messagesAdapter.setAll(state, Object.values(payload.messages));
+      })
+      .addCase(EMessagesActionType.NEW, (state, { payload }: ReturnType<typeof messagesActions.newMessage>) => {
+        messagesAdapter.setOne(state, payload);
+      })
+      .addCase(EMessagesActionType.GET_MORE_SUCCESS, (state, { payload }: MorePage) => {
+        messagesAdapter.setMany(state, Object.values(payload.entities.messages ?? {}) as MessageEntity[]);
+      }),
+  ),
+});
+type AdapterState = ReturnType<typeof adapterRoot>;
+
+const adapterStore = (work: Workload): AdapterState =>
+  [
+    accountActions.getAccountSuccess({ id: ME, attributes: { hasCompletedProfile: true } } as AccountRecord),
+    { type: SEED, payload: work },
+  ].reduce(adapterRoot as (state: AdapterState | undefined, action: Action<string>) => AdapterState, undefined);
+
+const threadOfSender = (threads: EntityState<AdapterThread, string>, sender: string) =>
+  threads.ids.find(id => threads.entities[id].accountId === sender);
+
+const adapterIntake = (state: AdapterState, frame: NewMessageEvent): AdapterState => {
+  const record = websocketMessageSerializer(frame, ME);
+  const stored = adapterRoot(state, messagesActions.newMessage(record));
+  const thread = websocketThreadSerializer(frame, {
+    accountId: frame.sender_id,
+    __threadMainPicture: stored.members.entities[frame.sender_id]?.attributes?.mainPicture ?? undefined,
+    threadId: threadOfSender(stored.threads, frame.sender_id),
+    messageId: record.id,
+  });
+  return adapterRoot(stored, threadActions.newThread(thread));
+};
+
+const adapterPage = (state: AdapterState, work: Workload): AdapterState =>
+  adapterRoot(
+    state,
+    messagesActions.getMoreMessagesSuccess({
+      entities: { messages: work.page },
+      meta: { current_page: 2, total: 4000 },
+      threadId: work.threadId,
+    }),
+  );
+
+/* Timing */
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Median time in microseconds of one call of `work` (given the run number). */
+const time = (work: (run: number) => unknown, runs = 40): number => {
+  for (let warmUp = 0; warmUp < 200; warmUp++) {
+    work(warmUp);
+  }
+  const samples: number[] = [];
+  for (let batch = 0; batch < 25; batch++) {
+    const start = process.hrtime.bigint();
+    for (let run = 0; run < runs; run++) {
+      work(run);
+    }
+    samples.push(Number(process.hrtime.bigint() - start) / 1000 / runs);
+  }
+  return median(samples);
+};
+
+const measure = (size: Size) => {
+  const work = workload(size);
+  const ours = ourStore(work);
+  const reference = adapterStore(work);
+  const frame = (run: number) => work.frames[run % work.frames.length];
+  // Both must end with the same conversation, or the comparison means nothing.
+  const ourIds = ourIntake(ours, frame(0)).threads.entries[work.threadId].relationships?.messages?.list;
+  const referenceIds = adapterIntake(reference, frame(0)).threads.entities[work.threadId].messageIds;
+  const ourPaged = ourPage(ours, work).threads.entries[work.threadId].relationships?.messages?.list;
+  if (
+    ourIds?.length !== referenceIds.length ||
+    ourIds[ourIds.length - 1] !== String(frame(0).message.id) ||
+    ourPaged?.length !== adapterPage(reference, work).threads.entities[work.threadId].messageIds.length
+  ) {
+    throw new Error('The two stores disagree on the conversation');
+  }
+  return {
+    intake: {
+      ours: time(run => ourIntake(ours, frame(run))),
+      adapter: time(run => adapterIntake(reference, frame(run))),
+    },
+    page: { ours: time(() => ourPage(ours, work)), adapter: time(() => adapterPage(reference, work)) },
+  };
+};
+
+export const run = (): void => {
+  const small = measure(SMALL);
+  const large = measure(LARGE);
+  const report = (name: string, pick: (figures: typeof small) => { ours: number; adapter: number }) => {
+    console.log(name);
+    for (const [size, figures] of [
+      [SMALL, small],
+      [LARGE, large],
+    ] as const) {
+      const { ours, adapter } = pick(figures);
+      const ratio = ours / adapter;
+      console.log(
+        `  ${size.label}: ours ${ours.toFixed(1)} µs, entity adapter ${adapter.toFixed(1)} µs, ratio ${ratio.toFixed(
+          2,
+        )} (goal ≤ ${GOAL_RATIO.toFixed(1)}) ${ratio <= GOAL_RATIO ? 'ok' : 'ABOVE GOAL'}`,
+      );
+    }
+    console.log(`  our growth small → large: ×${(pick(large).ours / pick(small).ours).toFixed(2)}`);
+  };
+  report('websocket new-message frame through intake', figures => figures.intake);
+  report('page of 20 messages merged into its thread', figures => figures.page);
+};

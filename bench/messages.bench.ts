@@ -5,7 +5,7 @@
  * same account, members, conversations and messages; only the entity slices differ. Member and picture
  * look-ups that both would share are left out.
  */
-import { createEntityAdapter, createReducer, type EntityState } from '@reduxjs/toolkit';
+import { createEntityAdapter, createReducer, original, type EntityState } from '@reduxjs/toolkit';
 import { combineReducers, type Action } from 'redux';
 
 import { accountActions } from '../core/store/account/actions';
@@ -160,11 +160,12 @@ type Seed = { type: typeof SEED; payload: Workload };
 type NewThread = ReturnType<typeof threadActions.newThread>;
 type MorePage = ReturnType<typeof messagesActions.getMoreMessagesSuccess>;
 
-const addMissing = (list: string[], ids: string[]) => {
-  for (const id of ids) {
-    if (!list.includes(id)) {
-      list.push(id);
-    }
+/** Appends the ids the thread lacks, reading the list outside the draft (a draft read per element is slow). */
+const addMissing = (thread: AdapterThread, ids: string[]) => {
+  const stored = original(thread)?.messageIds ?? thread.messageIds;
+  const missing = ids.filter(id => !stored.includes(id));
+  if (missing.length) {
+    thread.messageIds.push(...missing);
   }
 };
 
@@ -200,7 +201,7 @@ const adapterRoot = combineReducers({
         const ids = payload.relationships?.messages?.list ?? [];
         const thread = state.entities[payload.id];
         if (thread) {
-          addMissing(thread.messageIds, ids);
+          addMissing(thread, ids);
         } else {
           threadsAdapter.addOne(state, {
             id: payload.id,
@@ -213,7 +214,7 @@ const adapterRoot = combineReducers({
       .addCase(EMessagesActionType.GET_MORE_SUCCESS, (state, { payload }: MorePage) => {
         const thread = state.entities[payload.threadId];
         if (thread) {
-          addMissing(thread.messageIds, Object.keys(payload.entities.messages ?? {}));
+          addMissing(thread, Object.keys(payload.entities.messages ?? {}));
           thread.meta = { ...thread.meta, ...payload.meta };
         }
       }),
@@ -237,7 +238,7 @@ const adapterStore = (work: Workload): AdapterState =>
   [
     accountActions.getAccountSuccess({ id: ME, attributes: { hasCompletedProfile: true } } as AccountRecord),
     { type: SEED, payload: work },
-  ].reduce(adapterRoot as (state: AdapterState | undefined, action: Action<string>) => AdapterState, undefined);
+  ].reduce<AdapterState>((state, action) => adapterRoot(state, action as Seed), undefined as unknown as AdapterState);
 
 const threadOfSender = (threads: EntityState<AdapterThread, string>, sender: string) =>
   threads.ids.find(id => threads.entities[id].accountId === sender);
@@ -268,23 +269,28 @@ const adapterPage = (state: AdapterState, work: Workload): AdapterState =>
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Median time in microseconds of one call of `work` (given the run number). */
-const time = (work: (run: number) => unknown, runs = 40): number => {
-  for (let warmUp = 0; warmUp < 200; warmUp++) {
-    work(warmUp);
+const now = (): number => Number(process.hrtime.bigint()) / 1000;
+
+/** Median time in microseconds of one call of `work` (given the run number), within a fixed time budget. */
+const time = (work: (run: number) => unknown, budgetMs = 400): number => {
+  let run = 0;
+  for (const warmUpEnd = now() + budgetMs * 250; now() < warmUpEnd; run++) {
+    work(run);
   }
   const samples: number[] = [];
-  for (let batch = 0; batch < 25; batch++) {
-    const start = process.hrtime.bigint();
-    for (let run = 0; run < runs; run++) {
-      work(run);
-    }
-    samples.push(Number(process.hrtime.bigint() - start) / 1000 / runs);
+  for (const end = now() + budgetMs * 1000; now() < end || samples.length < 5; ) {
+    const start = now();
+    let calls = 0;
+    do {
+      work(run++);
+      calls++;
+    } while (now() - start < 2000);
+    samples.push((now() - start) / calls);
   }
   return median(samples);
 };
 
-const measure = (size: Size) => {
+const measure = (size: Size, budgetMs?: number) => {
   const work = workload(size);
   const ours = ourStore(work);
   const reference = adapterStore(work);
@@ -302,14 +308,20 @@ const measure = (size: Size) => {
   }
   return {
     intake: {
-      ours: time(run => ourIntake(ours, frame(run))),
-      adapter: time(run => adapterIntake(reference, frame(run))),
+      ours: time(run => ourIntake(ours, frame(run)), budgetMs),
+      adapter: time(run => adapterIntake(reference, frame(run)), budgetMs),
     },
-    page: { ours: time(() => ourPage(ours, work)), adapter: time(() => adapterPage(reference, work)) },
+    page: {
+      ours: time(() => ourPage(ours, work), budgetMs),
+      adapter: time(() => adapterPage(reference, work), budgetMs),
+    },
   };
 };
 
 export const run = (): void => {
+  // Both sizes run once before they are timed, so neither is measured with colder code than the other.
+  measure(SMALL, 20);
+  measure(LARGE, 20);
   const small = measure(SMALL);
   const large = measure(LARGE);
   const report = (name: string, pick: (figures: typeof small) => { ours: number; adapter: number }) => {

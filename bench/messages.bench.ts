@@ -272,7 +272,7 @@ const median = (values: number[]): number => [...values].sort((a, b) => a - b)[M
 const now = (): number => Number(process.hrtime.bigint()) / 1000;
 
 /** Median time in microseconds of one call of `work` (given the run number), within a fixed time budget. */
-const time = (work: (run: number) => unknown, budgetMs = 400): number => {
+const time = (work: (run: number) => unknown, budgetMs = 150): number => {
   let run = 0;
   for (const warmUpEnd = now() + budgetMs * 250; now() < warmUpEnd; run++) {
     work(run);
@@ -306,22 +306,31 @@ const measure = (size: Size, budgetMs?: number) => {
   ) {
     throw new Error('The two stores disagree on the conversation');
   }
+  // Taken in turns, the best of three rounds each: other work on the machine only ever adds time.
+  const pair = (ourWork: (run: number) => unknown, adapterWork: (run: number) => unknown) => {
+    const best = { ours: Infinity, adapter: Infinity };
+    for (let round = 0; round < 3; round++) {
+      best.ours = Math.min(best.ours, time(ourWork, budgetMs));
+      best.adapter = Math.min(best.adapter, time(adapterWork, budgetMs));
+    }
+    return best;
+  };
   return {
-    intake: {
-      ours: time(run => ourIntake(ours, frame(run)), budgetMs),
-      adapter: time(run => adapterIntake(reference, frame(run)), budgetMs),
-    },
-    page: {
-      ours: time(() => ourPage(ours, work), budgetMs),
-      adapter: time(() => adapterPage(reference, work), budgetMs),
-    },
+    intake: pair(
+      run => ourIntake(ours, frame(run)),
+      run => adapterIntake(reference, frame(run)),
+    ),
+    page: pair(
+      () => ourPage(ours, work),
+      () => adapterPage(reference, work),
+    ),
   };
 };
 
 export const run = (): void => {
   // Both sizes run once before they are timed, so neither is measured with colder code than the other.
-  measure(SMALL, 20);
-  measure(LARGE, 20);
+  measure(SMALL, 10);
+  measure(LARGE, 10);
   const small = measure(SMALL);
   const large = measure(LARGE);
   const report = (name: string, pick: (figures: typeof small) => { ours: number; adapter: number }) => {

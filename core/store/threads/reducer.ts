@@ -1,5 +1,4 @@
 import isPlainObject from 'lodash/isPlainObject';
-import mergeWith from 'lodash/mergeWith';
 import union from 'lodash/union';
 
 import { hasOwn, isRecord } from '../../utils/guards';
@@ -20,21 +19,47 @@ export const unionOfIds = <T>(stored: readonly T[], incoming: readonly T[]): T[]
   return added.length ? [...stored, ...added] : (stored as T[]);
 };
 
-// Lists merge as unions; records merge into shallow copies, so lodash never mutates a stored branch and
-// the branches the incoming record leaves alone are shared with the previous state.
-const mergeBranch = (stored: unknown, incoming: unknown): unknown => {
-  if (Array.isArray(stored) && Array.isArray(incoming)) {
-    return unionOfIds(stored, incoming);
+const UNSAFE_KEYS: readonly string[] = ['__proto__', 'constructor', 'prototype'];
+
+/*
+ * Deep merge with lodash `merge` rules (undefined keeps the stored value, records merge key by key,
+ * anything else replaces) except that lists merge as unions. Unlike lodash it never mutates and shares
+ * every branch the incoming record leaves unchanged, so an unchanged conversation keeps its identity.
+ */
+const mergeValue = (stored: unknown, incoming: unknown): unknown => {
+  if (incoming === undefined) {
+    return stored;
   }
-  if (isPlainObject(stored) && isPlainObject(incoming)) {
-    return mergeWith({ ...(stored as object) }, incoming, mergeBranch);
+  if (Array.isArray(incoming)) {
+    return Array.isArray(stored) ? unionOfIds(stored, incoming) : union(incoming);
   }
-  return undefined;
+  if (!isPlainObject(incoming)) {
+    return incoming;
+  }
+  const base = isPlainObject(stored) ? (stored as Record<string, unknown>) : undefined;
+  let merged: Record<string, unknown> | undefined = base ? undefined : {};
+  for (const [key, value] of Object.entries(incoming as Record<string, unknown>)) {
+    if (UNSAFE_KEYS.includes(key)) {
+      continue;
+    }
+    const previous = base && hasOwn(base, key) ? base[key] : undefined;
+    const next = mergeValue(previous, value);
+    if (merged === undefined) {
+      if (next === previous && hasOwn(base!, key)) {
+        continue;
+      }
+      merged = { ...base };
+    }
+    if (next !== undefined || hasOwn(merged, key)) {
+      merged[key] = next;
+    }
+  }
+  return merged ?? base;
 };
 
-/** `incoming` deep-merged over `stored` into a new record. */
+/** `incoming` deep-merged over `stored`; `stored` itself when nothing changes. */
 export const mergeThread = (stored: ThreadEntity | undefined, incoming: unknown): ThreadEntity =>
-  mergeWith({ ...stored }, incoming, mergeBranch);
+  mergeValue(stored, incoming) as ThreadEntity;
 
 const entryOf = (state: ThreadsState, threadId: string): ThreadEntity | undefined =>
   hasOwn(state.entries, threadId) ? state.entries[threadId] : undefined;
@@ -108,7 +133,9 @@ export const threadsReducer = (state: ThreadsState = threadsInitialState, action
       if (!isRecord(thread) || typeof thread.id !== 'string' || thread.id === '') {
         return state;
       }
-      const next = withEntry(state, thread.id, mergeThread(entryOf(state, thread.id), thread));
+      const entry = entryOf(state, thread.id);
+      const merged = mergeThread(entry, thread);
+      const next = merged === entry ? state : withEntry(state, thread.id, merged);
       return state.list.includes(thread.id) ? next : { ...next, list: [...state.list, thread.id] };
     }
     case EThreadActionType.RESET: {

@@ -6,8 +6,9 @@
  * look-ups that both would share are left out.
  */
 import { createEntityAdapter, createReducer, original, type EntityState } from '@reduxjs/toolkit';
-import { combineReducers, type Action } from 'redux';
+import { combineReducers } from 'redux';
 
+import { SocketNotificationEventType } from '../core/services/websocket/types';
 import { accountActions } from '../core/store/account/actions';
 import { accountReducer } from '../core/store/account/reducer';
 import type { AccountRecord } from '../core/store/account/types';
@@ -24,6 +25,7 @@ import {
 import { EThreadActionType, threadActions, threadsActions } from '../core/store/threads/actions';
 import { threadsReducer } from '../core/store/threads/reducer';
 import { selectThreadIdByAboId } from '../core/store/threads/selectors';
+import type { AppAction } from '../core/store/types';
 
 const ME = '1001';
 const GOAL_RATIO = 1.0;
@@ -84,7 +86,7 @@ export const workload = (size: Size) => {
     message: { id: 90_000_000 + index, content: 'Hello', thread_id: `${ME}_${sender}` },
     sender_id: sender,
     date: '2025-03-01T21:00:00+0100',
-    type: 'new_message_received',
+    type: SocketNotificationEventType.NEW_MESSAGE_RECEIVED,
   }));
   const page: Record<string, MessageEntity> = {};
   for (let index = 0; index < PAGE; index++) {
@@ -106,7 +108,7 @@ export const ourRoot = combineReducers({
 type OurState = ReturnType<typeof ourRoot>;
 
 export const ourStore = (work: Workload): OurState => {
-  const actions: Action<string>[] = [
+  const actions: AppAction[] = [
     accountActions.getAccountSuccess({ id: ME, attributes: { hasCompletedProfile: true } } as AccountRecord),
     getMemberProfileSuccessAction(work.members),
     threadsActions.getThreadsSuccess({

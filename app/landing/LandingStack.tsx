@@ -4,10 +4,10 @@ import React from 'react';
 import { Routes } from '../../core/services/navigation/routes';
 import { transparentHeaderStack } from '../navigation/headers';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { LoginScreen } from './login';
 import { WelcomeScreen } from './welcome';
 
-// The funnel steps and the login screen are not built yet.
-const LoginScreen = PlaceholderScreen;
+// The funnel steps are not built yet.
 const CredentialsScreen = PlaceholderScreen;
 const NicknameScreen = PlaceholderScreen;
 const GenderSelfScreen = PlaceholderScreen;

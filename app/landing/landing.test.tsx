@@ -3,9 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import React from 'react';
 import { Keyboard } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 import * as yup from 'yup';
 
 import { Routes } from '../../core/services/navigation/routes';
+import { rootReducer } from '../../core/store/rootReducer';
 import { AppThemeProvider } from '../theme';
 import { PageContainer, SubmitButton, ValidateButton } from './frame';
 import { goTo } from './goTo';
@@ -18,11 +21,13 @@ afterEach(() => act(() => jest.runOnlyPendingTimers()));
 const mountLanding = () => {
   const ref = createNavigationContainerRef<any>();
   render(
-    <AppThemeProvider>
-      <NavigationContainer ref={ref}>
-        <LandingStack />
-      </NavigationContainer>
-    </AppThemeProvider>,
+    <Provider store={createStore(rootReducer)}>
+      <AppThemeProvider>
+        <NavigationContainer ref={ref}>
+          <LandingStack />
+        </NavigationContainer>
+      </AppThemeProvider>
+    </Provider>,
   );
   return ref;
 };

@@ -1,6 +1,7 @@
 import { all, call } from 'redux-saga/effects';
 
 import { logWarningQuietly } from '../../core/services/logger/logger';
+import { SocketNotificationEventType } from '../../core/services/websocket/types';
 import { getMemberProfileSuccessAction } from '../../core/store/members/actions';
 import { messagesActions } from '../../core/store/messages/actions';
 import { MessagesResource } from '../../core/store/messages/resources';
@@ -34,7 +35,7 @@ const frame = (overrides: Partial<NewMessageEvent> = {}): NewMessageEvent => ({
   sender_id: SENDER,
   date: '2025-03-01T10:00:00+0100',
   source: 'web',
-  type: 'new_message_received',
+  type: SocketNotificationEventType.NEW_MESSAGE_RECEIVED,
   ...overrides,
 });
 

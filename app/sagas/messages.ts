@@ -10,7 +10,7 @@ import {
 } from '../../core/store/messages/actions';
 import { processNewMessageFromWebsocket } from '../../core/store/messages/sagas';
 import { selectCurrentPage } from '../../core/store/navigation/selectors';
-import type { NavigationState } from '../../core/store/navigation/reducer';
+import type { NavigationState } from '../../core/store/navigation/types';
 import { threadActions } from '../../core/store/threads/actions';
 import { selectMessageIdsByThreadId, selectThreadIdByAboId } from '../../core/store/threads/selectors';
 
@@ -40,7 +40,7 @@ export function* processNewMessageFromWebsocketWeb(action: NewMessageFromWebsock
 
 export function* messagesRootSaga(): SagaIterator<void> {
   yield takeLatest(
-    EMessagesActionType.WEBSOCKET_NEW,
+    EMessagesActionType.NEW_MESSAGE_FROM_WEBSOCKET,
     handleAsyncStatus(processNewMessageFromWebsocketWeb, EAsyncEventTypes.NEW_MESSAGE_FROM_WEBSOCKET),
   );
 }

@@ -8,6 +8,8 @@ import { matchRoutes } from './matches';
 import { memberRoutes } from './members';
 import { pictureRoutes } from './pictures';
 import { reportRoutes } from './reports';
+import { counterRoutes } from './counters';
+import { photoPrivacyRoutes } from './photoPrivacy';
 import { threadRoutes } from './threads';
 
 export const allRoutes: Route[] = [
@@ -20,5 +22,7 @@ export const allRoutes: Route[] = [
   ...pictureRoutes,
   // After the member routes: their light report path would fit the report pattern too.
   ...reportRoutes,
+  ...counterRoutes,
+  ...photoPrivacyRoutes,
   ...threadRoutes,
 ];

@@ -3,7 +3,7 @@ import type { EQuorviEventOrigin, ThreadMessagesPage } from '../threads/types';
 import type { MessageEntity, NewMessageEvent } from './types';
 
 export enum EMessagesActionType {
-  WEBSOCKET_NEW = 'MESSAGE/WEBSOCKET/NEW',
+  NEW_MESSAGE_FROM_WEBSOCKET = 'MESSAGE/WEBSOCKET/NEW',
   NEW = 'MESSAGE/NEW',
   POST = 'MESSAGE/POST',
   POST_SUCCESS = 'MESSAGE/POST_SUCCESS',
@@ -24,7 +24,10 @@ export interface PostMessagePayload {
 
 export type ReadMarks = Record<string, { id: string; attributes: { readByMe: true } }>;
 
-export type NewMessageFromWebsocketAction = PayloadAction<EMessagesActionType.WEBSOCKET_NEW, NewMessageEvent>;
+export type NewMessageFromWebsocketAction = PayloadAction<
+  EMessagesActionType.NEW_MESSAGE_FROM_WEBSOCKET,
+  NewMessageEvent
+>;
 export type NewMessageAction = PayloadAction<EMessagesActionType.NEW, MessageEntity>;
 export type PostMessageAction = PayloadAction<EMessagesActionType.POST, PostMessagePayload>;
 export type PostMessageSuccessAction = PayloadAction<EMessagesActionType.POST_SUCCESS, MessageEntity>;
@@ -50,7 +53,7 @@ export type MessagesAction =
 
 export const messagesActions = {
   newMessageFromWebsocket: (event: NewMessageEvent): NewMessageFromWebsocketAction =>
-    createAction(EMessagesActionType.WEBSOCKET_NEW, event),
+    createAction(EMessagesActionType.NEW_MESSAGE_FROM_WEBSOCKET, event),
   newMessage: (message: MessageEntity): NewMessageAction => createAction(EMessagesActionType.NEW, message),
   postMessage: ({ receiverAboId, content, unsentId, eventOrigin }: PostMessagePayload): PostMessageAction =>
     createAction(EMessagesActionType.POST, { receiverAboId, content, unsentId, eventOrigin }),

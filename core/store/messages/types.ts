@@ -1,3 +1,4 @@
+import type { WebsocketEventRecord } from '../../services/websocket/types';
 import type { PageMeta } from '../threads/types';
 
 export const MESSAGES_ENTITY_KEY = 'messages';
@@ -30,13 +31,7 @@ export interface MessagesState {
 }
 
 /** A message pushed over the websocket, as the connection hands it over. */
-export interface NewMessageEvent {
-  message: { id: string | number; content?: string; thread_id?: string | number; [field: string]: unknown };
-  sender_id: string;
-  date: string;
-  source?: unknown;
-  type?: string;
-}
+export type NewMessageEvent = WebsocketEventRecord;
 
 /** A normalised message page. */
 export interface MessagesPage {

@@ -48,6 +48,10 @@ export type DeleteUnsentMessageAction = PayloadAction<
   { unsentId: string; accountId: string }
 >;
 
+/** Names the websocket and cache code used before the domain existed. */
+export type ThreadRecord = ThreadEntity;
+export type NewThreadMessageAction = NewThreadAction;
+
 export type ThreadsAction =
   | GetThreadsAction
   | GetThreadsSuccessAction

@@ -12,6 +12,7 @@ import {
 } from '../../../standin/fixtures/conversations';
 import { resetStandinMembers, seededMembers } from '../../../standin/fixtures/members';
 import { startClientHarness, type ClientHarness } from '../../../standin/testing';
+import { SocketNotificationEventType } from '../../services/websocket/types';
 import { authActions } from '../auth/actions';
 import { messagesActions } from '../messages/actions';
 import { messagesRootSaga, processNewMessageFromWebsocket } from '../messages/sagas';
@@ -189,7 +190,7 @@ describe('conversations against the stand-in backend', () => {
       message: { id: pushed.id, content: pushed.content, thread_id: threadOf(sender) },
       sender_id: sender,
       date: format(pushed.sentAt, API_DATE_FORMAT),
-      type: 'new_message_received',
+      type: SocketNotificationEventType.NEW_MESSAGE_RECEIVED,
     };
 
     // Its puts go through the watchers, as in the app.

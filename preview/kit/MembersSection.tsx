@@ -1,6 +1,6 @@
 /* Breakers, avatars, scores, compatibility avatars and profile pieces. */
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AvatarHorizontalList,
@@ -32,7 +32,7 @@ import { colors } from '../../app/theme/colors';
 import { PICTURE_FORMAT } from '../../core/store/pictures/types';
 import { KIT_MEMBERS } from './kitStore';
 import { MEMBER_PICTURE_IDS, MY_PICTURE_ID, pictureEntity, pictureUri } from './pictures';
-import { Caption, Row, Section, Specimen, SubTitle } from './parts';
+import { Caption, KitText, Row, Section, Specimen, SubTitle } from './parts';
 
 const noop = () => undefined;
 const SIZES = [
@@ -55,7 +55,7 @@ export function BreakerSection() {
     <Section id="breaker" title="Breaker">
       <View style={styles.breakerStage}>
         {Array.from({ length: 10 }, (_, line) => (
-          <Text key={line} style={styles.behind}>{`Content behind the breaker, line ${line + 1}`}</Text>
+          <KitText key={line} style={styles.behind}>{`Content behind the breaker, line ${line + 1}`}</KitText>
         ))}
         <Breaker>
           <SubscribeBreaker
@@ -136,7 +136,7 @@ export function ScoreSection() {
         {[0, 35, 80, 100].map(fill => (
           <Specimen key={fill} label={`fill ${fill}`}>
             <ScoreRing diameter={64} fill={fill} tintColor="accent">
-              <Text style={styles.ringText}>{fill}</Text>
+              <KitText style={styles.ringText}>{fill}</KitText>
             </ScoreRing>
           </Specimen>
         ))}

@@ -214,7 +214,10 @@ describe('kit page', () => {
             const text = node.textContent?.trim();
             const parent = node.parentElement;
             if (!text || !parent || parent.closest('script, style, noscript')) continue;
-            const family = getComputedStyle(parent).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+            const family = getComputedStyle(parent)
+              .fontFamily.split(',')[0]
+              .trim()
+              .replace(/^["']|["']$/g, '');
             if (family !== primary) found.push(`${text.slice(0, 40)} (${family})`);
           }
           return primary ? found : ['no theme font declared'];
@@ -227,11 +230,11 @@ describe('kit page', () => {
           idles.map(idle => {
             const id = idle.getAttribute('data-testid') ?? '';
             const busy = document.querySelector(`[data-testid="${id.replace(/-idle$/, '-busy')}"]`);
-            const box = (element: Element | null) => {
+            const [idleBox, busyBox] = [idle, busy].map(element => {
               const rect = element?.getBoundingClientRect();
               return rect ? { width: rect.width, height: rect.height } : null;
-            };
-            return { id, idle: box(idle), busy: box(busy), spinner: !!busy?.querySelector('[role="progressbar"]') };
+            });
+            return { id, idle: idleBox, busy: busyBox, spinner: !!busy?.querySelector('[role="progressbar"]') };
           }),
         );
         assert.ok(pairs.length >= 19 * 5, `loadable pairs on the page: ${pairs.length}`);
@@ -312,12 +315,10 @@ describe('kit page', () => {
       });
 
       it('reports whether "show more" is expanded', async () => {
-        const toggle = page.getByTestId('kitShowMoreLess');
+        const toggle = page.getByTestId('kitShowMoreLess').getByRole('button');
         assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
         await toggle.click();
-        await page.waitForFunction(
-          () => document.querySelector('[data-testid="kitShowMoreLess"]')?.getAttribute('aria-expanded') === 'true',
-        );
+        await page.getByTestId('kitShowMoreLess').getByRole('button', { expanded: true }).waitFor();
       });
 
       it('opens the modals and the action sheet', async () => {

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 import { TextButton } from '../../app/kit/buttons';
 import { FocusChainForm, FormInput, TextAreaComponent, type TextAreaInputProps } from '../../app/kit/form';
 import { colors } from '../../app/theme/colors';
-import { Backdrop, Caption, KitText, Section, SubTitle } from './parts';
+import { Backdrop, Caption, KitText, kitFont, Section, SubTitle } from './parts';
 
 const schema = yup.object({
   email: yup.string().email('Please enter a valid e-mail address').required('Required'),
@@ -90,6 +90,7 @@ export function FormSection() {
 
 const styles = StyleSheet.create({
   textArea: {
+    ...kitFont,
     minHeight: 80,
     padding: 8,
     borderWidth: 1,

@@ -41,10 +41,12 @@ const SIZES = [
   ['BIG', EAVATAR_SIZES.BIG],
 ] as const;
 const memberPicture = pictureUri(MEMBER_PICTURE_IDS[0], PICTURE_FORMAT.MEDIUM);
+const blurredMemberPicture = pictureUri(MEMBER_PICTURE_IDS[0], PICTURE_FORMAT.MEDIUM, true);
 
 const AVATAR_LOOKS: Array<[string, AvatarViewProps]> = [
   ['with picture', { pictureUri: memberPicture }],
   ['initials (no picture)', { nickname: 'zoé' }],
+  ['blurred picture (received while not subscribed)', { pictureUri: blurredMemberPicture }],
   ['private picture', { pictureUri: memberPicture, hasPrivatePicture: true }],
   ['highlighted', { pictureUri: memberPicture, highlighted: true }],
   ['faded initials', { nickname: 'lucas', faded: true }],
@@ -219,7 +221,9 @@ export function ProfileSection() {
       <Announce title="About me" text={LONG_ANNOUNCE} />
       <Announce text="court et simple" />
       <SubTitle>ShowMoreLess</SubTitle>
-      <ShowMoreLess isExtended={extended} onPress={() => setExtended(value => !value)} />
+      <View testID="kitShowMoreLess">
+        <ShowMoreLess isExtended={extended} onPress={() => setExtended(value => !value)} />
+      </View>
       <SubTitle>PrivacyStatusCard</SubTitle>
       <View style={styles.cards}>
         <PicturePrivacyStatusCard isPrivate={false} onPress={noop} />

@@ -10,7 +10,7 @@ import { fonts } from '../../app/theme/typography';
 export const kitFont = { fontFamily: fonts.primary } as const;
 
 export function KitText({ style, ...props }: TextProps) {
-  return <KitText {...props} style={[kitFont, style]} />;
+  return <Text {...props} style={[kitFont, style]} />;
 }
 
 export function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {

@@ -170,6 +170,7 @@ export function TextButton<AnswerId = unknown>({
       accessibilityRole="button"
       accessibilityLabel={labelOf(children)}
       accessibilityState={{ disabled, selected: isSelected, busy: isLoading }}
+      aria-busy={isLoading}
     >
       {/* While loading the label stays in the layout, unseen, so the button keeps its size under the spinner. */}
       <Label
@@ -177,13 +178,13 @@ export function TextButton<AnswerId = unknown>({
         $size={sizeRecord}
         $color={look.labelColor}
         $hidden={look.showsSpinner}
-        accessibilityElementsHidden={look.showsSpinner}
-        importantForAccessibility={look.showsSpinner ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={look.showsSpinner}
       >
         {children}
       </Label>
       {look.showsSpinner ? (
-        <View style={styles.spinner} pointerEvents="none">
+        // The button itself reports that it is busy; its spinner is not read out.
+        <View style={styles.spinner} pointerEvents="none" aria-hidden>
           <ActivityIndicator color={color ?? kindRecord.color} />
         </View>
       ) : null}

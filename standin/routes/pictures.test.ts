@@ -30,7 +30,7 @@ const decode = (png: Buffer): Decoded => {
     expect(raw[y * (stride + 1)]).toBe(2);
     for (let x = 0; x < stride; x++) {
       const above = y > 0 ? rgb[(y - 1) * stride + x] : 0;
-      rgb[y * stride + x] = (raw[y * (stride + 1) + 1 + x] + above) & 0xff;
+      rgb[y * stride + x] = (raw[y * (stride + 1) + 1 + x] + above) % 256;
     }
   }
   return { width, height, pixel: (x, y) => [...rgb.subarray((y * width + x) * 3, (y * width + x) * 3 + 3)] };

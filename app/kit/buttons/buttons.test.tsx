@@ -259,6 +259,15 @@ describe('other buttons', () => {
     expect(screen.UNSAFE_getByType(Svg).props.color).toBe(colors.light);
   });
 
+  it('asks every caller of a round button for its spoken name', () => {
+    // Checked when the tests are type checked: a round button shows no text a screen reader could read.
+    // @ts-expect-error accessibilityLabel is required
+    const unnamedIcon = <IconButton icon="Cross" />;
+    // @ts-expect-error accessibilityLabel is required
+    const unnamedGlyph = <GlyphButton icon="add" />;
+    expect([unnamedIcon.type, unnamedGlyph.type]).toEqual([IconButton, GlyphButton]);
+  });
+
   it('gives the shadowed kinds the theme shadow', () => {
     expect(theme.buttons.icon.kinds.shortcut.shadowNative).toBe(theme.shadows.shadowNative);
     expect(theme.buttons.iconText.kinds.card_single_action.container.shadowWeb).toBe(theme.shadows.shadowWeb);

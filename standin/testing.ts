@@ -9,7 +9,7 @@ import { runSaga, type Saga } from 'redux-saga';
 
 import { AuthResource } from '../core/api/AuthResource';
 import { config } from '../core/env/config';
-import { EEnvLocale, EEnvPlatform } from '../core/env/enums';
+import { EAppEnv, EEnvLocale, EEnvPlatform } from '../core/env/enums';
 import { buildEnvironment } from '../core/env/environment';
 import { localesService } from '../core/services/locales/locales';
 import { logger, type LoggingStrategy } from '../core/services/logger/logger';
@@ -74,6 +74,16 @@ export const configureClient = (origin: string): void => {
     resetCachedCountry: () => Promise.resolve(true),
   });
   config.configure({ ...buildEnvironment({}), API_ORIGIN: origin });
+};
+
+/** As `configureClient`, in a test build whose websocket is the stand-in's (plain ws:// on loopback). */
+export const configureWebsocketClient = (standin: Pick<RunningStandin, 'url' | 'websocketUrl'>): void => {
+  configureClient(standin.url);
+  config.configure({
+    ...buildEnvironment({ QUORVI_ENV: EAppEnv.test }),
+    API_ORIGIN: standin.url,
+    WEBSOCKET_URL: standin.websocketUrl,
+  });
 };
 
 export async function startClientHarness(options: StandinOptions = {}): Promise<ClientHarness> {

@@ -30,7 +30,11 @@ export type Environment = {
   API_ORIGIN?: string;
   ACCEPTANCE_HOST_MARKER: string;
   ACCEPTANCE_URL_PATTERN: AcceptanceUrlPattern;
+  /** The captcha service's widget script and the global it installs; no captcha page without it. */
+  CAPTCHA_WIDGET?: CaptchaWidget;
 };
+
+export type CaptchaWidget = { url: string; global: string };
 
 /** The raw `QUORVI_*` variables; every one may be missing. */
 export type BuildSettings = Partial<Record<BuildSettingName, string>>;
@@ -47,7 +51,9 @@ export type BuildSettingName =
   | 'QUORVI_PAYMENT_MEDIATOR_URL'
   | 'QUORVI_ACCEPTANCE_HOST_MARKER'
   | 'QUORVI_ACCEPTANCE_URL_SCHEME'
-  | 'QUORVI_ACCEPTANCE_HOST_SUFFIX';
+  | 'QUORVI_ACCEPTANCE_HOST_SUFFIX'
+  | 'QUORVI_CAPTCHA_WIDGET_URL'
+  | 'QUORVI_CAPTCHA_WIDGET_GLOBAL';
 
 const DEFAULT_WEBSOCKET_URL = 'wss://ws.quorvi.example';
 const DEFAULT_PAYMENT_MEDIATOR_URL = 'https://payment.quorvi.example';
@@ -56,6 +62,23 @@ const DEFAULT_ACCEPTANCE_URL_PATTERN: AcceptanceUrlPattern = { scheme: 'https://
 
 const isAppEnv = (value: unknown): value is EAppEnv =>
   typeof value === 'string' && (Object.values(EAppEnv) as string[]).includes(value);
+
+const LOOPBACK_HOST = /^(127(\.\d{1,3}){3}|localhost|\[::1\])$/;
+const SCRIPT_GLOBAL = /^[A-Za-z_$][\w$]{0,63}$/;
+
+// The widget script runs inside the captcha page: https only (plain http on loopback for local runs).
+const captchaWidget = (url: string | undefined, global: string | undefined): CaptchaWidget | undefined => {
+  if (!url || !global || !SCRIPT_GLOBAL.test(global)) {
+    return undefined;
+  }
+  try {
+    const parsed = new URL(url);
+    const secure = parsed.protocol === 'https:' || (parsed.protocol === 'http:' && LOOPBACK_HOST.test(parsed.hostname));
+    return secure && !parsed.username && !parsed.password ? { url: parsed.href, global } : undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 // An empty variable (`QUORVI_X=`) counts as not set.
 const setting = (value: string | undefined): string | undefined => {
@@ -98,6 +121,10 @@ export const buildEnvironment = (settings: BuildSettings): Environment => {
       scheme: setting(settings.QUORVI_ACCEPTANCE_URL_SCHEME) ?? DEFAULT_ACCEPTANCE_URL_PATTERN.scheme,
       hostSuffix: setting(settings.QUORVI_ACCEPTANCE_HOST_SUFFIX) ?? DEFAULT_ACCEPTANCE_URL_PATTERN.hostSuffix,
     },
+    CAPTCHA_WIDGET: captchaWidget(
+      setting(settings.QUORVI_CAPTCHA_WIDGET_URL),
+      setting(settings.QUORVI_CAPTCHA_WIDGET_GLOBAL),
+    ),
   };
 };
 
@@ -125,6 +152,8 @@ export const readBuildSettings = (): BuildSettings => ({
   QUORVI_ACCEPTANCE_HOST_MARKER: read(() => process.env.QUORVI_ACCEPTANCE_HOST_MARKER),
   QUORVI_ACCEPTANCE_URL_SCHEME: read(() => process.env.QUORVI_ACCEPTANCE_URL_SCHEME),
   QUORVI_ACCEPTANCE_HOST_SUFFIX: read(() => process.env.QUORVI_ACCEPTANCE_HOST_SUFFIX),
+  QUORVI_CAPTCHA_WIDGET_URL: read(() => process.env.QUORVI_CAPTCHA_WIDGET_URL),
+  QUORVI_CAPTCHA_WIDGET_GLOBAL: read(() => process.env.QUORVI_CAPTCHA_WIDGET_GLOBAL),
 });
 
 /** The settings record of the running build. */

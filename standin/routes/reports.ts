@@ -1,6 +1,6 @@
 /*
- * Full compatibility reports, one per kind. Listed after the member routes, whose light report
- * ("/light/") would otherwise be taken for a kind here.
+ * Scores, full compatibility reports (one per kind) and the member's own personality report. Listed
+ * after the member routes, whose light report ("/light/") would otherwise be taken for a kind here.
  */
 import { findMember } from '../fixtures/members';
 import { apiError, ok, type Route, type StandinRequest } from '../types';
@@ -47,6 +47,8 @@ const graphsOf = (kind: Kind, accountId: string) => {
           ],
         },
         { id: 'home', emphasis: [], analysis: ['home_analysis'], matrices: [oneAxis(accountId, 'home', 5)] },
+        // Nothing to compare on: such a graph belongs to no group.
+        { id: 'rituals', emphasis: [], analysis: ['rituals_analysis'], matrices: [] },
       ];
     default:
       return [
@@ -89,6 +91,99 @@ const getReport = ({ params, accountId }: StandinRequest) => {
   });
 };
 
+const getScore = ({ params, accountId }: StandinRequest) => {
+  if (params.myId !== accountId) {
+    return apiError(403, 'FORBIDDEN');
+  }
+  const member = findMember(params.accountId);
+  if (!member) {
+    return apiError(404, 'MEMBER_NOT_FOUND');
+  }
+  const { score, personalityScore, valueScore, visionScore } = member;
+  return ok({
+    data: {
+      id: `${params.myId}-${member.id}`,
+      type: 'score',
+      // The server sends the account id as a number here.
+      attributes: { score: { againstAboid: Number(member.id), score, personalityScore, valueScore, visionScore } },
+    },
+  });
+};
+
+const PERSONAL_PARTS = ['value', 'vision', 'personality'] as const;
+type PersonalPart = (typeof PERSONAL_PARTS)[number];
+
+const axis = (x: number, labels: [string, string]) => ({
+  dimension: 1,
+  viewer: { x, y: null },
+  viewee: { x, y: null },
+  left_label_key: labels[0],
+  right_label_key: labels[1],
+});
+
+const personalGraph = (id: string, x: number, emphasis: string[]) => ({
+  id,
+  emphasis,
+  analysis: [`${id}_analysis`],
+  matrices: [axis(x, [`${id}_LOW`, `${id}_HIGH`])],
+});
+
+const VALUE_GRAPHS = ['AUTONOMY', 'STIMULATION', 'HEDONISM', 'SECURITY', 'KINDNESS'];
+const VISION_GRAPHS = ['FIDELITY', 'ROUTINE', 'FAMILY'];
+const PERSONALITY_GRAPHS = ['LOVE_NEEDS_INVEST', 'LOVE_NEEDS_CARE', 'PERSONALITY_LONELINESS_VS_CONTACT', 'SOULMATES'];
+
+const personalAttributes = (part: PersonalPart) => {
+  switch (part) {
+    case 'value':
+      return {
+        graphes: VALUE_GRAPHS.map((id, index) => personalGraph(id, (index + 2) / 8, [`${id}_DEFINITION`])),
+      };
+    case 'vision':
+      return {
+        graphes: [
+          {
+            id: 'LOVE_PERCEPTION',
+            // The first emphasis names the member's personality type.
+            emphasis: ['EQUALITY', '- Sharing: everything is decided together', '- Respect: each keeps a life'],
+            analysis: ['LOVE_PERCEPTION_analysis'],
+            matrices: [
+              {
+                dimension: 2,
+                viewer: { x: 0.35, y: 0.7 },
+                viewee: { x: 0.35, y: 0.7 },
+                left_top_label_key: 'TRADITIONAL',
+                right_top_label_key: 'EQUALITY',
+                left_bottom_label_key: 'CONVENTIONAL_ROMANTIC',
+                right_bottom_label_key: 'MODERN_ROMANTIC',
+              },
+            ],
+          },
+          ...VISION_GRAPHS.map((id, index) => personalGraph(id, (index + 3) / 8, [`${id}_DEFINITION`])),
+        ],
+      };
+    default:
+      return {
+        analysis: ['personality_intro_1', 'personality_intro_2'],
+        graphes: PERSONALITY_GRAPHS.map((id, index) => personalGraph(id, (index + 1) / 6, [`${id}_DEFINITION`])),
+      };
+  }
+};
+
+const getPersonalReport = ({ params, accountId }: StandinRequest) => {
+  if (params.accountId !== accountId) {
+    return apiError(403, 'FORBIDDEN');
+  }
+  if (!(PERSONAL_PARTS as readonly string[]).includes(params.part)) {
+    return apiError(404, 'NOT_FOUND');
+  }
+  const part = params.part as PersonalPart;
+  return ok({
+    data: { id: `${accountId}-${part}`, type: 'personalReport', attributes: personalAttributes(part) },
+  });
+};
+
 export const reportRoutes: Route[] = [
   { method: 'GET', path: '/apimm/compatibility_report/:myId/:reportType/:accountId', auth: true, handle: getReport },
+  { method: 'GET', path: '/apimm/score/:myId/:accountId/', auth: true, handle: getScore },
+  { method: 'GET', path: '/apimm/personal_report/:accountId/:part', auth: true, handle: getPersonalReport },
 ];

@@ -1,6 +1,6 @@
 import { createAction, type PayloadAction } from '../createAction';
 import type { ECompatibilityReportType } from '../members/types';
-import type { CompatibilityReportData } from './serializers';
+import type { CompatibilityReportData } from './types';
 
 export enum ECompatibilityReportActionType {
   GET = 'COMPATIBILITY_REPORT/GET',

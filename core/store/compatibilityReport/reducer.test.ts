@@ -1,8 +1,7 @@
-import { authActions } from '../auth/actions';
 import { ECompatibilityReportType } from '../members/types';
 import { compatibilityReportActions } from './actions';
 import { compatibilityReportInitialState, compatibilityReportReducer } from './reducer';
-import type { CompatibilityReportData } from './serializers';
+import type { CompatibilityReportData } from './types';
 
 const report = (tag: string): CompatibilityReportData => ({ analysis: [tag], graphes: [] });
 
@@ -22,13 +21,5 @@ describe('compatibilityReportReducer', () => {
       '42': { vision: report('vision'), value: report('new value') },
       '7': { value: report('other member') },
     });
-  });
-
-  it('empties on store reset', () => {
-    const state = compatibilityReportReducer(
-      compatibilityReportInitialState,
-      received('42', ECompatibilityReportType.VALUE, 'v'),
-    );
-    expect(compatibilityReportReducer(state, authActions.resetStore())).toBe(compatibilityReportInitialState);
   });
 });

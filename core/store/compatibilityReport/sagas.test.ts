@@ -1,6 +1,6 @@
 import type { Task } from 'redux-saga';
 
-import { startMockedStore } from '../storeTesting';
+import { settle, startMockedStore } from '../storeTesting';
 import { ApiError } from '../../api';
 import { MembersResource } from '../members/resources';
 import { ECompatibilityReportType } from '../members/types';
@@ -17,8 +17,6 @@ afterEach(() => {
   request.mockReset();
   toast.mockReset();
 });
-
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 const apiReport = (tag: string) => ({
   data: {
@@ -92,19 +90,30 @@ describe('compatibility report workflow', () => {
     expect(toast).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps only the latest request, across members and kinds', async () => {
+  it.each([
+    ['the same member and kind', ['42', 'value'], ['42', 'value'], { '42': { value: ['second'] } }],
+    ['two members', ['42', 'value'], ['7', 'value'], { '42': { value: ['first'] }, '7': { value: ['second'] } }],
+    ['two kinds', ['42', 'vision'], ['42', 'value'], { '42': { vision: ['first'], value: ['second'] } }],
+  ])('with two requests for %s, the second wins only over the same report', async (_label, first, second, stored) => {
     const store = setup();
     let answerFirst: (value: unknown) => void = () => undefined;
     request
       .mockReturnValueOnce(new Promise(resolve => (answerFirst = resolve)) as never)
       .mockResolvedValueOnce(apiReport('second') as never);
-    store.dispatch(ask('42', ECompatibilityReportType.VISION));
-    store.dispatch(ask('7'));
+    store.dispatch(ask(first[0], first[1] as ECompatibilityReportType));
+    store.dispatch(ask(second[0], second[1] as ECompatibilityReportType));
+    await settle();
     answerFirst(apiReport('first'));
     await settle();
 
-    expect(store.getState().compatibilityReport.entries).toEqual({
-      '7': { value: expect.objectContaining({ analysis: ['second'] }) },
-    });
+    const { entries } = store.getState().compatibilityReport;
+    const analyses = Object.fromEntries(
+      Object.entries(entries).map(([id, reports]) => [
+        id,
+        Object.fromEntries(Object.entries(reports).map(([kind, report]) => [kind, report?.analysis])),
+      ]),
+    );
+    expect(analyses).toEqual(stored);
+    expect(store.getState().asynchronousState.GET_COMPATIBILITY_REPORT?.isLoading).toBe(false);
   });
 });

@@ -1,10 +1,6 @@
-import {
-  compatibilityReportSerializer,
-  EMatrixType,
-  getMatrixType,
-  getTranslationKeys,
-  MalformedCompatibilityReportError,
-} from './serializers';
+import { MalformedReplyError } from '../../utils/guards';
+import { compatibilityReportSerializer, getMatrixType, getTranslationKeys } from './serializers';
+import { EMatrixType } from './types';
 
 const matrixLabels = {
   left_top_label_key: 'lt',
@@ -64,7 +60,7 @@ describe('compatibilityReportSerializer', () => {
     ['no graphes', { data: { attributes: { analysis: [] } } }],
     ['a graph without matrices', { data: { attributes: { graphes: [{ id: 'g' }] } } }],
   ])('fails on %s', (_label, document) => {
-    expect(() => compatibilityReportSerializer(document as never)).toThrow(MalformedCompatibilityReportError);
+    expect(() => compatibilityReportSerializer(document as never)).toThrow(MalformedReplyError);
   });
 });
 
@@ -85,7 +81,9 @@ describe('getTranslationKeys', () => {
   it.each([
     ['vertical', ['g-b', 'g-t']],
     ['horizontal', ['g-l', 'g-r']],
+    ['matrix', ['g-lt', 'g-rt', 'g-lb', 'g-rb']],
     ['unknown', []],
+    ['constructor', []],
   ])('gives the %s labels in order', (type, keys) => {
     expect(getTranslationKeys('g', matrixLabels, type)).toEqual(keys);
   });

@@ -1,68 +1,15 @@
-export enum EMatrixType {
-  HORIZONTAL = 'horizontal',
-  VERTICAL = 'vertical',
-  MATRIX = 'matrix',
-}
+import { hasOwn, isRecord, MalformedReplyError } from '../../utils/guards';
+import {
+  EMatrixType,
+  type ApiReportGraph,
+  type ApiReportMatrix,
+  type CompatibilityReportData,
+  type CompatibilityReportDocument,
+  type CompatibilityReportGraph,
+  type CompatibilityReportMatrix,
+} from './types';
 
-/** Position as a fraction from 0 to 1; `y` is absent on some one-axis matrices. */
-export interface MatrixPosition {
-  x?: number;
-  y?: number | null;
-}
-
-/** A matrix as the API sends it, with its label keys. */
-export interface ApiReportMatrix {
-  dimension?: number;
-  viewer?: MatrixPosition;
-  viewee?: MatrixPosition;
-  left_top_label_key?: string;
-  right_top_label_key?: string;
-  left_bottom_label_key?: string;
-  right_bottom_label_key?: string;
-  left_label_key?: string;
-  right_label_key?: string;
-  bottom_label_key?: string;
-  top_label_key?: string;
-}
-
-export interface ApiReportGraph {
-  id: string;
-  analysis?: unknown;
-  matrices?: ApiReportMatrix[];
-  [field: string]: unknown;
-}
-
-export interface CompatibilityReportDocument {
-  data?: { attributes?: { analysis?: unknown; graphes?: ApiReportGraph[] } };
-}
-
-export interface CompatibilityReportMatrix {
-  type: EMatrixType;
-  viewer?: MatrixPosition;
-  viewee?: MatrixPosition;
-  translationKeys: string[];
-}
-
-export interface CompatibilityReportGraph {
-  id: string;
-  matrices: CompatibilityReportMatrix[];
-  analysis?: unknown;
-}
-
-export interface CompatibilityReportData {
-  analysis?: unknown;
-  graphes: CompatibilityReportGraph[];
-}
-
-/** Raised for a report that cannot be reshaped; its operation fails like a failed request. */
-export class MalformedCompatibilityReportError extends Error {
-  constructor(missing: string) {
-    super(`Malformed compatibility report: ${missing} missing`);
-    this.name = 'MalformedCompatibilityReportError';
-  }
-}
-
-const LABEL_KEYS: Readonly<Record<EMatrixType, readonly (keyof ApiReportMatrix)[]>> = {
+const LABEL_KEYS: Readonly<Record<string, readonly (keyof ApiReportMatrix)[]>> = {
   [EMatrixType.MATRIX]: [
     'left_top_label_key',
     'right_top_label_key',
@@ -73,8 +20,6 @@ const LABEL_KEYS: Readonly<Record<EMatrixType, readonly (keyof ApiReportMatrix)[
   [EMatrixType.VERTICAL]: ['bottom_label_key', 'top_label_key'],
 };
 
-const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
-
 /** A one-axis matrix is vertical when its viewer carries a `y` field at all, even a null one. */
 export const getMatrixType = (dimension: unknown, viewer: unknown): EMatrixType => {
   if (dimension !== 1) {
@@ -83,14 +28,12 @@ export const getMatrixType = (dimension: unknown, viewer: unknown): EMatrixType 
   return isRecord(viewer) && 'y' in viewer ? EMatrixType.VERTICAL : EMatrixType.HORIZONTAL;
 };
 
-export const getTranslationKeys = (graphId: string, matrix: ApiReportMatrix, matrixType: string): string[] => {
-  const keys = (LABEL_KEYS as Readonly<Record<string, readonly (keyof ApiReportMatrix)[]>>)[matrixType] ?? [];
-  return keys.map(key => `${graphId}-${String(matrix[key])}`);
-};
+export const getTranslationKeys = (graphId: string, matrix: ApiReportMatrix, matrixType: string): string[] =>
+  (hasOwn(LABEL_KEYS, matrixType) ? LABEL_KEYS[matrixType] : []).map(key => `${graphId}-${String(matrix[key])}`);
 
 const matrixSerializer = (graphId: string, matrix: ApiReportMatrix): CompatibilityReportMatrix => {
   if (!isRecord(matrix)) {
-    throw new MalformedCompatibilityReportError(`matrix of graph ${graphId}`);
+    throw new MalformedReplyError('compatibility report (matrix)');
   }
   const type = getMatrixType(matrix.dimension, matrix.viewer);
   return {
@@ -104,7 +47,7 @@ const matrixSerializer = (graphId: string, matrix: ApiReportMatrix): Compatibili
 // Only `id`, `matrices` and `analysis` are kept; `emphasis` and the rest are dropped.
 const graphSerializer = (graph: ApiReportGraph): CompatibilityReportGraph => {
   if (!isRecord(graph) || !Array.isArray(graph.matrices)) {
-    throw new MalformedCompatibilityReportError('graph matrices');
+    throw new MalformedReplyError('compatibility report (graph matrices)');
   }
   return {
     id: graph.id,
@@ -116,9 +59,9 @@ const graphSerializer = (graph: ApiReportGraph): CompatibilityReportGraph => {
 export const compatibilityReportSerializer = (
   document: CompatibilityReportDocument | undefined,
 ): CompatibilityReportData => {
-  const attributes = document?.data?.attributes;
+  const attributes = isRecord(document) && isRecord(document.data) ? document.data.attributes : undefined;
   if (!isRecord(attributes) || !Array.isArray(attributes.graphes)) {
-    throw new MalformedCompatibilityReportError('graphes');
+    throw new MalformedReplyError('compatibility report (graphes)');
   }
   return {
     analysis: attributes.analysis,

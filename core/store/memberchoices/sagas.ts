@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { selectAccountId } from '../account/selectors';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
-import { getMemberChoices } from '../members/sagas';
+import { getMemberChoices } from '../members/requests';
 import { EMemberChoicesActionType, getMemberChoicesSuccess, type GetMemberChoicesAction } from './actions';
 import type { MemberChoiceValues } from './reducer';
 

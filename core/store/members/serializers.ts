@@ -1,4 +1,5 @@
 import { computeAge } from '../../utils/dates';
+import { isRecord, MalformedReplyError } from '../../utils/guards';
 import { mergeValue } from './merge';
 import {
   EIncludedType,
@@ -13,14 +14,13 @@ import {
 } from './types';
 
 /** Raised for a member resource that lacks what every member record needs. */
-export class MalformedMemberError extends Error {
+export class MalformedMemberError extends MalformedReplyError {
   constructor(id: unknown, missing: string) {
-    super(`Malformed member resource ${String(id)}: ${missing} missing`);
+    super('member');
+    this.message = `Malformed member resource ${String(id)}: ${missing} missing`;
     this.name = 'MalformedMemberError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
 
 const linkageOf = (relationship: JsonApiRelationship | undefined): JsonApiLinkage[] => {
   const data = relationship?.data;
@@ -194,7 +194,10 @@ export const memberSerializer =
 export type LightCompatibilityReport = Record<string, unknown> & { accountId: string };
 
 /** The light report as stored: the reply's `data` with the member's account id. */
-export const compatiblityReportSerializer = (data: unknown, accountId: string): LightCompatibilityReport => ({
-  ...(isRecord(data) ? data : {}),
-  accountId,
-});
+export const compatiblityReportSerializer = (data: unknown, accountId: string): LightCompatibilityReport => {
+  // Without attributes there is nothing to merge into the member: the load fails instead of passing as done.
+  if (!isRecord(data) || !isRecord(data.attributes)) {
+    throw new MalformedReplyError('light compatibility report');
+  }
+  return { ...data, accountId };
+};

@@ -1,12 +1,21 @@
-export interface PersonalityReportState {
-  values?: Record<string, unknown>;
-  vision?: Record<string, unknown>;
-  personality?: Record<string, unknown>;
-}
+import type { AppAction } from '../types';
+import { EPersonalityReportActions } from './actions';
+import type { PersonalityReportState } from './types';
 
 export const personalityReportInitialState: PersonalityReportState = {};
 
-// Nothing writes this slice yet; the root reducer's reset rebuilds it with the others.
 export const personalityReportReducer = (
   state: PersonalityReportState = personalityReportInitialState,
-): PersonalityReportState => state;
+  action: AppAction,
+): PersonalityReportState => {
+  switch (action.type) {
+    case EPersonalityReportActions.GET_SUCCESS: {
+      const { values, vision, personality } = action.payload;
+      return { values, vision, personality };
+    }
+    case EPersonalityReportActions.VISION_GET_SUCCESS:
+      return { ...state, vision: action.payload.vision };
+    default:
+      return state;
+  }
+};

@@ -1,0 +1,122 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import styled from 'styled-components/native';
+
+import { i18n } from '../../core/i18n/translator';
+import { Routes } from '../../core/services/navigation/routes';
+import { ENotificationLabels } from '../../core/store/counters/selectors';
+import type { IconName } from '../kit/Svg/icons';
+import { Svg } from '../kit/Svg/Svg';
+import { colors } from '../theme/colors';
+import { BottomNavigation } from './BottomNavigation';
+import { coloredHeaderStack, getDefaultBackButton } from './headers';
+import { InboxStack } from './messageStacks';
+import { NotificationSpotIcon } from './notifications';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+type AnyRoute = RouteProp<Record<string, object | undefined>>;
+
+// The home, list, interactions, personality-report and own-profile screens are not built yet.
+const HomeContainer = PlaceholderScreen;
+const PersonalityReport = PlaceholderScreen;
+const ListPages = PlaceholderScreen;
+const InteractionsStack = PlaceholderScreen;
+const MyProfilePages = PlaceholderScreen;
+
+const Homes = createStackNavigator();
+
+/** The home tab: the home screen, then the personality report. */
+export function HomeStack({ route }: { route: AnyRoute }) {
+  return (
+    <Homes.Navigator>
+      <Homes.Screen
+        name={Routes.Home}
+        component={HomeContainer}
+        initialParams={route.params}
+        options={{ headerShown: false }}
+      />
+      <Homes.Screen
+        name={Routes.PersonalityReport}
+        component={PersonalityReport}
+        options={({ navigation }) =>
+          coloredHeaderStack('accent', {
+            title: i18n.translate('personalityReport.headerTitle'),
+            headerLeft: getDefaultBackButton(navigation),
+          })
+        }
+      />
+    </Homes.Navigator>
+  );
+}
+
+const TabLabel = styled.Text<{ $focused: boolean }>`
+  text-align: center;
+  font-family: ${({ theme }) => theme.fonts.primary};
+  font-size: ${({ theme }) => theme.fontSizes.size12};
+  font-weight: ${({ $focused }) => ($focused ? 600 : 'normal')};
+  color: ${({ theme, $focused }) => ($focused ? theme.colors.accent : theme.colors.secondary)};
+`;
+
+type Tab = { name: Routes; component: React.ComponentType<any>; icon: IconName; label: string; dot?: string };
+
+const TABS: readonly Tab[] = [
+  { name: Routes.Home, component: HomeStack, icon: 'SimpleLogo', label: 'bottomTab.home' },
+  { name: Routes.List, component: ListPages, icon: 'List', label: 'bottomTab.list' },
+  {
+    name: Routes.Interactions,
+    component: InteractionsStack,
+    icon: 'Heart',
+    label: 'bottomTab.interactions',
+    dot: ENotificationLabels.INTERACTIONS,
+  },
+  {
+    name: Routes.Inbox,
+    component: InboxStack,
+    icon: 'MessageBubble',
+    label: 'bottomTab.inbox',
+    dot: ENotificationLabels.MESSAGES,
+  },
+  { name: Routes.MyProfile, component: MyProfilePages, icon: 'TabProfile', label: 'bottomTab.profile' },
+];
+
+const Tabs = createBottomTabNavigator();
+
+const renderTabBar = (props: BottomTabBarProps) => <BottomNavigation {...props} />;
+
+// Labels are translated at every render of the tab bar, so they follow the interface locale.
+const tabOptions = ({ icon, label, dot }: Tab): BottomTabNavigationOptions => ({
+  tabBarAccessibilityLabel: i18n.translate(label),
+  tabBarLabel: ({ focused }) => <TabLabel $focused={focused}>{i18n.translate(label)}</TabLabel>,
+  tabBarIcon: ({ focused }) => {
+    const drawing = <Svg type={icon} width={30} height={25} color={focused ? colors.accent : colors.secondary} />;
+    return dot ? <NotificationSpotIcon notificationLabel={dot}>{drawing}</NotificationSpotIcon> : drawing;
+  },
+});
+
+const SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarStyle: { borderTopColor: colors.gallery },
+};
+
+/** The five tabs of a member with a completed profile; the home tab gets this route's params. */
+export function HomeBottomTab({ route }: { route: AnyRoute }) {
+  return (
+    <Tabs.Navigator initialRouteName={Routes.Home} tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
+      {TABS.map(tab => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          initialParams={tab.name === Routes.Home ? route.params : undefined}
+          options={tabOptions(tab)}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,21 @@
+import { LandingStack } from '../landing/LandingStack';
+import { RateCardStack } from '../rateCard/RateCardStack';
+import { AccountStack } from './AccountStack';
+import { HomeBottomTab } from './HomeBottomTab';
+import { InboxStack, ThreadStack } from './messageStacks';
+import { placeholderStack } from './PlaceholderScreen';
+
+/** The feature stacks of the main stack by route name, in route order (a module namespace sorts its names). */
+export const featureStacks = {
+  Account: AccountStack,
+  Home: HomeBottomTab,
+  Inbox: InboxStack,
+  Thread: ThreadStack,
+  // Not built yet.
+  List: placeholderStack('List'),
+  Landing: LandingStack,
+  Criteria: placeholderStack('Criteria'),
+  ProfileCapture: placeholderStack('ProfileCapture'),
+  ProfileDisplay: placeholderStack('ProfileDisplay'),
+  RateCard: RateCardStack,
+};

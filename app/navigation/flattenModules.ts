@@ -1,0 +1,10 @@
+/** A plain map of an index's enumerable exports in their order, without the module marker. */
+export function flattenModules<T>(index: Record<string, T>): Record<string, T> {
+  const flat: Record<string, T> = {};
+  for (const name of Object.keys(index)) {
+    if (name !== '__esModule') {
+      flat[name] = index[name];
+    }
+  }
+  return flat;
+}

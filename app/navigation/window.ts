@@ -1,0 +1,9 @@
+import { Dimensions } from 'react-native';
+
+export { getContentInset } from '../kit/layout/contentInset';
+
+// Read once: a rotation or a resize does not change them.
+const WINDOW = Dimensions.get('window');
+
+export const WINDOW_WIDTH = WINDOW.width;
+export const WINDOW_HEIGHT = WINDOW.height;

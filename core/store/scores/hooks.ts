@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { getScoreAction, type GetScoreAction } from './actions';
+
+/** Asks for the score with that member once, when the screen mounts. */
+export const useDispatchGetScore = (accountId: string): void => {
+  const dispatch = useDispatch<Dispatch<GetScoreAction>>();
+  useEffect(() => {
+    dispatch(getScoreAction(accountId));
+    // Once per mount: a later id change is a new screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+};

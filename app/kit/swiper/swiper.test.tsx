@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { setEmulatedOS } from '../../../core/env';
 import { i18n } from '../../../core/i18n/translator';
 import type { PictureEntity } from '../../../core/store/pictures/types';
 import { appEn } from '../../i18n/en';
@@ -97,12 +98,12 @@ describe('ProfilePicturesSwiper', () => {
     ['ios', 300],
     ['android', '100%'],
   ] as const)('caps the picture at its height only on iOS, as the emulated %s', (os, maxHeight) => {
-    globalThis.__QUORVI_EMULATED_OS__ = os;
+    setEmulatedOS(os);
     try {
       renderInTheme(<ProfilePicturesSwiper pictures={picturesOf(1)} contentScrollY={contentScrollY} height={300} />);
       expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({ maxHeight });
     } finally {
-      globalThis.__QUORVI_EMULATED_OS__ = undefined;
+      setEmulatedOS(null);
     }
   });
 

@@ -29,7 +29,7 @@ export function* getMemberProfile(accountId: string, includes: readonly string[]
   return { [String(resource.id)]: memberProfileSerializer(resource as MemberResource, reply) };
 }
 
-export function* getMemberChoices(accountId: string): SagaIterator<Record<string, unknown> | undefined> {
+export function* getMemberChoices(accountId: string): SagaIterator<unknown> {
   return yield call([MembersResource, MembersResource.getMemberChoicesByAccountId], accountId);
 }
 

@@ -1,13 +1,9 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { isRecord } from '../../utils/guards';
-import { AccountResource } from '../account/resources';
 import { checkHasCompletedProfile } from '../account/gate';
-import { selectAccountId } from '../account/selectors';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
-import { compatibilityReportSerializer } from '../compatibilityReport/serializers';
 import { getPicturesAction } from '../pictures/actions';
 import { getPicturesSaga } from '../pictures/sagas';
 import { selectMainPictureIdByAccountId } from '../pictures/selectors';
@@ -19,16 +15,9 @@ import {
   type GetCompatibilityReportLightAction,
   type GetMemberProfileAction,
 } from './actions';
-import { MembersResource } from './resources';
 import { selectMemberInstance } from './selectors';
-import {
-  compatiblityReportSerializer,
-  MalformedMemberError,
-  memberProfileSerializer,
-  type LightCompatibilityReport,
-} from './serializers';
-import type { JsonApiDocument, JsonApiResource, MemberEntries, MemberResource } from './types';
-
+import type { LightCompatibilityReport } from './serializers';
+import type { MemberEntries } from './types';
 import { getCompatibilityReportLight, getMemberProfile } from './requests';
 
 /* Workers */

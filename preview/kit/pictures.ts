@@ -51,6 +51,9 @@ export const pictureEntity = (id: string, aboid: string, isMainPicture = false):
     isMainPicture,
     isOnModeration: false,
     formats: Object.fromEntries(Object.values(PICTURE_FORMAT).map(format => [format, pictureUri(id, format)])),
+    blurredFormats: Object.fromEntries(
+      Object.values(PICTURE_FORMAT).map(format => [format, pictureUri(id, format, true)]),
+    ),
   },
 });
 

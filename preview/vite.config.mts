@@ -44,6 +44,9 @@ export default defineConfig({
       { find: /^@d11\/react-native-fast-image$/, replacement: shim('fastImage.tsx') },
       { find: /^react-native-linear-gradient$/, replacement: shim('linearGradient.tsx') },
       { find: /^lottie-react-native$/, replacement: shim('lottie.tsx') },
+      // The browser's file chooser stands in for the camera and the photo library.
+      { find: /^react-native-image-picker$/, replacement: shim('imagePicker.ts') },
+      { find: /^\.\/androidPermissions$/, replacement: shim('androidPermissions.ts') },
     ],
   },
   build: {

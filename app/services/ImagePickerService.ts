@@ -1,4 +1,4 @@
-import { PermissionsAndroid, type Permission } from 'react-native';
+import type { Permission } from 'react-native';
 import {
   launchCamera as openCamera,
   launchImageLibrary as openImageLibrary,
@@ -10,6 +10,7 @@ import {
 import { getPlatform } from '../../core/env/platform';
 import { i18n } from '../../core/i18n/translator';
 import { toasterService } from '../../core/services/toaster/toaster';
+import { PermissionsAndroid } from './androidPermissions';
 
 /** What callers receive: a failure text, a cancellation, or the picture with its content in Base64. */
 export type PickedPicture = { uri: string; data: string };

@@ -62,3 +62,21 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   console.log(`screenshot: ${file}`);
   return file;
 }
+
+// React reports its development checks (unknown props, missing keys, bad nesting) as console errors,
+// and a few (renamed lifecycles) as warnings naming React or a component.
+export const isReactWarning = (problem: string) =>
+  problem.startsWith('error: ') ||
+  /React|unique "key"|Invalid DOM property|does not recognize the|non-boolean attribute|UNSAFE_|defaultProps/.test(
+    problem,
+  );
+
+// Waits for the CSS transitions of modals to end; endless ones (spinners) do not count.
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every(animation => {
+      const { endTime } = animation.effect?.getComputedTiming() ?? {};
+      return endTime === Infinity || animation.playState !== 'running';
+    }),
+  );
+}

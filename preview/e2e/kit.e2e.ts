@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { FORMAT_SIZES } from '../../standin/fixtures/images';
 import { startPreviewStack, type PreviewStack } from '../server';
-import { launchBrowser, openPhone, SCREENSHOT_DIR } from './harness';
+import { isReactWarning, launchBrowser, openPhone, SCREENSHOT_DIR, settle } from './harness';
 
 // A build of its own, so it never races the app test's build, in development mode so that
 // React's prop and key checks run.
@@ -43,23 +43,6 @@ const GLYPH_COUNT = 28;
 const FAILING_RULES = /^(button-name|link-name|label|aria-.*)$/;
 
 const isSvgWarning = (problem: string) => /The svg .* is not available/.test(problem);
-// React reports its development checks (unknown props, missing keys, bad nesting) as console errors,
-// and a few (renamed lifecycles) as warnings naming React or a component.
-const isReactWarning = (problem: string) =>
-  problem.startsWith('error: ') ||
-  /React|unique "key"|Invalid DOM property|does not recognize the|non-boolean attribute|UNSAFE_|defaultProps/.test(
-    problem,
-  );
-
-// Waits for the CSS transitions of modals to end; endless ones (spinners) do not count.
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every(animation => {
-      const { endTime } = animation.effect?.getComputedTiming() ?? {};
-      return endTime === Infinity || animation.playState !== 'running';
-    }),
-  );
-}
 
 type Overflow = { id: string; box: number[]; drawn: number[] };
 

@@ -10,7 +10,7 @@ export const KIT_ME = 'me';
 export const KIT_MEMBERS = { zoe: '1001', lucas: '1002', ines: '1003' } as const;
 
 // Nothing is kept between page loads.
-const pageMemory = (): PersistStorage => {
+export const pageMemory = (): PersistStorage => {
   const items = new Map<string, string>();
   return {
     getItem: async (key: string) => items.get(key) ?? null,

@@ -34,8 +34,9 @@ export function gradientCss({ colors, start, end, locations, useAngle, angle }: 
   return `linear-gradient(${degrees}deg, ${list.join(', ')})`;
 }
 
-// Rounded corners of the view clip the paint as well.
-const fill = { position: 'absolute', inset: 0, borderRadius: 'inherit', pointerEvents: 'none' } as const;
+// Rounded corners of the view clip the paint as well. Behind every child: unpositioned ones (a
+// drawing) would otherwise lie under it.
+const fill = { position: 'absolute', inset: 0, zIndex: -1, borderRadius: 'inherit', pointerEvents: 'none' } as const;
 
 export const LinearGradient = forwardRef<View, LinearGradientProps>(function GradientView(props, ref) {
   const {

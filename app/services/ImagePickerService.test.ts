@@ -62,7 +62,6 @@ describe('ImagePickerService', () => {
       maxWidth: 1920,
       maxHeight: 1920,
       includeBase64: true,
-      selectionLimit: 1,
       cameraType: 'front',
       saveToPhotos: false,
     });
@@ -74,7 +73,9 @@ describe('ImagePickerService', () => {
     setEmulatedOS(os);
     const callback = jest.fn();
     await ImagePickerService.launchImageLibrary(callback);
-    expect(library).toHaveBeenCalledWith(expect.objectContaining({ includeBase64: true, quality: 0.9 }));
+    expect(library).toHaveBeenCalledWith(
+      expect.objectContaining({ includeBase64: true, quality: 0.9, maxWidth: 1920, selectionLimit: 1 }),
+    );
     expect(library.mock.calls[0][0]).not.toHaveProperty('cameraType');
     expect(check).not.toHaveBeenCalled();
     expect(request).not.toHaveBeenCalled();
@@ -104,7 +105,7 @@ describe('ImagePickerService', () => {
       expect(request).toHaveBeenCalledWith(['android.permission.CAMERA']);
       expect(camera).toHaveBeenCalledTimes(opens);
       expect(callback).toHaveBeenCalledTimes(opens);
-      expect(toast.mock.calls.map(([text]) => text)).toEqual(Array(toasts).fill('Missing permission'));
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(Array(toasts).fill('errors.MISSING_PERMISSION'));
     },
   );
 

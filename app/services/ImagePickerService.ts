@@ -20,17 +20,18 @@ export type PickerOptions = Partial<CameraOptions & ImageLibraryOptions>;
 
 export const MISSING_PERMISSION_MESSAGE = 'Missing Permission';
 
-const LIBRARY_OPTIONS: ImageLibraryOptions = {
+const COMMON_OPTIONS: CameraOptions & ImageLibraryOptions = {
   mediaType: 'photo',
   quality: 0.9,
   maxWidth: 1920,
   maxHeight: 1920,
   includeBase64: true,
-  selectionLimit: 1,
 };
 
+const LIBRARY_OPTIONS: ImageLibraryOptions = { ...COMMON_OPTIONS, selectionLimit: 1 };
+
 // The current picker has no crop step, so the shot comes back as taken.
-const CAMERA_OPTIONS: CameraOptions = { ...LIBRARY_OPTIONS, cameraType: 'front', saveToPhotos: false };
+const CAMERA_OPTIONS: CameraOptions = { ...COMMON_OPTIONS, cameraType: 'front', saveToPhotos: false };
 
 // The library goes through the system photo picker, which needs no permission; the camera needs
 // its own once the manifest declares it. Storage is never asked: Android 13 refuses it outright.
@@ -83,7 +84,7 @@ export async function handlePermissions(permissions: Permission[]): Promise<bool
   try {
     return await checkAndRequestPermissions(permissions);
   } catch {
-    toasterService.show(i18n.translate('errors.MISSING_PERMISSION'));
+    toasterService.show('errors.MISSING_PERMISSION');
     return false;
   }
 }

@@ -21,7 +21,9 @@ export async function buildPreview(apiOrigin?: string, { outDir, mode }: BuildOp
   const vite = path.join(import.meta.dirname, '..', 'node_modules', 'vite', 'bin', 'vite.js');
   const env = apiOrigin ? { ...process.env, QUORVI_API_ORIGIN: apiOrigin } : process.env;
   const args = [vite, 'build', '--config', configFile, '--logLevel', 'warn'];
-  if (outDir) args.push('--outDir', outDir);
+  // Vite allows one build per config and mode at a time; builds into folders of their own (the
+  // end-to-end tests run side by side) cannot clash.
+  if (outDir) args.push('--outDir', outDir, '--bypass-lock');
   if (mode) args.push('--mode', mode);
   execFileSync(process.execPath, args, { stdio: 'inherit', env });
 }
@@ -50,7 +52,13 @@ export async function startPreviewStack(
   options: { port?: number; standinPort?: number } & BuildOptions = {},
 ): Promise<PreviewStack> {
   const standin = await startStandin({ port: options.standinPort ?? 0 });
-  await buildPreview(standin.url, { outDir: options.outDir, mode: options.mode });
+  try {
+    await buildPreview(standin.url, { outDir: options.outDir, mode: options.mode });
+  } catch (error) {
+    // A server left open would keep the test process alive after its failure.
+    await standin.close();
+    throw error;
+  }
   const running = await servePreview(options.port ?? 0, options.outDir);
   return {
     preview: running,

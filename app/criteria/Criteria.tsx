@@ -7,9 +7,7 @@ import { accountAttributesContainerFactory, type AccountAttributesProps } from '
 import { sortMatchListContainerFactory, type SortMatchListProps } from '../../core/store/matches/containers';
 import {
   postValidateQuestionContainerFactory,
-  searchCriteriaMemberChoicesContainerFactory,
   type PostValidateQuestionProps,
-  type SearchCriteriaMemberChoicesProps,
 } from '../../core/store/memberchoices/containers';
 import type { MemberChoiceValue, MemberChoiceValues } from '../../core/store/memberchoices/types';
 import { useModal } from '../../core/store/searchCriteria/hooks';
@@ -18,6 +16,7 @@ import { SafeAreaScrollView } from '../kit/layout/SafeAreaScrollView';
 import { GradientHeaderButton } from '../navigation/headers';
 import { withNavigation, type INavigationInjectedProps } from '../navigation/injectors';
 import { spacing } from '../theme/typography';
+import { searchCriteriaMemberChoicesContainerFactory, type SearchCriteriaMemberChoicesProps } from './containers';
 import { reflistKeysForRangeCriteria, reflistKeysForSearchCriteria } from './constants';
 import { QuestionsCriteria } from './QuestionsCriteria';
 import { RangeCriteria } from './RangeCriteria';

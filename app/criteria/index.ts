@@ -8,3 +8,4 @@ export { ImportanceLevel } from './ImportanceLevel';
 export { RangeCriteria, RangeCriteriaComponent } from './RangeCriteria';
 export { RangeCriterion } from './RangeCriterion';
 export { Select } from './Select';
+export { searchCriteriaMemberChoicesContainerFactory } from './containers';

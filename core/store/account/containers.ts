@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { selectMainPicture } from '../pictures/selectors';
 import type { PictureEntity } from '../pictures/types';
 import type { RootState } from '../types';
-import { selectAccountAttributeElement, selectAccountId, selectHashedId } from './selectors';
+import { selectAccountAttributes } from './selectors';
 
 export interface AccountAttributesProps {
   accountId?: string;
@@ -15,16 +15,21 @@ export interface AccountAttributesProps {
   mainPicture?: PictureEntity;
 }
 
-/** Gives the signed-in member's id, hashed id, nickname, e-mail, gender, age and main picture; absent before the account loads. */
-export const accountAttributesContainerFactory = connect(
-  (state: RootState): AccountAttributesProps => ({
-    accountId: selectAccountId(state) || undefined,
-    hashedAccountId: selectHashedId(state),
-    nickname: selectAccountAttributeElement(state, 'nickname'),
-    email: selectAccountAttributeElement(state, 'email'),
-    gender: selectAccountAttributeElement(state, 'gender'),
-    age: selectAccountAttributeElement(state, 'age'),
+// Absent, not empty, while the account has not been loaded.
+const present = <T>(value: T | undefined | ''): T | undefined => (value === '' ? undefined : value);
+
+export const mapAccountAttributes = (state: RootState): AccountAttributesProps => {
+  const attributes = selectAccountAttributes(state);
+  return {
+    accountId: present(state.account.id),
+    hashedAccountId: present(state.account.hashedId),
+    nickname: attributes?.nickname,
+    email: attributes?.email,
+    gender: attributes?.gender,
+    age: attributes?.age,
     mainPicture: selectMainPicture(state),
-  }),
-  {},
-);
+  };
+};
+
+/** Gives the signed-in member's ids, nickname, e-mail, gender, age and main picture. */
+export const accountAttributesContainerFactory = connect(mapAccountAttributes, {});

@@ -2,18 +2,19 @@ import { connect } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import { promisifyDispatch } from '../../utils/promisifyDispatch';
-import type { RootState } from '../types';
-import { getMemberChoicesAction, postMemberChoicesAction, updateMemberChoices } from './actions';
-import { searchCriteriaQuestionsLabel } from './constants';
-import { selectMemberChoiceAnswersBySearchCriteria } from './selectors';
+import type { ReflistQuestion } from '../reflists/types';
+import { postMemberChoicesAction, updateMemberChoices } from './actions';
+import { selectMemberChoiceByQuestions, selectMyProfileMemberChoices, type MemberChoicesRoot } from './selectors';
 import type { MemberChoiceValues } from './types';
 
 export interface PostValidateQuestionProps {
-  /** Settles once the send has succeeded; a failure is shown as the operation's toast. */
+  /** Sends the answers; settles once the send has succeeded or failed. */
   postMemberChoices: (values: MemberChoiceValues) => Promise<unknown>;
+  /** Stores the answers without a request. */
   updateMemberChoices: (values: MemberChoiceValues) => void;
 }
 
+/** The send and the local store of answers, shared by the question page and the criteria screen. */
 export const postValidateQuestionContainerFactory = connect(
   null,
   (dispatch: Dispatch<Action<string>>): PostValidateQuestionProps => ({
@@ -24,18 +25,36 @@ export const postValidateQuestionContainerFactory = connect(
   }),
 );
 
-export interface SearchCriteriaMemberChoicesProps {
-  searchCriteriaAnswers: MemberChoiceValues;
-  getMemberChoices: (accountId: string) => void;
+export interface PrefillQuestionOwnProps {
+  ancestorPageQuestions?: ReflistQuestion[];
+  previousPageQuestions?: ReflistQuestion[];
+  currentPageQuestions?: ReflistQuestion[];
+  nextPageQuestions?: ReflistQuestion[];
 }
 
-export const searchCriteriaMemberChoicesContainerFactory = connect(
-  (state: RootState): Pick<SearchCriteriaMemberChoicesProps, 'searchCriteriaAnswers'> => ({
-    searchCriteriaAnswers: selectMemberChoiceAnswersBySearchCriteria(state, searchCriteriaQuestionsLabel),
+export interface PrefillQuestionProps {
+  ancestorPageMemberChoices: MemberChoiceValues;
+  previousPageMemberChoices: MemberChoiceValues;
+  currentPageMemberChoices: MemberChoiceValues;
+  nextPageMemberChoices: MemberChoiceValues;
+}
+
+/** The stored answers of the four pages around the current one, each holding only answered labels. */
+export const prefillQuestionContainerFactory = connect(
+  (state: MemberChoicesRoot, own: PrefillQuestionOwnProps): PrefillQuestionProps => ({
+    ancestorPageMemberChoices: selectMemberChoiceByQuestions(state, own.ancestorPageQuestions),
+    previousPageMemberChoices: selectMemberChoiceByQuestions(state, own.previousPageQuestions),
+    currentPageMemberChoices: selectMemberChoiceByQuestions(state, own.currentPageQuestions),
+    nextPageMemberChoices: selectMemberChoiceByQuestions(state, own.nextPageQuestions),
   }),
-  (dispatch: Dispatch<Action<string>>): Pick<SearchCriteriaMemberChoicesProps, 'getMemberChoices'> => ({
-    getMemberChoices: (accountId: string) => {
-      dispatch(getMemberChoicesAction({ accountId }));
-    },
-  }),
+  {},
+);
+
+export interface MemberChoicesProps {
+  memberChoices?: MemberChoiceValues;
+}
+
+export const memberChoicesContainerFactory = connect(
+  (state: MemberChoicesRoot): MemberChoicesProps => ({ memberChoices: selectMyProfileMemberChoices(state) }),
+  {},
 );

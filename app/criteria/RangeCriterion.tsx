@@ -38,7 +38,9 @@ export function RangeCriterion({ label, answers, value, limitRange, onChangeAnsw
   return (
     <Box testID={`range-criterion-${label}`}>
       <Title accessibilityRole="header">{title}</Title>
+      {/* The pale fill of an unselected "no preference" takes the accent label, the white one is unreadable on it. */}
       <TextButton
+        color={isMaxRange ? colors.light : colors.accent}
         onPress={handleClickNoPreference}
         style={[noPreferenceStyle, { backgroundColor: isMaxRange ? colors.accent : colors.pippin }]}
         testID={`range-criterion-${label}-no-preference`}

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { Glyph } from '../kit/Glyph';
 import { colors } from '../theme/colors';
-import { fontSizes } from '../theme/typography';
+import { fonts, fontSizes } from '../theme/typography';
 
 export type SelectEntry = { id: string; label: string };
 
@@ -30,7 +30,7 @@ const DisabledIcon = arrowIcon(colors.secondary);
 export function Select({ value, values, disabled = false, onChange, accessibilityLabel, testID }: SelectProps) {
   const color = disabled ? colors.secondary : colors.accent;
   const input = [styles.input, { color, borderColor: color }];
-  const pickerStyle = { inputIOS: input, inputAndroid: input, inputWeb: input, iconContainer: styles.icon };
+  const pickerStyle = { inputIOS: input, inputAndroid: input, inputWeb: [input, webInput], iconContainer: styles.icon };
   const a11y = { accessibilityLabel, testID };
 
   return (
@@ -54,6 +54,9 @@ export function Select({ value, values, disabled = false, onChange, accessibilit
   );
 }
 
+// A browser's select draws its own fill and arrow; the pill draws both itself.
+const webInput = { backgroundColor: 'transparent', appearance: 'none' } as TextStyle;
+
 const styles = StyleSheet.create({
   input: {
     borderWidth: 2,
@@ -63,6 +66,7 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     lineHeight: 20,
     fontSize: fontSizes.size16Int,
+    fontFamily: fonts.primary,
   },
   icon: { position: 'absolute', right: 4, top: 0, bottom: 0, justifyContent: 'center', pointerEvents: 'none' },
 });

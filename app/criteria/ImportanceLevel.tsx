@@ -33,7 +33,7 @@ export function ImportanceLevel({ selectedValue, onPress }: ImportanceLevelProps
               onPress={() => onPress(level)}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
             >
               <LevelLabel $selected={selected}>{label}</LevelLabel>
               <DotBox>

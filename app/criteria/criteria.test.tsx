@@ -19,6 +19,7 @@ import type { MemberChoiceValues } from '../../core/store/memberchoices/types';
 import { MembersResource } from '../../core/store/members/resources';
 import { reflistsActions } from '../../core/store/reflists/actions';
 import { startMockedStore } from '../../core/store/storeTesting';
+import { isChecked } from './testing';
 import { AppThemeProvider } from '../theme';
 import { CriteriaPages } from './CriteriaPages';
 
@@ -203,14 +204,14 @@ describe('Criteria', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Criteria');
     expect(types).not.toContain(EMatchesActionType.SORT_GET);
     expect(isDisabled()).toBe(false);
-    expect(level('searchReligion', 'Essential').props.accessibilityState).toMatchObject({ checked: true });
+    expect(isChecked(level('searchReligion', 'Essential'))).toBe(true);
   });
 
   it('compares with the answers stored at the last change once a reload brought others', async () => {
     reload.mockResolvedValue({ attributes: { ...STORED, searchStudiesWeighting: [3] } });
     await openCriteria();
     // The copy keeps the answers of the first drawing, and nothing counts as changed yet.
-    expect(level('searchStudies', 'Quite important').props.accessibilityState).toMatchObject({ checked: true });
+    expect(isChecked(level('searchStudies', 'Quite important'))).toBe(true);
     expect(isDisabled()).toBe(true);
 
     press('searchStudies', 'Essential');

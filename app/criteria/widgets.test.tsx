@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { coreEn } from '../../core/i18n/en';
 import { i18n } from '../../core/i18n/translator';
+import { isChecked } from './testing';
 import { AppThemeProvider, colors } from '../theme';
 import { QuestionCriterion } from './QuestionCriterion';
 import { RangeCriterion } from './RangeCriterion';
@@ -54,7 +55,7 @@ describe('QuestionCriterion', () => {
     const onChangeAnswer = renderCriterion({ selectedAnswers: [6], importanceValue: 2 });
     expect(screen.getByText('Religion')).toBeTruthy();
     expect(screen.queryByText(' (3 choices available)')).toBeNull();
-    expect(level('Quite important').props.accessibilityState).toMatchObject({ checked: true });
+    expect(isChecked(level('Quite important'))).toBe(true);
 
     fireEvent.press(tag(6));
     fireEvent.press(tag(9));
@@ -81,9 +82,11 @@ describe('QuestionCriterion', () => {
 
   it('selects no level and no tag without answers, and the first tap of a multiple choice gives a list', () => {
     const onChangeAnswer = renderCriterion({ isMultiChoice: true });
-    expect(
-      ['Not very important', 'Quite important', 'Essential'].map(name => level(name).props.accessibilityState.checked),
-    ).toEqual([false, false, false]);
+    expect(['Not very important', 'Quite important', 'Essential'].map(name => isChecked(level(name)))).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(screen.queryByText(' (3 choices available)')).toBeNull();
     fireEvent.press(tag(7));
     expect(onChangeAnswer).toHaveBeenCalledWith('searchReligion', [7]);

@@ -33,4 +33,6 @@ const Value = styled.Text`
   text-align: right;
 `;
 
-const styles = StyleSheet.create({ box: { left: 0, pointerEvents: 'none', right: 0, justifyContent: 'space-between' } });
+const styles = StyleSheet.create({
+  box: { left: 0, pointerEvents: 'none', right: 0, justifyContent: 'space-between' },
+});

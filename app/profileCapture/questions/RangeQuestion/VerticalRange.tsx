@@ -139,7 +139,9 @@ export class VerticalRange extends Component<VerticalRangeProps, VerticalRangeSt
         accessibilityLabel={i18n.translate(
           which === 'bottom' ? 'criteria.search.range.rangeFrom' : 'criteria.search.range.rangeTo',
         )}
-        accessibilityValue={{ min: rangeMin, max: rangeMax, now: label }}
+        aria-valuemin={rangeMin}
+        aria-valuemax={rangeMax}
+        aria-valuenow={label}
         {...responder.panHandlers}
       />
     );

@@ -93,7 +93,7 @@ describe('VerticalRange', () => {
     expect(bottomOf('vertical-range-bottom')).toBe(120);
     expect(bottomOf('vertical-range-top')).toBe(320);
     expect(screen.getByText('20')).toBeTruthy();
-    expect(screen.getByTestId('vertical-range-top').props.accessibilityValue).toMatchObject({ now: 50 });
+    expect(screen.getByTestId('vertical-range-top').props['aria-valuenow']).toBe(50);
   });
 
   it('pushes the other handle only when moving towards it, and keeps a pushed handle where it went', () => {

@@ -80,7 +80,9 @@ export class VerticalSlider extends Component<VerticalSliderProps, VerticalSlide
             accessible
             accessibilityRole="adjustable"
             accessibilityLabel={unitText}
-            accessibilityValue={{ min, max, now: Math.floor(shown) }}
+            aria-valuemin={min}
+            aria-valuemax={max}
+            aria-valuenow={Math.floor(shown)}
             {...this.responder.panHandlers}
           />
         </BarColumn>

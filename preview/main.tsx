@@ -1,5 +1,8 @@
 /// <reference lib="dom" />
-/* Browser preview entry: emulates a phone, then starts the app as the device entry would, or the kit page (?page=kit), or the questionnaire's end (?page=capture). */
+/*
+ * Browser preview entry: emulates a phone, then starts the app as the device entry would, or one of its
+ * pages: the kit (?page=kit), the questionnaire's end (?page=capture), the search criteria (?page=criteria).
+ */
 import './shims/globals';
 import { AppRegistry } from 'react-native';
 
@@ -22,6 +25,11 @@ async function start() {
   if (params.get('page') === 'capture') {
     const { startCapture } = await import('./capture/startCapture');
     await startCapture(rootTag);
+    return;
+  }
+  if (params.get('page') === 'criteria') {
+    const { startCriteria } = await import('./criteria/startCriteria');
+    await startCriteria(rootTag, params);
     return;
   }
   await import('../app/index');

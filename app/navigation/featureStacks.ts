@@ -1,4 +1,5 @@
 import { LandingStack } from '../landing/LandingStack';
+import { ProfileCaptureStack } from '../profileCapture/ProfileCaptureStack';
 import { RateCardStack } from '../rateCard/RateCardStack';
 import { AccountStack } from './AccountStack';
 import { HomeBottomTab } from './HomeBottomTab';
@@ -15,7 +16,7 @@ export const featureStacks = {
   List: placeholderStack('List'),
   Landing: LandingStack,
   Criteria: placeholderStack('Criteria'),
-  ProfileCapture: placeholderStack('ProfileCapture'),
+  ProfileCapture: ProfileCaptureStack,
   ProfileDisplay: placeholderStack('ProfileDisplay'),
   RateCard: RateCardStack,
 };

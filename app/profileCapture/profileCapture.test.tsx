@@ -213,6 +213,30 @@ describe('questionnaire flow', () => {
     ]);
   });
 
+  it('blocks the Android back button exactly while the first page has focus', async () => {
+    setEmulatedOS('android');
+    // The navigation container listens too: only the blocker's registrations count.
+    const blocker = { added: 0, removed: 0 };
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      const ours = handler.name === 'swallow';
+      blocker.added += ours ? 1 : 0;
+      return { remove: () => (blocker.removed += ours ? 1 : 0) };
+    });
+    const { ref } = mount();
+    open(ref, { chapterLabel: 'search', questionIndex: 0 });
+    expect(blocker).toEqual({ added: 1, removed: 0 });
+    fireEvent.press(screen.getByTestId('bulletAnswer-selftestConfidentShy-2'));
+    fireEvent.press(screen.getByTestId('bulletAnswer-selftestDirectSubtle-1'));
+    await settle();
+    expect(blocker).toEqual({ added: 1, removed: 1 });
+    act(() => ref.goBack());
+    await settle();
+    expect(blocker).toEqual({ added: 2, removed: 1 });
+    add.mockRestore();
+    removeAndroidBackButtonHandler();
+    setEmulatedOS(null);
+  });
+
   it('sends the first page’s opt-in as the account holds it', () => {
     const { ref, actions } = mount({ mailSoulmateSelection: true, mailPartnerOffer: false });
     open(ref, { chapterLabel: 'search', questionIndex: 0 });

@@ -3,6 +3,7 @@ import type { CompatibilityReportAction } from './compatibilityReport/actions';
 import type { ConfigurationsAction } from './configurations/actions';
 import type { MatchesAction } from './matches/actions';
 import type { MemberChoicesAction } from './memberchoices/actions';
+import type { MessagesAction } from './messages/actions';
 import type { MembersProfileAction } from './members/actions';
 import type { PaymentHistoriesAction } from './paymentHistories/actions';
 import type { PicturesAction } from './pictures/actions';
@@ -107,4 +108,5 @@ export type AppAction =
   | ScoreAction
   | CountersAction
   | ReflistsAction
-  | MapsAction;
+  | MapsAction
+  | MessagesAction;

@@ -13,6 +13,7 @@ import { counterRoutes } from './counters';
 import { photoPrivacyRoutes } from './photoPrivacy';
 import { interactionRoutes } from './interactions';
 import { placeRoutes } from './places';
+import { threadRoutes } from './threads';
 
 export const allRoutes: Route[] = [
   ...accountRoutes,
@@ -29,4 +30,5 @@ export const allRoutes: Route[] = [
   ...photoPrivacyRoutes,
   ...interactionRoutes,
   ...placeRoutes,
+  ...threadRoutes,
 ];

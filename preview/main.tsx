@@ -19,6 +19,11 @@ async function start() {
     await startKit(rootTag);
     return;
   }
+  if (params.get('page') === 'profileCapture') {
+    const { startProfileCapture } = await import('./profileCapture/startProfileCapture');
+    await startProfileCapture(rootTag, params);
+    return;
+  }
   await import('../app/index');
   const { name } = await import('../app.json');
   AppRegistry.runApplication(name, { rootTag });

@@ -1,6 +1,6 @@
-import { useNavigationState } from '@react-navigation/native';
+import { ThemeProvider, useNavigationState, useTheme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -52,43 +52,51 @@ export function QuestionsComponent({ route, nextChapterLabel }: QuestionsProps) 
   const outerRoutes = useNavigationState(state => state.routes);
   const chapter = backgroundChapterOf(outerRoutes, route, nextChapterLabel);
   const params = route.params ?? {};
+  // The inner stack would paint the theme's background over the picture.
+  const theme = useTheme();
+  const transparentTheme = useMemo(
+    () => ({ ...theme, colors: { ...theme.colors, background: 'transparent' } }),
+    [theme],
+  );
   return (
     <View style={styles.screen}>
       <View style={StyleSheet.absoluteFill} testID="questionsBackground" accessibilityLabel={chapter}>
         <BackgroundImage chapter={chapter} />
       </View>
       <View style={styles.stack}>
-        <Inner.Navigator initialRouteName={Routes.Question} screenOptions={SCREEN_OPTIONS}>
-          <Inner.Screen
-            name={Routes.Question}
-            component={Question}
-            initialParams={params}
-            getId={questionId}
-            options={() => titled(`profileCapture.chapters.${params.chapterLabel ?? ''}.title`)}
-          />
-          <Inner.Screen
-            name={Routes.ChapterCompletion}
-            component={ChapterCompletion}
-            initialParams={params}
-            getId={chapterCompletionId}
-            options={{ title: '' }}
-          />
-          <Inner.Screen
-            name={Routes.Announce}
-            component={AnnounceScreen}
-            options={() => titled('profileCapture.chapters.announce.title')}
-          />
-          <Inner.Screen
-            name={Routes.SafetyTips}
-            component={SafetyTipsScreen}
-            options={() => titled('profileCapture.chapters.safetyTips.title', SAFETY_HEADER)}
-          />
-          <Inner.Screen
-            name={Routes.UploadPicture}
-            component={UploadPictureScreen}
-            options={() => titled('profileCapture.chapters.profile-picture.title')}
-          />
-        </Inner.Navigator>
+        <ThemeProvider value={transparentTheme}>
+          <Inner.Navigator initialRouteName={Routes.Question} screenOptions={SCREEN_OPTIONS}>
+            <Inner.Screen
+              name={Routes.Question}
+              component={Question}
+              initialParams={params}
+              getId={questionId}
+              options={() => titled(`profileCapture.chapters.${params.chapterLabel ?? ''}.title`)}
+            />
+            <Inner.Screen
+              name={Routes.ChapterCompletion}
+              component={ChapterCompletion}
+              initialParams={params}
+              getId={chapterCompletionId}
+              options={{ title: '' }}
+            />
+            <Inner.Screen
+              name={Routes.Announce}
+              component={AnnounceScreen}
+              options={() => titled('profileCapture.chapters.announce.title')}
+            />
+            <Inner.Screen
+              name={Routes.SafetyTips}
+              component={SafetyTipsScreen}
+              options={() => titled('profileCapture.chapters.safetyTips.title', SAFETY_HEADER)}
+            />
+            <Inner.Screen
+              name={Routes.UploadPicture}
+              component={UploadPictureScreen}
+              options={() => titled('profileCapture.chapters.profile-picture.title')}
+            />
+          </Inner.Navigator>
+        </ThemeProvider>
       </View>
     </View>
   );

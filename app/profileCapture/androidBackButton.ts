@@ -1,4 +1,4 @@
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
 
 import { getPlatform } from '../../core/env';
 
@@ -9,7 +9,8 @@ const swallow = (): boolean => true;
 
 /** Makes the Android back button do nothing until removed; a second call keeps the one handler. */
 export function handleAndroidBackButton(): void {
-  if (getPlatform() !== 'android' || subscription) {
+  // A browser showing the Android look has no hardware back button.
+  if (getPlatform() !== 'android' || Platform.OS === 'web' || subscription) {
     return;
   }
   subscription = BackHandler.addEventListener('hardwareBackPress', swallow);

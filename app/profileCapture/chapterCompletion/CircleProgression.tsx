@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { Animated, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { ownEntry } from '../../theme/ownEntry';
@@ -15,7 +15,16 @@ import {
   shownNumber,
 } from './ringGeometry';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+// The animation facility marks natively driven views `collapsable`, which the browser's drawing would
+// write into the page as an attribute.
+function RingCircle({
+  collapsable: _collapsable,
+  ...props
+}: React.ComponentProps<typeof Circle> & { collapsable?: boolean }) {
+  return <Circle {...props} />;
+}
+
+const AnimatedCircle = Animated.createAnimatedComponent(Platform.OS === 'web' ? RingCircle : Circle);
 
 const DELAY_MS = 300;
 const DURATION_MS = 1000;

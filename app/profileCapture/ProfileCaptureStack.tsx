@@ -7,7 +7,7 @@ import { Svg } from '../kit/Svg';
 import { coloredHeaderStack, getDefaultBackButton } from '../navigation/headers';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { colors } from '../theme/colors';
-import { Questions } from './Questions';
+import { Questions } from './QuestionsNavigator';
 
 // The gallery screen belongs to the own profile, which is not built yet.
 const UploadPhotoGallery = PlaceholderScreen;

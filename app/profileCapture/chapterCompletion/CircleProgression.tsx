@@ -74,7 +74,8 @@ export const CircleProgression = memo(function CircleProgressionRing({ chapter }
       toValue: maxPercentage,
       delay: DELAY_MS,
       duration: DURATION_MS,
-      useNativeDriver: true,
+      // The browser preview has no native animation module.
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
     return () => value.removeListener(listener);
   }, [value, maxPercentage]);
@@ -134,5 +135,6 @@ const styles = StyleSheet.create({
   medallion: { position: 'absolute', top: -25, left: -40, width: MEDALLION_WIDTH, height: MEDALLION_HEIGHT },
   numberRow: { flexDirection: 'row', alignItems: 'center' },
   number: { fontFamily: fonts.primary, fontWeight: 'bold', color: colors.light, fontSize: fontSizes.size48Int },
-  numberField: { padding: 0, textAlign: 'right', minWidth: 60 },
+  // Wide enough for "100"; a browser field would otherwise take the width of twenty characters.
+  numberField: { padding: 0, textAlign: 'right', width: 90 },
 });

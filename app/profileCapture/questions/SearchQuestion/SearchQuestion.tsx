@@ -166,6 +166,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.size18Int,
     color: colors.light,
     paddingVertical: 9,
+    // The underline shows the focus; no outline of its own.
+    outlineWidth: 0,
   },
   clear: { marginLeft: 'auto', paddingTop: 7, paddingBottom: 7, paddingLeft: 7 },
   answer: { alignSelf: 'auto', marginRight: 8, marginBottom: 8 },

@@ -297,6 +297,38 @@ describe('questionnaire flow', () => {
     expect(ref.canGoBack()).toBe(false);
   });
 
+  it('gives a reset without parameters the first page’s, and draws an empty page past a chapter’s end', () => {
+    const { ref } = mount();
+    act(() => {
+      ref.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [
+            {
+              name: Routes.Main,
+              state: {
+                routes: [
+                  {
+                    name: Routes.ProfileCapture,
+                    state: { routes: [{ name: Routes.Questions, state: { routes: [{ name: Routes.Announce }] } }] },
+                  },
+                ],
+              },
+            },
+          ],
+        }),
+      );
+    });
+    const capture = ref.getRootState()!.routes[0].state!.routes[0].state!;
+    expect(capture.routes[0].params).toEqual({ chapterLabel: 'search', questionIndex: 0 });
+    expect(screen.getByTestId('questionsBackground').props.accessibilityLabel).toBe('personal-data');
+
+    open(ref, { chapterLabel: 'search', questionIndex: 40 });
+    expect(screen.getByTestId('questionPage-search-40')).toBeTruthy();
+    expect(screen.queryByTestId('validateQuestionBtn')).toBeNull();
+    expect(screen.queryAllByTestId(/^bulletAnswer-/)).toEqual([]);
+  });
+
   it('leads from the last page of the questionnaire to the portrait upload', async () => {
     const { ref } = mount();
     open(ref, { chapterLabel: 'personal-data', questionIndex: 18 });

@@ -24,6 +24,11 @@ async function start() {
     await startProfileCapture(rootTag, params);
     return;
   }
+  if (params.get('page') === 'criteria') {
+    const { startCriteria } = await import('./criteria/startCriteria');
+    await startCriteria(rootTag, params);
+    return;
+  }
   await import('../app/index');
   const { name } = await import('../app.json');
   AppRegistry.runApplication(name, { rootTag });

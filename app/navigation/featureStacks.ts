@@ -1,3 +1,4 @@
+import { CriteriaPages } from '../criteria/CriteriaPages';
 import { LandingStack } from '../landing/LandingStack';
 import { ProfileCaptureStack } from '../profileCapture/ProfileCaptureStack';
 import { RateCardStack } from '../rateCard/RateCardStack';
@@ -15,7 +16,7 @@ export const featureStacks = {
   // Not built yet.
   List: placeholderStack('List'),
   Landing: LandingStack,
-  Criteria: placeholderStack('Criteria'),
+  Criteria: CriteriaPages,
   ProfileCapture: ProfileCaptureStack,
   ProfileDisplay: placeholderStack('ProfileDisplay'),
   RateCard: RateCardStack,

@@ -15,9 +15,10 @@ import { spacing } from '../../theme/typography';
 import { handleAndroidBackButton, removeAndroidBackButtonHandler } from '../androidBackButton';
 import { BulletQuestion } from '../questions/BulletQuestion';
 import { ListQuestion } from '../questions/ListQuestion';
+import { RangeQuestion } from '../questions/RangeQuestion';
 import { SearchQuestion } from '../questions/SearchQuestion';
+import { SliderQuestion } from '../questions/SliderQuestion';
 import { chapterColors, hasAnsweredAll, isFirstQuestion } from './functions';
-import { RangeQuestion, SliderQuestion } from './pendingWidgets';
 
 export interface QuestionNavigation {
   navigate: (name: any, params?: object, options?: { pop?: boolean }) => void;

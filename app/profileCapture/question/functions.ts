@@ -25,13 +25,14 @@ export const hasAnsweredAll = (questions: readonly ReflistQuestion[] | undefined
 export interface InitialValueOptions {
   initialValue?: number;
   min?: number;
-  selectedAnswers?: readonly unknown[];
+  /** The stored answer: a list holding the chosen number. */
+  selectedAnswers?: unknown;
 }
 
 /** Where a slider starts: the stored number, else the question's start value, else the lowest value. */
 export const getInitialValue = ({ initialValue, min, selectedAnswers }: InitialValueOptions): number | undefined => {
-  if (selectedAnswers) {
-    const [first] = selectedAnswers;
+  if (selectedAnswers !== undefined && selectedAnswers !== null) {
+    const first: unknown = Array.isArray(selectedAnswers) ? selectedAnswers[0] : undefined;
     return typeof first === 'number' ? first : initialValue;
   }
   return initialValue ? initialValue : min;

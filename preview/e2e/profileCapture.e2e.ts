@@ -118,8 +118,21 @@ describe('profile capture', () => {
         await tapFirst('listAnswer-sociotestLook-');
         await onPage('search', 5);
 
-        // The range pages are the range widget's; the list, importance and multiple-choice pages follow them.
-        await open('1002', 'search:7');
+        // The range reports its bounds when it shows; the page waits for its validate button.
+        const validate = page.getByTestId('validateQuestionBtn').last();
+        const bottom = page.getByTestId('vertical-range-bottom').last();
+        await bottom.waitFor();
+        await shoot('range-page');
+        const box = (await bottom.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width / 2, box.y - 120, { steps: 6 });
+        await page.mouse.up();
+        await validate.click();
+        await onPage('search', 6);
+        const age = posted().at(-1)?.searchAge as { min: number; max: number };
+        assert.ok(age.min > 20 && age.max - age.min >= 4, `the posted age range ${JSON.stringify(age)}`);
+        await page.getByTestId('validateQuestionBtn').last().click();
         await onPage('search', 7);
         const studies = page.locator('[data-testid^="listAnswer-searchStudies-"]').last();
         await studies.click();
@@ -168,6 +181,26 @@ describe('profile capture', () => {
         await tapFirst('bulletAnswer-selftestLongTermProjects-');
         await tapFirst('bulletAnswer-selftestSharedDecisionsMaking-');
         await onPage('vision', 1);
+      });
+
+      it('lets a resumed member set the height and the weight', async () => {
+        await open('1003', 'personal-data:13');
+        await onPage('personal-data', 13);
+        const handle = page.getByTestId('vertical-slider-handle').last();
+        await handle.waitFor();
+        await shoot('slider-page');
+        const box = (await handle.boundingBox())!;
+        await page.mouse.move(box.x + 25, box.y + 25);
+        await page.mouse.down();
+        await page.mouse.move(box.x + 25, box.y - 100, { steps: 6 });
+        await page.mouse.up();
+        await page.getByTestId('validateQuestionBtn').last().click();
+        await onPage('personal-data', 14);
+        const height = posted().at(-1)?.profileHeight as number[];
+        assert.ok(height[0] > 170, `the posted height ${JSON.stringify(height)}`);
+        await page.getByTestId('validateQuestionBtn').last().click();
+        await onPage('personal-data', 15);
+        assert.deepEqual(Object.keys(posted().at(-1) ?? {}), ['profileWeight']);
       });
 
       it('lets a resumed member find the nationality and the job', async () => {

@@ -1,7 +1,8 @@
 /// <reference lib="dom" />
 /*
  * Browser preview entry: emulates a phone, then starts the app as the device entry would, or one of its
- * pages: the kit (?page=kit), the questionnaire's end (?page=capture), the search criteria (?page=criteria).
+ * pages: the kit (?page=kit), the questionnaire (?page=profileCapture) or its end alone (?page=capture), the
+ * search criteria (?page=criteria).
  */
 import './shims/globals';
 import { AppRegistry } from 'react-native';
@@ -25,6 +26,11 @@ async function start() {
   if (params.get('page') === 'capture') {
     const { startCapture } = await import('./capture/startCapture');
     await startCapture(rootTag);
+    return;
+  }
+  if (params.get('page') === 'profileCapture') {
+    const { startProfileCapture } = await import('./profileCapture/startProfileCapture');
+    await startProfileCapture(rootTag, params);
     return;
   }
   if (params.get('page') === 'criteria') {

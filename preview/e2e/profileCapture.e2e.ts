@@ -222,6 +222,50 @@ describe('profile capture', () => {
         assert.deepEqual(posted().at(-1), { profileJob: [57] });
       });
 
+      it('lets a resumed member finish: last pages, portrait, announce, safety tips, premium pitch', async () => {
+        await open('1003');
+        const library = page.getByRole('button', { name: 'From your library' });
+        for (let step = 0; step < 10 && !(await library.isVisible()); step++) {
+          const current = page.locator('[data-testid^="questionPage-"]').last();
+          await current.waitFor();
+          const id = await current.getAttribute('data-testid');
+          await current.locator('[data-testid^="listAnswer-"], [data-testid^="bulletAnswer-"]').first().click();
+          const validate = current.getByTestId('validateQuestionBtn');
+          if ((await validate.count()) > 0 && (await validate.isEnabled())) await validate.click();
+          await page.waitForFunction(previous => {
+            const pages = document.querySelectorAll('[data-testid^="questionPage-"]');
+            const last = pages[pages.length - 1];
+            return (
+              last?.getAttribute('data-testid') !== previous || document.body.innerText.includes('From your library')
+            );
+          }, id);
+        }
+        await library.waitFor();
+        await shoot('upload-page');
+
+        const chooser = page.waitForEvent('filechooser');
+        await library.click();
+        await (await chooser).setFiles(path.join(import.meta.dirname, 'fixtures', 'portrait.jpg'));
+        await page.getByText('Last step, final advice!').last().waitFor();
+        await page.getByTestId('loading-modal').waitFor({ state: 'hidden', timeout: 5000 });
+        await shoot('announce-page');
+        const input = page.getByRole('textbox', { name: 'Write your description here' });
+        await input.fill('Curious, calm and fond of long walks.');
+        await input.blur();
+        await page.getByRole('button', { name: 'Validate' }).last().click();
+        await page.getByTestId('safety-tips-continue').waitFor();
+        await shoot('safety-tips-page');
+        await page.getByRole('button', { name: 'Understand' }).click();
+        await page.getByTestId('placeholder-WhyPremium').waitFor();
+
+        const paths = stack.standin.switches.requests.map(request => `${request.method} ${request.path}`);
+        const at = (entry: string) => paths.indexOf(entry);
+        assert.ok(at('POST /apimm/pictures/') >= 0, 'the portrait is posted');
+        assert.ok(at('POST /apimm/pictures/') < at('PATCH /apimm/announce/selfportrait/'));
+        assert.ok(at('PATCH /apimm/announce/selfportrait/') < at('POST /apimm/members/1003/profile/hidden/'));
+        assert.ok(at('POST /apimm/members/1003/profile/hidden/') < at('PATCH /apimm/account/'));
+      });
+
       it('has no page errors or React warnings', () => {
         assert.deepEqual(problems.filter(isReactWarning), []);
       });

@@ -20,6 +20,7 @@ import { accountActions } from '../../core/store/account/actions';
 import { accountRootSaga, refreshAccountSaga } from '../../core/store/account/sagas';
 import { memberChoicesActions } from '../../core/store/memberchoices/actions';
 import { memberChoicesRootSaga } from '../../core/store/memberchoices/sagas';
+import { picturesRootSaga } from '../../core/store/pictures/sagas';
 import { getFirstUnansweredQuestion } from '../../core/store/memberchoices/selectors';
 import { authActions, EAuthActionType } from '../../core/store/auth/actions';
 import { reflistsActions } from '../../core/store/reflists/actions';
@@ -48,6 +49,7 @@ function* pageSaga() {
   yield fork(accountRootSaga);
   yield fork(memberChoicesRootSaga);
   yield fork(reflistsRootSaga);
+  yield fork(picturesRootSaga);
   yield take(EAuthActionType.LOGIN_SUCCESS);
   yield call(refreshAccountSaga);
 }

@@ -17,17 +17,16 @@ import { appEn } from './en';
 import { appFr } from './fr';
 import { expectedArguments } from '../../core/i18n/fixtures';
 import type { TranslationTable } from '../../core/i18n/types';
+import { isRecord } from '../../core/utils/guards';
 import { mergeTables } from '../strategies/LocalesStrategy';
 
 type Lang = 'en' | 'fr';
-
-const isRecord = (value: unknown): value is TranslationTable => typeof value === 'object' && value !== null;
 
 // Leaves keep whatever value they hold, so that a stray number or list is caught below.
 const leaves = (table: TranslationTable, prefix = ''): Array<[string, unknown]> =>
   Object.entries(table).flatMap(
     ([name, value]): Array<[string, unknown]> =>
-      isRecord(value) && !Array.isArray(value) ? leaves(value, `${prefix}${name}.`) : [[`${prefix}${name}`, value]],
+      isRecord(value) ? leaves(value, `${prefix}${name}.`) : [[`${prefix}${name}`, value]],
   );
 
 const keysOf = (table: TranslationTable) => leaves(table).map(([key]) => key);

@@ -14,6 +14,7 @@ import {
 } from '../fixtures/members';
 import { apiError, ok, type Route, type StandinRequest } from '../types';
 import { originOf } from './pictures';
+import { isRecord } from '../../core/utils/guards';
 
 const MAX_PAGE_SIZE = 50;
 const LIST_INCLUDES = ['announce'];
@@ -101,8 +102,6 @@ const getMatchList = (request: StandinRequest) => {
     meta: { pagination: { current_page: pageNumber, total: candidates.length } },
   });
 };
-
-const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
 
 const postRating = ({ body, accountId }: StandinRequest) => {
   if (!isRecord(body)) {

@@ -1,8 +1,7 @@
 /* Other members' profiles, member choices and the light compatibility report. */
 import { findMember, MEMBER_INCLUDES, memberChoicesOf, memberIncluded, memberResource } from '../fixtures/members';
 import { apiError, ok, type Route, type StandinRequest } from '../types';
-
-const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
+import { isRecord } from '../../core/utils/guards';
 
 const requestedIncludes = (query: URLSearchParams): string[] | undefined => {
   const include = query.get('include');

@@ -6,11 +6,10 @@ import { findAccountData, type AccountData, type OwnPicture } from '../fixtures/
 import { FORMAT_SIZES, sniffImageType, solidPng } from '../fixtures/images';
 import { findMember, findPicture, findUpload, pictureResource, picturesOf, storeUpload } from '../fixtures/members';
 import { apiError, ok, type Route, type StandinReply, type StandinRequest } from '../types';
+import { isRecord } from '../../core/utils/guards';
 
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-
-const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
 
 /** The address under which this server is reached, for the picture addresses it hands out. */
 export const originOf = ({ headers }: Pick<StandinRequest, 'headers'>): string =>

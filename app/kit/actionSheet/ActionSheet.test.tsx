@@ -2,6 +2,7 @@ import React, { createRef } from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setEmulatedOS } from '../../../core/env/platform';
 import { coreEn } from '../../../core/i18n/en';
 import { coreFr } from '../../../core/i18n/fr';
 import { i18n } from '../../../core/i18n/translator';
@@ -36,7 +37,7 @@ describe('ActionSheet', () => {
     jest.clearAllMocks();
   });
   afterEach(() => {
-    globalThis.__QUORVI_EMULATED_OS__ = undefined;
+    setEmulatedOS(null);
   });
 
   it('opens through its reference with the translated choices and a last cancel entry that calls nothing', () => {
@@ -99,7 +100,7 @@ describe('ActionSheet', () => {
   });
 
   it.each(['ios', 'android'] as const)('is tinted with the theme colour of %s', os => {
-    globalThis.__QUORVI_EMULATED_OS__ = os;
+    setEmulatedOS(os);
     renderSheet();
     show();
     expect(labelOf('Resend')).toHaveStyle({ color: colors[os] });

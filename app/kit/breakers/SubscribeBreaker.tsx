@@ -2,7 +2,7 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import styled from 'styled-components/native';
 
-import { card } from '../layout/card';
+import { card } from '../layout/cardStyle';
 import { SpaceSaver } from '../layout/SpaceSaver';
 
 export type SubscribeBreakerProps = {

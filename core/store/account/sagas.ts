@@ -26,7 +26,7 @@ import {
   patchCityBirthdate,
   patchOptin,
   setPicturePrivacy,
-} from './calls';
+} from './requests';
 import { checkHasCompletedProfile } from './gate';
 import { hashAccountId } from './hash';
 import { selectAccountId } from './selectors';

@@ -1,12 +1,8 @@
 import { createAction, type PayloadAction } from '../createAction';
+import type { NavigationPage } from './types';
 
 export enum ENavigationActionType {
   UPDATE = 'NAVIGATION/UPDATE',
-}
-
-export interface NavigationPage {
-  screen?: string;
-  params?: Record<string, unknown>;
 }
 
 export type UpdateNavigationStateAction = PayloadAction<ENavigationActionType.UPDATE, { page: NavigationPage }>;

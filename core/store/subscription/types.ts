@@ -6,6 +6,14 @@ export interface SubscriptionPass {
   [field: string]: unknown;
 }
 
+export interface SubscriptionState {
+  pass: SubscriptionPass | null;
+  isSub: boolean;
+  isCancellable: boolean;
+  isAutoRenewal: boolean;
+  isReactivable: boolean;
+}
+
 export interface SubscriptionStatus {
   pass: SubscriptionPass | null;
   isSub: boolean;

@@ -8,7 +8,7 @@ import { ValidationPasswordResource } from '../../../core/store/account/resource
 import { handleAsyncStatus } from '../../../core/store/asynchronousState/sagas';
 import { EAsyncEventTypes } from '../../../core/store/asynchronousState/types';
 import { authActions } from '../../../core/store/auth/actions';
-import { fetchDataAndRedirect, refreshAuthentication } from '../../../core/store/auth/sagas';
+import { fetchDataAndRedirect, refreshAuthentication } from './session';
 import { isRecord, MalformedReplyError } from '../../../core/utils/guards';
 import { trackingActions } from '../tracking/actions';
 import { getMarketingCodeSaga } from '../tracking/sagas';
@@ -101,7 +101,10 @@ export function* registerSaga(action: RegisterAction): SagaIterator<void> {
 
 export function* registrationRootSaga(): SagaIterator<void> {
   yield all([
-    takeEvery(ERegistrationActionType.VALIDATE, handleAsyncStatus(validateRegistrationSaga, EAsyncEventTypes.REGISTER, true)),
+    takeEvery(
+      ERegistrationActionType.VALIDATE,
+      handleAsyncStatus(validateRegistrationSaga, EAsyncEventTypes.REGISTER, true),
+    ),
     takeEvery(ERegistrationActionType.REGISTER, handleAsyncStatus(registerSaga, EAsyncEventTypes.REGISTER_COMPLETE)),
   ]);
 }

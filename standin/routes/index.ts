@@ -10,6 +10,7 @@ import { pictureRoutes } from './pictures';
 import { reportRoutes } from './reports';
 import { counterRoutes } from './counters';
 import { photoPrivacyRoutes } from './photoPrivacy';
+import { registrationRoutes } from './registration';
 
 export const allRoutes: Route[] = [
   ...accountRoutes,
@@ -23,4 +24,5 @@ export const allRoutes: Route[] = [
   ...reportRoutes,
   ...counterRoutes,
   ...photoPrivacyRoutes,
+  ...registrationRoutes,
 ];

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { EPaymentReturnUrl } from '../../core/env';
+import { EPaymentReturnUrl, setEmulatedOS } from '../../core/env';
 import * as navigationRef from '../../core/services/navigation/navigationRef';
 import { selectIsLoading } from '../../core/store/asynchronousState/selectors';
 import { rootReducer } from '../../core/store/rootReducer';
@@ -39,7 +39,7 @@ describe('action codes', () => {
 
 describe('rate card navigation', () => {
   afterEach(() => {
-    globalThis.__QUORVI_EMULATED_OS__ = undefined;
+    setEmulatedOS(null);
     jest.restoreAllMocks();
   });
 
@@ -51,7 +51,7 @@ describe('rate card navigation', () => {
   };
 
   it('opens the store rate card on iOS without asking for a payment page', async () => {
-    globalThis.__QUORVI_EMULATED_OS__ = 'ios';
+    setEmulatedOS('ios');
     const request = jest.spyOn(PaymentResource, 'getWebviewUrl');
     const { store, task, navigations } = start();
     store.dispatch(rateCardNavigationActions.navigateToRateCard(EActionCode.CTA_INTERMEDIATE_PAGE));
@@ -66,7 +66,7 @@ describe('rate card navigation', () => {
   });
 
   it('on Android asks for the page with the code and stays loading until the page has loaded', async () => {
-    globalThis.__QUORVI_EMULATED_OS__ = 'android';
+    setEmulatedOS('android');
     const request = jest
       .spyOn(PaymentResource, 'getWebviewUrl')
       .mockResolvedValue({ attributes: { url: 'https://pay.example/p' } });
@@ -87,7 +87,7 @@ describe('rate card navigation', () => {
   });
 
   it('navigates nowhere when the payment page request fails', async () => {
-    globalThis.__QUORVI_EMULATED_OS__ = 'android';
+    setEmulatedOS('android');
     jest.spyOn(PaymentResource, 'getWebviewUrl').mockRejectedValue(new Error('offline'));
     const { store, task, navigations } = start();
     store.dispatch(rateCardNavigationActions.navigateToRateCard(EActionCode.CTA_PROFILE));

@@ -7,7 +7,7 @@ import { dispatch } from '../../core/services/navigation/navigationRef';
 import { Routes } from '../../core/services/navigation/routes';
 import { handleAsyncStatus } from '../../core/store/asynchronousState/sagas';
 import { EAsyncEventTypes } from '../../core/store/asynchronousState/types';
-import { getPaymentWebviewUrl } from '../../core/store/subscription/calls';
+import { getPaymentWebviewUrl } from '../../core/store/subscription/requests';
 import type { PaymentPageAddress } from '../../core/store/subscription/types';
 import { ERateCardNavigationActionType, type NavigateToRateCardAction } from './actions';
 

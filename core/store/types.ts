@@ -7,6 +7,7 @@ import type { MembersProfileAction } from './members/actions';
 import type { PaymentHistoriesAction } from './paymentHistories/actions';
 import type { PicturesAction } from './pictures/actions';
 import type { ProductsAction } from './products/actions';
+import type { ReflistsAction } from './reflists/actions';
 import type { SpecialOfferAction } from './specialOffer/actions';
 import type { SubscriptionAction } from './subscription/actions';
 import type { PersonalityReportAction } from './personalityReport/actions';
@@ -103,4 +104,5 @@ export type AppAction =
   | PhotoRevealsAction
   | PersonalityReportAction
   | ScoreAction
-  | CountersAction;
+  | CountersAction
+  | ReflistsAction;

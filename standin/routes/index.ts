@@ -7,6 +7,7 @@ import { subscriptionRoutes } from './subscription';
 import { matchRoutes } from './matches';
 import { memberRoutes } from './members';
 import { pictureRoutes } from './pictures';
+import { questionnaireRoutes } from './questionnaire';
 import { reportRoutes } from './reports';
 import { counterRoutes } from './counters';
 import { photoPrivacyRoutes } from './photoPrivacy';
@@ -18,6 +19,7 @@ export const allRoutes: Route[] = [
   ...configurationRoutes,
   ...subscriptionRoutes,
   ...matchRoutes,
+  ...questionnaireRoutes,
   ...memberRoutes,
   ...pictureRoutes,
   // After the member routes: their light report path would fit the report pattern too.

@@ -5,7 +5,7 @@ import { logger } from '../../services/logger/logger';
 import { navigationService } from '../../services/navigation/navigation';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
-import { patchMemberAnnounce } from '../members/sagas';
+import { patchMemberAnnounce } from '../members/requests';
 import { getAccountPicturesSaga } from '../pictures/sagas';
 import {
   accountActions,

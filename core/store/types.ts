@@ -3,6 +3,7 @@ import type { CompatibilityReportAction } from './compatibilityReport/actions';
 import type { ConfigurationsAction } from './configurations/actions';
 import type { MatchesAction } from './matches/actions';
 import type { MemberChoicesAction } from './memberchoices/actions';
+import type { MessagesAction } from './messages/actions';
 import type { MembersProfileAction } from './members/actions';
 import type { PaymentHistoriesAction } from './paymentHistories/actions';
 import type { PicturesAction } from './pictures/actions';
@@ -21,6 +22,7 @@ import type { AccountState } from './account/types';
 import type { AsyncStateAction } from './asynchronousState/actions';
 import type { AsynchronousState } from './asynchronousState/types';
 import type { AuthAction } from './auth/actions';
+import type { MapsAction } from './places/actions';
 import type { AuthState } from './auth/types';
 import type { BlacklistState } from './blacklist/reducer';
 import type { CompatibilityReportState } from './compatibilityReport/types';
@@ -105,4 +107,6 @@ export type AppAction =
   | PersonalityReportAction
   | ScoreAction
   | CountersAction
-  | ReflistsAction;
+  | ReflistsAction
+  | MapsAction
+  | MessagesAction;

@@ -31,6 +31,7 @@ const SECTIONS = [
   'compatibility',
   'profile',
   'swiper',
+  'member-card',
 ];
 
 const ICON_COUNT = 75;
@@ -157,6 +158,52 @@ describe('kit page', () => {
     await swiper.getByText('Two').waitFor();
     await page.waitForTimeout(400);
     assert.equal(await swiper.getByRole('button').count(), 2);
+  });
+
+  it('draws the member cards and hearts with their names and boxes', async () => {
+    const section = page.getByTestId('kit-member-card');
+    const camille = page.getByTestId('kitCard-camille');
+    const heart = section.getByRole('button', { name: 'Like Camille' });
+    const cardBox = await camille.boundingBox();
+    const heartBox = await heart.boundingBox();
+    assert.ok(cardBox && heartBox, 'card and heart are laid out');
+    assert.deepEqual([heartBox.width, heartBox.height], [32, 32]);
+    // Top right corner of the card body: 16 px in from its right edge, 16 px below its top.
+    assert.equal(Math.round(cardBox.x + cardBox.width - (heartBox.x + heartBox.width)), 16);
+    assert.equal(Math.round(heartBox.y - cardBox.y), 24);
+    assert.match(
+      (await camille.getByRole('button').first().textContent()) ?? '',
+      /^85%CamilleAnnecy31 years«\u00a0Curious.*afternoon.\u00a0»$/,
+    );
+
+    const liked = section.getByRole('button', { name: 'Liked: Hélène' });
+    assert.equal(await liked.getAttribute('aria-disabled'), 'true');
+    assert.equal(await page.getByTestId('kitHeart-blocked').count(), 0);
+    const blurred = page.getByTestId('kitCard-margaux');
+    assert.equal(await blurred.getByText(/Margaux|Nîmes|years/).count(), 0);
+    assert.equal(
+      await page.getByTestId('kitCard-noe').getByText('«\u00a0I did not fill my description ...\u00a0»').count(),
+      1,
+    );
+    const log = page.getByTestId('kitCardLog');
+
+    await section.getByRole('button', { name: 'Accept' }).click();
+    await log.getByText('Opened: none · Likes sent: 0 · Action: accept').waitFor();
+    await camille.getByText('Camille').click();
+    await log.getByText(/^Opened: Camille/).waitFor();
+
+    await heart.click();
+    await heart.click({ force: true });
+    await log.getByText(/Likes sent: 1/).waitFor();
+    await page.waitForTimeout(900);
+    assert.match((await log.textContent()) ?? '', /Likes sent: 1 /);
+    await page.getByTestId('kitCard-noe').getByText('Noé').click();
+    await log.getByText(/^Opened: Noé/).waitFor();
+    // Once its like has started, the card no longer opens the profile.
+    await camille.getByText('Camille').click();
+    await page.waitForTimeout(200);
+    assert.match((await log.textContent()) ?? '', /^Opened: Noé/);
+    await shoot(page, 'member-card-liked', 'kitCard-camille');
   });
 
   it('logs no page error, no missing svg and no React warning', () => {

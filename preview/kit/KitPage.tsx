@@ -18,6 +18,7 @@ import { createKitStore } from './kitStore';
 import { AvatarsSection, BreakerSection, CompatibilitySection, ProfileSection, ScoreSection } from './MembersSection';
 import { ModalsSection } from './ModalsSection';
 import { picturesSource } from './pictures';
+import { MemberCardSection } from './MemberCardSection';
 import { LayoutSection, TextSection } from './PrimitivesSection';
 import { SwiperSection } from './SwiperSection';
 
@@ -55,6 +56,7 @@ export function KitPage() {
             <CompatibilitySection />
             <ProfileSection />
             <SwiperSection />
+            <MemberCardSection />
             <View testID="kitEnd" style={styles.end} />
           </ScrollView>
         </RootSiblingParent>

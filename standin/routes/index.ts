@@ -11,6 +11,9 @@ import { questionnaireRoutes } from './questionnaire';
 import { reportRoutes } from './reports';
 import { counterRoutes } from './counters';
 import { photoPrivacyRoutes } from './photoPrivacy';
+import { interactionRoutes } from './interactions';
+import { placeRoutes } from './places';
+import { threadRoutes } from './threads';
 import { registrationRoutes } from './registration';
 
 export const allRoutes: Route[] = [
@@ -26,5 +29,8 @@ export const allRoutes: Route[] = [
   ...reportRoutes,
   ...counterRoutes,
   ...photoPrivacyRoutes,
+  ...interactionRoutes,
+  ...placeRoutes,
+  ...threadRoutes,
   ...registrationRoutes,
 ];

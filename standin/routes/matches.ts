@@ -13,6 +13,7 @@ import {
   type StandinMember,
 } from '../fixtures/members';
 import { apiError, ok, type Route, type StandinRequest } from '../types';
+import { isEventOrigin } from './interactions';
 import { originOf } from './pictures';
 import { isRecord } from '../../core/utils/guards';
 
@@ -103,7 +104,10 @@ const getMatchList = (request: StandinRequest) => {
   });
 };
 
-const postRating = ({ body, accountId }: StandinRequest) => {
+const postRating = ({ body, accountId, headers }: StandinRequest) => {
+  if (!isEventOrigin(headers['x-event-origin'])) {
+    return apiError(400, 'INVALID_EVENT_ORIGIN');
+  }
   if (!isRecord(body)) {
     return apiError(400, 'INVALID_RATING');
   }

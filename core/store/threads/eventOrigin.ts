@@ -1,0 +1,21 @@
+/** Values of the `X-Event-Origin` header: which element of which screen caused a write. */
+export enum EQuorviEventOrigin {
+  W_BAL = 'W_BAL',
+  W_PVIEW_DISPLAY = 'W_PVIEW_DISPLAY',
+  W_VIEW_R = 'W_VIEW_R',
+  W_ML = 'W_ML',
+  W_PP_FAV_STAR = 'W_PP_FAV_STAR',
+  W_FAV_S = 'W_FAV_S',
+  W_FAV_R = 'W_FAV_R',
+  W_PP_YES = 'W_PP_YES',
+  W_PP_SEND = 'W_PP_SEND',
+  W_PP_NO = 'W_PP_NO',
+  W_PP_MAIL = 'W_PP_MAIL',
+  W_PD_MAIL = 'W_PD_MAIL',
+  W_PD_SEND = 'W_PD_SEND',
+  W_PD_FAV_HEADER = 'W_PD_FAV_HEADER',
+  W_PD_FAV_FOOTER = 'W_PD_FAV_FOOTER',
+  W_FAV_RECEIVED_MAIL = 'W_FAV_RECEIVED_MAIL',
+  W_FAV_SEND_MAIL = 'W_FAV_SEND_MAIL',
+  W_VISIT_RECEIVED_MAIL = 'W_VISIT_RECEIVED_MAIL',
+}

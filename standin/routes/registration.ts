@@ -5,11 +5,11 @@ import {
   emailRuleError,
   genderRuleError,
   getRegistrationCaptcha,
+  isKnownPlaceId,
   MARKETING_CODE,
   nicknameRuleError,
   passwordRuleError,
 } from '../fixtures/registration';
-import { isKnownPlaceId } from '../fixtures/registrationPlaces';
 import { issueTokenPair } from '../tokens';
 import { apiError, ok, type Route, type StandinReply, type StandinRequest } from '../types';
 import { isRecord } from '../../core/utils/guards';

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { Routes } from '../../core/services/navigation/routes';
 import { transparentHeaderStack } from '../navigation/headers';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { BirthdateScreen } from './birthdate';
+import { CityScreen } from './city';
 import { CommunicationScreen } from './communication';
 import { CredentialsScreen } from './credentials';
 import { GenderSearchScreen, GenderSelfScreen } from './gender';
@@ -12,8 +12,6 @@ import { LoginScreen } from './login';
 import { NicknameScreen } from './nickname';
 import { TermsScreen } from './terms';
 import { WelcomeScreen } from './welcome';
-
-const CityScreen = PlaceholderScreen;
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   ...transparentHeaderStack,

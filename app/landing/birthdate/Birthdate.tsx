@@ -110,7 +110,11 @@ export class BirthdateFormComponent extends Component<FormProps> {
         </Row>
         {message ? <ErrorText testID="birthdateError">{message}</ErrorText> : null}
         <ButtonWrapper>
-          <SubmitButton label={i18n.translate('landing.birthdate.submitLabel')} testID="nextBtn3" isLoading={isLoading} />
+          <SubmitButton
+            label={i18n.translate('landing.birthdate.submitLabel')}
+            testID="nextBtn3"
+            isLoading={isLoading}
+          />
         </ButtonWrapper>
       </FocusChainForm>
     );

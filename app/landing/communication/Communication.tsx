@@ -14,7 +14,13 @@ import { TextButton } from '../../kit/buttons/TextButton';
 import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/typography';
 import { registrationActions, type RegistrationFormValues } from '../registration/actions';
-import { AnswerSubmitContext, submitStep, useAnswerField, type AnswerSubmit, type StepProps } from '../registration/funnel';
+import {
+  AnswerSubmitContext,
+  submitStep,
+  useAnswerField,
+  type AnswerSubmit,
+  type StepProps,
+} from '../registration/funnel';
 import { PageContainer } from '../frame/PageContainer.component';
 
 const ANSWERS: ReadonlyArray<{ answer: boolean; labelKey: string }> = [

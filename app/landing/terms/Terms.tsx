@@ -94,7 +94,6 @@ export class TermsFormWithoutNavigation extends Component<FormProps & INavigatio
   }
 }
 
-
 export const TermsFormComponent = withNavigation(TermsFormWithoutNavigation);
 
 type Props = StepProps & RegisterFormContainerProps;

@@ -111,11 +111,16 @@ export class CityFormComponent extends Component<CityFormProps, CityFormState> {
     this.setState({ listViewDisplayed: false });
     const editsAtChoice = this.edits;
     const current = () => this.edits === editsAtChoice;
+    // The conversion sets two fields in a row, before the form draws again: each validation must see both.
+    const latest: Record<string, unknown> = { ...this.props.values };
     this.props.getPlaceId(item, {
       setFieldValue: (field, value) => {
-        if (current()) {
-          this.props.setFieldValue(field, field === 'place' ? placeName(value as PlacePrediction['name']) : value);
+        if (!current()) {
+          return;
         }
+        latest[field] = field === 'place' ? placeName(value as PlacePrediction['name']) : value;
+        this.props.setFieldValue(field, latest[field], false);
+        this.props.validateForm(latest as CityValues).catch(() => undefined);
       },
       setFieldError: (field, message) => {
         if (current()) {

@@ -50,7 +50,8 @@ const mountFunnel = () => {
 };
 
 const stackOf = (ref: ReturnType<typeof mountFunnel>['ref']) => ref.getRootState()!.routes.map(route => route.name);
-const registrationOf = (ref: ReturnType<typeof mountFunnel>['ref']) => ref.getCurrentRoute()?.params?.registration;
+const registrationOf = (ref: ReturnType<typeof mountFunnel>['ref']) =>
+  (ref.getCurrentRoute()?.params as { registration?: object } | undefined)?.registration;
 
 const press = async (testID: string) => {
   await act(async () => {

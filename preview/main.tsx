@@ -1,5 +1,5 @@
 /// <reference lib="dom" />
-/* Browser preview entry: emulates a phone, then starts the app as the device entry would, or the kit page (?page=kit). */
+/* Browser preview entry: emulates a phone, then starts the app as the device entry would, or the kit page (?page=kit), or the registration funnel (?page=funnel). */
 import './shims/globals';
 import { AppRegistry } from 'react-native';
 
@@ -17,6 +17,11 @@ async function start() {
   if (params.get('page') === 'kit') {
     const { startKit } = await import('./kit/startKit');
     await startKit(rootTag);
+    return;
+  }
+  if (params.get('page') === 'funnel') {
+    const { startFunnel } = await import('./funnel/startFunnel');
+    await startFunnel(rootTag);
     return;
   }
   await import('../app/index');

@@ -46,6 +46,7 @@ DateSeparator.displayName = 'BirthdateFormcomponent__DateSeparator';
 
 const ErrorText = styled.Text`
   color: ${({ theme }) => theme.colors.primary};
+  font-family: ${({ theme }) => theme.fonts.primary};
   font-size: 16px;
 `;
 ErrorText.displayName = 'BirthdateFormcomponent__ErrorText';

@@ -1,6 +1,6 @@
 /* Member cards and the like heart, bound to the kit store's favourites and blocks. */
 import React, { createContext, useCallback, useContext, useEffect, useState, type ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -17,7 +17,7 @@ import { favoritesActions } from '../../core/store/favorites/actions';
 import type { MemberEntity } from '../../core/store/members/types';
 import type { AppAction } from '../../core/store/types';
 import { MEMBER_PICTURE_IDS, pictureEntity } from './pictures';
-import { Caption, Row, Section, Specimen, SubTitle } from './parts';
+import { Caption, KitText, Row, Section, Specimen, SubTitle } from './parts';
 
 export const KIT_CARD_MEMBERS = { camille: '1101', helene: '1102', noe: '1103', margaux: '1104' } as const;
 const BLURRED_PICTURE_ID = '3010';
@@ -128,9 +128,9 @@ export function MemberCardSection() {
           onItemSelected={open}
           isBlurredFormat
         />
-        <Text testID="kitCardLog" style={styles.log}>
+        <KitText testID="kitCardLog" style={styles.log}>
           {`Opened: ${opened} · Likes sent: ${likesSent} · Action: ${lastAction}`}
-        </Text>
+        </KitText>
         <SubTitle>LikeAnimatedIcon: idle, liked, blocked (draws nothing), on a grey backdrop</SubTitle>
         <Row style={styles.hearts}>
           <Specimen label="idle, 24 px" light>

@@ -72,10 +72,14 @@ describe('ActionSheet', () => {
     expect(actions).toHaveLength(2);
   });
 
-  it('closes as a cancel on the back button', () => {
+  it.each([
+    ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    // The gesture reaches the sheet from whichever entry the screen reader is on.
+    ["the screen reader's escape gesture", () => fireEvent(screen.getByText('Cancel'), 'accessibilityEscape')],
+  ])('closes as a cancel on %s', (_case, close) => {
     renderSheet();
     show();
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    close();
     expect(screen.queryByRole('button')).toBeNull();
     expect(onResend).not.toHaveBeenCalled();
     expect(onDelete).not.toHaveBeenCalled();

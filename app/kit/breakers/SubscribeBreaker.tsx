@@ -42,6 +42,7 @@ const Title = styled.Text`
 `;
 
 const Description = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.primary};
   margin-top: ${({ theme }) => theme.spacing.small};
   color: ${({ theme }) => theme.colors.secondary};
   font-size: ${({ theme }) => theme.fontSizes.size14};
@@ -56,6 +57,7 @@ const Pill = styled.View`
 `;
 
 const PillLabel = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.primary};
   color: ${({ theme }) => theme.colors.light};
   font-weight: 600;
   font-size: ${({ theme }) => theme.fontSizes.size16};

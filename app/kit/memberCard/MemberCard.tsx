@@ -67,6 +67,7 @@ const Nickname = styled.Text<{ $highlighted: boolean }>`
 
 const Subtitle = styled.Text`
   font-size: ${({ theme }) => theme.fontSizes.size14};
+  font-family: ${({ theme }) => theme.fonts.primary};
   color: ${({ theme }) => theme.colors.secondary};
 `;
 

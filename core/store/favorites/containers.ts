@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 
 import { selectAccountAttributeElement } from '../account/selectors';
 import { selectMemberProfileData } from '../members/selectors';
-import { EQuorviEventOrigin } from '../threads/eventOrigin';
+import { EQuorviEventOrigin } from '../threads/types';
 import type { RootState } from '../types';
 import { favoritesActions, type PostFavoriteAction } from './actions';
 import { EQuorviRatingFeature, type RatingStatus } from './types';

@@ -15,7 +15,7 @@ import { startClientHarness, type ClientHarness } from '../../../standin/testing
 import { blacklistActions, reportUserAction } from '../blacklist/actions';
 import { blacklistRootSaga, reportUserSaga } from '../blacklist/sagas';
 import { EMatchesActionType } from '../matches/actions';
-import { EQuorviEventOrigin } from '../threads/eventOrigin';
+import { EQuorviEventOrigin } from '../threads/types';
 import { visitsActions } from '../visits/actions';
 import { visitsRootSaga } from '../visits/sagas';
 import { favoritesActions } from './actions';

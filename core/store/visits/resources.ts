@@ -1,6 +1,6 @@
 import { apiPath, QuorviEndpoint } from '../../api';
 import { paginatedRequest } from '../../utils/pagination';
-import { EQuorviEventOrigin } from '../threads/eventOrigin';
+import { EQuorviEventOrigin } from '../threads/types';
 
 export const VisitsResource = {
   postVisit(myId: string, otherId: string): Promise<Response> {

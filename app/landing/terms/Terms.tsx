@@ -103,7 +103,8 @@ type State = { captchaDisplayed: boolean; recaptchaLoaded: boolean };
 const CONTENT_STYLE = { flexGrow: 1 } as const;
 
 export class TermsScreenComponent extends Component<Props, State> {
-  state: State = { captchaDisplayed: false, recaptchaLoaded: !this.captchaKeys() };
+  // Until the captcha page reports its load end; without keys nothing waits for it.
+  state: State = { captchaDisplayed: false, recaptchaLoaded: false };
 
   captchaRef = createRef<Recaptcha>();
 
@@ -172,7 +173,7 @@ export class TermsScreenComponent extends Component<Props, State> {
           subtitle={i18n.translate('landing.terms.subtitle')}
         >
           <Formik initialValues={INITIAL_VALUES} validationSchema={this.validationSchema} onSubmit={this.onSubmit}>
-            <TermsFormComponent isLoading={this.props.isLoading} recaptchaLoaded={recaptchaLoaded} />
+            <TermsFormComponent isLoading={this.props.isLoading} recaptchaLoaded={captcha ? recaptchaLoaded : true} />
           </Formik>
         </PageContainer>
         <CaptchaOverlay checking={captchaDisplayed}>

@@ -21,7 +21,8 @@ export async function buildPreview(apiOrigin?: string, { outDir, mode }: BuildOp
   const vite = path.join(import.meta.dirname, '..', 'node_modules', 'vite', 'bin', 'vite.js');
   const env = apiOrigin ? { ...process.env, QUORVI_API_ORIGIN: apiOrigin } : process.env;
   const args = [vite, 'build', '--config', configFile, '--logLevel', 'warn'];
-  if (outDir) args.push('--outDir', outDir);
+  // A build into a folder of its own cannot clash with another one running at the same time.
+  if (outDir) args.push('--outDir', outDir, '--bypass-lock');
   if (mode) args.push('--mode', mode);
   execFileSync(process.execPath, args, { stdio: 'inherit', env });
 }

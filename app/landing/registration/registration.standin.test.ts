@@ -5,6 +5,7 @@ import { abandonTokenRefresh } from '../../../core/api/tokenRefresh';
 import { tracker } from '../../../core/services/tracking/tracker';
 import { initTrackingStorage } from '../../../core/services/tracking/trackingStorage';
 import { ValidationPasswordResource } from '../../../core/store/account/resources';
+import { getAccountPicturesSaga, getMyProfileSaga } from '../../../core/store/account/sagas';
 import { handleAsyncStatus } from '../../../core/store/asynchronousState/sagas';
 import { EAuthActionType } from '../../../core/store/auth/actions';
 import { LocalesStrategy } from '../../strategies/LocalesStrategy';
@@ -118,6 +119,14 @@ describe('registration against the stand-in backend', () => {
       expect.not.objectContaining({ email: expect.anything() }),
     );
     expect(JSON.stringify(trackEvent.mock.calls)).not.toContain(FUNNEL.password);
+
+    // The new account is served like any own account.
+    await harness.run(getMyProfileSaga);
+    await harness.run(getAccountPicturesSaga);
+    expect(harness.store.getState().account).toMatchObject({
+      pictures: [],
+      attributes: { nickname: 'Ana', gender: 'F', wantedGender: 'M' },
+    });
   });
 
   it('signs out with the toast when the refresh grant after the registration is refused', async () => {

@@ -19,6 +19,11 @@ async function start() {
     await startKit(rootTag);
     return;
   }
+  if (params.get('page') === 'criteria') {
+    const { startCriteria } = await import('./criteria/startCriteria');
+    await startCriteria(rootTag, params);
+    return;
+  }
   if (params.get('page') === 'funnel') {
     const { startFunnel } = await import('./funnel/startFunnel');
     await startFunnel(rootTag);

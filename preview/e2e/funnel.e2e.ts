@@ -182,7 +182,8 @@ describe('registration funnel in the browser preview', () => {
       await shoot('16-terms-both-boxes');
       await page.getByTestId('finishBtn').click();
 
-      await page.getByTestId('placeholder-ProfileCapture').waitFor({ timeout: 20000 });
+      await page.getByTestId('questionsBackground').waitFor({ timeout: 20000 });
+      await page.getByText('Your search', { exact: true }).waitFor();
       await shoot('17-questionnaire');
 
       const requests = stack.standin.switches.requests.filter(({ path: p }) =>

@@ -1,7 +1,7 @@
 /*
  * The registration funnel page of the browser preview: the navigation tree from Welcome on, the
- * registration, tracking and places workflows, and a stand-in for the session's first-screen
- * decision that opens the profile capture.
+ * registration, tracking, places and questionnaire workflows, and a stand-in for the session's
+ * first-screen decision that opens the questionnaire's first page.
  */
 import { NavigationContainer, CommonActions } from '@react-navigation/native';
 import React, { useMemo } from 'react';
@@ -9,7 +9,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Storage as PersistStorage } from 'redux-persist';
-import { all, fork, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, race, select, take, takeEvery, delay } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { registrationRootSaga } from '../../app/landing/registration/sagas';
@@ -19,7 +19,12 @@ import { AppThemeProvider } from '../../app/theme';
 import { Routes } from '../../core/services/navigation/routes';
 import { navigationRef } from '../../core/services/navigation/navigationRef';
 import { EAuthActionType } from '../../core/store/auth/actions';
+import { memberChoicesActions } from '../../core/store/memberchoices/actions';
+import { memberChoicesRootSaga } from '../../core/store/memberchoices/sagas';
 import { mapsRootSaga } from '../../core/store/places/sagas';
+import { reflistsActions } from '../../core/store/reflists/actions';
+import { reflistsRootSaga } from '../../core/store/reflists/sagas';
+import type { RootState } from '../../core/store/types';
 import { createAppStore } from '../../core/store/store';
 
 const pageMemory = (): PersistStorage => {
@@ -35,11 +40,46 @@ const pageMemory = (): PersistStorage => {
   };
 };
 
-function openProfileCapture(): void {
+const QUESTIONNAIRE_LOAD_TIMEOUT_MS = 10000;
+
+const questionnaireLoaded = (state: RootState): boolean =>
+  Object.keys(state.reflists.entriesMe).length > 0 && !!state.account.id && !!state.memberchoices[state.account.id];
+
+function* waitForQuestionnaire(): SagaIterator<void> {
+  for (;;) {
+    const loaded: boolean = yield select(questionnaireLoaded);
+    if (loaded) {
+      return;
+    }
+    yield take('*');
+  }
+}
+
+/** A new member's first screen: the questionnaire's first page, once its lists and answers are loaded. */
+function* openProfileCapture(): SagaIterator<void> {
+  yield put(reflistsActions.getReflists());
+  yield put(memberChoicesActions.getMemberChoices());
+  yield race([call(waitForQuestionnaire), delay(QUESTIONNAIRE_LOAD_TIMEOUT_MS)]);
   navigationRef.dispatch(
     CommonActions.reset({
       index: 0,
-      routes: [{ name: Routes.Main, state: { index: 0, routes: [{ name: Routes.ProfileCapture }] } }],
+      routes: [
+        {
+          name: Routes.Main,
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: Routes.ProfileCapture,
+                state: {
+                  index: 0,
+                  routes: [{ name: Routes.Questions, params: { chapterLabel: 'search', questionIndex: 0 } }],
+                },
+              },
+            ],
+          },
+        },
+      ],
     }),
   );
 }
@@ -49,6 +89,8 @@ function* funnelPageSaga(): SagaIterator<void> {
     fork(registrationRootSaga),
     fork(trackingRootSaga),
     fork(mapsRootSaga),
+    fork(reflistsRootSaga),
+    fork(memberChoicesRootSaga),
     takeEvery(EAuthActionType.FAST_FORWARD_NAVIGATE, openProfileCapture),
   ]);
 }

@@ -1,8 +1,8 @@
 /// <reference lib="dom" />
 /*
  * Browser preview entry: emulates a phone, then starts the app as the device entry would, or one of its
- * pages: the kit (?page=kit), the questionnaire (?page=profileCapture) or its end alone (?page=capture), the
- * search criteria (?page=criteria).
+ * pages: the kit (?page=kit), the registration funnel (?page=funnel), the questionnaire (?page=profileCapture)
+ * or its end alone (?page=capture), the search criteria (?page=criteria).
  */
 import './shims/globals';
 import { AppRegistry } from 'react-native';
@@ -36,6 +36,11 @@ async function start() {
   if (params.get('page') === 'criteria') {
     const { startCriteria } = await import('./criteria/startCriteria');
     await startCriteria(rootTag, params);
+    return;
+  }
+  if (params.get('page') === 'funnel') {
+    const { startFunnel } = await import('./funnel/startFunnel');
+    await startFunnel(rootTag);
     return;
   }
   await import('../app/index');

@@ -21,8 +21,7 @@ export async function buildPreview(apiOrigin?: string, { outDir, mode }: BuildOp
   const vite = path.join(import.meta.dirname, '..', 'node_modules', 'vite', 'bin', 'vite.js');
   const env = apiOrigin ? { ...process.env, QUORVI_API_ORIGIN: apiOrigin } : process.env;
   const args = [vite, 'build', '--config', configFile, '--logLevel', 'warn'];
-  // Vite allows one build per config and mode at a time; builds into folders of their own (the
-  // end-to-end tests run side by side) cannot clash.
+  // A build into a folder of its own cannot clash with another one running at the same time.
   if (outDir) args.push('--outDir', outDir, '--bypass-lock');
   if (mode) args.push('--mode', mode);
   execFileSync(process.execPath, args, { stdio: 'inherit', env });
@@ -52,13 +51,7 @@ export async function startPreviewStack(
   options: { port?: number; standinPort?: number } & BuildOptions = {},
 ): Promise<PreviewStack> {
   const standin = await startStandin({ port: options.standinPort ?? 0 });
-  try {
-    await buildPreview(standin.url, { outDir: options.outDir, mode: options.mode });
-  } catch (error) {
-    // A server left open would keep the test process alive after its failure.
-    await standin.close();
-    throw error;
-  }
+  await buildPreview(standin.url, { outDir: options.outDir, mode: options.mode });
   const running = await servePreview(options.port ?? 0, options.outDir);
   return {
     preview: running,
@@ -78,6 +71,7 @@ async function main() {
   console.log(`Stand-in backend: ${standin.url}`);
   console.log(`Quorvi preview: ${running.url}?os=ios  (Android look: ${running.url}?os=android)`);
   console.log(`UI kit page: ${running.url}?page=kit&os=ios`);
+  console.log(`Registration funnel: ${running.url}?page=funnel&os=ios`);
   console.log('Press Ctrl+C to stop.');
 }
 

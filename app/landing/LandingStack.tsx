@@ -3,19 +3,15 @@ import React from 'react';
 
 import { Routes } from '../../core/services/navigation/routes';
 import { transparentHeaderStack } from '../navigation/headers';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { BirthdateScreen } from './birthdate';
+import { CityScreen } from './city';
+import { CommunicationScreen } from './communication';
+import { CredentialsScreen } from './credentials';
+import { GenderSearchScreen, GenderSelfScreen } from './gender';
 import { LoginScreen } from './login';
+import { NicknameScreen } from './nickname';
+import { TermsScreen } from './terms';
 import { WelcomeScreen } from './welcome';
-
-// The funnel steps are not built yet.
-const CredentialsScreen = PlaceholderScreen;
-const NicknameScreen = PlaceholderScreen;
-const GenderSelfScreen = PlaceholderScreen;
-const BirthdateScreen = PlaceholderScreen;
-const CityScreen = PlaceholderScreen;
-const GenderSearchScreen = PlaceholderScreen;
-const CommunicationScreen = PlaceholderScreen;
-const TermsScreen = PlaceholderScreen;
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   ...transparentHeaderStack,

@@ -1,5 +1,4 @@
 /* The member's own account: account, opt-ins, password, announce, own profile and own pictures. */
-import { accounts } from '../fixtures/accounts';
 import {
   accountDocument,
   findAccountData,
@@ -15,7 +14,8 @@ import {
 } from '../fixtures/account';
 import { findUpload, pictureResource } from '../fixtures/members';
 import { apiError, ok, type Route, type StandinReply, type StandinRequest } from '../types';
-import { originOf } from './pictures';
+import { getMember } from './members';
+import { getMemberPictures, originOf } from './pictures';
 import { isRecord } from '../../core/utils/guards';
 
 /** `data.attributes` of a JSON:API body, or nothing when the body has none. */
@@ -130,19 +130,6 @@ const patchAnnounce = (data: AccountData, { body }: StandinRequest): StandinRepl
   return NO_CONTENT;
 };
 
-/** Only the password rules of the registration validation; other fields pass. */
-const validateRegistrationFields = ({ body }: StandinRequest): StandinReply => {
-  const authentication = bodyAttributes(body)?.authentication;
-  const password = isRecord(authentication) && isRecord(authentication.password) ? authentication.password : undefined;
-  if (password && typeof password.clear_password === 'string') {
-    const ruleError = passwordRuleError(password.clear_password);
-    if (ruleError) {
-      return apiError(422, ruleError);
-    }
-  }
-  return ok({ data: { type: 'account', attributes: {} } });
-};
-
 /** Uploaded pictures point at the image route; seeded ones carry their pixel. */
 const ownPicturesDocument = (data: AccountData, request: StandinRequest) => ({
   data: data.pictures.map(picture => {
@@ -156,28 +143,29 @@ const ownPicturesDocument = (data: AccountData, request: StandinRequest) => ({
 const includesOf = (request: StandinRequest): string[] =>
   (request.query.get('include') ?? '').split(',').filter(name => name !== '');
 
-// The own member's paths are literal per seeded account, so a members route with ":accountId"
-// placed after these still answers for every other member.
-const ownMemberRoutes: Route[] = accounts.flatMap(({ id }): Route[] => [
+/** The token's own member is served from its account data, any other member by `others`. */
+const ownMember =
+  (serve: (data: AccountData, request: StandinRequest) => StandinReply, others: Route['handle']): Route['handle'] =>
+  request => {
+    const data = request.params.accountId === request.accountId ? findAccountData(request.accountId) : undefined;
+    return data ? serve(data, request) : others(request);
+  };
+
+// Before the member routes, which answer for every other member.
+const ownMemberRoutes: Route[] = [
   {
     method: 'GET',
-    path: `/apimm/members/${id}/`,
+    path: '/apimm/members/:accountId/',
     auth: true,
-    handle: request => {
-      const data = findAccountData(id);
-      return data ? ok(ownMemberDocument(data, includesOf(request))) : apiError(404, 'MEMBER_NOT_FOUND');
-    },
+    handle: ownMember((data, request) => ok(ownMemberDocument(data, includesOf(request))), getMember),
   },
   {
     method: 'GET',
-    path: `/apimm/members/${id}/pictures/`,
+    path: '/apimm/members/:accountId/pictures/',
     auth: true,
-    handle: request => {
-      const data = findAccountData(id);
-      return data ? ok(ownPicturesDocument(data, request)) : apiError(404, 'MEMBER_NOT_FOUND');
-    },
+    handle: ownMember((data, request) => ok(ownPicturesDocument(data, request)), getMemberPictures),
   },
-]);
+];
 
 export const accountRoutes: Route[] = [
   {
@@ -222,10 +210,6 @@ export const accountRoutes: Route[] = [
     auth: true,
     handle: own(patchAnnounce),
   },
-  {
-    method: 'POST',
-    path: '/apimm/registration/validation/',
-    handle: validateRegistrationFields,
-  },
+
   ...ownMemberRoutes,
 ];

@@ -1,4 +1,5 @@
 /* The server configuration read at every start, unauthenticated. */
+import { getRegistrationCaptcha } from '../fixtures/registration';
 import { ok, type Route } from '../types';
 
 // No captcha keys: the preview and the tests run without the outside captcha service.
@@ -18,6 +19,16 @@ export const configurationRoutes: Route[] = [
   {
     method: 'GET',
     path: '/apimm/configurations',
-    handle: () => ok({ data: { type: 'configuration', id: 'mobile', attributes: defaultConfiguration } }),
+    handle: () => {
+      const registration = getRegistrationCaptcha();
+      const captcha = registration
+        ? {
+            ...defaultConfiguration.captcha,
+            post_account_publickey: registration.siteKey,
+            post_account_domain: registration.domain,
+          }
+        : defaultConfiguration.captcha;
+      return ok({ data: { type: 'configuration', id: 'mobile', attributes: { ...defaultConfiguration, captcha } } });
+    },
   },
 ];

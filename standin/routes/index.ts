@@ -14,6 +14,7 @@ import { photoPrivacyRoutes } from './photoPrivacy';
 import { interactionRoutes } from './interactions';
 import { placeRoutes } from './places';
 import { threadRoutes } from './threads';
+import { registrationRoutes } from './registration';
 
 export const allRoutes: Route[] = [
   ...accountRoutes,
@@ -31,4 +32,5 @@ export const allRoutes: Route[] = [
   ...interactionRoutes,
   ...placeRoutes,
   ...threadRoutes,
+  ...registrationRoutes,
 ];

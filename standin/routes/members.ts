@@ -11,7 +11,7 @@ const requestedIncludes = (query: URLSearchParams): string[] | undefined => {
   return names.every(name => (MEMBER_INCLUDES as readonly string[]).includes(name)) ? names : undefined;
 };
 
-const getMember = ({ params, query, accountId }: StandinRequest) => {
+export const getMember = ({ params, query, accountId }: StandinRequest) => {
   const member = findMember(params.accountId);
   if (!member) {
     return apiError(404, 'MEMBER_NOT_FOUND');

@@ -91,15 +91,17 @@ const image = ({ params }: StandinRequest): StandinReply => {
   };
 };
 
+export const getMemberPictures = (request: StandinRequest) =>
+  findMember(request.params.accountId)
+    ? ok({ data: picturesOf(request.params.accountId).map(picture => pictureResource(picture, originOf(request))) })
+    : apiError(404, 'MEMBER_NOT_FOUND');
+
 export const pictureRoutes: Route[] = [
   {
     method: 'GET',
     path: '/apimm/members/:accountId/pictures/',
     auth: true,
-    handle: request =>
-      findMember(request.params.accountId)
-        ? ok({ data: picturesOf(request.params.accountId).map(picture => pictureResource(picture, originOf(request))) })
-        : apiError(404, 'MEMBER_NOT_FOUND'),
+    handle: getMemberPictures,
   },
   { method: 'POST', path: '/apimm/pictures/', auth: true, handle: withAccount(upload) },
   { method: 'DELETE', path: '/apimm/pictures/:pictureId/', auth: true, handle: withAccount(remove) },

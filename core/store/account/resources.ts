@@ -1,5 +1,6 @@
 import { QuorviEndpoint } from '../../api';
 import { formatDate } from '../../utils/dates';
+import { validationEncoder, type RegistrationFields } from './registrationFields';
 import type { Optins } from './types';
 
 /** A JSON:API resource object as the account endpoints send it. */
@@ -94,19 +95,10 @@ export const AccountResource = {
     QuorviEndpoint.BaseWithAuthentication.url('/auto_renewal/reactivate').post().res(),
 };
 
-/** The one check of the registration validation endpoint that the password change needs. */
+/** The registration validation endpoint: judges a funnel step's filled fields (the password change sends its password). */
 export const ValidationPasswordResource = {
-  validateField: ({ password }: { password: string }): Promise<Response> =>
+  validateField: (fields: RegistrationFields): Promise<Response> =>
     QuorviEndpoint.ValidationPassword.url('/')
-      .post({
-        data: {
-          type: 'account',
-          attributes: {
-            authentication: { password: { clear_password: password } },
-            account: {},
-            context: {},
-          },
-        },
-      })
+      .post({ data: validationEncoder(fields) })
       .res(),
 };

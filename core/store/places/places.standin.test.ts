@@ -121,7 +121,7 @@ describe('places against the stand-in backend', () => {
       'filter[lat]': '47.9025',
     });
     expect(writes).toEqual([
-      ['value', 'placeId', 'FR-45234'],
+      ['value', 'placeId', '45234'],
       ['value', 'place', ['Orléans']],
     ]);
   });

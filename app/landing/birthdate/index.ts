@@ -1,0 +1,2 @@
+export { BirthdateScreen, BirthdateScreenComponent, BirthdateFormComponent } from './Birthdate';
+export * from './rules';

@@ -1,0 +1,1 @@
+export { CityScreen, CityScreenComponent, CityFormComponent, CityFormContainer, cityLabel } from './City';

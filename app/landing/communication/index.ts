@@ -1,0 +1,7 @@
+export {
+  CommunicationScreen,
+  CommunicationFormComponent,
+  CommunicationField,
+  CommunicationFieldUnbound,
+  CommunicationButton,
+} from './Communication';

@@ -1,0 +1,6 @@
+export {
+  CredentialsScreen,
+  CredentialsScreenComponent,
+  CredentialsFormComponent,
+  CredentialsFormWithoutNavigation,
+} from './Credentials';

@@ -1,0 +1,31 @@
+import React, { Component } from 'react';
+import styled from 'styled-components/native';
+
+import { withNavigation, type INavigationInjectedProps } from '../../navigation/injectors';
+import { GenderFieldBound } from './GenderField';
+
+export type GenderFormProps = { name: string; shouldDisplayLogo: boolean; isLoading: boolean };
+
+const Box = styled.View``;
+
+const GenderButtonsContainer = styled.View`
+  flex-grow: 1;
+  justify-content: center;
+  align-items: flex-start;
+`;
+GenderButtonsContainer.displayName = 'GenderFormcomponent__GenderButtonsContainer';
+
+export class GenderFormWithoutNavigation extends Component<GenderFormProps & INavigationInjectedProps> {
+  render() {
+    const { name, shouldDisplayLogo, isLoading } = this.props;
+    return (
+      <Box>
+        <GenderButtonsContainer>
+          <GenderFieldBound name={name} shouldDisplayLogo={shouldDisplayLogo} isLoading={isLoading} />
+        </GenderButtonsContainer>
+      </Box>
+    );
+  }
+}
+
+export const GenderFormComponent = withNavigation(GenderFormWithoutNavigation);

@@ -1,0 +1,2 @@
+export { NicknameScreen, NicknameScreenComponent } from './NicknameScreen';
+export { NicknameForm } from './NicknameForm';

@@ -1,0 +1,67 @@
+import { useFormikContext, type FormikHelpers } from 'formik';
+import { createContext, useContext } from 'react';
+
+import type { Routes } from '../../../core/services/navigation/routes';
+import type { ValidateRegistrationFormProps } from '../frame/containers';
+import { goTo } from '../goTo';
+import type { RegistrationFormValues, RegistrationRecord } from './actions';
+
+type StepNavigation = { navigate: (name: any, params?: object, options?: { pop?: boolean }) => void };
+type StepRoute = { params?: object };
+
+/** What every funnel step receives from its composition and its stack screen. */
+export type StepProps = ValidateRegistrationFormProps & {
+  isLoading: boolean;
+  navigation: StepNavigation;
+  route: StepRoute;
+};
+
+/** The answers so far: the route's `registration`, or none when the step was opened without it. */
+export const registrationOf = (route: StepRoute): RegistrationRecord => {
+  const params = route.params as { registration?: RegistrationRecord } | undefined;
+  return params?.registration ?? {};
+};
+
+/**
+ * The step contract: the step's own values go for validation, and once the server accepts them the
+ * next step opens with every answer so far, the submitted ones on top.
+ */
+export const submitStep = <V extends RegistrationFormValues>(
+  { validateRegistrationForm, navigation, route }: Omit<StepProps, 'isLoading'>,
+  next: Routes,
+  values: V,
+  formActions: FormikHelpers<V>,
+): void => {
+  const registration = registrationOf(route);
+  validateRegistrationForm({
+    values,
+    formActions: formActions as unknown as FormikHelpers<RegistrationFormValues>,
+    onSuccess: () => goTo(navigation, next, { registration: { ...registration, ...values } }),
+  });
+};
+
+/**
+ * The submit of a step whose buttons answer and submit at once. The pressed answer is submitted
+ * itself, on top of the form's values: the form's own submit would still read the values of the
+ * last drawing, without the answer.
+ */
+export type AnswerSubmit = (values: RegistrationFormValues, formActions: FormikHelpers<RegistrationFormValues>) => void;
+
+export const AnswerSubmitContext = createContext<AnswerSubmit | null>(null);
+
+/** A press's handler: sets the form's value at `name` without validating, then submits that answer. */
+export const useAnswerField = <A>(name: string): { value: A | undefined; onChange: (answer: A) => void } => {
+  const formik = useFormikContext<RegistrationFormValues>();
+  const submitAnswer = useContext(AnswerSubmitContext);
+  return {
+    value: formik.values[name] as A | undefined,
+    onChange: (answer: A) => {
+      formik.setFieldValue(name, answer, false);
+      if (submitAnswer) {
+        submitAnswer({ ...formik.values, [name]: answer }, formik);
+      } else {
+        formik.submitForm().catch(() => undefined);
+      }
+    },
+  };
+};

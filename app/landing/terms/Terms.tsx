@@ -1,0 +1,197 @@
+import { Formik } from 'formik';
+import React, { Component, createRef } from 'react';
+import { Linking, ScrollView } from 'react-native';
+import styled from 'styled-components/native';
+import * as yup from 'yup';
+
+import { config } from '../../../core/env';
+import { i18n } from '../../../core/i18n/translator';
+import { loaderContainerFactory } from '../../../core/store/asynchronousState/containers';
+import { EAsyncEventTypes } from '../../../core/store/asynchronousState/types';
+import { LinksInjector } from '../../kit/links/LinksInjector';
+import { colors } from '../../theme/colors';
+import { fontSizes, fonts } from '../../theme/typography';
+import { withNavigation, type INavigationInjectedProps } from '../../navigation/injectors';
+import { iovation } from '../../native/Iovation';
+import { canShowCaptcha, CaptchaOverlay, Recaptcha } from '../captcha/Recaptcha';
+import { validateRegistrationFormContainerFactory } from '../frame/containers';
+import { PageContainer } from '../frame/PageContainer.component';
+import { SubmitButton } from '../frame/ValidateButton';
+import { registerFormContainerFactory, type RegisterFormContainerProps } from '../registration/containers';
+import { registrationOf, type StepProps } from '../registration/funnel';
+import { CheckboxBound } from './Checkbox';
+
+export type TermsValues = { CGU: boolean; privateData: boolean; partnersOffers: boolean };
+
+type UrlName = keyof typeof config.env.solvadUrls;
+
+/** Each condition, in the order shown: its form value, its label and the page of each marked run. */
+export const CONDITIONS: ReadonlyArray<{ name: keyof TermsValues; labelKey: string; urls: UrlName[] }> = [
+  {
+    name: 'CGU',
+    labelKey: 'landing.terms.condition1',
+    urls: ['cguUrl', 'privacyUrl', 'cookiesUseUrl', 'profileVisibility'],
+  },
+  { name: 'privateData', labelKey: 'landing.terms.condition2', urls: ['sensitiveDataUrl', 'messagesSecurityUrl'] },
+  { name: 'partnersOffers', labelKey: 'landing.terms.condition3', urls: ['partnerships'] },
+];
+
+const INITIAL_VALUES: TermsValues = { CGU: false, privateData: false, partnersOffers: false };
+
+const Column = styled.View`
+  flex-grow: 1;
+  justify-content: space-between;
+`;
+
+const Conditions = styled.View`
+  margin-top: ${({ theme }) => theme.spacing.large};
+`;
+
+const LABEL_STYLE = {
+  color: colors.light,
+  fontFamily: fonts.primary,
+  fontWeight: '600',
+  fontSize: fontSizes.size16Int,
+} as const;
+const LINK_STYLE = { textDecorationLine: 'underline' } as const;
+
+const openPage = (name: UrlName) => () => {
+  Linking.openURL(String(config.env.solvadUrls[name])).catch(() => undefined);
+};
+
+type FormProps = { isLoading: boolean; recaptchaLoaded: boolean };
+
+export class TermsFormWithoutNavigation extends Component<FormProps & INavigationInjectedProps> {
+  render() {
+    const { isLoading, recaptchaLoaded } = this.props;
+    return (
+      <Column>
+        <Conditions>
+          {CONDITIONS.map(({ name, labelKey, urls }) => (
+            <CheckboxBound
+              key={name}
+              name={name}
+              style={{ marginBottom: 24 }}
+              label={
+                <LinksInjector
+                  style={LABEL_STYLE}
+                  text={i18n.translate(labelKey)}
+                  onPressLinks={urls.map(openPage)}
+                  patternStyle={LINK_STYLE}
+                />
+              }
+            />
+          ))}
+        </Conditions>
+        <SubmitButton
+          label={i18n.translate('landing.terms.submitLabel')}
+          testID="finishBtn"
+          isLoading={isLoading}
+          recaptchaLoaded={recaptchaLoaded}
+        />
+      </Column>
+    );
+  }
+}
+
+export const TermsFormComponent = withNavigation(TermsFormWithoutNavigation);
+
+type Props = StepProps & RegisterFormContainerProps;
+
+type State = { captchaDisplayed: boolean; recaptchaLoaded: boolean };
+
+const CONTENT_STYLE = { flexGrow: 1 } as const;
+
+export class TermsScreenComponent extends Component<Props, State> {
+  // Until the captcha page reports its load end; without keys nothing waits for it.
+  state: State = { captchaDisplayed: false, recaptchaLoaded: false };
+
+  captchaRef = createRef<Recaptcha>();
+
+  validationSchema = yup.object({
+    CGU: yup.boolean().oneOf([true]).required(),
+    privateData: yup.boolean().oneOf([true]).required(),
+    partnersOffers: yup.boolean(),
+  });
+
+  // One registration at a time: presses are ignored until the running one has ended.
+  private registering = false;
+
+  /** Keys the page cannot be shown for count as none. */
+  private captchaKeys() {
+    const { captcha } = this.props;
+    return captcha && canShowCaptcha(captcha.domain) ? captcha : undefined;
+  }
+
+  onLoadEnd = (): void => {
+    this.setState({ recaptchaLoaded: true });
+  };
+
+  onSubmit = async (values: TermsValues): Promise<void> => {
+    if (this.registering) {
+      return;
+    }
+    this.registering = true;
+    try {
+      const { partnersOffers } = values;
+      let captchaResponse: string | undefined;
+      const recaptcha = this.captchaRef.current;
+      if (recaptcha) {
+        this.setState({ captchaDisplayed: true });
+        try {
+          captchaResponse = await recaptcha.checkCaptcha();
+        } catch {
+          // A failed check ends the submission without a word.
+          return;
+        } finally {
+          this.setState({ captchaDisplayed: false });
+        }
+      }
+      const registration = registrationOf(this.props.route);
+      let blackbox: string;
+      try {
+        blackbox = await iovation.getBlackBox();
+      } catch {
+        return;
+      }
+      // The operation shows its own toast on failure.
+      await this.props
+        .registerForm({ values: registration, blackbox, captchaResponse, partnersOffers })
+        .catch(() => undefined);
+    } finally {
+      this.registering = false;
+    }
+  };
+
+  render() {
+    const captcha = this.captchaKeys();
+    const { captchaDisplayed, recaptchaLoaded } = this.state;
+    return (
+      <ScrollView contentContainerStyle={CONTENT_STYLE}>
+        <PageContainer
+          title={i18n.translate('landing.terms.title')}
+          subtitle={i18n.translate('landing.terms.subtitle')}
+        >
+          <Formik initialValues={INITIAL_VALUES} validationSchema={this.validationSchema} onSubmit={this.onSubmit}>
+            <TermsFormComponent isLoading={this.props.isLoading} recaptchaLoaded={captcha ? recaptchaLoaded : true} />
+          </Formik>
+        </PageContainer>
+        <CaptchaOverlay checking={captchaDisplayed}>
+          {captcha ? (
+            <Recaptcha
+              ref={this.captchaRef}
+              siteKey={captcha.siteKey}
+              domain={captcha.domain}
+              lang={config.env.locale}
+              onLoadEnd={this.onLoadEnd}
+            />
+          ) : null}
+        </CaptchaOverlay>
+      </ScrollView>
+    );
+  }
+}
+
+export const TermsScreen = loaderContainerFactory(EAsyncEventTypes.REGISTER_COMPLETE)(
+  registerFormContainerFactory(validateRegistrationFormContainerFactory(TermsScreenComponent)),
+);

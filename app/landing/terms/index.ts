@@ -1,0 +1,2 @@
+export { TermsScreen, TermsScreenComponent, TermsFormComponent, TermsFormWithoutNavigation } from './Terms';
+export { Checkbox, CheckboxBound } from './Checkbox';

@@ -1,0 +1,156 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+
+import { buildEnvironment, config, environment, StagingConfigStrategy } from '../../../core/env';
+import { localesService } from '../../../core/services/locales/locales';
+import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
+import { postedToWebView } from '../../../jest/webviewMock';
+import { iovation } from '../../native/Iovation';
+import { LocalesStrategy } from '../../strategies/LocalesStrategy';
+import { AppThemeProvider } from '../../theme';
+import { ERegistrationActionType, type RegistrationRecord } from '../registration/actions';
+import { configureEnglish } from '../registration/testConfig';
+import { CONDITIONS, TermsScreen } from './Terms';
+
+jest.mock('../../native/Iovation', () => ({ iovation: { getBlackBox: jest.fn() } }));
+
+const getBlackBox = iovation.getBlackBox as jest.Mock;
+const CAPTCHA = { siteKey: 'registration-key', domain: 'captcha.quorvi.example' };
+const FUNNEL: RegistrationRecord = { nickname: 'Ana', email: 'ana@quorvi.example', password: 'Secret12' };
+const Stack = createStackNavigator();
+
+type Settle = { resolve: () => void; reject: (error: unknown) => void };
+
+/** The terms step over a store that keeps each registration pending until the test settles it. */
+const mountTerms = (captcha?: typeof CAPTCHA) => {
+  const registrations: Array<{ payload: any; settle: Settle }> = [];
+  const recorder: Middleware = () => next => action => {
+    const recorded = action as { type: string; payload: unknown; meta: Settle };
+    if (recorded.type === ERegistrationActionType.REGISTER) {
+      registrations.push({ payload: recorded.payload, settle: recorded.meta });
+    }
+    return next(action);
+  };
+  const state = { ...initialRootState, configurations: { captcha: { registration: captcha } } };
+  render(
+    <Provider store={createStore(rootReducer, state as typeof initialRootState, applyMiddleware(recorder))}>
+      <AppThemeProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Terms" component={TermsScreen} initialParams={{ registration: FUNNEL }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppThemeProvider>
+    </Provider>,
+  );
+  return registrations;
+};
+
+const tick = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
+const submit = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('finishBtn'));
+  });
+
+const isDisabled = () => screen.getByTestId('finishBtn').props.accessibilityState.disabled;
+
+const fromCaptchaPage = (message: object) =>
+  act(() =>
+    screen
+      .getByTestId('webview')
+      .props.onMessage({ nativeEvent: { data: JSON.stringify(message), url: 'https://captcha.quorvi.example/' } }),
+  );
+
+beforeAll(() => {
+  configureEnglish();
+  jest.replaceProperty(environment, 'CAPTCHA_WIDGET', {
+    url: 'https://widget.example/api.js',
+    global: 'captchaWidget',
+  });
+});
+
+beforeEach(() => {
+  getBlackBox.mockReset();
+  getBlackBox.mockResolvedValue('box-1');
+  postedToWebView.length = 0;
+});
+
+describe('terms step', () => {
+  it('needs both required boxes, then registers once with the funnel record until that one has ended', async () => {
+    const registrations = mountTerms();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    await tick('CGUBtn');
+    expect(isDisabled()).toBe(true);
+    await tick('privateDataBtn');
+    expect(isDisabled()).toBe(false);
+    await submit();
+    await submit();
+    expect(registrations.map(({ payload }) => payload)).toEqual([
+      { values: FUNNEL, blackbox: 'box-1', captchaResponse: undefined, partnersOffers: false },
+    ]);
+    await act(async () => registrations[0].settle.reject(new Error('refused')));
+    await submit();
+    expect(registrations).toHaveLength(2);
+  });
+
+  it('toggles a box on a long press too', async () => {
+    mountTerms();
+    await act(async () => {
+      fireEvent(screen.getByTestId('partnersOffersBtn'), 'longPress');
+    });
+    expect(screen.getByTestId('partnersOffersBtn').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('with captcha keys waits for the page, and a failed check dispatches nothing', async () => {
+    const registrations = mountTerms(CAPTCHA);
+    await tick('CGUBtn');
+    await tick('privateDataBtn');
+    expect(isDisabled()).toBe(true);
+    act(() => screen.getByTestId('webview').props.onLoadEnd());
+    expect(isDisabled()).toBe(false);
+    await submit();
+    fromCaptchaPage({ type: 'ERROR_CAPTCHA' });
+    await act(async () => undefined);
+    expect(registrations).toEqual([]);
+    expect(getBlackBox).not.toHaveBeenCalled();
+
+    await submit();
+    fromCaptchaPage({ type: 'SUCCESS_CAPTCHA', params: { token: 'token-2' } });
+    await act(async () => undefined);
+    expect(registrations.map(({ payload }) => payload.captchaResponse)).toEqual(['token-2']);
+  });
+
+  it.each([
+    ['en', [3, 1, 1]],
+    ['fr', [4, 2, 1]],
+  ])('in %s, link k of each label opens its k-th page', async (locale, counts) => {
+    config.setConfigStrategy(
+      new StagingConfigStrategy({
+        simCountry: { countryCode: 'FR', resetCachedCountryCode: () => Promise.resolve(true) },
+        getLocaleTag: () => `${locale}-FR`,
+      }),
+    );
+    localesService.setLocalesStrategy(new LocalesStrategy());
+    config.configure(buildEnvironment({}));
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mountTerms();
+    const links = screen.getAllByRole('link');
+    expect(links).toHaveLength(counts.reduce((sum, count) => sum + count, 0));
+    links.forEach(link => fireEvent.press(link));
+    const urls = config.env.solvadUrls as unknown as Record<string, string>;
+    const expected = CONDITIONS.flatMap(({ urls: names }, index) =>
+      names.slice(0, counts[index]).map(name => urls[name]),
+    );
+    expect(open.mock.calls.map(([url]) => url)).toEqual(expected);
+    open.mockRestore();
+  });
+});

@@ -4,9 +4,9 @@ import type { SubscriptionPass } from './types';
 export interface SubscriptionState {
   pass: SubscriptionPass | null;
   isSub: boolean;
-  isCancellable: boolean;
+  isCancellable: boolean | null;
   isAutoRenewal: boolean;
-  isReactivable: boolean;
+  isReactivable: boolean | null;
 }
 
 export const subscriptionInitialState: SubscriptionState = {

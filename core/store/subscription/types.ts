@@ -11,10 +11,11 @@ export interface SubscriptionStatus {
   isSub: boolean;
 }
 
+/** The server may answer a flag with null; it is stored so. */
 export interface AutoRenewalStatus {
-  isCancellable: boolean;
+  isCancellable: boolean | null;
   isAutoRenewal: boolean;
-  isReactivable: boolean;
+  isReactivable: boolean | null;
 }
 
 export enum ECategoryType {

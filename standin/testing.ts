@@ -5,7 +5,7 @@
  */
 import { legacy_createStore, type Action } from 'redux';
 import type { Storage } from 'redux-persist';
-import { runSaga, type Saga } from 'redux-saga';
+import { runSaga, type Saga, type SagaIterator } from 'redux-saga';
 
 import { AuthResource } from '../core/api/AuthResource';
 import { config } from '../core/env/config';
@@ -76,7 +76,18 @@ export const configureClient = (origin: string): void => {
   config.configure({ ...buildEnvironment({}), API_ORIGIN: origin });
 };
 
-export async function startClientHarness(options: StandinOptions = {}): Promise<ClientHarness> {
+// eslint-disable-next-line require-yield
+function* noWorkflows(): SagaIterator<void> {}
+
+export type ClientHarnessOptions = StandinOptions & {
+  /** Root workflow of the store; none by default, so a test runs only the workflows it names. */
+  rootSaga?: Saga<[]>;
+};
+
+export async function startClientHarness({
+  rootSaga = noWorkflows,
+  ...options
+}: ClientHarnessOptions = {}): Promise<ClientHarness> {
   const standin = await startStandin(options);
   configureClient(standin.url);
 
@@ -113,6 +124,7 @@ export async function startClientHarness(options: StandinOptions = {}): Promise<
   const { store } = createAppStore({
     storage: memoryStorage(),
     persitenceConfig: { whitelist: ['configurations'], timeout: 0 },
+    rootSaga,
     createStore: (reducer, enhancer) =>
       legacy_createStore((state, action) => {
         actions.push(action);

@@ -1,0 +1,60 @@
+import { all, fork } from 'redux-saga/effects';
+import type { Saga, SagaIterator } from 'redux-saga';
+
+import { accountRootSaga } from './account/sagas';
+import { authRootSaga } from './auth/sagas';
+import { compatibilityReportRootSaga } from './compatibilityReport/sagas';
+import { matchesRootSaga } from './matches/sagas';
+import { memberChoicesRootSaga } from './memberchoices/sagas';
+import { membersRootSaga } from './members/sagas';
+import { paymentHistoriesRootSaga } from './paymentHistories/sagas';
+import {
+  blacklistRootSaga,
+  countersRootSaga,
+  favoritesRootSaga,
+  mapsRootSaga,
+  messagesRootSaga,
+  photoRequestsRootSaga,
+  photoRevealsRootSaga,
+  reflistsRootSaga,
+  reportUserSaga,
+  threadsRootSaga,
+  visitsRootSaga,
+} from './pendingRootSagas';
+import { personalityReportRootSaga } from './personalityReport/sagas';
+import { picturesRootSaga } from './pictures/sagas';
+import { scoresRootSaga } from './scores/sagas';
+import { specialOffersRootSaga } from './specialOffer/sagas';
+import { subscriptionsRootSaga } from './subscription/sagas';
+
+/** The core's root workflows, in start order; each only waits for its actions. */
+export const allCoreSagas: ReadonlyArray<Saga<[]>> = [
+  accountRootSaga,
+  authRootSaga,
+  blacklistRootSaga,
+  compatibilityReportRootSaga,
+  countersRootSaga,
+  favoritesRootSaga,
+  mapsRootSaga,
+  matchesRootSaga,
+  memberChoicesRootSaga,
+  membersRootSaga,
+  messagesRootSaga,
+  personalityReportRootSaga,
+  photoRequestsRootSaga,
+  photoRevealsRootSaga,
+  picturesRootSaga,
+  reflistsRootSaga,
+  scoresRootSaga,
+  subscriptionsRootSaga,
+  threadsRootSaga,
+  visitsRootSaga,
+  specialOffersRootSaga,
+  paymentHistoriesRootSaga,
+  reportUserSaga,
+];
+
+/** Runs every core root workflow side by side; the store's default. */
+export function* rootSaga(): SagaIterator<void> {
+  yield all(allCoreSagas.map(saga => fork(saga)));
+}

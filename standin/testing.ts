@@ -11,6 +11,7 @@ import { AuthResource } from '../core/api/AuthResource';
 import { config } from '../core/env/config';
 import { EEnvLocale, EEnvPlatform } from '../core/env/enums';
 import { buildEnvironment } from '../core/env/environment';
+import { linkingService } from '../core/services/linking/linking';
 import { localesService } from '../core/services/locales/locales';
 import { logger, type LoggingStrategy } from '../core/services/logger/logger';
 import { mediaSupportService } from '../core/services/MediaSupportService';
@@ -76,7 +77,6 @@ export const configureClient = (origin: string): void => {
   config.configure({ ...buildEnvironment({}), API_ORIGIN: origin });
 };
 
-// eslint-disable-next-line require-yield
 function* noWorkflows(): SagaIterator<void> {}
 
 export type ClientHarnessOptions = StandinOptions & {
@@ -103,6 +103,7 @@ export async function startClientHarness({
       refreshToken = null;
     },
   };
+  linkingService.strategy = { getSessionOrigin: () => null, getRefreshToken: () => null };
   mediaSupportService.strategy = { getAcceptHeader: async () => TEST_ACCEPT_HEADER, setAcceptHeader: () => undefined };
 
   const logged: unknown[] = [];

@@ -4,7 +4,6 @@
  */
 import type { SagaIterator } from 'redux-saga';
 
-/* eslint-disable require-yield */
 export function* blacklistRootSaga(): SagaIterator<void> {}
 export function* countersRootSaga(): SagaIterator<void> {}
 export function* favoritesRootSaga(): SagaIterator<void> {}
@@ -16,4 +15,3 @@ export function* reflistsRootSaga(): SagaIterator<void> {}
 export function* threadsRootSaga(): SagaIterator<void> {}
 export function* visitsRootSaga(): SagaIterator<void> {}
 export function* reportUserSaga(): SagaIterator<void> {}
-/* eslint-enable require-yield */

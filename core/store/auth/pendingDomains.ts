@@ -14,7 +14,6 @@ export interface UnansweredQuestion {
 }
 
 /** Stand-in: no websocket connection yet. */
-// eslint-disable-next-line require-yield
 export function* handleWebSocketReconnection(): SagaIterator<void> {
   return undefined;
 }
@@ -23,7 +22,6 @@ export function* handleWebSocketReconnection(): SagaIterator<void> {
 export const closeWebsocket = (): void => undefined;
 
 /** Stand-in: the reference lists are not loaded yet. */
-// eslint-disable-next-line require-yield
 export function* getReflistsSaga(): SagaIterator<void> {
   return undefined;
 }

@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 
 import { allRoutes } from './routes';
 import { expireAccessTokensNow, verifyAccessToken } from './tokens';
+import { attachStandinWebsocket, type StandinWebsocket } from './websocket';
 import { apiError, type HttpMethod, type Route, type StandinReply, type StandinRequest } from './types';
 
 const HOST = '127.0.0.1';
@@ -48,6 +49,9 @@ export type RunningStandin = {
   switches: StandinSwitches;
   /** The underlying server, for upgrade handlers such as a websocket. */
   httpServer: http.Server;
+  /** The messaging websocket's base address ("ws://127.0.0.1:<port>"); it serves "/websocket". */
+  websocketUrl: string;
+  websocket: StandinWebsocket;
 };
 
 export type StandinOptions = { port?: number; routes?: Route[] };
@@ -255,6 +259,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     });
   });
   const { port } = httpServer.address() as AddressInfo;
+  const websocket = attachStandinWebsocket(httpServer);
 
   const switches: StandinSwitches = {
     expireAccessTokens: expireAccessTokensNow,
@@ -281,8 +286,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     url: `http://${HOST}:${port}`,
     switches,
     httpServer,
+    websocketUrl: `ws://${HOST}:${port}`,
+    websocket,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        websocket.close();
         httpServer.close(error => (error ? reject(error) : resolve()));
         httpServer.closeAllConnections();
       }),
@@ -303,6 +311,7 @@ if (typeof require !== 'undefined' && require.main === module) {
   startStandin({ port: cliPort(process.argv.slice(2)) })
     .then(({ url }) => {
       console.log(`Stand-in backend: ${url}  (API under ${url}/apimm)`);
+      console.log(`Websocket: ${url.replace(/^http/, 'ws')}/websocket`);
       console.log('Press Ctrl+C to stop.');
     })
     .catch(error => {

@@ -9,7 +9,7 @@ import { runSaga, type Saga, type SagaIterator } from 'redux-saga';
 
 import { AuthResource } from '../core/api/AuthResource';
 import { config } from '../core/env/config';
-import { EEnvLocale, EEnvPlatform } from '../core/env/enums';
+import { EAppEnv, EEnvLocale, EEnvPlatform } from '../core/env/enums';
 import { buildEnvironment } from '../core/env/environment';
 import { linkingService } from '../core/services/linking/linking';
 import { localesService } from '../core/services/locales/locales';
@@ -75,6 +75,16 @@ export const configureClient = (origin: string): void => {
     resetCachedCountry: () => Promise.resolve(true),
   });
   config.configure({ ...buildEnvironment({}), API_ORIGIN: origin });
+};
+
+/** As `configureClient`, in a test build whose websocket is the stand-in's (plain ws:// on loopback). */
+export const configureWebsocketClient = (standin: Pick<RunningStandin, 'url' | 'websocketUrl'>): void => {
+  configureClient(standin.url);
+  config.configure({
+    ...buildEnvironment({ QUORVI_ENV: EAppEnv.test }),
+    API_ORIGIN: standin.url,
+    WEBSOCKET_URL: standin.websocketUrl,
+  });
 };
 
 function* noWorkflows(): SagaIterator<void> {}

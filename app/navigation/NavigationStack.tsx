@@ -6,12 +6,13 @@ import { ENABLE_DEBUG_PAGE } from './debugFlag';
 import { featureStacks } from './featureStacks';
 import { flattenModules } from './flattenModules';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { DEBUG_PAGE_ROUTE } from './routeNames';
 
 // Not built yet.
 const WhyPremiumComponent = PlaceholderScreen;
 const DebugPage = PlaceholderScreen;
 
-export const DEBUG_PAGE_ROUTE = 'DebugPage';
+export { DEBUG_PAGE_ROUTE };
 
 const FEATURE_ROUTES = flattenModules<React.ComponentType<any>>(featureStacks);
 // Fixed when the module loads.

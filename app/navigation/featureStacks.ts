@@ -1,3 +1,4 @@
+import { LandingStack } from '../landing/LandingStack';
 import { AccountStack } from './AccountStack';
 import { HomeBottomTab } from './HomeBottomTab';
 import { InboxStack, ThreadStack } from './messageStacks';
@@ -11,7 +12,7 @@ export const featureStacks = {
   Thread: ThreadStack,
   // Not built yet.
   List: placeholderStack('List'),
-  Landing: placeholderStack('Landing'),
+  Landing: LandingStack,
   Criteria: placeholderStack('Criteria'),
   ProfileCapture: placeholderStack('ProfileCapture'),
   ProfileDisplay: placeholderStack('ProfileDisplay'),

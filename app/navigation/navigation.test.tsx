@@ -13,6 +13,10 @@ import { NavigationStack } from './NavigationStack';
 import { mapStateToProps } from './notifications';
 import { addAndroidStatusBarSupport } from './statusBar';
 
+// The stack animates its cards with timers: run them inside the test.
+jest.useFakeTimers();
+afterEach(() => act(() => jest.runOnlyPendingTimers()));
+
 const mountTree = (state: Partial<RootState> = {}) => {
   const ref = createNavigationContainerRef<any>();
   const store = createStore(rootReducer, { ...initialRootState, ...state });
@@ -31,10 +35,11 @@ const mountTree = (state: Partial<RootState> = {}) => {
 const focusedRoute = (ref: ReturnType<typeof mountTree>) => ref.getCurrentRoute();
 
 describe('navigation tree', () => {
-  it('opens on the landing stack and swipes back nowhere', () => {
+  it('opens on the welcome screen of the landing stack', () => {
     const ref = mountTree();
-    expect(focusedRoute(ref)?.name).toBe('Landing');
-    expect(screen.getByTestId('placeholder-Landing')).toBeTruthy();
+    expect(focusedRoute(ref)?.name).toBe('Welcome');
+    expect(ref.getRootState()!.routes[0].state?.routes[0]).toMatchObject({ name: 'Landing' });
+    expect(screen.getByTestId('registerBtn')).toBeTruthy();
   });
 
   it('hands the Home route params down to the home screen', () => {
@@ -60,7 +65,7 @@ describe('navigation tree', () => {
     act(() => ref.goBack());
     expect(focusedRoute(ref)?.name).toBe('Account');
     fireEvent.press(screen.getByLabelText('Landing, back'));
-    await waitFor(() => expect(focusedRoute(ref)?.name).toBe('Landing'));
+    await waitFor(() => expect(focusedRoute(ref)?.name).toBe('Welcome'));
   });
 
   it('lists the ten feature routes in production and the debug page elsewhere', () => {

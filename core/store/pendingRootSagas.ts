@@ -5,12 +5,9 @@
 import type { SagaIterator } from 'redux-saga';
 
 export function* blacklistRootSaga(): SagaIterator<void> {}
-export function* countersRootSaga(): SagaIterator<void> {}
 export function* favoritesRootSaga(): SagaIterator<void> {}
 export function* mapsRootSaga(): SagaIterator<void> {}
 export function* messagesRootSaga(): SagaIterator<void> {}
-export function* photoRequestsRootSaga(): SagaIterator<void> {}
-export function* photoRevealsRootSaga(): SagaIterator<void> {}
 export function* reflistsRootSaga(): SagaIterator<void> {}
 export function* threadsRootSaga(): SagaIterator<void> {}
 export function* visitsRootSaga(): SagaIterator<void> {}

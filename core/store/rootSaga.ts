@@ -4,24 +4,24 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { accountRootSaga } from './account/sagas';
 import { authRootSaga } from './auth/sagas';
 import { compatibilityReportRootSaga } from './compatibilityReport/sagas';
+import { countersRootSaga } from './counters/sagas';
 import { matchesRootSaga } from './matches/sagas';
 import { memberChoicesRootSaga } from './memberchoices/sagas';
 import { membersRootSaga } from './members/sagas';
 import { paymentHistoriesRootSaga } from './paymentHistories/sagas';
 import {
   blacklistRootSaga,
-  countersRootSaga,
   favoritesRootSaga,
   mapsRootSaga,
   messagesRootSaga,
-  photoRequestsRootSaga,
-  photoRevealsRootSaga,
   reflistsRootSaga,
   reportUserSaga,
   threadsRootSaga,
   visitsRootSaga,
 } from './pendingRootSagas';
 import { personalityReportRootSaga } from './personalityReport/sagas';
+import { photoRequestsRootSaga } from './photoRequests/sagas';
+import { photoRevealsRootSaga } from './photoReveals/sagas';
 import { picturesRootSaga } from './pictures/sagas';
 import { scoresRootSaga } from './scores/sagas';
 import { specialOffersRootSaga } from './specialOffer/sagas';

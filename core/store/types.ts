@@ -11,6 +11,11 @@ import type { SpecialOfferAction } from './specialOffer/actions';
 import type { SubscriptionAction } from './subscription/actions';
 import type { PersonalityReportAction } from './personalityReport/actions';
 import type { ScoreAction } from './scores/actions';
+import type { CountersAction } from './counters/actions';
+import type { FavoritesAction } from './favorites/actions';
+import type { VisitsAction } from './visits/actions';
+import type { PhotoRequestsAction } from './photoRequests/actions';
+import type { PhotoRevealsAction } from './photoReveals/actions';
 import type { AccountState } from './account/reducer';
 import type { AsyncStateAction } from './asynchronousState/actions';
 import type { AsynchronousState } from './asynchronousState/types';
@@ -40,6 +45,8 @@ import type { ThreadsState } from './threads/reducer';
 import type { VisibilityUiAction } from './visibilityUi/actions';
 import type { VisibilityUiState } from './visibilityUi/reducer';
 import type { VisitsState } from './visits/reducer';
+import type { ThreadsAction } from './threads/actions';
+import type { BlacklistAction } from './blacklist/actions';
 
 export interface RootState {
   account: AccountState;
@@ -88,5 +95,12 @@ export type AppAction =
   | SpecialOfferAction
   | CompatibilityReportAction
   | MemberChoicesAction
+  | ThreadsAction
+  | VisitsAction
+  | FavoritesAction
+  | BlacklistAction
+  | PhotoRequestsAction
+  | PhotoRevealsAction
   | PersonalityReportAction
-  | ScoreAction;
+  | ScoreAction
+  | CountersAction;

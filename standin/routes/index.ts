@@ -8,6 +8,8 @@ import { matchRoutes } from './matches';
 import { memberRoutes } from './members';
 import { pictureRoutes } from './pictures';
 import { reportRoutes } from './reports';
+import { counterRoutes } from './counters';
+import { photoPrivacyRoutes } from './photoPrivacy';
 
 export const allRoutes: Route[] = [
   ...accountRoutes,
@@ -19,4 +21,6 @@ export const allRoutes: Route[] = [
   ...pictureRoutes,
   // After the member routes: their light report path would fit the report pattern too.
   ...reportRoutes,
+  ...counterRoutes,
+  ...photoPrivacyRoutes,
 ];

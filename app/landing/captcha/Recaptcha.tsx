@@ -51,6 +51,10 @@ export type RecaptchaProps = {
   widget?: CaptchaWidget;
 };
 
+/** Whether a captcha page can be shown for the domain: a bare host name and a widget script to load. */
+export const canShowCaptcha = (domain: unknown, widget: CaptchaWidget | undefined = environment.CAPTCHA_WIDGET) =>
+  isCaptchaDomain(domain) && widget !== undefined;
+
 /** The invisible captcha widget in a transparent web view; `checkCaptcha` asks it for a fresh token. */
 export class Recaptcha extends React.Component<RecaptchaProps> {
   private webView = React.createRef<WebView>();
@@ -109,7 +113,7 @@ export class Recaptcha extends React.Component<RecaptchaProps> {
   render() {
     const { domain, onLoadEnd } = this.props;
     const widget = this.props.widget ?? environment.CAPTCHA_WIDGET;
-    if (!isCaptchaDomain(domain) || !widget) {
+    if (!widget || !canShowCaptcha(domain, widget)) {
       return null;
     }
     return (

@@ -1,6 +1,6 @@
 /*
- * What the session needs from domains that are still being built: the websocket connection, the
- * reference lists and the first unanswered questionnaire page. Each stand-in keeps the name its
+ * What the session needs from domains that are still being built: the reference lists and the
+ * first unanswered questionnaire page. Each stand-in keeps the name its
  * domain exports, so moving to the real one is one import line.
  */
 import type { SagaIterator } from 'redux-saga';
@@ -12,14 +12,6 @@ export interface UnansweredQuestion {
   questionIndex: number;
   previousChapterLabel?: string;
 }
-
-/** Stand-in: no websocket connection yet. */
-export function* handleWebSocketReconnection(): SagaIterator<void> {
-  return undefined;
-}
-
-/** Stand-in: no websocket to close yet. */
-export const closeWebsocket = (): void => undefined;
 
 /** Stand-in: the reference lists are not loaded yet. */
 export function* getReflistsSaga(): SagaIterator<void> {

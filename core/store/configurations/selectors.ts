@@ -1,7 +1,7 @@
 import { config } from '../../env/config';
 import type { CaptchaKeys, ConfigurationsState } from './types';
 
-interface ConfigurationsRoot {
+export interface ConfigurationsRoot {
   configurations: ConfigurationsState;
 }
 

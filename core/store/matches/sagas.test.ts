@@ -1,12 +1,11 @@
-import { legacy_createStore, type Action } from 'redux';
-import { runSaga } from 'redux-saga';
+import type { Task } from 'redux-saga';
 
 import { accountActions } from '../account/actions';
-import { rootReducer } from '../rootReducer';
 import type { AccountRecord } from '../account/types';
+import { createSagaTestStore, settle, startMockedStore } from '../storeTesting';
 import { matchesActions } from './actions';
 import { MatchlistResource } from './resources';
-import { getSortMatchListSaga } from './sagas';
+import { getSortMatchListSaga, matchesRootSaga } from './sagas';
 
 const reply = (ids: string[], currentPage: number, total?: number) => ({
   data: ids.map(id => ({
@@ -24,11 +23,7 @@ const idList = (count: number): string[] => Array.from({ length: count }, (_, in
 type SortSeed = { list: string[]; currentPage: number; total?: number };
 
 const setup = (sort: SortSeed) => {
-  const actions: Action<string>[] = [];
-  const store = legacy_createStore((state: ReturnType<typeof rootReducer> | undefined, action: Action<string>) => {
-    actions.push(action);
-    return rootReducer(state, action);
-  });
+  const { store, actions, saga } = createSagaTestStore(function* idle() {}, {}, { onError: () => undefined });
   store.dispatch(
     accountActions.getAccountSuccess({
       id: '1001',
@@ -49,16 +44,7 @@ const setup = (sort: SortSeed) => {
     );
   }
   actions.length = 0;
-  const run = (reset: boolean) =>
-    runSaga(
-      {
-        dispatch: store.dispatch,
-        getState: store.getState,
-        onError: () => undefined,
-      },
-      getSortMatchListSaga,
-      matchesActions.getMatches(reset),
-    ).toPromise();
+  const run = (reset: boolean) => saga.run(getSortMatchListSaga, matchesActions.getMatches(reset)).toPromise();
   return { store, actions, run };
 };
 
@@ -137,5 +123,58 @@ describe('sorted list paging', () => {
     );
     await run(true);
     expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe('sorted pages whose paging cannot be read', () => {
+  const withMeta = (meta: unknown) => ({ ...reply(['3', '4'], 0), meta });
+
+  it.each([
+    ['no meta', undefined],
+    ['a null pagination', { pagination: null }],
+    ['a current page that is not a number', { pagination: { current_page: 'two', total: 30 } }],
+    ['a current page of 0', { pagination: { current_page: 0, total: 30 } }],
+    ['a total that is not a number', { pagination: { current_page: 2, total: 'many' } }],
+  ])('are refused with %s, and the list is kept', async (_, meta) => {
+    request.mockResolvedValue(withMeta(meta) as never);
+    const { run, store, actions } = setup({ list: ['1', '2'], currentPage: 1, total: 30 });
+    await expect(run(false)).rejects.toMatchObject({ name: 'MalformedReplyError' });
+    expect(store.getState().matches.sort).toMatchObject({ list: ['1', '2'], meta: { currentPage: 1, total: 30 } });
+    expect(actions.map(action => action.type)).not.toContain('MATCHES/SORT/GET_SUCCESS');
+  });
+
+  it('reads paging sent as numeric texts, and then asks for the page after', async () => {
+    request.mockResolvedValue(withMeta({ pagination: { current_page: '2', total: '30' } }) as never);
+    const { run, store } = setup({ list: ['1', '2'], currentPage: 1, total: 30 });
+    await run(false);
+    expect(store.getState().matches.sort).toMatchObject({
+      list: ['1', '2', '3', '4'],
+      meta: { currentPage: 2, total: 30 },
+    });
+
+    request.mockResolvedValue(reply(['2', '5'], 3, 30) as never);
+    await run(false);
+    expect(request).toHaveBeenLastCalledWith('1001', { pageNumber: 3, sortType: '-score' });
+    expect(store.getState().matches.sort.list).toEqual(['1', '2', '3', '4', '5']);
+  });
+});
+
+describe('profile gate of the match lists', () => {
+  let running: Task | undefined;
+  afterEach(() => running?.cancel());
+
+  it.each([
+    ['the daily selection', matchesActions.getQuorviMatches()],
+    ['the additional list', matchesActions.getQuorviAdditionalMatches(['7'])],
+    ['the sorted list', matchesActions.getMatches(true)],
+  ])('asks nothing for %s while my profile is incomplete', async (_, action) => {
+    const { store, task } = startMockedStore(matchesRootSaga, () => undefined);
+    running = task;
+    const before = store.getState().matches;
+    request.mockResolvedValue(reply(['9'], 1, 1) as never);
+    store.dispatch(action);
+    await settle();
+    expect(request).not.toHaveBeenCalled();
+    expect(store.getState().matches).toBe(before);
   });
 });

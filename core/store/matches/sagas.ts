@@ -25,7 +25,7 @@ import {
   type SetSortTypeAction,
 } from './actions';
 import { MatchlistResource } from './resources';
-import { matchListNormalizer } from './schemas';
+import { matchListNormalizer, withSortedPaging } from './schemas';
 import { selectMatchListCurrentPage, selectMatchListTotal, selectSortMatchListType } from './selectors';
 import { DEFAULT_MATCHLIST_PAGE_SIZE, type MatchListDocument, type MatchListOptions } from './types';
 
@@ -37,6 +37,12 @@ export function* getMatchList(pageNumber = 1, options: MatchListOptions = {}): S
     ...options,
   });
   return matchListNormalizer(reply);
+}
+
+/** One page of the sorted list; a page whose paging cannot be read is refused. */
+export function* getSortedMatchList(pageNumber: number, options: MatchListOptions): SagaIterator<MatchListDocument> {
+  const document: MatchListDocument = yield call(getMatchList, pageNumber, options);
+  return withSortedPaging(document);
 }
 
 export function* getQuorviMatchListSaga(): SagaIterator<void> {
@@ -70,7 +76,7 @@ export function* getSortMatchListSaga(action: GetMatchesAction): SagaIterator<vo
   const document: MatchListDocument | undefined = yield call(getPaginatedData, {
     pageSelector: selectMatchListCurrentPage,
     totalSelector: selectMatchListTotal,
-    apiCall: getMatchList,
+    apiCall: getSortedMatchList,
     apiCallOptionalParameter: [{ sortType }],
     resetAction: matchesActions.resetMatchesList,
     successAction: matchesActions.getMatchesSuccess,

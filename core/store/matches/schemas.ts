@@ -1,21 +1,13 @@
 import { normalize, schema } from 'normalizr';
 
+import { isRecord, MalformedReplyError } from '../../utils/guards';
 import { createMemberSchema } from '../members/schemas';
 import { memberSerializer } from '../members/serializers';
 import { EIncludedType, type JsonApiDocument, type JsonApiLinkage, type JsonApiResource } from '../members/types';
 import { pictureSchema } from '../pictures/schemas';
-import type { MatchListDocument } from './types';
+import type { MatchListDocument, MatchListPagination } from './types';
 
 export const MEMBER_MATCH_INFO_ENTITY_KEY = 'memberMatchInfo';
-
-export class MalformedMatchListError extends Error {
-  constructor(what: string) {
-    super(`Malformed match list reply: ${what}`);
-    this.name = 'MalformedMatchListError';
-  }
-}
-
-const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
 
 const firstLinkage = (relationship: unknown): JsonApiLinkage | undefined => {
   const data = isRecord(relationship) ? relationship.data : undefined;
@@ -33,7 +25,7 @@ export const matchMemberId = (item: JsonApiResource): string => {
     }
   }
   if (item.id === undefined || item.id === null) {
-    throw new MalformedMatchListError('match item without member');
+    throw new MalformedReplyError('match list item');
   }
   return String(item.id);
 };
@@ -71,10 +63,38 @@ const matchListSchema = {
 
 export const matchListNormalizer = (reply: JsonApiDocument<JsonApiResource[]>): MatchListDocument => {
   if (!isRecord(reply) || !Array.isArray(reply.data)) {
-    throw new MalformedMatchListError('no match list');
+    throw new MalformedReplyError('match list');
   }
   if (!reply.data.every(isRecord) || (reply.included !== undefined && !Array.isArray(reply.included))) {
-    throw new MalformedMatchListError('unexpected items');
+    throw new MalformedReplyError('match list item');
   }
   return normalize(reply, matchListSchema);
+};
+
+// A page number or count as a whole number, or as the text of one.
+const wholeNumber = (value: unknown): number | undefined => {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+  }
+  return typeof value === 'string' && /^\d{1,15}$/.test(value.trim()) ? Number(value.trim()) : undefined;
+};
+
+/**
+ * A sorted-list page with its paging read as numbers. Without a readable current page the next
+ * page could not be told, so such a page is refused; an absent total leaves the paging open.
+ */
+export const withSortedPaging = (document: MatchListDocument): MatchListDocument => {
+  const meta = document.result?.meta;
+  const pagination: unknown = isRecord(meta) ? meta.pagination : undefined;
+  if (!isRecord(pagination)) {
+    throw new MalformedReplyError('match list paging');
+  }
+  const currentPage = wholeNumber(pagination.current_page);
+  const total = pagination.total === undefined || pagination.total === null ? undefined : wholeNumber(pagination.total);
+  if (currentPage === undefined || currentPage < 1 || (total === undefined && pagination.total != null)) {
+    throw new MalformedReplyError('match list paging');
+  }
+  const read: MatchListPagination =
+    total === undefined ? { current_page: currentPage } : { current_page: currentPage, total };
+  return { ...document, result: { ...document.result!, meta: { ...meta, pagination: read } } };
 };

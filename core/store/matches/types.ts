@@ -66,3 +66,8 @@ export interface MatchListResult {
 
 /** A normalised match-list reply: the proposed members' ids in page order and the entity tables. */
 export type MatchListDocument = NormalizedPayload<MatchListResult>;
+
+export interface MatchesState {
+  quorvi: { list: string[]; originalList: string[]; additionalList: string[] };
+  sort: { sortType: string; list: string[]; meta: { currentPage: number; total?: number } };
+}

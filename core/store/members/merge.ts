@@ -1,6 +1,6 @@
 import isPlainObject from 'lodash/isPlainObject';
 
-import { isUnsafeKey, tableWith, type EntityTable } from '../../utils/entityTable';
+import { hasOwn } from '../../utils/guards';
 
 /*
  * Deep merge with the rules of lodash `merge` (undefined leaves the stored value, every other value,
@@ -11,7 +11,8 @@ import { isUnsafeKey, tableWith, type EntityTable } from '../../utils/entityTabl
 
 type PlainRecord = Record<string, unknown>;
 
-const hasOwn = (object: object, key: string): boolean => Object.prototype.hasOwnProperty.call(object, key);
+// A key that would set a record's prototype is never stored.
+const isUnsafeKey = (key: string): boolean => key === '__proto__';
 
 const sameValue = (a: unknown, b: unknown): boolean => a === b || (Number.isNaN(a) && Number.isNaN(b));
 
@@ -67,16 +68,13 @@ export function mergeValue<T>(target: T, source: unknown): T {
   return source as T;
 }
 
+type Sources = ReadonlyArray<Readonly<Record<string, unknown>> | null | undefined>;
+
 /**
- * Merges entity tables (id → record) into a cache table, in order, a later source winning.
- * Only touched entries are rebuilt, and the table (persistent, see entityTable) shares everything
- * else with the one it came from, so the cost follows the size of the reply, not of the cache. A
- * reply that brings nothing new leaves the cache (and everything selected from it) untouched.
+ * The entries that merging `sources` (id → record, in order, a later source winning) into `entries`
+ * would rebuild, each as it would be stored; an entry the sources leave as it is is not listed.
  */
-export function mergeEntities<E>(
-  entries: EntityTable<E>,
-  ...sources: ReadonlyArray<Readonly<Record<string, unknown>> | null | undefined>
-): EntityTable<E> {
+export function entityChanges<E>(entries: Readonly<Record<string, E>>, sources: Sources): Map<string, E> {
   const changes = new Map<string, E>();
   for (const source of sources) {
     if (!source || typeof source !== 'object') {
@@ -94,5 +92,30 @@ export function mergeEntities<E>(
       }
     }
   }
-  return changes.size ? tableWith(entries, changes) : entries;
+  return changes;
 }
+
+/** A shallow copy of `entries` with `changes` set; `entries` itself when there are none. */
+export function withEntries<E>(
+  entries: Readonly<Record<string, E>>,
+  changes: ReadonlyMap<string, E>,
+): Readonly<Record<string, E>> {
+  if (changes.size === 0) {
+    return entries;
+  }
+  const next: Record<string, E> = { ...entries };
+  changes.forEach((value, id) => {
+    next[id] = value;
+  });
+  return next;
+}
+
+/**
+ * Deep-merges entity records (id → record) into a cache record. Only the touched entries are
+ * rebuilt and every other entry keeps its identity; a reply that brings nothing new leaves the
+ * cache (and everything selected from it) untouched.
+ */
+export const mergeEntities = <E>(
+  entries: Readonly<Record<string, E>>,
+  ...sources: Sources
+): Readonly<Record<string, E>> => withEntries(entries, entityChanges(entries, sources));

@@ -1,6 +1,7 @@
 import { rootReducer } from '../rootReducer';
 import type { RootState } from '../types';
 import { getMemberProfileSuccessAction } from './actions';
+import { membersReducer } from './reducer';
 import { selectMember, selectMemberAttribute, selectMemberHasPrivatePicture } from './selectors';
 
 const init = (): RootState => rootReducer(undefined, { type: '@@INIT' });
@@ -142,6 +143,11 @@ describe('members cache writers', () => {
     expect(JSON.parse(JSON.stringify(state)).members).toEqual({
       entries: { '4183920': { id: '4183920', attributes: { nickname: 'Hugo' } } },
     });
+  });
+
+  it('takes only the action types that the domains declare', () => {
+    // @ts-expect-error a misspelt type is no action of the app
+    expect(membersReducer(init().members, { type: 'FAVORITES/POST_SUCESS', payload: {} })).toBe(init().members);
   });
 
   it('empties the cache on store reset', () => {

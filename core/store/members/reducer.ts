@@ -1,40 +1,23 @@
-import type { Action } from 'redux';
-
-import { emptyTable, type EntityTable } from '../../utils/entityTable';
-import { EAuthActionType } from '../auth/actions';
+import { isRecord } from '../../utils/guards';
+import { EBlacklistActionType } from '../blacklist/actions';
+import { EFavoritesActionType, type RatingPayload } from '../favorites/actions';
 import { EMatchesActionType } from '../matches/actions';
+import { EPhotoRequestsActionType } from '../photoRequests/actions';
+import { EPhotoRevealsActionType } from '../photoReveals/actions';
 import { EPicturesActionType } from '../pictures/actions';
+import { EScoreActionType } from '../scores/actions';
+import { EThreadActionType, EThreadsActionType } from '../threads/actions';
+import type { AppAction } from '../types';
+import { EVisitsActionType } from '../visits/actions';
 import { EMembersProfileActionType } from './actions';
 import { mergeEntities } from './merge';
-import type { MemberEntity } from './types';
+import type { MemberEntity, MembersState } from './types';
 
-export interface MembersState {
-  entries: EntityTable<MemberEntity>;
-}
+export type { MembersState } from './types';
 
-export const membersInitialState: MembersState = { entries: emptyTable<MemberEntity>() };
-
-/** Actions of other domains that bring member data. */
-export enum EMemberWriterActionType {
-  THREADS_GET_SUCCESS = 'THREADS/GET_SUCCESS',
-  THREAD_NEW_MESSAGE = 'THREAD/NEW_MESSAGE',
-  VISITS_GET_SUCCESS = 'VISITS/GET_SUCCESS',
-  FAVORITES_RECEIVED_GET_SUCCESS = 'FAVORITES/RECEIVED/GET_SUCCESS',
-  FAVORITES_SENT_GET_SUCCESS = 'FAVORITES/SENT/GET_SUCCESS',
-  PHOTO_REQUESTS_GET_SUCCESS = 'PHOTO_REQUESTS/GET_SUCCESS',
-  PHOTO_REVEALS_GET_SUCCESS = 'PHOTO_REVEALS/GET_SUCCESS',
-  BLACKLIST_GET_SUCCESS = 'BLACKLIST/GET_SUCCESS',
-  BLACKLIST_POST_SUCCESS = 'BLACKLIST/POST_SUCCESS',
-  BLACKLIST_DELETE_SUCCESS = 'BLACKLIST/DELETE_SUCCESS',
-  PHOTO_REQUESTS_POST_SUCCESS = 'PHOTO_REQUESTS/POST_SUCCESS',
-  SCORE_GET_SUCCESS = 'SCORE_GET_SUCCESS',
-  FAVORITES_POST_SUCCESS = 'FAVORITES/POST_SUCCESS',
-  FAVORITES_POST_ERROR = 'FAVORITES/POST_ERROR',
-}
+export const membersInitialState: MembersState = { entries: {} };
 
 type Source = Record<string, unknown> | undefined;
-
-const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
 
 const hasId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
@@ -49,12 +32,16 @@ const one = (id: unknown, record: MemberEntity): Source => (hasId(id) ? { [Strin
 // Only the first main picture of a pictures reply names its owner's main picture.
 const mainPictureOfOwner = (payload: unknown): Source => {
   const pictures = entities(payload, 'pictures');
-  const main = pictures
-    ? (Object.values(pictures) as Array<Record<string, any> | undefined>).find(
-        picture => picture?.attributes?.isMainPicture === true,
-      )
-    : undefined;
-  return isRecord(main) ? one(main.attributes.aboid, { attributes: { mainPicture: String(main.id) } }) : undefined;
+  if (!pictures) {
+    return undefined;
+  }
+  for (const id of Object.keys(pictures)) {
+    const picture = pictures[id];
+    if (isRecord(picture) && isRecord(picture.attributes) && picture.attributes.isMainPicture === true) {
+      return one(picture.attributes.aboid, { attributes: { mainPicture: String(picture.id) } });
+    }
+  }
+  return undefined;
 };
 
 const threadMember = (thread: unknown): Source => {
@@ -80,57 +67,56 @@ const scoreMember = (payload: unknown): Source => {
   return one(againstAboid, { attributes: scores });
 };
 
-const ratedMember = (payload: unknown, isFavorite: boolean): Source =>
+const ratedMember = (payload: RatingPayload | undefined, isFavorite: boolean): Source =>
   isRecord(payload) ? one(payload.accountId, { profile: { isFavorite } }) : undefined;
 
 /** The sources an action merges into the cache, in merge order (a later source wins). */
-const sourcesOf = (type: string, payload: unknown): Source[] | undefined => {
-  switch (type) {
+const sourcesOf = (action: AppAction): Source[] | undefined => {
+  switch (action.type) {
     case EPicturesActionType.PICTURES_GET_SUCCESS:
-      return [mainPictureOfOwner(payload)];
-    case EMemberWriterActionType.THREADS_GET_SUCCESS:
-      return [entities(payload, 'members'), ...threadsMembers(payload)];
-    case EMemberWriterActionType.THREAD_NEW_MESSAGE:
-      return [threadMember(payload)];
+      return [mainPictureOfOwner(action.payload)];
+    case EThreadsActionType.GET_SUCCESS:
+      return [entities(action.payload, 'members'), ...threadsMembers(action.payload)];
+    case EThreadActionType.NEW_MESSAGE:
+      return [threadMember(action.payload)];
     case EMatchesActionType.QUORVI_GET_SUCCESS:
     case EMatchesActionType.ADDITIONAL_QUORVI_GET_SUCCESS:
     case EMatchesActionType.SORT_GET_SUCCESS:
-      return [entities(payload, 'members'), entities(payload, 'memberMatchInfo')];
-    case EMemberWriterActionType.VISITS_GET_SUCCESS:
-    case EMemberWriterActionType.FAVORITES_RECEIVED_GET_SUCCESS:
-    case EMemberWriterActionType.FAVORITES_SENT_GET_SUCCESS:
-      return [entities(payload, 'members'), entities(payload, 'memberInteractionInfo')];
-    case EMemberWriterActionType.PHOTO_REQUESTS_GET_SUCCESS:
-    case EMemberWriterActionType.PHOTO_REVEALS_GET_SUCCESS:
-      return [entities(payload, 'members')];
-    case EMemberWriterActionType.BLACKLIST_GET_SUCCESS:
-      return [entities(payload, 'members'), entities(payload, 'memberBlacklistInfo')];
-    case EMemberWriterActionType.BLACKLIST_POST_SUCCESS:
-      return [one(receiverId(payload), { attributes: { isBlacklisted: true }, profile: { isFavorite: false } })];
-    case EMemberWriterActionType.BLACKLIST_DELETE_SUCCESS:
-      return [one(receiverId(payload), { attributes: { isBlacklisted: false } })];
-    case EMemberWriterActionType.PHOTO_REQUESTS_POST_SUCCESS:
-      return [one(receiverId(payload), { profile: { photoRevealStatus: 'pending' } })];
-    case EMemberWriterActionType.SCORE_GET_SUCCESS:
-      return [scoreMember(payload)];
-    case EMembersProfileActionType.GET_COMPATIBILITY_REPORT_LIGHT_SUCCESS:
-      return isRecord(payload) ? [one(payload.accountId, { attributes: { ...payload.attributes } })] : undefined;
-    case EMemberWriterActionType.FAVORITES_POST_SUCCESS:
-      return [ratedMember(payload, isRecord(payload) && payload.ratingStatus === 'yes')];
-    case EMemberWriterActionType.FAVORITES_POST_ERROR:
-      return [ratedMember(payload, false)];
+      return [entities(action.payload, 'members'), entities(action.payload, 'memberMatchInfo')];
+    case EVisitsActionType.GET_VISITS_SUCCESS:
+    case EFavoritesActionType.GET_RECEIVED_FAVORITES_SUCCESS:
+    case EFavoritesActionType.GET_SENT_FAVORITES_SUCCESS:
+      return [entities(action.payload, 'members'), entities(action.payload, 'memberInteractionInfo')];
+    case EPhotoRequestsActionType.GET_SUCCESS:
+    case EPhotoRevealsActionType.GET_SUCCESS:
+      return [entities(action.payload, 'members')];
+    case EBlacklistActionType.GET_SUCCESS:
+      return [entities(action.payload, 'members'), entities(action.payload, 'memberBlacklistInfo')];
+    case EBlacklistActionType.POST_SUCCESS:
+      return [one(receiverId(action.payload), { attributes: { isBlacklisted: true }, profile: { isFavorite: false } })];
+    case EBlacklistActionType.DELETE_SUCCESS:
+      return [one(receiverId(action.payload), { attributes: { isBlacklisted: false } })];
+    case EPhotoRequestsActionType.POST_SUCCESS:
+      return [one(receiverId(action.payload), { profile: { photoRevealStatus: 'pending' } })];
+    case EScoreActionType.SCORE_GET_SUCCESS:
+      return [scoreMember(action.payload)];
+    case EMembersProfileActionType.GET_COMPATIBILITY_REPORT_LIGHT_SUCCESS: {
+      const report: unknown = action.payload;
+      return isRecord(report) ? [one(report.accountId, { attributes: { ...report.attributes } })] : undefined;
+    }
+    case EFavoritesActionType.POST_FAVORITE_SUCCESS:
+      return [ratedMember(action.payload, action.payload?.ratingStatus === 'yes')];
+    case EFavoritesActionType.POST_FAVORITE_ERROR:
+      return [ratedMember(action.payload, false)];
     case EMembersProfileActionType.MEMBER_PROFILE_GET_SUCCESS:
-      return isRecord(payload) ? [payload] : undefined;
+      return isRecord(action.payload) ? [action.payload] : undefined;
     default:
       return undefined;
   }
 };
 
-export const membersReducer = (state: MembersState = membersInitialState, action: Action<string>): MembersState => {
-  if (action.type === EAuthActionType.RESET_STORE) {
-    return membersInitialState;
-  }
-  const sources = sourcesOf(action.type, (action as { payload?: unknown }).payload);
+export const membersReducer = (state: MembersState = membersInitialState, action: AppAction): MembersState => {
+  const sources = sourcesOf(action);
   if (!sources) {
     return state;
   }

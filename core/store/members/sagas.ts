@@ -1,6 +1,7 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
+import { isRecord } from '../../utils/guards';
 import { AccountResource } from '../account/resources';
 import { checkHasCompletedProfile } from '../account/gate';
 import { selectAccountId } from '../account/selectors';
@@ -37,7 +38,7 @@ export function* getMemberProfile(accountId: string, includes: readonly string[]
     includes,
   );
   const resource = reply?.data;
-  if (!resource || typeof resource !== 'object' || Array.isArray(resource)) {
+  if (!isRecord(resource)) {
     throw new MalformedMemberError(accountId, 'member resource');
   }
   return { [String(resource.id)]: memberProfileSerializer(resource as MemberResource, reply) };

@@ -1,8 +1,7 @@
 import get from 'lodash/get';
 import { createSelector } from 'reselect';
 
-import type { MembersState } from './reducer';
-import { EPhotoRevealStatus, type MemberEntity } from './types';
+import { EPhotoRevealStatus, type MemberEntity, type MembersState } from './types';
 
 interface MembersRoot {
   members: MembersState;
@@ -31,11 +30,16 @@ export const selectMemberAttribute = (
   path: string,
 ): unknown => get(entryOf(state, accountId)?.attributes, path);
 
-export const selectMemberAttributeArray = (
-  state: MembersRoot,
-  accountIds: readonly (string | null | undefined)[],
-  path: string,
-): unknown[] => accountIds.map(accountId => selectMemberAttribute(state, accountId, path));
+type AccountIds = readonly (string | null | undefined)[];
+
+const selectMembersSlice = (state: MembersRoot) => state.members;
+const idsArgument = (_state: MembersRoot, accountIds: AccountIds) => accountIds;
+
+export const selectMemberAttributeArray = createSelector(
+  [selectMembersSlice, idsArgument, (_state: MembersRoot, _accountIds: AccountIds, path: string) => path],
+  (members, accountIds, path): unknown[] =>
+    accountIds.map(accountId => selectMemberAttribute({ members }, accountId, path)),
+);
 
 export const selectMemberProfileData = (
   state: MembersRoot,
@@ -52,7 +56,8 @@ export const selectMemberHasPrivatePicture = (state: MembersRoot, accountId: str
   );
 };
 
-export const selectMemberHasPrivatePictureArray = (
-  state: MembersRoot,
-  accountIds: readonly (string | null | undefined)[],
-): boolean[] => accountIds.map(accountId => selectMemberHasPrivatePicture(state, accountId));
+export const selectMemberHasPrivatePictureArray = createSelector(
+  [selectMembersSlice, idsArgument],
+  (members, accountIds): boolean[] =>
+    accountIds.map(accountId => selectMemberHasPrivatePicture({ members }, accountId)),
+);

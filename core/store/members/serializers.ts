@@ -14,9 +14,10 @@ import {
 } from './types';
 
 /** Raised for a member resource that lacks what every member record needs. */
-export class MalformedMemberError extends Error {
+export class MalformedMemberError extends MalformedReplyError {
   constructor(id: unknown, missing: string) {
-    super(`Malformed member resource ${String(id)}: ${missing} missing`);
+    super('member');
+    this.message = `Malformed member resource ${String(id)}: ${missing} missing`;
     this.name = 'MalformedMemberError';
   }
 }

@@ -88,6 +88,11 @@ export interface MemberEntity {
 
 export type MemberEntries = Record<string, MemberEntity>;
 
+/** The members cache: every member the client has been shown, by account id. */
+export interface MembersState {
+  entries: Readonly<MemberEntries>;
+}
+
 /** The member attributes as the API sends them. */
 export type MemberResourceAttributes = {
   nickname?: string;

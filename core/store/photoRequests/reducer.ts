@@ -1,11 +1,41 @@
-export interface PhotoRequestsState {
-  entries: Record<string, Record<string, unknown>>;
-  list: string[];
-  meta: { currentPage: number; total?: number };
-}
+import type { AppAction } from '../types';
+import { EPhotoRequestsActionType } from './actions';
+import { PHOTO_REQUESTS_ENTITY_KEY } from './schemas';
+import type { PhotoPrivacyDocument, PhotoPrivacyEntry, PhotoRequestsState } from './types';
+
+export type { PhotoRequestsState } from './types';
 
 export const photoRequestsInitialState: PhotoRequestsState = { entries: {}, list: [], meta: { currentPage: 0 } };
 
-// Nothing writes this slice yet; the root reducer's reset rebuilds it with the others.
-export const photoRequestsReducer = (state: PhotoRequestsState = photoRequestsInitialState): PhotoRequestsState =>
-  state;
+/** The entries, sender ids and pagination of a normalised page (shared by the photo-reveal slice). */
+export const pageOf = (page: PhotoPrivacyDocument, entityKey: string) => {
+  const entries = (page.entities?.[entityKey] ?? {}) as Record<string, PhotoPrivacyEntry>;
+  const ids = page.result?.data ?? [];
+  const { current_page: currentPage, total } = page.result?.meta.pagination ?? { current_page: 0 };
+  return { entries, ids, meta: { currentPage, total } };
+};
+
+export const photoRequestsReducer = (
+  state: PhotoRequestsState = photoRequestsInitialState,
+  action: AppAction,
+): PhotoRequestsState => {
+  switch (action.type) {
+    case EPhotoRequestsActionType.RESET:
+      return photoRequestsInitialState;
+    case EPhotoRequestsActionType.GET_SUCCESS: {
+      const { entries, ids, meta } = pageOf(action.payload, PHOTO_REQUESTS_ENTITY_KEY);
+      // A first page replaces the list, whether or not a reset was asked for.
+      return meta.currentPage > 1
+        ? { entries: { ...state.entries, ...entries }, list: [...state.list, ...ids], meta }
+        : { entries: { ...entries }, list: [...ids], meta };
+    }
+    case EPhotoRequestsActionType.ANSWER_PHOTO_REQUEST_SUCCESS: {
+      const { idToRemove } = action.payload;
+      const { [idToRemove]: _answered, ...entries } = state.entries;
+      const total = state.meta.total ? state.meta.total - 1 : 0;
+      return { entries, list: state.list.filter(id => id !== idToRemove), meta: { ...state.meta, total } };
+    }
+    default:
+      return state;
+  }
+};

@@ -6,8 +6,7 @@ import { selectIsLoading } from '../asynchronousState/selectors';
 import { EAsyncEventTypes, type AsyncStateRoot } from '../asynchronousState/types';
 import { deletePictureAction, picturesActions, postPicturesAction } from './actions';
 import { selectPictureUriById } from './selectors';
-import type { PicturesState } from './reducer';
-import type { PICTURE_FORMAT, PictureUpload } from './types';
+import type { PICTURE_FORMAT, PictureUpload, PicturesState } from './types';
 
 export interface PictureOwnProps {
   pictureId?: string | null;

@@ -3,7 +3,9 @@ import { rootReducer } from '../rootReducer';
 import type { RootState } from '../types';
 import { deletePictureSuccessAction, getPicturesSuccessAction, postPicturesSuccessAction } from './actions';
 import {
+  makeSelectPicturesByAccountId,
   selectMainPicture,
+  selectMainPictureIdByAccountId,
   selectMainPictureUriByAccountId,
   selectPictureByUri,
   selectPictures,
@@ -96,5 +98,49 @@ describe('picture selectors', () => {
     own = reduce(own, deletePictureSuccessAction('51'));
     expect(selectPictures(own).map(item => item.id)).toEqual(['52', '53']);
     expect(selectPictureByUri(own, '51')?.id).toBe('51');
+  });
+});
+
+describe('pictures by owner', () => {
+  it('follows a picture that changes owner and lists ids as the cache does, numbers first', () => {
+    let state = reduce(
+      init(),
+      getPicturesSuccessAction(page(picture('x9', '42'), picture('30', '42'), picture('4', '42', true))),
+    );
+    state = reduce(state, getPicturesSuccessAction(page(picture('12', '42'), picture('30', '9', true))));
+    expect(state.pictures.idsByAccountId).toEqual({ '42': ['4', '12', 'x9'], '9': ['30'] });
+    expect(selectPicturesByAccountId(state, '42').map(item => item.id)).toEqual(['4', '12', 'x9']);
+    expect(selectMainPictureIdByAccountId(state, '9')).toBe('30');
+    expect(Object.keys(state.pictures.entries)).toEqual(['4', '12', '30', 'x9']);
+  });
+
+  it('indexes owner ids that a plain object inherits as any other, and never sets the prototype', () => {
+    const state = reduce(
+      init(),
+      getPicturesSuccessAction(page(picture('1', '__proto__'), picture('2', 'constructor'), picture('3', 'toString'))),
+    );
+    expect(Object.getPrototypeOf(state.pictures.idsByAccountId)).toBe(Object.prototype);
+    expect(selectPicturesByAccountId(state, '__proto__')).toEqual([]);
+    expect(selectPicturesByAccountId(state, 'constructor').map(item => item.id)).toEqual(['2']);
+    expect(selectMainPictureIdByAccountId(state, 'hasOwnProperty')).toBeUndefined();
+  });
+});
+
+describe('identity of cached pictures', () => {
+  const state = reduce(init(), getPicturesSuccessAction(page(picture('4', '42', true), picture('5', '9'))));
+
+  it('gives back the same slice for a reply that changes nothing, and keeps untouched pictures', () => {
+    expect(reduce(state, getPicturesSuccessAction(page(picture('4', '42', true)))).pictures).toBe(state.pictures);
+    const next = reduce(state, getPicturesSuccessAction(page(picture('6', '7'))));
+    expect(next.pictures.entries['4']).toBe(state.pictures.entries['4']);
+    expect(next.pictures.idsByAccountId['42']).toBe(state.pictures.idsByAccountId['42']);
+  });
+
+  it('keeps a member’s list object in a kept selector while only other members’ pictures arrive', () => {
+    const selectOwn = makeSelectPicturesByAccountId();
+    const before = selectOwn(state, '42');
+    expect(selectOwn(reduce(state, getPicturesSuccessAction(page(picture('6', '7')))), '42')).toBe(before);
+    const changed = selectOwn(reduce(state, getPicturesSuccessAction(page(picture('8', '42')))), '42');
+    expect(changed.map(item => item.id)).toEqual(['4', '8']);
   });
 });

@@ -1,32 +1,21 @@
-import type { Action } from 'redux';
-
-import { emptyTable, type EntityTable } from '../../utils/entityTable';
-import { EAuthActionType } from '../auth/actions';
-import { mergeEntities } from '../members/merge';
+import { hasOwn, isRecord } from '../../utils/guards';
+import { EAccountActionType } from '../account/actions';
+import { EBlacklistActionType } from '../blacklist/actions';
+import { EFavoritesActionType } from '../favorites/actions';
+import { entityChanges, withEntries } from '../members/merge';
+import { EPhotoRequestsActionType } from '../photoRequests/actions';
+import { EPhotoRevealsActionType } from '../photoReveals/actions';
+import { EThreadsActionType } from '../threads/actions';
+import type { AppAction } from '../types';
+import { EVisitsActionType } from '../visits/actions';
 import { EPicturesActionType } from './actions';
-import type { PictureEntity } from './types';
+import type { PictureEntity, PicturesState } from './types';
 
-export interface PicturesState {
-  entries: EntityTable<PictureEntity>;
-}
+export type { PicturesState } from './types';
 
-export const picturesInitialState: PicturesState = { entries: emptyTable<PictureEntity>() };
-
-/** Actions of other domains whose replies carry pictures. */
-export enum EPictureWriterActionType {
-  ACCOUNT_PICTURES_GET_SUCCESS = 'ACCOUNT/PICTURES/GET_SUCCESS',
-  THREADS_GET_SUCCESS = 'THREADS/GET_SUCCESS',
-  FAVORITES_SENT_GET_SUCCESS = 'FAVORITES/SENT/GET_SUCCESS',
-  BLACKLIST_GET_SUCCESS = 'BLACKLIST/GET_SUCCESS',
-  PHOTO_REVEALS_GET_SUCCESS = 'PHOTO_REVEALS/GET_SUCCESS',
-  PHOTO_REQUESTS_GET_SUCCESS = 'PHOTO_REQUESTS/GET_SUCCESS',
-  VISITS_GET_SUCCESS = 'VISITS/GET_SUCCESS',
-  FAVORITES_RECEIVED_GET_SUCCESS = 'FAVORITES/RECEIVED/GET_SUCCESS',
-}
+export const picturesInitialState: PicturesState = { entries: {}, idsByAccountId: {} };
 
 type Table = Record<string, unknown> | undefined;
-
-const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
 
 const picturesOf = (payload: unknown): Table => {
   const table = isRecord(payload) && isRecord(payload.entities) ? payload.entities.pictures : undefined;
@@ -55,33 +44,94 @@ const forSubscriptionStatus = (payload: unknown): Table => {
   return blurred;
 };
 
-const incomingPictures = (type: string, payload: unknown): Table => {
-  switch (type) {
+const incomingPictures = (action: AppAction): Table => {
+  switch (action.type) {
     case EPicturesActionType.PICTURES_POST_SUCCESS:
     case EPicturesActionType.PICTURES_GET_SUCCESS:
-    case EPictureWriterActionType.ACCOUNT_PICTURES_GET_SUCCESS:
-    case EPictureWriterActionType.THREADS_GET_SUCCESS:
-    case EPictureWriterActionType.FAVORITES_SENT_GET_SUCCESS:
-    case EPictureWriterActionType.BLACKLIST_GET_SUCCESS:
-    case EPictureWriterActionType.PHOTO_REVEALS_GET_SUCCESS:
-    case EPictureWriterActionType.PHOTO_REQUESTS_GET_SUCCESS:
-      return picturesOf(payload);
-    case EPictureWriterActionType.VISITS_GET_SUCCESS:
-    case EPictureWriterActionType.FAVORITES_RECEIVED_GET_SUCCESS:
-      return forSubscriptionStatus(payload);
+    case EAccountActionType.GET_PICTURES_SUCCESS:
+    case EThreadsActionType.GET_SUCCESS:
+    case EFavoritesActionType.GET_SENT_FAVORITES_SUCCESS:
+    case EBlacklistActionType.GET_SUCCESS:
+    case EPhotoRevealsActionType.GET_SUCCESS:
+    case EPhotoRequestsActionType.GET_SUCCESS:
+      return picturesOf(action.payload);
+    case EVisitsActionType.GET_VISITS_SUCCESS:
+    case EFavoritesActionType.GET_RECEIVED_FAVORITES_SUCCESS:
+      return forSubscriptionStatus(action.payload);
     default:
       return undefined;
   }
 };
 
-export const picturesReducer = (state: PicturesState = picturesInitialState, action: Action<string>): PicturesState => {
-  if (action.type === EAuthActionType.RESET_STORE) {
-    return picturesInitialState;
+const ownerOf = (picture: PictureEntity | undefined): string | undefined => {
+  const aboid: unknown = isRecord(picture) && isRecord(picture.attributes) ? picture.attributes.aboid : undefined;
+  const owner = typeof aboid === 'string' || typeof aboid === 'number' ? String(aboid) : undefined;
+  // An owner id that would set the index's prototype is never indexed.
+  return owner === '__proto__' ? undefined : owner;
+};
+
+// Keys that a plain object lists first, in numeric order ("0" to "4294967294", no leading zero).
+const ARRAY_INDEX = /^(?:0|[1-9]\d{0,9})$/;
+const MAX_ARRAY_INDEX = 4294967294;
+
+const indexRank = (id: string): number | undefined => {
+  if (!ARRAY_INDEX.test(id)) {
+    return undefined;
   }
-  const pictures = incomingPictures(action.type, (action as { payload?: unknown }).payload);
+  const rank = Number(id);
+  return rank <= MAX_ARRAY_INDEX ? rank : undefined;
+};
+
+/** `ids` with `id` added where the cache lists it: whole numbers ascending, then other ids as they came. */
+const withId = (ids: readonly string[], id: string): readonly string[] => {
+  const rank = indexRank(id);
+  let at = ids.length;
+  if (rank !== undefined) {
+    at = ids.findIndex(other => {
+      const otherRank = indexRank(other);
+      return otherRank === undefined || otherRank > rank;
+    });
+    at = at < 0 ? ids.length : at;
+  }
+  return [...ids.slice(0, at), id, ...ids.slice(at)];
+};
+
+/** The owners' id lists after `changes`; only a picture that is new or changes owner moves. */
+const reindexed = (
+  state: PicturesState,
+  changes: ReadonlyMap<string, PictureEntity>,
+): PicturesState['idsByAccountId'] => {
+  let index: Record<string, readonly string[]> | undefined;
+  changes.forEach((picture, id) => {
+    const before = ownerOf(state.entries[id]);
+    const after = ownerOf(picture);
+    if (before === after) {
+      return;
+    }
+    index ??= { ...state.idsByAccountId };
+    if (before !== undefined && hasOwn(index, before)) {
+      const remaining = index[before].filter(other => other !== id);
+      if (remaining.length) {
+        index[before] = remaining;
+      } else {
+        delete index[before];
+      }
+    }
+    if (after !== undefined) {
+      index[after] = withId(hasOwn(index, after) ? index[after] : [], id);
+    }
+  });
+  return index ?? state.idsByAccountId;
+};
+
+export const picturesReducer = (state: PicturesState = picturesInitialState, action: AppAction): PicturesState => {
+  const pictures = incomingPictures(action);
   if (!pictures) {
     return state;
   }
-  const entries = mergeEntities(state.entries, pictures);
-  return entries === state.entries ? state : { ...state, entries };
+  const changes = entityChanges(state.entries, [pictures]);
+  if (changes.size === 0) {
+    return state;
+  }
+  return { ...state, entries: withEntries(state.entries, changes), idsByAccountId: reindexed(state, changes) };
 };

@@ -1,23 +1,16 @@
 import { normalize, schema } from 'normalizr';
 
+import { isRecord, MalformedReplyError } from '../../utils/guards';
+
 import type { JsonApiDocument, JsonApiResource, NormalizedPayload } from '../members/types';
 import type { PictureEntity } from './types';
 
 export const PICTURES_ENTITY_KEY = 'pictures';
 
-export class MalformedPicturesReplyError extends Error {
-  constructor(what: string) {
-    super(`Malformed pictures reply: ${what}`);
-    this.name = 'MalformedPicturesReplyError';
-  }
-}
-
-const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
-
 /** A picture resource as stored: its id and attributes, ids as text. */
 export const pictureSerializer = (resource: JsonApiResource): PictureEntity => {
   if (!isRecord(resource) || resource.id === undefined || resource.id === null) {
-    throw new MalformedPicturesReplyError('picture without id');
+    throw new MalformedReplyError('picture');
   }
   const attributes = isRecord(resource.attributes) ? resource.attributes : {};
   const { aboid } = attributes;
@@ -38,8 +31,9 @@ export type PictureDocument = NormalizedPayload<{ data: string } & Record<string
 
 /** A list of pictures ({`data`: pictures}). */
 export const picturesNormalizer = (reply: JsonApiDocument<JsonApiResource[]>): PicturesDocument => {
-  if (!isRecord(reply) || !Array.isArray(reply.data)) {
-    throw new MalformedPicturesReplyError('no picture list');
+  // Every item must be a picture: a null would be dropped and a text taken for an id without a picture.
+  if (!isRecord(reply) || !Array.isArray(reply.data) || !reply.data.every(isRecord)) {
+    throw new MalformedReplyError('pictures');
   }
   return normalize(reply, { data: [pictureSchema] });
 };
@@ -47,7 +41,7 @@ export const picturesNormalizer = (reply: JsonApiDocument<JsonApiResource[]>): P
 /** One picture ({`data`: picture}), as an upload answers. */
 export const pictureNormalizer = (reply: JsonApiDocument<JsonApiResource>): PictureDocument => {
   if (!isRecord(reply) || !isRecord(reply.data)) {
-    throw new MalformedPicturesReplyError('no picture');
+    throw new MalformedReplyError('picture');
   }
   return normalize(reply, { data: pictureSchema });
 };

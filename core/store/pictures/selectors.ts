@@ -1,39 +1,57 @@
-import { createSelector } from 'reselect';
+import { createSelector, lruMemoize } from 'reselect';
 
-import { PICTURE_FORMAT, type PictureEntity } from './types';
-import type { PicturesState } from './reducer';
+import { hasOwn } from '../../utils/guards';
+import { PICTURE_FORMAT, type PictureEntity, type PicturesState } from './types';
 
 interface PicturesRoot {
   pictures: PicturesState;
   account: { pictures?: readonly string[] };
 }
 
+type PicturesSlice = Pick<PicturesRoot, 'pictures'>;
+type AccountId = string | null | undefined;
+
 const NO_IDS: readonly string[] = [];
 
-const selectPictureEntries = (state: Pick<PicturesRoot, 'pictures'>) => state.pictures.entries;
+const sameItems = <T>(a: readonly T[], b: readonly T[]): boolean =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+const selectPictureEntries = (state: PicturesSlice) => state.pictures.entries;
+
+const selectAccountPictureIds = (state: PicturesSlice, accountId: AccountId): readonly string[] => {
+  const index = state.pictures.idsByAccountId;
+  return accountId !== null && accountId !== undefined && hasOwn(index, accountId) ? index[accountId] : NO_IDS;
+};
 
 export const selectPictureByUri = (
-  state: Pick<PicturesRoot, 'pictures'>,
+  state: PicturesSlice,
   pictureId: string | null | undefined,
 ): PictureEntity | undefined =>
   pictureId === null || pictureId === undefined ? undefined : state.pictures.entries[pictureId];
 
+const uriOf = (
+  picture: PictureEntity | undefined,
+  format: PICTURE_FORMAT | string = PICTURE_FORMAT.BIG,
+  blurred?: boolean,
+): string | undefined => (blurred ? picture?.attributes?.blurredFormats : picture?.attributes?.formats)?.[format];
+
 export const selectPictureUriById = (
-  state: Pick<PicturesRoot, 'pictures'>,
+  state: PicturesSlice,
   pictureId: string | null | undefined,
   format: PICTURE_FORMAT | string = PICTURE_FORMAT.BIG,
   blurred?: boolean,
-): string | undefined => {
-  const attributes = selectPictureByUri(state, pictureId)?.attributes;
-  return (blurred ? attributes?.blurredFormats : attributes?.formats)?.[format];
-};
+): string | undefined => uriOf(selectPictureByUri(state, pictureId), format, blurred);
 
-export const selectPictureUriByIdArray = (
-  state: Pick<PicturesRoot, 'pictures'>,
-  pictureIds: readonly (string | null | undefined)[],
-  format?: PICTURE_FORMAT | string,
-  blurred?: boolean,
-): (string | undefined)[] => pictureIds.map(id => selectPictureUriById(state, id, format, blurred));
+export const selectPictureUriByIdArray = createSelector(
+  [
+    selectPictureEntries,
+    (_state: PicturesSlice, pictureIds: readonly (string | null | undefined)[]) => pictureIds,
+    (_state: PicturesSlice, _pictureIds: unknown, format?: PICTURE_FORMAT | string) => format,
+    (_state: PicturesSlice, _pictureIds: unknown, _format: unknown, blurred?: boolean) => blurred,
+  ],
+  (entries, pictureIds, format, blurred): (string | undefined)[] =>
+    pictureIds.map(id => uriOf(id === null || id === undefined ? undefined : entries[id], format, blurred)),
+);
 
 export const mainPictureFirst = (a: PictureEntity | undefined, b: PictureEntity | undefined): number => {
   if (a?.attributes?.isMainPicture) {
@@ -48,44 +66,48 @@ export const mainPictureFirst = (a: PictureEntity | undefined, b: PictureEntity 
 export const getMainPicture = (pictures: readonly (PictureEntity | undefined)[]): PictureEntity | undefined =>
   pictures.find(picture => picture?.attributes?.isMainPicture === true);
 
+const ownerPictures = (entries: PicturesState['entries'], ids: readonly string[]): PictureEntity[] =>
+  ids.map(id => entries[id]).sort(mainPictureFirst);
+
 /** The owner's pictures in cache order (numeric ids ascending), the main one first. */
-export const selectPicturesByAccountId = createSelector(
-  [selectPictureEntries, (_state: Pick<PicturesRoot, 'pictures'>, accountId: string | undefined) => accountId],
-  (entries, accountId): PictureEntity[] =>
-    accountId === undefined
-      ? []
-      : Object.values(entries)
-          .filter(picture => picture?.attributes?.aboid === String(accountId))
-          .sort(mainPictureFirst),
-);
+export const selectPicturesByAccountId = createSelector([selectPictureEntries, selectAccountPictureIds], ownerPictures);
 
-export const selectSimplePicturesByAccountId = createSelector(
-  [selectPicturesByAccountId],
-  (pictures): { source: string | undefined; id: string }[] =>
-    pictures.map(picture => ({ source: picture.attributes?.formats?.[PICTURE_FORMAT.BIG], id: picture.id })),
-);
+const simplePictures = (pictures: readonly PictureEntity[]): { source: string | undefined; id: string }[] =>
+  pictures.map(picture => ({ source: picture.attributes?.formats?.[PICTURE_FORMAT.BIG], id: picture.id }));
 
-export const selectMainPictureByAccountId = (
-  state: Pick<PicturesRoot, 'pictures'>,
-  accountId: string | undefined,
-): PictureEntity | undefined => {
-  if (accountId === undefined) {
-    return undefined;
+export const selectSimplePicturesByAccountId = createSelector([selectPicturesByAccountId], simplePictures);
+
+/**
+ * A new selector of one member's pictures for a screen that keeps it: its list stays the same
+ * object while that member's pictures are unchanged, whatever else reaches the cache.
+ */
+export const makeSelectPicturesByAccountId = () =>
+  createSelector([selectPictureEntries, selectAccountPictureIds], ownerPictures, {
+    memoize: lruMemoize,
+    memoizeOptions: { resultEqualityCheck: sameItems },
+    argsMemoize: lruMemoize,
+  });
+
+/** `selectSimplePicturesByAccountId` for a screen that keeps it, as `makeSelectPicturesByAccountId`. */
+export const makeSelectSimplePicturesByAccountId = () =>
+  createSelector([makeSelectPicturesByAccountId()], simplePictures, { memoize: lruMemoize, argsMemoize: lruMemoize });
+
+export const selectMainPictureByAccountId = (state: PicturesSlice, accountId: AccountId): PictureEntity | undefined => {
+  const { entries } = state.pictures;
+  for (const id of selectAccountPictureIds(state, accountId)) {
+    if (entries[id]?.attributes?.isMainPicture === true) {
+      return entries[id];
+    }
   }
-  const owner = String(accountId);
-  return Object.values(state.pictures.entries).find(
-    picture => picture?.attributes?.aboid === owner && picture.attributes.isMainPicture === true,
-  );
+  return undefined;
 };
 
-export const selectMainPictureIdByAccountId = (
-  state: Pick<PicturesRoot, 'pictures'>,
-  accountId: string | undefined,
-): string | undefined => selectMainPictureByAccountId(state, accountId)?.id;
+export const selectMainPictureIdByAccountId = (state: PicturesSlice, accountId: AccountId): string | undefined =>
+  selectMainPictureByAccountId(state, accountId)?.id;
 
 export const selectMainPictureUriByAccountId = (
-  state: Pick<PicturesRoot, 'pictures'>,
-  accountId: string | undefined,
+  state: PicturesSlice,
+  accountId: AccountId,
   format: PICTURE_FORMAT | string = PICTURE_FORMAT.BIG,
 ): string | undefined => selectMainPictureByAccountId(state, accountId)?.attributes?.formats?.[format];
 
@@ -97,6 +119,7 @@ export const selectPictures = createSelector(
       .map(id => entries[id])
       .filter((picture): picture is PictureEntity => picture !== undefined)
       .sort(mainPictureFirst),
+  { memoizeOptions: { resultEqualityCheck: sameItems } },
 );
 
 export const selectSecondaryPictures = createSelector([selectPictures], pictures =>

@@ -29,6 +29,12 @@ export interface PictureEntity {
 
 export type PictureEntries = Record<string, PictureEntity>;
 
+export interface PicturesState {
+  entries: Readonly<PictureEntries>;
+  /** Each owner's cached picture ids, in the order the cache lists its keys. */
+  idsByAccountId: Readonly<Record<string, readonly string[]>>;
+}
+
 /** The only upload type this client sends. */
 export const PORTRAIT_UPLOAD_TYPE = 'portrait';
 

@@ -1,0 +1,45 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+
+import { Routes } from '../../core/services/navigation/routes';
+import { transparentHeaderStack } from '../navigation/headers';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { LoginScreen } from './login';
+import { WelcomeScreen } from './welcome';
+
+// The funnel steps are not built yet.
+const CredentialsScreen = PlaceholderScreen;
+const NicknameScreen = PlaceholderScreen;
+const GenderSelfScreen = PlaceholderScreen;
+const BirthdateScreen = PlaceholderScreen;
+const CityScreen = PlaceholderScreen;
+const GenderSearchScreen = PlaceholderScreen;
+const CommunicationScreen = PlaceholderScreen;
+const TermsScreen = PlaceholderScreen;
+
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  ...transparentHeaderStack,
+  headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+};
+
+const WELCOME_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+const Stack = createStackNavigator();
+
+/** The logged-out area: welcome, login and the registration funnel. */
+export function LandingStack() {
+  return (
+    <Stack.Navigator initialRouteName={Routes.Welcome} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={Routes.Welcome} component={WelcomeScreen} options={WELCOME_OPTIONS} />
+      <Stack.Screen name={Routes.Login} component={LoginScreen} />
+      <Stack.Screen name={Routes.Credentials} component={CredentialsScreen} />
+      <Stack.Screen name={Routes.Nickname} component={NicknameScreen} />
+      <Stack.Screen name={Routes.GenderSelf} component={GenderSelfScreen} />
+      <Stack.Screen name={Routes.Birthdate} component={BirthdateScreen} />
+      <Stack.Screen name={Routes.City} component={CityScreen} />
+      <Stack.Screen name={Routes.GenderSearch} component={GenderSearchScreen} />
+      <Stack.Screen name={Routes.Communication} component={CommunicationScreen} />
+      <Stack.Screen name={Routes.Terms} component={TermsScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,46 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import React, { useContext, type ReactNode } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import styled from 'styled-components/native';
+
+import { GradientView } from '../../navigation/GradientView';
+import { ShowDebug } from '../../shell/ShowDebug';
+import { Title } from './PageTitle.component';
+
+const Container = styled(GradientView).attrs({ kind: 'landing' })<{ $top: number }>`
+  flex-grow: 1;
+  align-self: stretch;
+  padding: ${({ $top }) => $top}px ${({ theme }) => theme.spacing.medium} ${({ theme }) => theme.spacing.medium};
+`;
+
+const Subtitle = styled.Text`
+  margin-top: ${({ theme }) => theme.spacing.small};
+  color: ${({ theme }) => theme.colors.light};
+  font-family: ${({ theme }) => theme.fonts.primary};
+  font-weight: 600;
+  font-size: ${({ theme }) => theme.fontSizes.size14};
+`;
+
+const LoginContainer = styled.View`
+  flex-grow: 1;
+  align-self: stretch;
+`;
+
+export type PageContainerProps = { title: string; subtitle?: string; children?: ReactNode };
+
+/** The frame of every landing form: gradient page below the transparent header, title, body. */
+export function PageContainer({ title, subtitle, children }: PageContainerProps) {
+  // The landing header is transparent and lies over the page; outside a stack there is none.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  return (
+    <Container $top={headerHeight}>
+      <SafeAreaView style={{ flex: 1 }}>
+        <ShowDebug>
+          <Title accessibilityRole="header">{title}</Title>
+        </ShowDebug>
+        {subtitle ? <Subtitle>{subtitle}</Subtitle> : null}
+        <LoginContainer>{children}</LoginContainer>
+      </SafeAreaView>
+    </Container>
+  );
+}

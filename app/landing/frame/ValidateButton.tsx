@@ -1,0 +1,63 @@
+import { useFormikContext } from 'formik';
+import React, { Component } from 'react';
+import { Keyboard } from 'react-native';
+
+import { TextButton } from '../../kit/buttons/TextButton';
+import { colors } from '../../theme/colors';
+
+export type ValidateButtonProps = {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+  isLoading?: boolean;
+};
+
+/** The large accent button of the landing screens; a press hides the keyboard first. */
+export class ValidateButton extends Component<ValidateButtonProps> {
+  private onPress = () => {
+    Keyboard.dismiss();
+    this.props.onPress();
+  };
+
+  render() {
+    const { label, disabled, testID, isLoading } = this.props;
+    return (
+      <TextButton
+        kind="validate"
+        size="large"
+        color={colors.accent}
+        loadable
+        isLoading={isLoading}
+        disabled={disabled}
+        testID={testID}
+        onPress={this.onPress}
+      >
+        {label}
+      </TextButton>
+    );
+  }
+}
+
+export type SubmitButtonProps = Omit<ValidateButtonProps, 'onPress' | 'disabled'> & {
+  recaptchaLoaded?: boolean;
+  onPress?: unknown;
+  disabled?: unknown;
+};
+
+/** `ValidateButton` bound to the enclosing form: submits it, disabled while it is invalid or the captcha page loads. */
+export function ValidateButtonBound({
+  recaptchaLoaded,
+  onPress: _onPress,
+  disabled: _disabled,
+  ...props
+}: SubmitButtonProps) {
+  const { submitForm, isValid } = useFormikContext();
+  const submit = () => {
+    // The form records its own failures; nothing to add here.
+    submitForm().catch(() => undefined);
+  };
+  return <ValidateButton {...props} onPress={submit} disabled={!isValid || recaptchaLoaded === false} />;
+}
+
+export const SubmitButton = ValidateButtonBound;

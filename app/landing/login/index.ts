@@ -1,0 +1,2 @@
+export { LoginScreen, LoginFormBound } from './LoginScreen';
+export { LoginFormComponent, LoginFormWithoutNavigation, forgottenPasswordUrl } from './LoginForm';

@@ -1,0 +1,158 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+
+import { buildEnvironment, config, environment, StagingConfigStrategy } from '../../../core/env';
+import { i18n } from '../../../core/i18n/translator';
+import { EAuthActionType } from '../../../core/store/auth/actions';
+import type { LoginPayload } from '../../../core/store/auth/types';
+import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
+import { postedToWebView } from '../../../jest/webviewMock';
+import { iovation } from '../../native/Iovation';
+import { AppThemeProvider } from '../../theme';
+import { LoginScreen } from './LoginScreen';
+import { forgottenPasswordUrl } from './LoginForm';
+
+jest.mock('../../native/Iovation', () => ({ iovation: { getBlackBox: jest.fn() } }));
+
+const getBlackBox = iovation.getBlackBox as jest.Mock;
+const CAPTCHA = { siteKey: 'login-key', domain: 'captcha.quorvi.example' };
+const Stack = createStackNavigator();
+
+const mountLogin = (captcha?: typeof CAPTCHA) => {
+  const logins: LoginPayload[] = [];
+  const recorder: Middleware = () => next => action => {
+    if ((action as { type: string }).type === EAuthActionType.LOGIN) {
+      logins.push((action as unknown as { payload: LoginPayload }).payload);
+    }
+    return next(action);
+  };
+  const state = { ...initialRootState, configurations: { captcha: { login: captcha } } };
+  render(
+    <Provider store={createStore(rootReducer, state, applyMiddleware(recorder))}>
+      <AppThemeProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Login" component={LoginScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppThemeProvider>
+    </Provider>,
+  );
+  return logins;
+};
+
+const fill = (email: string, password: string) => {
+  fireEvent.changeText(screen.getByTestId('loginEmail'), email);
+  fireEvent.changeText(screen.getByTestId('loginPassword'), password);
+};
+
+const submit = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('loginValidate'));
+  });
+};
+
+const fromCaptchaPage = (message: object) =>
+  act(() =>
+    screen
+      .getByTestId('webview')
+      .props.onMessage({ nativeEvent: { data: JSON.stringify(message), url: 'https://captcha.quorvi.example/' } }),
+  );
+
+beforeAll(() => {
+  config.setConfigStrategy(
+    new StagingConfigStrategy({
+      simCountry: { countryCode: 'FR', resetCachedCountryCode: () => Promise.resolve(true) },
+      getLocaleTag: () => 'fr-FR',
+    }),
+  );
+  config.configure(buildEnvironment({}));
+  jest.replaceProperty(environment, 'CAPTCHA_WIDGET', {
+    url: 'https://widget.example/api.js',
+    global: 'captchaWidget',
+  });
+});
+
+beforeEach(() => {
+  getBlackBox.mockReset();
+  postedToWebView.length = 0;
+});
+
+describe('login screen', () => {
+  it('without captcha keys sends the fingerprint and no token', async () => {
+    getBlackBox.mockResolvedValue('box-1');
+    const logins = mountLogin();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    fill('ana@quorvi.test', 'secret');
+    await submit();
+    await waitFor(() => expect(logins).toHaveLength(1));
+    expect(logins[0]).toMatchObject({
+      username: 'ana@quorvi.test',
+      password: 'secret',
+      blackbox: 'box-1',
+      captcha: undefined,
+    });
+  });
+
+  it('waits for the captcha page, then sends the token of a fresh check', async () => {
+    getBlackBox.mockResolvedValue('box-2');
+    const logins = mountLogin(CAPTCHA);
+    fill('ana@quorvi.test', 'secret');
+    expect(screen.getByTestId('loginValidate').props.accessibilityState).toMatchObject({ disabled: true });
+    act(() => screen.getByTestId('webview').props.onLoadEnd());
+    await submit();
+    expect(postedToWebView.map(text => JSON.parse(text).type)).toEqual(['RESET_CAPTCHA']);
+    fromCaptchaPage({ type: 'SUCCESS_CAPTCHA', params: { token: 'token-1' } });
+    await waitFor(() => expect(logins).toHaveLength(1));
+    expect(logins[0]).toMatchObject({ captcha: 'token-1', blackbox: 'box-2' });
+  });
+
+  it.each([
+    ['the captcha fails', true, () => Promise.resolve('box')],
+    ['the fingerprint cannot be had', false, () => Promise.reject(new Error('no module'))],
+  ])('sends nothing when %s', async (_case, withCaptcha, blackbox) => {
+    getBlackBox.mockImplementation(blackbox);
+    const logins = mountLogin(withCaptcha ? CAPTCHA : undefined);
+    if (withCaptcha) {
+      act(() => screen.getByTestId('webview').props.onLoadEnd());
+    }
+    fill('ana@quorvi.test', 'secret');
+    await submit();
+    if (withCaptcha) {
+      fromCaptchaPage({ type: 'ERROR_CAPTCHA' });
+    }
+    await act(async () => undefined);
+    expect(logins).toEqual([]);
+  });
+
+  it('shows the error line after a failed login and keeps the submit disabled until an edit', async () => {
+    getBlackBox.mockResolvedValue('box');
+    const logins = mountLogin();
+    expect(screen.getByTestId('loginError', { includeHiddenElements: true })).toHaveStyle({ opacity: 0 });
+    fill('ana@quorvi.test', 'wrong');
+    await submit();
+    await waitFor(() => expect(logins).toHaveLength(1));
+    act(() => logins[0].onSubmitError?.(undefined));
+    expect(screen.getByTestId('loginError', { includeHiddenElements: true })).toHaveStyle({ opacity: 1 });
+    expect(screen.getByTestId('loginValidate').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByText(i18n.translate('landing.login.errorRequired'))).toBeNull();
+    fill('ana@quorvi.test', 'right');
+    await waitFor(() =>
+      expect(screen.getByTestId('loginValidate').props.accessibilityState).toMatchObject({ disabled: false }),
+    );
+  });
+
+  it('opens the forgotten-password page of the country in the browser', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mountLogin();
+    fireEvent.press(screen.getByText(i18n.translate('landing.login.forgottenPassword')));
+    expect(open).toHaveBeenCalledWith(forgottenPasswordUrl());
+    expect(forgottenPasswordUrl()).toMatch(/^https:\/\/[^/]+\/unlogged\/landing\/app\/#\/forgottenpassword$/);
+    open.mockRestore();
+  });
+});

@@ -1,0 +1,2 @@
+/** Route names the tree adds to the shared ones. */
+export const DEBUG_PAGE_ROUTE = 'DebugPage';

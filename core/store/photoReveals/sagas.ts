@@ -1,0 +1,65 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, select, takeLatest } from 'redux-saga/effects';
+
+import { getPaginatedData } from '../../utils/pagination';
+import { checkHasCompletedProfile } from '../account/gate';
+import { selectAccountId } from '../account/selectors';
+import { handleAsyncStatus } from '../asynchronousState/sagas';
+import { EAsyncEventTypes } from '../asynchronousState/types';
+import { emptyPhotoPrivacyReply, isEmptyList } from '../photoRequests/schemas';
+import type { PhotoPrivacyDocument, PhotoPrivacyReply, PhotoRevealAnswer } from '../photoRequests/types';
+import { EPhotoRevealsActionType, photoRevealsActions, type GetPhotoRevealsAction } from './actions';
+import { PhotoRevealsResource } from './resources';
+import { photoRevealsNormalizer } from './schemas';
+import { selectCurrentPage, selectTotalItem } from './selectors';
+import { PAGE_SIZE } from './types';
+
+/** One normalised page of the reveals made to me. */
+export function* getPhotoReveals(page: number, pageSize = PAGE_SIZE): SagaIterator<PhotoPrivacyDocument> {
+  const myId: string = yield select(selectAccountId);
+  const reply: PhotoPrivacyReply | [] = yield call(
+    [PhotoRevealsResource, PhotoRevealsResource.getPhotoReveals],
+    myId,
+    page,
+    pageSize,
+  );
+  return photoRevealsNormalizer(isEmptyList(reply) ? emptyPhotoPrivacyReply(page) : reply);
+}
+
+/** Answers the photo request of the member `receiverId`. */
+export function* postPhotoReveal({
+  receiverId,
+  messageId,
+  isPhotoRequestAccepted,
+}: PhotoRevealAnswer): SagaIterator<void> {
+  yield call(
+    [PhotoRevealsResource, PhotoRevealsResource.postPhotoReveal],
+    receiverId,
+    messageId,
+    isPhotoRequestAccepted,
+  );
+}
+
+export function* getPhotoRevealsSaga(action: GetPhotoRevealsAction): SagaIterator<void> {
+  const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
+  if (!isProfileComplete) {
+    return;
+  }
+  yield call(getPaginatedData, {
+    pageSelector: selectCurrentPage,
+    totalSelector: selectTotalItem,
+    apiCall: getPhotoReveals,
+    apiCallOptionalParameter: [PAGE_SIZE],
+    resetAction: photoRevealsActions.resetPhotoReveals,
+    successAction: photoRevealsActions.getPhotoRevealsSuccess,
+    reset: action.payload.reset,
+    pageSize: PAGE_SIZE,
+  });
+}
+
+export function* photoRevealsRootSaga(): SagaIterator<void> {
+  yield takeLatest(
+    EPhotoRevealsActionType.GET,
+    handleAsyncStatus(getPhotoRevealsSaga, EAsyncEventTypes.GET_PHOTO_REVEALS),
+  );
+}

@@ -4,3 +4,8 @@ import 'react-native-get-random-values';
 import '@formatjs/intl-pluralrules/polyfill.js';
 import '@formatjs/intl-pluralrules/locale-data/en.js';
 import '@formatjs/intl-pluralrules/locale-data/fr.js';
+
+// Unicode normalisation of strings (search without accents), where the runtime lacks it.
+if (typeof String.prototype.normalize !== 'function') {
+  require('unorm');
+}

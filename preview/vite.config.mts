@@ -44,6 +44,7 @@ export default defineConfig({
       { find: /^@d11\/react-native-fast-image$/, replacement: shim('fastImage.tsx') },
       { find: /^react-native-linear-gradient$/, replacement: shim('linearGradient.tsx') },
       { find: /^lottie-react-native$/, replacement: shim('lottie.tsx') },
+      { find: /^react-native-bootsplash$/, replacement: shim('bootsplash.ts') },
     ],
   },
   build: {

@@ -86,4 +86,11 @@ export const appEn = {
   errors: {
     ACCOUNTS_EMAIL_ALREADY_EXIST: 'This email address is already taken',
   },
+  shell: {
+    renderError: {
+      title: 'Something went wrong',
+      text: 'This screen could not be shown. The problem has been reported.',
+      retry: 'Try again',
+    },
+  },
 };

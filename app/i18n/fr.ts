@@ -90,4 +90,11 @@ export const appFr: TableShape<typeof appEn> = {
   errors: {
     ACCOUNTS_EMAIL_ALREADY_EXIST: 'Cette adresse email est déjà prise',
   },
+  shell: {
+    renderError: {
+      title: 'Un problème est survenu',
+      text: "Cet écran n'a pas pu être affiché. Le problème a été signalé.",
+      retry: 'Réessayer',
+    },
+  },
 };

@@ -9,11 +9,15 @@ import { NavigationAppStrategy } from './NavigationAppStrategy';
 import { StorageAppStrategy } from './StorageAppStrategy';
 import { ToasterAppStrategy } from './ToasterAppStrategy';
 
-/** Gives every core service its mobile strategy and stores the picture Accept header. */
+/** The linking, navigation and storage strategies: set before the root registers. */
 export function setupServices(): void {
   linkingService.strategy = new LinkingAppStrategy();
   navigationService.strategy = new NavigationAppStrategy();
   storageService.strategy = new StorageAppStrategy();
+}
+
+/** The toaster and media strategies, then the stored picture Accept header: after the root registers. */
+export function setupToasterAndMedia(): void {
   toasterService.strategy = new ToasterAppStrategy();
   mediaSupportService.strategy = new MediaSupportAppStrategy();
   mediaSupportService.setAcceptHeader();

@@ -16,6 +16,8 @@ export const navigationReducer = (
   switch (action.type) {
     case ENavigationActionType.UPDATE:
       return { ...state, ...action.payload };
+    case ENavigationActionType.CURRENT_ROUTE:
+      return { ...state, screen: action.payload.screen, params: action.payload.params };
     default:
       return state;
   }

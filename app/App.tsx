@@ -3,6 +3,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EAppEnv, environment } from '../core/env';
 import { navigationRef, onNavigationReady } from '../core/services/navigation/navigationRef';
@@ -53,23 +54,26 @@ export function App() {
     return () => subscription.remove();
   }, []);
 
+  // The toasts are drawn beside the tree, inside the same safe-area provider.
   return (
-    <RootSiblingParent>
-      <AndroidStatusBar />
-      <Provider store={store}>
-        <AppThemeProvider>
-          <RenderErrorBoundary>
-            <PersistGate persistor={persistedStore} loading={<AnimatedSplashScreenContainer />}>
-              <AppBootstrapperContainer>
-                <NavigationContainer ref={navigationRef} onReady={onNavigationReady} onStateChange={onStateChange}>
-                  <NavigationStack />
-                  {isStaging ? <EnvDialogContainer visible={showEnvDialog} onClose={closeEnvDialog} /> : null}
-                </NavigationContainer>
-              </AppBootstrapperContainer>
-            </PersistGate>
-          </RenderErrorBoundary>
-        </AppThemeProvider>
-      </Provider>
-    </RootSiblingParent>
+    <SafeAreaProvider>
+      <RootSiblingParent>
+        <AndroidStatusBar />
+        <Provider store={store}>
+          <AppThemeProvider>
+            <RenderErrorBoundary>
+              <PersistGate persistor={persistedStore} loading={<AnimatedSplashScreenContainer />}>
+                <AppBootstrapperContainer>
+                  <NavigationContainer ref={navigationRef} onReady={onNavigationReady} onStateChange={onStateChange}>
+                    <NavigationStack />
+                    {isStaging ? <EnvDialogContainer visible={showEnvDialog} onClose={closeEnvDialog} /> : null}
+                  </NavigationContainer>
+                </AppBootstrapperContainer>
+              </PersistGate>
+            </RenderErrorBoundary>
+          </AppThemeProvider>
+        </Provider>
+      </RootSiblingParent>
+    </SafeAreaProvider>
   );
 }

@@ -32,7 +32,7 @@ function svgTransformOrigin(): Plugin {
 
 const shim = (file: string) => path.join(import.meta.dirname, 'shims', file);
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   root: import.meta.dirname,
   plugins: [reactNativeWeb(), svgTransformOrigin()],
   define: buildSettings(),
@@ -49,6 +49,8 @@ export default defineConfig({
   },
   build: {
     outDir: path.join(root, 'dist', 'preview'),
+    // Readable component names, so that React's development checks name the real components.
+    ...(mode === 'development' ? { minify: false } : {}),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
@@ -60,4 +62,4 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', fs: { allow: [root] } },
   preview: { host: '127.0.0.1' },
-});
+}));

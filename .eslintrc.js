@@ -24,6 +24,22 @@ module.exports = {
       rules: {
         'no-restricted-imports': [
           'error',
+          {
+            paths: [{ name: 'react-native', message: 'core/ reads the platform through core/env/platform.ts only.' }],
+            patterns: [
+              { group: ['**/app/*', '**/app', '../app/*'], message: 'core/ must not depend on app/.' },
+              { group: ['react-native/*'], message: 'core/ reads the platform through core/env/platform.ts only.' },
+            ],
+          },
+        ],
+      },
+    },
+    {
+      // The one platform reader of core/, and the tests, which render on the native test renderer.
+      files: ['core/env/platform.ts', 'core/**/*.test.ts', 'core/**/*.test.tsx'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
           { patterns: [{ group: ['**/app/*', '**/app', '../app/*'], message: 'core/ must not depend on app/.' }] },
         ],
       },

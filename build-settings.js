@@ -2,6 +2,7 @@
  * QUORVI_* build settings, shared by the native bundler (babel.config.js) and the preview (Vite):
  * the environment wins over a local .env; .env.example names every setting a build knows.
  */
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
@@ -31,4 +32,14 @@ function readBuildSettings(root = __dirname) {
   return { names: [...names], values };
 }
 
-module.exports = { readBuildSettings };
+/**
+ * A digest of the settings a build inlines, for the bundler's cache key: a changed `.env` or
+ * environment then transforms the files again instead of serving the values of an older build.
+ */
+function buildSettingsKey(root = __dirname) {
+  const { names, values } = readBuildSettings(root);
+  const settings = [...names].sort().map(name => [name, values[name] ?? null]);
+  return crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+}
+
+module.exports = { buildSettingsKey, readBuildSettings };

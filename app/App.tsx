@@ -11,7 +11,7 @@ import { createAppStore, Provider } from '../core/store/store';
 import { AvailabilityManager } from './shell/AvailabilityManager';
 import { addShakeListener } from './native/Shake';
 import { NavigationStack } from './navigation/NavigationStack';
-import { appRootSaga } from './sagas';
+import { appRootSaga } from './rootSaga';
 import { AnimatedSplashScreenContainer } from './shell/AnimatedSplashScreen';
 import { AppBootstrapperContainer } from './shell/AppBootstrapper';
 import { EnvDialogContainer } from './shell/EnvDialog';

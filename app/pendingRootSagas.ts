@@ -6,8 +6,6 @@
 import type { SagaIterator } from 'redux-saga';
 
 export function* paymentRedirectionRootSaga(): SagaIterator<void> {}
-export function* rateCardRootSaga(): SagaIterator<void> {}
-export function* messagesRootSaga(): SagaIterator<void> {}
 export function* pictureRedirectionRootSaga(): SagaIterator<void> {}
 export function* paymentSaga(): SagaIterator<void> {}
 export function* customerCareRootSaga(): SagaIterator<void> {}

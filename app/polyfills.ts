@@ -4,8 +4,8 @@ import 'react-native-get-random-values';
 import '@formatjs/intl-pluralrules/polyfill.js';
 import '@formatjs/intl-pluralrules/locale-data/en.js';
 import '@formatjs/intl-pluralrules/locale-data/fr.js';
-
-// Unicode normalisation of strings (search without accents), where the runtime lacks it.
+// Canonical decomposition for runtimes without `String.prototype.normalize`; the answer search folds
+// accents through it. Loaded only there, as its tables are large.
 if (typeof String.prototype.normalize !== 'function') {
   require('unorm');
 }

@@ -3,9 +3,11 @@
 import './shims/globals';
 import { AppRegistry, NativeModules } from 'react-native';
 
+import { setEmulatedOS } from '../core/env/platform';
+
 const params = new URLSearchParams(window.location.search);
 const emulatedOS = params.get('os') === 'android' ? 'android' : 'ios';
-(globalThis as { __QUORVI_EMULATED_OS__?: string }).__QUORVI_EMULATED_OS__ = emulatedOS;
+setEmulatedOS(emulatedOS);
 
 async function start() {
   // Loaded once the emulated OS is set: the theme reads it when its module loads.

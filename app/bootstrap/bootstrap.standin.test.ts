@@ -2,31 +2,21 @@ import type { Action } from 'redux';
 
 import { testAccount } from '../../standin/fixtures/accounts';
 import { resetAccountData } from '../../standin/fixtures/account';
-import { allRoutes } from '../../standin/routes';
 import { startClientHarness, type ClientHarness } from '../../standin/testing';
-import { ok, type Route } from '../../standin/types';
 import { AccountResource } from '../../core/store/account/resources';
 import { ConfigurationResource } from '../../core/store/configurations/resources';
 import { EAuthActionType, authActions } from '../../core/store/auth/actions';
 import { settle } from '../../core/store/storeTesting';
 import { reauthDelay } from '../../core/store/auth/sagas';
 import { bootstrapApp, splashAnimationCycleEnd } from './actions';
-import { appRootSaga } from '../sagas';
+import { appRootSaga } from '../rootSaga';
 
 const TOKEN_PATH = '/apimm/oauth/access_token/';
-
-// The member's own answers, until the stand-in serves the questionnaire.
-const ownChoices: Route = {
-  method: 'GET',
-  path: `/apimm/members/${testAccount.id}/profile/`,
-  auth: true,
-  handle: () => ok({ data: { id: testAccount.id, type: 'memberchoice', attributes: {} } }),
-};
 
 let harness: ClientHarness;
 
 beforeAll(async () => {
-  harness = await startClientHarness({ rootSaga: appRootSaga, routes: [ownChoices, ...allRoutes] });
+  harness = await startClientHarness({ rootSaga: appRootSaga });
 });
 
 afterAll(async () => {
@@ -84,6 +74,7 @@ describe('start-up against the stand-in backend', () => {
       `GET /apimm/members/${testAccount.id}/`,
       'GET /apimm/account/subscriptions/current',
       `GET /apimm/members/${testAccount.id}/profile/`,
+      `GET /apimm/referentiallist/${testAccount.kvk}/`,
     ]);
     expect(fastForwards()).toEqual([{ route: { goHome: true } }]);
     expect(isLoading()).toBe(true);
@@ -105,7 +96,10 @@ describe('start-up against the stand-in backend', () => {
     // The removed splash reports its running cycle, which ends the start.
     harness.store.dispatch(splashAnimationCycleEnd());
     await settle();
-    expect(types().filter(type => type === 'HIDE_LOADER')).toHaveLength(1);
+    const bootstrapEnds = harness.actions.filter(
+      action => action.type === 'HIDE_LOADER' && JSON.stringify(action).includes('BOOTSTRAP_APP'),
+    );
+    expect(bootstrapEnds).toHaveLength(1);
   });
 
   it('keeps the stored session and shows the offline notice when the configuration gets no reply', async () => {

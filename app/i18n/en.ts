@@ -86,6 +86,12 @@ export const appEn = {
   errors: {
     ACCOUNTS_EMAIL_ALREADY_EXIST: 'This email address is already taken',
   },
+  /* Names of controls that show no text of their own, for screen readers. */
+  accessibility: {
+    previous: 'Previous',
+    next: 'Next',
+    loading: 'Loading',
+  },
   shell: {
     renderError: {
       title: 'Something went wrong',

@@ -90,6 +90,12 @@ export const appFr: TableShape<typeof appEn> = {
   errors: {
     ACCOUNTS_EMAIL_ALREADY_EXIST: 'Cette adresse email est déjà prise',
   },
+  /* Names of controls that show no text of their own, for screen readers. */
+  accessibility: {
+    previous: 'Précédent',
+    next: 'Suivant',
+    loading: 'Chargement',
+  },
   shell: {
     renderError: {
       title: 'Un problème est survenu',

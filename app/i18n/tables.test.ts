@@ -17,17 +17,16 @@ import { appEn } from './en';
 import { appFr } from './fr';
 import { expectedArguments } from '../../core/i18n/fixtures';
 import type { TranslationTable } from '../../core/i18n/types';
+import { isRecord } from '../../core/utils/guards';
 import { mergeTables } from '../strategies/LocalesStrategy';
 
 type Lang = 'en' | 'fr';
-
-const isRecord = (value: unknown): value is TranslationTable => typeof value === 'object' && value !== null;
 
 // Leaves keep whatever value they hold, so that a stray number or list is caught below.
 const leaves = (table: TranslationTable, prefix = ''): Array<[string, unknown]> =>
   Object.entries(table).flatMap(
     ([name, value]): Array<[string, unknown]> =>
-      isRecord(value) && !Array.isArray(value) ? leaves(value, `${prefix}${name}.`) : [[`${prefix}${name}`, value]],
+      isRecord(value) ? leaves(value, `${prefix}${name}.`) : [[`${prefix}${name}`, value]],
   );
 
 const keysOf = (table: TranslationTable) => leaves(table).map(([key]) => key);
@@ -99,8 +98,8 @@ const merged: Record<Lang, TranslationTable> = {
 describe('translation tables', () => {
   it.each([
     ['core', 965, 27, coreEn, coreFr],
-    ['app', 59, 3, appEn, appFr],
-    ['merged', 1023, 29, merged.en, merged.fr],
+    ['app', 62, 4, appEn, appFr],
+    ['merged', 1026, 30, merged.en, merged.fr],
   ] as const)(
     '%s tables: %i leaves in %i namespaces, same keys in the same order in both languages',
     (_name, leafCount, namespaceCount, en, fr) => {

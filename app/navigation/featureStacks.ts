@@ -1,4 +1,5 @@
 import { LandingStack } from '../landing/LandingStack';
+import { RateCardStack } from '../rateCard/RateCardStack';
 import { AccountStack } from './AccountStack';
 import { HomeBottomTab } from './HomeBottomTab';
 import { InboxStack, ThreadStack } from './messageStacks';
@@ -16,5 +17,5 @@ export const featureStacks = {
   Criteria: placeholderStack('Criteria'),
   ProfileCapture: placeholderStack('ProfileCapture'),
   ProfileDisplay: placeholderStack('ProfileDisplay'),
-  RateCard: placeholderStack('RateCard'),
+  RateCard: RateCardStack,
 };

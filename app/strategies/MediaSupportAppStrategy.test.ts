@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setEmulatedOS } from '../../core/env/platform';
 import { logger } from '../../core/services/logger/logger';
 import { ACCEPT_PICTURES_FORMAT_KEY, MediaSupportAppStrategy } from './MediaSupportAppStrategy';
 
@@ -14,14 +15,14 @@ describe('MediaSupportAppStrategy', () => {
   });
 
   afterEach(() => {
-    globalThis.__QUORVI_EMULATED_OS__ = undefined;
+    setEmulatedOS(null);
   });
 
   it.each([
     ['ios', WITHOUT_WEBP],
     ['android', 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*'],
   ] as const)('stores the header of %s and reads it back', async (os, header) => {
-    globalThis.__QUORVI_EMULATED_OS__ = os;
+    setEmulatedOS(os);
     const strategy = new MediaSupportAppStrategy();
     await strategy.setAcceptHeader();
     expect(await AsyncStorage.getItem(ACCEPT_PICTURES_FORMAT_KEY)).toBe(header);
@@ -29,7 +30,7 @@ describe('MediaSupportAppStrategy', () => {
   });
 
   it('answers the form without webp when nothing is stored, also on Android', async () => {
-    globalThis.__QUORVI_EMULATED_OS__ = 'android';
+    setEmulatedOS('android');
     await expect(new MediaSupportAppStrategy().getAcceptHeader()).resolves.toBe(WITHOUT_WEBP);
   });
 

@@ -14,6 +14,7 @@ import {
   Environment,
   getClientId,
   getSupportedCountryCodeOrFallback,
+  setEmulatedOS,
   ProductionConfigStrategy,
   StagingConfigStrategy,
 } from '.';
@@ -26,7 +27,7 @@ const fakeDevice = (countryCode: string | null | undefined, localeTag?: string):
 });
 
 const emulate = (os: EmulatedOS | undefined) => {
-  globalThis.__QUORVI_EMULATED_OS__ = os;
+  setEmulatedOS(os ?? null);
 };
 
 const configured = (strategy: BaseConfigStrategy, env: Environment = environment): Config => {

@@ -1,6 +1,7 @@
 import merge from 'lodash/merge';
 import { i18n } from '../i18n/translator';
 import { localesService } from '../services/locales/locales';
+import { hasOwn } from '../utils/guards';
 import { EBrand, EDomain, EXClientLocale } from './countries';
 import { EBrandCode, EBrandTitle, EEnvCountry, EEnvLocale, EEnvPlatform, EPaymentReturnUrl } from './enums';
 import type { Environment } from './environment';
@@ -18,9 +19,7 @@ const FALLBACK_COUNTRY = EEnvCountry.FR;
 
 /** The code itself when it is one of the supported countries (exact match), else "FR". */
 export const getSupportedCountryCodeOrFallback = (code: unknown): EEnvCountry =>
-  typeof code === 'string' && Object.prototype.hasOwnProperty.call(EEnvCountry, code)
-    ? (code as EEnvCountry)
-    : FALLBACK_COUNTRY;
+  typeof code === 'string' && hasOwn(EEnvCountry, code) ? (code as EEnvCountry) : FALLBACK_COUNTRY;
 
 /** Platform code, brand code and the country's locale tag: "ad.qvr.fr_FR". */
 export const getClientId = ({

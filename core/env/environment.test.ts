@@ -1,7 +1,8 @@
 import { buildEnvironment, readBuildSettings } from './environment';
+import { setEmulatedOS } from './platform';
 
 afterEach(() => {
-  globalThis.__QUORVI_EMULATED_OS__ = undefined;
+  setEmulatedOS(null);
 });
 
 describe('buildEnvironment', () => {
@@ -42,7 +43,7 @@ describe('buildEnvironment', () => {
     ['ios' as const, 'iostoken0001'],
     ['android' as const, 'androidtok01'],
   ])('takes the attribution token of %s', (os, token) => {
-    globalThis.__QUORVI_EMULATED_OS__ = os;
+    setEmulatedOS(os);
     const env = buildEnvironment({
       QUORVI_ATTRIBUTION_TOKEN_IOS: 'iostoken0001',
       QUORVI_ATTRIBUTION_TOKEN_ANDROID: 'androidtok01',

@@ -1,5 +1,5 @@
 import { Platform as NativePlatform } from 'react-native';
-import { getPlatform, isWeb, select } from './platform';
+import { getPlatform, isWeb, select, setEmulatedOS } from './platform';
 
 const withDocument = (fn: () => void) => {
   Object.assign(globalThis, { document: {} });
@@ -11,7 +11,7 @@ const withDocument = (fn: () => void) => {
 };
 
 afterEach(() => {
-  globalThis.__QUORVI_EMULATED_OS__ = undefined;
+  setEmulatedOS(null);
 });
 
 describe('platform functions', () => {
@@ -21,13 +21,13 @@ describe('platform functions', () => {
     ['ios', 'ios'],
     ['windows', NativePlatform.OS],
   ])('with the emulated OS %j report %s', (emulated, expected) => {
-    globalThis.__QUORVI_EMULATED_OS__ = emulated as 'ios' | undefined;
+    setEmulatedOS(emulated as 'ios' | null);
     expect(getPlatform()).toBe(expected);
     expect(select({ ios: 'I', android: 'A' })).toBe(expected === 'ios' ? 'I' : 'A');
   });
 
   it('falls back to default in select', () => {
-    globalThis.__QUORVI_EMULATED_OS__ = 'android';
+    setEmulatedOS('android');
     expect(select({ ios: 1, default: 2 })).toBe(2);
     expect(select({ ios: 1 })).toBeUndefined();
   });
@@ -36,7 +36,7 @@ describe('platform functions', () => {
     expect(isWeb()).toBe(false);
     withDocument(() => {
       expect(isWeb()).toBe(true);
-      globalThis.__QUORVI_EMULATED_OS__ = 'ios';
+      setEmulatedOS('ios');
       expect(isWeb()).toBe(false);
     });
   });

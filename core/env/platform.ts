@@ -1,21 +1,24 @@
 import { Platform as NativePlatform } from 'react-native';
+import { hasOwn } from '../utils/guards';
 import { getNavigatorProduct, getWebDocument } from './dom';
 
 export type EmulatedOS = 'ios' | 'android';
 export type PlatformOS = typeof NativePlatform.OS;
 
-declare global {
-  // Set by the browser preview so the app behaves as on an emulated phone.
-  var __QUORVI_EMULATED_OS__: EmulatedOS | undefined;
-}
-
 const isEmulatedOS = (value: unknown): value is EmulatedOS => value === 'ios' || value === 'android';
 
-/** The emulated phone's OS when the preview set one, else null. */
-export const getEmulatedOS = (): EmulatedOS | null => {
-  const value = globalThis.__QUORVI_EMULATED_OS__;
-  return isEmulatedOS(value) ? value : null;
+let emulatedOS: EmulatedOS | null = null;
+
+/**
+ * Set by the browser preview before the app loads, so the app behaves as on the emulated phone;
+ * null (or any other value) ends the emulation.
+ */
+export const setEmulatedOS = (os: EmulatedOS | null): void => {
+  emulatedOS = isEmulatedOS(os) ? os : null;
 };
+
+/** The emulated phone's OS when the preview set one, else null. */
+export const getEmulatedOS = (): EmulatedOS | null => emulatedOS;
 
 /** The running operating system's name ("ios" or "android" on phones); the one place that reads it. */
 export const getPlatform = (): PlatformOS => getEmulatedOS() ?? NativePlatform.OS;
@@ -25,7 +28,7 @@ export type PlatformSpecifics<T> = Partial<Record<PlatformOS | 'default', T>>;
 /** The value for the running OS, else `default`. */
 export function select<T>(specifics: PlatformSpecifics<T>): T | undefined {
   const os = getPlatform();
-  return Object.prototype.hasOwnProperty.call(specifics, os) ? specifics[os] : specifics.default;
+  return hasOwn(specifics, os) ? specifics[os] : specifics.default;
 }
 
 export const Platform = { select };

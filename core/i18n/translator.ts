@@ -1,5 +1,6 @@
 import { IntlMessageFormat } from 'intl-messageformat';
 import { EEnvLocale } from '../env/enums';
+import { hasOwn, isRecord } from '../utils/guards';
 import type { TranslationTable } from './types';
 
 export type TranslationTables = Record<string, TranslationTable>;
@@ -23,11 +24,6 @@ const FALLBACK_LOCALES: readonly EEnvLocale[] = [
 ];
 
 const FORMAT_OPTIONS = { requiresOtherClause: false, ignoreTag: true } as const;
-
-const hasOwn = (record: object, name: string): boolean => Object.prototype.hasOwnProperty.call(record, name);
-
-const isRecord = (value: unknown): value is TranslationTable =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Walks the dotted key from the table; only own members count, so "errors.constructor" finds nothing. */
 const lookup = (table: TranslationTable | undefined, key: string): unknown => {

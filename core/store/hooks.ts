@@ -123,3 +123,8 @@ export const useSelectCompatibilityReportGraphs = (
   );
   return useSelector(select);
 };
+
+export * from './memberchoices/hooks';
+export * from './profileInformations/hooks';
+export * from './reflists/hooks';
+export * from './searchCriteria/hooks';

@@ -84,7 +84,9 @@ const appReducer = combineReducers({
   visibilityUi: visibilityUiReducer,
 });
 
-export const rootReducer = (state: RootState | undefined, action: AppAction | Action<string>): RootState => {
+export const rootReducer = (state: RootState | undefined, received: AppAction | Action<string>): RootState => {
+  // Redux's own init and probe actions are the only others; every slice passes them through unchanged.
+  const action = received as AppAction;
   // The reset is done here once, so no slice reducer needs a case of its own for it.
   if (state && action.type === EAuthActionType.RESET_STORE) {
     return appReducer(

@@ -3,22 +3,39 @@
  * tests that fake only the REST resources. For Jest tests only.
  */
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import createSagaMiddleware, { runSaga, type Saga } from 'redux-saga';
 
 import { logger, type LoggingStrategy } from '../services/logger/logger';
 import { toasterService } from '../services/toaster/toaster';
 import { accountActions } from './account/actions';
 import type { AccountRecord } from './account/types';
 import { initialRootState, rootReducer } from './rootReducer';
-import type { RootState } from './types';
+import type { AppAction, RootState, SliceKey } from './types';
+
+/** Runs `actions` through the real root reducer with `slice` at `state` and gives that slice. */
+export const reduceSlice = <K extends SliceKey>(slice: K, state: RootState[K], ...actions: AppAction[]): RootState[K] =>
+  actions.reduce<RootState>(rootReducer, { ...initialRootState, asynchronousState: {}, [slice]: state })[slice];
+
+/**
+ * Runs one request step or gate alone over the initial state with `state` laid over it, without a
+ * store: what it puts is dropped. Its failure rejects the promise and is not printed.
+ */
+export const runStep = <T>(saga: Saga, args: unknown[] = [], state: Partial<RootState> = {}): Promise<T> => {
+  const root: RootState = { ...initialRootState, asynchronousState: {}, ...state };
+  return runSaga(
+    { dispatch: () => undefined, getState: () => root, onError: () => undefined },
+    saga,
+    ...args,
+  ).toPromise();
+};
 
 export type RecordedAction = { type: string; payload?: unknown };
 
-/** Starts from the initial state without operation entries, with `state` laid over it. */
+/** Starts from the initial state without operation entries, with `state` laid over it; `middleware` runs first. */
 export const createSagaTestStore = (
   rootSaga: Saga<[]>,
   state: Partial<RootState> = {},
-  { onError }: { onError?: (error: Error) => void } = {},
+  { onError, middleware = [] }: { onError?: (error: Error) => void; middleware?: Middleware[] } = {},
 ) => {
   const actions: RecordedAction[] = [];
   const recorder: Middleware = () => next => action => {
@@ -29,7 +46,7 @@ export const createSagaTestStore = (
   const store = legacy_createStore(
     rootReducer,
     { ...initialRootState, asynchronousState: {}, ...state },
-    applyMiddleware(recorder, sagaMiddleware),
+    applyMiddleware(...middleware, recorder, sagaMiddleware),
   );
   const task = sagaMiddleware.run(rootSaga);
   return { store, actions, saga: sagaMiddleware, task, types: (): string[] => actions.map(({ type }) => type) };

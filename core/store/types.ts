@@ -3,10 +3,12 @@ import type { CompatibilityReportAction } from './compatibilityReport/actions';
 import type { ConfigurationsAction } from './configurations/actions';
 import type { MatchesAction } from './matches/actions';
 import type { MemberChoicesAction } from './memberchoices/actions';
+import type { MessagesAction } from './messages/actions';
 import type { MembersProfileAction } from './members/actions';
 import type { PaymentHistoriesAction } from './paymentHistories/actions';
 import type { PicturesAction } from './pictures/actions';
 import type { ProductsAction } from './products/actions';
+import type { ReflistsAction } from './reflists/actions';
 import type { SpecialOfferAction } from './specialOffer/actions';
 import type { SubscriptionAction } from './subscription/actions';
 import type { PersonalityReportAction } from './personalityReport/actions';
@@ -16,14 +18,15 @@ import type { FavoritesAction } from './favorites/actions';
 import type { VisitsAction } from './visits/actions';
 import type { PhotoRequestsAction } from './photoRequests/actions';
 import type { PhotoRevealsAction } from './photoReveals/actions';
-import type { AccountState } from './account/reducer';
+import type { AccountState } from './account/types';
 import type { AsyncStateAction } from './asynchronousState/actions';
 import type { AsynchronousState } from './asynchronousState/types';
 import type { AuthAction } from './auth/actions';
+import type { MapsAction } from './places/actions';
 import type { AuthState } from './auth/types';
 import type { BlacklistState } from './blacklist/reducer';
 import type { CompatibilityReportState } from './compatibilityReport/types';
-import type { ConfigurationsState } from './configurations/reducer';
+import type { ConfigurationsState } from './configurations/types';
 import type { CountersState } from './counters/reducer';
 import type { FavoritesState } from './favorites/reducer';
 import type { MatchesState } from './matches/reducer';
@@ -31,19 +34,19 @@ import type { MemberchoicesState } from './memberchoices/reducer';
 import type { MembersState } from './members/reducer';
 import type { MessagesState } from './messages/reducer';
 import type { NavigationAction } from './navigation/actions';
-import type { NavigationState } from './navigation/reducer';
-import type { PaymentHistoriesState } from './paymentHistories/reducer';
+import type { NavigationState } from './navigation/types';
+import type { PaymentHistoriesState } from './paymentHistories/types';
 import type { PersonalityReportState } from './personalityReport/types';
 import type { PhotoRequestsState } from './photoRequests/reducer';
 import type { PhotoRevealsState } from './photoReveals/reducer';
 import type { PicturesState } from './pictures/reducer';
-import type { ProductsState } from './products/reducer';
+import type { ProductsState } from './products/types';
 import type { ReflistsState } from './reflists/reducer';
-import type { SpecialOfferState } from './specialOffer/reducer';
-import type { SubscriptionState } from './subscription/reducer';
+import type { SpecialOfferState } from './specialOffer/types';
+import type { SubscriptionState } from './subscription/types';
 import type { ThreadsState } from './threads/reducer';
 import type { VisibilityUiAction } from './visibilityUi/actions';
-import type { VisibilityUiState } from './visibilityUi/reducer';
+import type { VisibilityUiState } from './visibilityUi/types';
 import type { VisitsState } from './visits/reducer';
 import type { ThreadsAction } from './threads/actions';
 import type { BlacklistAction } from './blacklist/actions';
@@ -103,4 +106,7 @@ export type AppAction =
   | PhotoRevealsAction
   | PersonalityReportAction
   | ScoreAction
-  | CountersAction;
+  | CountersAction
+  | ReflistsAction
+  | MapsAction
+  | MessagesAction;

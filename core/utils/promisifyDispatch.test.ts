@@ -1,11 +1,10 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { call, delay, takeLatest } from 'redux-saga/effects';
 
 import { toasterService } from '../services/toaster/toaster';
-import { asynchronousStateReducer } from '../store/asynchronousState/reducer';
 import { handleAsyncStatus } from '../store/asynchronousState/sagas';
 import { selectIsLoading } from '../store/asynchronousState/selectors';
+import { createSagaTestStore } from '../store/storeTesting';
 import { OperationCancelledError, promisifyDispatch } from './promisifyDispatch';
 
 const SAVE = 'TEST/SAVE';
@@ -34,19 +33,7 @@ function* nestedWorker(action: { payload: SavePayload }): SagaIterator<void> {
 }
 
 const setup = () => {
-  const sagaMiddleware = createSagaMiddleware();
-  const dispatched: unknown[] = [];
-  const store = legacy_createStore(
-    combineReducers({ asynchronousState: asynchronousStateReducer }),
-    applyMiddleware(
-      () => next => action => {
-        dispatched.push(action);
-        return next(action);
-      },
-      sagaMiddleware,
-    ),
-  );
-  sagaMiddleware.run(function* root() {
+  const { store, actions: dispatched } = createSagaTestStore(function* root() {
     yield takeLatest(SAVE, handleAsyncStatus(saveWorker, NAME));
     yield takeLatest(NESTED, handleAsyncStatus(nestedWorker, NAME));
   });

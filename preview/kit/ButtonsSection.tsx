@@ -22,7 +22,12 @@ const iconSizes = Object.keys(buttons.icon.sizes) as IconButtonSize[];
 const iconTextKinds = Object.keys(buttons.iconText.kinds) as IconTextButtonKind[];
 const iconTextSizes = Object.keys(buttons.iconText.sizes) as IconTextButtonSize[];
 
-const TEXT_STATES = ['normal', 'disabled', 'selected', 'loading'] as const;
+const TEXT_STATES = ['normal', 'disabled', 'selected'] as const;
+// A loadable button idle and busy, with the same label, so that both boxes can be compared.
+const LOADABLE_STATES = [
+  ['idle', false],
+  ['busy', true],
+] as const;
 const ROUND_STATES = ['normal', 'disabled'] as const;
 
 const isSeeThrough = (color: string) => color.startsWith('rgba') || color.startsWith('hsla') || color === 'transparent';
@@ -48,7 +53,7 @@ export function TextButtonsSection({ part, of }: { part: number; of: number }) {
   return (
     <Section id={`text-buttons-${part}`} title={`Text buttons ${part}/${of}`}>
       <Caption>
-        {"States: normal, disabled, selected (label in the kind's opaque fill colour), loading (loadable)."}
+        {"States: normal, disabled, selected (label in the kind's opaque fill colour), then loadable idle and loading."}
       </Caption>
       {kinds.map(kind => {
         const record = buttons.text.kinds[kind];
@@ -68,12 +73,24 @@ export function TextButtonsSection({ part, of }: { part: number; of: number }) {
                       disabled={state === 'disabled'}
                       isSelected={state === 'selected'}
                       invertedColor={state === 'selected' ? selectedLabel(record.bgColor) : undefined}
-                      isLoading={state === 'loading'}
-                      loadable={state === 'loading'}
                       onPress={noop}
                       style={styles.textButton}
                     >
                       {state}
+                    </TextButton>
+                  ))}
+                  {LOADABLE_STATES.map(([state, isLoading]) => (
+                    <TextButton
+                      key={state}
+                      kind={kind}
+                      size={size}
+                      loadable
+                      isLoading={isLoading}
+                      onPress={noop}
+                      style={styles.textButton}
+                      testID={`loadable-${kind}-${size}-${state}`}
+                    >
+                      loadable
                     </TextButton>
                   ))}
                 </Row>
@@ -116,6 +133,7 @@ export function HeaderAndIconTextButtonsSection() {
                         text={`${size} ${state}`}
                         disabled={state === 'disabled'}
                         onPress={noop}
+                        testID={`icontext-${kind}-${size}-${state}`}
                       />
                     </View>
                   ))}
@@ -150,16 +168,20 @@ function RoundButtons({ family }: { family: 'icon' | 'glyph' }) {
                             kind={kind}
                             size={size}
                             icon="Heart"
+                            accessibilityLabel={`Like, ${kind} ${size} ${state}`}
                             disabled={state === 'disabled'}
                             onPress={noop}
+                            testID={`round-icon-${kind}-${size}-${state}`}
                           />
                         ) : (
                           <GlyphButton
                             kind={kind}
                             size={size}
                             icon="add"
+                            accessibilityLabel={`Add, ${kind} ${size} ${state}`}
                             disabled={state === 'disabled'}
                             onPress={noop}
+                            testID={`round-glyph-${kind}-${size}-${state}`}
                           />
                         )}
                       </Specimen>

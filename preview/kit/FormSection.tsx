@@ -1,13 +1,13 @@
 /* A form of two chained fields with a validation error showing, and the text area. */
 import React, { type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { Formik } from 'formik';
 import * as yup from 'yup';
 
 import { TextButton } from '../../app/kit/buttons';
 import { FocusChainForm, FormInput, TextAreaComponent, type TextAreaInputProps } from '../../app/kit/form';
 import { colors } from '../../app/theme/colors';
-import { Backdrop, Caption, Section, SubTitle } from './parts';
+import { Backdrop, Caption, KitText, kitFont, Section, SubTitle } from './parts';
 
 const schema = yup.object({
   email: yup.string().email('Please enter a valid e-mail address').required('Required'),
@@ -82,7 +82,7 @@ export function FormSection() {
         placeholder="Your announce"
         placeholderTextColor={colors.secondary}
         maxLength={2000}
-        renderCounter={counter => <Text style={styles.counter}>{counter}</Text>}
+        renderCounter={counter => <KitText style={styles.counter}>{counter}</KitText>}
       />
     </Section>
   );
@@ -90,6 +90,7 @@ export function FormSection() {
 
 const styles = StyleSheet.create({
   textArea: {
+    ...kitFont,
     minHeight: 80,
     padding: 8,
     borderWidth: 1,

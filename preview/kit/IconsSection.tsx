@@ -1,11 +1,11 @@
 /* Every icon of the set at its own size and colour, and every glyph. */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Glyph, glyphs, type GlyphName } from '../../app/kit/Glyph';
 import { iconNames, Svg } from '../../app/kit/Svg';
 import { colors } from '../../app/theme/colors';
-import { Section } from './parts';
+import { KitText, Section } from './parts';
 
 // Icons are drawn in their default colours, several of them white: the tile is a mid grey.
 const TILE = '#C9CED6';
@@ -27,7 +27,7 @@ export function IconsSection() {
             <View style={styles.tile}>
               <Svg type={name} {...GIVEN_SIZES[name]} />
             </View>
-            <Text style={styles.name}>{GIVEN_SIZES[name] ? `${name} (sized 138 × 122)` : name}</Text>
+            <KitText style={styles.name}>{GIVEN_SIZES[name] ? `${name} (sized 138 × 122)` : name}</KitText>
           </View>
         ))}
       </View>
@@ -44,7 +44,7 @@ export function GlyphsSection() {
         {glyphNames.map(name => (
           <View key={name} style={styles.glyphCell} testID={`glyph-${name}`}>
             <Glyph name={name} width={28} height={28} color={colors.primary} />
-            <Text style={styles.name}>{name}</Text>
+            <KitText style={styles.name}>{name}</KitText>
           </View>
         ))}
       </View>

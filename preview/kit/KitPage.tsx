@@ -1,11 +1,12 @@
 /* The kit page of the browser preview: every component of the UI kit on one scrolling page. */
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { AppThemeProvider } from '../../app/theme';
 import { colors } from '../../app/theme/colors';
+import { KitText } from './parts';
 import {
   GlyphButtonsSection,
   HeaderAndIconTextButtonsSection,
@@ -18,6 +19,7 @@ import { createKitStore } from './kitStore';
 import { AvatarsSection, BreakerSection, CompatibilitySection, ProfileSection, ScoreSection } from './MembersSection';
 import { ModalsSection } from './ModalsSection';
 import { picturesSource } from './pictures';
+import { MemberCardSection } from './MemberCardSection';
 import { LayoutSection, TextSection } from './PrimitivesSection';
 import { SwiperSection } from './SwiperSection';
 
@@ -32,10 +34,10 @@ export function KitPage() {
         <RootSiblingParent>
           <ScrollView testID="kitPage" style={styles.page} contentContainerStyle={styles.content}>
             <View style={styles.header}>
-              <Text accessibilityRole="header" style={styles.title}>
+              <KitText accessibilityRole="header" style={styles.title}>
                 UI kit
-              </Text>
-              <Text style={styles.note}>{`Pictures: ${picturesSource}`}</Text>
+              </KitText>
+              <KitText style={styles.note}>{`Pictures: ${picturesSource}`}</KitText>
             </View>
             <IconsSection />
             <GlyphsSection />
@@ -55,6 +57,7 @@ export function KitPage() {
             <CompatibilitySection />
             <ProfileSection />
             <SwiperSection />
+            <MemberCardSection />
             <View testID="kitEnd" style={styles.end} />
           </ScrollView>
         </RootSiblingParent>

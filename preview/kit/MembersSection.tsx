@@ -1,6 +1,6 @@
 /* Breakers, avatars, scores, compatibility avatars and profile pieces. */
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AvatarHorizontalList,
@@ -32,7 +32,7 @@ import { colors } from '../../app/theme/colors';
 import { PICTURE_FORMAT } from '../../core/store/pictures/types';
 import { KIT_MEMBERS } from './kitStore';
 import { MEMBER_PICTURE_IDS, MY_PICTURE_ID, pictureEntity, pictureUri } from './pictures';
-import { Caption, Row, Section, Specimen, SubTitle } from './parts';
+import { Caption, KitText, Row, Section, Specimen, SubTitle } from './parts';
 
 const noop = () => undefined;
 const SIZES = [
@@ -41,10 +41,12 @@ const SIZES = [
   ['BIG', EAVATAR_SIZES.BIG],
 ] as const;
 const memberPicture = pictureUri(MEMBER_PICTURE_IDS[0], PICTURE_FORMAT.MEDIUM);
+const blurredMemberPicture = pictureUri(MEMBER_PICTURE_IDS[0], PICTURE_FORMAT.MEDIUM, true);
 
 const AVATAR_LOOKS: Array<[string, AvatarViewProps]> = [
   ['with picture', { pictureUri: memberPicture }],
   ['initials (no picture)', { nickname: 'zoé' }],
+  ['blurred picture (received while not subscribed)', { pictureUri: blurredMemberPicture }],
   ['private picture', { pictureUri: memberPicture, hasPrivatePicture: true }],
   ['highlighted', { pictureUri: memberPicture, highlighted: true }],
   ['faded initials', { nickname: 'lucas', faded: true }],
@@ -55,7 +57,7 @@ export function BreakerSection() {
     <Section id="breaker" title="Breaker">
       <View style={styles.breakerStage}>
         {Array.from({ length: 10 }, (_, line) => (
-          <Text key={line} style={styles.behind}>{`Content behind the breaker, line ${line + 1}`}</Text>
+          <KitText key={line} style={styles.behind}>{`Content behind the breaker, line ${line + 1}`}</KitText>
         ))}
         <Breaker>
           <SubscribeBreaker
@@ -136,7 +138,7 @@ export function ScoreSection() {
         {[0, 35, 80, 100].map(fill => (
           <Specimen key={fill} label={`fill ${fill}`}>
             <ScoreRing diameter={64} fill={fill} tintColor="accent">
-              <Text style={styles.ringText}>{fill}</Text>
+              <KitText style={styles.ringText}>{fill}</KitText>
             </ScoreRing>
           </Specimen>
         ))}
@@ -219,7 +221,9 @@ export function ProfileSection() {
       <Announce title="About me" text={LONG_ANNOUNCE} />
       <Announce text="court et simple" />
       <SubTitle>ShowMoreLess</SubTitle>
-      <ShowMoreLess isExtended={extended} onPress={() => setExtended(value => !value)} />
+      <View testID="kitShowMoreLess">
+        <ShowMoreLess isExtended={extended} onPress={() => setExtended(value => !value)} />
+      </View>
       <SubTitle>PrivacyStatusCard</SubTitle>
       <View style={styles.cards}>
         <PicturePrivacyStatusCard isPrivate={false} onPress={noop} />

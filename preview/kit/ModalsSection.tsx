@@ -1,12 +1,12 @@
 /* Buttons that open each modal and the action sheet. */
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ActionSheet, type ActionSheetHandle } from '../../app/kit/actionSheet';
 import { TextButton } from '../../app/kit/buttons';
 import { ActionModal, ModalComponent, SuccessModal } from '../../app/kit/modals';
 import { colors } from '../../app/theme/colors';
-import { Caption, Row, Section } from './parts';
+import { Caption, KitText, Row, Section } from './parts';
 
 type Open = 'plain' | 'action' | 'success' | null;
 
@@ -34,7 +34,7 @@ export function ModalsSection() {
       <Caption>{`Last choice: ${last}`}</Caption>
 
       <ModalComponent visible={open === 'plain'} onClose={close}>
-        <Text style={styles.bare}>A bare modal frame: tap beside it to close</Text>
+        <KitText style={styles.bare}>A bare modal frame: tap beside it to close</KitText>
       </ModalComponent>
       <ActionModal
         visible={open === 'action'}

@@ -1,6 +1,6 @@
 /* Layout and text primitives, and the link-mark renderers. */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Card,
@@ -17,7 +17,7 @@ import {
 import { LinksInjector, TextInjector } from '../../app/kit/links';
 import { Link, ScalableText, SectionTitleLevel1, SectionTitleLevel2, TextLink, Title } from '../../app/kit/text';
 import { colors } from '../../app/theme/colors';
-import { Backdrop, Caption, Row, Section, Specimen, SubTitle } from './parts';
+import { Backdrop, Caption, KitText, kitFont, Row, Section, Specimen, SubTitle } from './parts';
 
 const noop = () => undefined;
 const orientations = Object.keys(ChevronOrientation).filter(key => Number.isNaN(Number(key))) as Array<
@@ -29,16 +29,16 @@ export function LayoutSection() {
     <Section id="layout" title="Layout primitives">
       <SubTitle>Container</SubTitle>
       <Container paddingFull="medium" backgroundColor="alabaster" marginBottom="small">
-        <Text>paddingFull medium on alabaster</Text>
+        <KitText>paddingFull medium on alabaster</KitText>
       </Container>
       <Container flexDirection="row" justifyContent="space-between" paddingFull="small" backgroundColor="accentLighter">
-        <Text>row</Text>
-        <Text>space-between</Text>
+        <KitText>row</KitText>
+        <KitText>space-between</KitText>
       </Container>
 
       <SubTitle>Card</SubTitle>
       <Card paddingFull="medium" marginBottom="small" marginLeft="small" marginRight="small">
-        <Text>A card with the theme shadow</Text>
+        <KitText>A card with the theme shadow</KitText>
       </Card>
 
       <SubTitle>Loader</SubTitle>
@@ -51,7 +51,7 @@ export function LayoutSection() {
         <Specimen label="loaded">
           <View style={styles.loaderBox}>
             <Loader isLoading={false}>
-              <Text>Content</Text>
+              <KitText>Content</KitText>
             </Loader>
           </View>
         </Specimen>
@@ -74,14 +74,14 @@ export function LayoutSection() {
       <View style={styles.scrollBox}>
         <SafeAreaScrollView>
           {Array.from({ length: 8 }, (_, line) => (
-            <Text key={line} style={styles.scrollLine}>{`Scrolled line ${line + 1}`}</Text>
+            <KitText key={line} style={styles.scrollLine}>{`Scrolled line ${line + 1}`}</KitText>
           ))}
         </SafeAreaScrollView>
       </View>
 
       <SubTitle>SpaceSaver and scalable values</SubTitle>
       <SpaceSaver>
-        <Text>Shown on a tall screen</Text>
+        <KitText>Shown on a tall screen</KitText>
       </SpaceSaver>
       <Caption>{`tall screen: ${isTallScreen()} · scalableValues(80) = ${scalableValues(80)}`}</Caption>
     </Section>
@@ -98,13 +98,13 @@ export function TextSection() {
       <SectionTitleLevel1 title="Section title level 1" style={styles.sectionTitle} />
       <SectionTitleLevel2 title="Section title level 2" style={styles.sectionTitle} />
       <ScalableText style={styles.scalable}>ScalableText 16 px scaled to the window</ScalableText>
-      <Text style={styles.paragraph}>
+      <KitText style={styles.paragraph}>
         A paragraph with an inline{' '}
         <Link style={styles.link} onPress={noop}>
           Link
         </Link>{' '}
         inside it.
-      </Text>
+      </KitText>
       <Backdrop kind="brand">
         <TextLink onPress={noop}>TextLink (light, centred)</TextLink>
         <TextLink onPress={noop} underline rightAligned fontSize="size14">
@@ -143,8 +143,8 @@ const styles = StyleSheet.create({
   scrollBox: { height: 120, borderWidth: 1, borderColor: colors.gallery },
   scrollLine: { padding: 4, color: colors.primary },
   sectionTitle: { marginLeft: 0, marginTop: 8 },
-  scalable: { fontSize: 16, color: colors.primary },
-  paragraph: { fontSize: 14, color: colors.primary, marginVertical: 6 },
+  scalable: { ...kitFont, fontSize: 16, color: colors.primary },
+  paragraph: { ...kitFont, fontSize: 14, color: colors.primary, marginVertical: 6 },
   link: { color: colors.accent, fontWeight: '600', textDecorationLine: 'underline' },
   emphasis: { fontWeight: '700', color: colors.accent },
 });

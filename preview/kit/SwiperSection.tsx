@@ -1,6 +1,6 @@
 /* The picture swiper and its parts, and the parallax header. */
 import React, { useRef } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import {
   Dot,
@@ -11,7 +11,7 @@ import {
 } from '../../app/kit/swiper';
 import { colors } from '../../app/theme/colors';
 import { SWIPER_PICTURE_IDS, pictureEntity } from './pictures';
-import { Row, Section, Specimen, SubTitle } from './parts';
+import { KitText, Row, Section, Specimen, SubTitle } from './parts';
 
 const pictures = SWIPER_PICTURE_IDS.map((id, position) => pictureEntity(id, '1003', position === 0));
 const PAGE_COLOURS = [colors.accentLight, colors.apricotLight, colors.secondaryHover];
@@ -19,7 +19,7 @@ const PAGE_COLOURS = [colors.accentLight, colors.apricotLight, colors.secondaryH
 function Page({ label, colour }: { label: string; colour: string }) {
   return (
     <View style={[styles.page, { backgroundColor: colour }]}>
-      <Text style={styles.pageText}>{label}</Text>
+      <KitText style={styles.pageText}>{label}</KitText>
     </View>
   );
 }
@@ -67,7 +67,7 @@ export function SwiperSection() {
       <View style={styles.placeholder}>
         <ParallaxProfilePicturePlaceholder contentScrollY={scrollY}>
           <Specimen label="overlay child" light>
-            <Text style={styles.overlay}>Add a picture</Text>
+            <KitText style={styles.overlay}>Add a picture</KitText>
           </Specimen>
         </ParallaxProfilePicturePlaceholder>
       </View>

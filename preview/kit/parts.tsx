@@ -1,27 +1,35 @@
 /* Page furniture of the kit: sections, captions, rows and the backdrops light components need. */
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { colors } from '../../app/theme/colors';
+import { fonts } from '../../app/theme/typography';
+
+/** The page's own texts, in the theme font like every text of the app. */
+export const kitFont = { fontFamily: fonts.primary } as const;
+
+export function KitText({ style, ...props }: TextProps) {
+  return <Text {...props} style={[kitFont, style]} />;
+}
 
 export function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
     <View testID={`kit-${id}`} style={styles.section}>
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <KitText accessibilityRole="header" style={styles.sectionTitle}>
         {title}
-      </Text>
+      </KitText>
       {children}
     </View>
   );
 }
 
 export function SubTitle({ children }: { children: ReactNode }) {
-  return <Text style={styles.subTitle}>{children}</Text>;
+  return <KitText style={styles.subTitle}>{children}</KitText>;
 }
 
 export function Caption({ children, light = false }: { children: ReactNode; light?: boolean }) {
-  return <Text style={[styles.caption, light && styles.captionLight]}>{children}</Text>;
+  return <KitText style={[styles.caption, light && styles.captionLight]}>{children}</KitText>;
 }
 
 /** Items side by side, wrapping onto new lines. */

@@ -37,8 +37,11 @@ function drawnPicture(id: string): string {
   return uri;
 }
 
-export const pictureUri = (id: string, format: PICTURE_FORMAT = PICTURE_FORMAT.BIG): string =>
-  STANDIN_ORIGIN ? `${STANDIN_ORIGIN}/standin/images/${id}/${format}.png` : drawnPicture(id);
+// The stand-in's image file names (its fixture module runs on Node only, so it is not imported here).
+const fileName = (format: PICTURE_FORMAT, blurred: boolean) => `${format}${blurred ? '.blurred' : ''}.png`;
+
+export const pictureUri = (id: string, format: PICTURE_FORMAT = PICTURE_FORMAT.BIG, blurred = false): string =>
+  STANDIN_ORIGIN ? `${STANDIN_ORIGIN}/standin/images/${id}/${fileName(format, blurred)}` : drawnPicture(id);
 
 /** A picture record as the pictures cache holds it, with every format. */
 export const pictureEntity = (id: string, aboid: string, isMainPicture = false): PictureEntity => ({
@@ -48,6 +51,9 @@ export const pictureEntity = (id: string, aboid: string, isMainPicture = false):
     isMainPicture,
     isOnModeration: false,
     formats: Object.fromEntries(Object.values(PICTURE_FORMAT).map(format => [format, pictureUri(id, format)])),
+    blurredFormats: Object.fromEntries(
+      Object.values(PICTURE_FORMAT).map(format => [format, pictureUri(id, format, true)]),
+    ),
   },
 });
 

@@ -16,9 +16,7 @@ import {
 import { findUpload, pictureResource } from '../fixtures/members';
 import { apiError, ok, type Route, type StandinReply, type StandinRequest } from '../types';
 import { originOf } from './pictures';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '../../core/utils/guards';
 
 /** `data.attributes` of a JSON:API body, or nothing when the body has none. */
 const bodyAttributes = (body: unknown): Record<string, unknown> | undefined => {

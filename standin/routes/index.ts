@@ -7,9 +7,13 @@ import { subscriptionRoutes } from './subscription';
 import { matchRoutes } from './matches';
 import { memberRoutes } from './members';
 import { pictureRoutes } from './pictures';
+import { questionnaireRoutes } from './questionnaire';
 import { reportRoutes } from './reports';
 import { counterRoutes } from './counters';
 import { photoPrivacyRoutes } from './photoPrivacy';
+import { interactionRoutes } from './interactions';
+import { placeRoutes } from './places';
+import { threadRoutes } from './threads';
 
 export const allRoutes: Route[] = [
   ...accountRoutes,
@@ -17,10 +21,14 @@ export const allRoutes: Route[] = [
   ...configurationRoutes,
   ...subscriptionRoutes,
   ...matchRoutes,
+  ...questionnaireRoutes,
   ...memberRoutes,
   ...pictureRoutes,
   // After the member routes: their light report path would fit the report pattern too.
   ...reportRoutes,
   ...counterRoutes,
   ...photoPrivacyRoutes,
+  ...interactionRoutes,
+  ...placeRoutes,
+  ...threadRoutes,
 ];

@@ -13,7 +13,9 @@ import {
   type StandinMember,
 } from '../fixtures/members';
 import { apiError, ok, type Route, type StandinRequest } from '../types';
+import { isEventOrigin } from './interactions';
 import { originOf } from './pictures';
+import { isRecord } from '../../core/utils/guards';
 
 const MAX_PAGE_SIZE = 50;
 const LIST_INCLUDES = ['announce'];
@@ -102,9 +104,10 @@ const getMatchList = (request: StandinRequest) => {
   });
 };
 
-const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
-
-const postRating = ({ body, accountId }: StandinRequest) => {
+const postRating = ({ body, accountId, headers }: StandinRequest) => {
+  if (!isEventOrigin(headers['x-event-origin'])) {
+    return apiError(400, 'INVALID_EVENT_ORIGIN');
+  }
   if (!isRecord(body)) {
     return apiError(400, 'INVALID_RATING');
   }

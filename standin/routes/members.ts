@@ -1,8 +1,6 @@
-/* Other members' profiles, member choices and the light compatibility report. */
-import { findMember, MEMBER_INCLUDES, memberChoicesOf, memberIncluded, memberResource } from '../fixtures/members';
+/* Other members' profiles, the hidden-profile switch and the light compatibility report. */
+import { findMember, MEMBER_INCLUDES, memberIncluded, memberResource } from '../fixtures/members';
 import { apiError, ok, type Route, type StandinRequest } from '../types';
-
-const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
 
 const requestedIncludes = (query: URLSearchParams): string[] | undefined => {
   const include = query.get('include');
@@ -51,25 +49,6 @@ const getLightReport = ({ params, accountId }: StandinRequest) => {
 
 export const memberRoutes: Route[] = [
   { method: 'GET', path: '/apimm/members/:accountId/', auth: true, handle: getMember },
-  {
-    method: 'GET',
-    path: '/apimm/members/:accountId/profile/',
-    auth: true,
-    handle: ({ params }) => {
-      const member = findMember(params.accountId);
-      return member
-        ? ok({ data: { id: member.id, type: 'memberchoice', attributes: memberChoicesOf(member) } })
-        : apiError(404, 'MEMBER_NOT_FOUND');
-    },
-  },
-  {
-    method: 'POST',
-    path: '/apimm/members/:accountId/profile/',
-    auth: true,
-    handle: ownOnly(({ body }) =>
-      isRecord(body) && isRecord(body.data?.attributes?.fields) ? { status: 204 } : apiError(400, 'INVALID_FIELDS'),
-    ),
-  },
   {
     method: 'POST',
     path: '/apimm/members/:accountId/profile/hidden/',

@@ -17,13 +17,11 @@ import {
 } from '../fixtures/members';
 import { apiError, ok, type Route, type StandinRequest } from '../types';
 import { originOf } from './pictures';
+import { isRecord } from '../../core/utils/guards';
 
 const MAX_PAGE_SIZE = 1000;
 const EVENT_ORIGIN = 'W_VIEW_R';
 const MEMBER_INCLUDES = ['announce'];
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const positiveInteger = (value: string | null, fallback: number): number | undefined => {
   if (value === null) {

@@ -1,16 +1,16 @@
 /*
  * Other members' picture lists, the signed-in member's upload, deletion and main picture (on the
- * account's own picture list), and the image files themselves: generated PNGs, or uploaded bytes.
+ * account's own picture list), and the image files themselves: generated portraits (sharp or
+ * blurred), or uploaded bytes.
  */
 import { findAccountData, type AccountData, type OwnPicture } from '../fixtures/account';
-import { FORMAT_SIZES, sniffImageType, solidPng } from '../fixtures/images';
+import { FORMAT_SIZES, parseImageFileName, portraitLookFor, portraitPng, sniffImageType } from '../fixtures/images';
 import { findMember, findPicture, findUpload, pictureResource, picturesOf, storeUpload } from '../fixtures/members';
 import { apiError, ok, type Route, type StandinReply, type StandinRequest } from '../types';
+import { isRecord } from '../../core/utils/guards';
 
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-
-const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
 
 /** The address under which this server is reached, for the picture addresses it hands out. */
 export const originOf = ({ headers }: Pick<StandinRequest, 'headers'>): string =>
@@ -70,8 +70,8 @@ const setAsMain = (data: AccountData, request: StandinRequest): StandinReply => 
 };
 
 const image = ({ params }: StandinRequest): StandinReply => {
-  const format = /^([A-Z_]+)\.png$/.exec(params.file)?.[1];
-  if (!format || !(format in FORMAT_SIZES)) {
+  const file = parseImageFileName(params.file);
+  if (!file) {
     return apiError(404, 'NOT_FOUND');
   }
   const uploaded = findUpload(params.pictureId);
@@ -82,10 +82,11 @@ const image = ({ params }: StandinRequest): StandinReply => {
   if (!picture) {
     return apiError(404, 'NOT_FOUND');
   }
-  const size = FORMAT_SIZES[format];
+  const position = picturesOf(picture.aboid).findIndex(other => other.id === picture.id);
+  const look = portraitLookFor(picture.aboid, findMember(picture.aboid)?.nickname ?? '', Math.max(0, position));
   return {
     status: 200,
-    raw: solidPng(size, size, picture.colour),
+    raw: portraitPng(FORMAT_SIZES[file.format], look, file.blurred),
     headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
   };
 };

@@ -51,10 +51,9 @@ describe('glyphs', () => {
     expect(extent(glyphs[name])).toMatchObject(expected);
   });
 
-  it.each(['camera', 'check', 'arrow-down', 'arrow-up', 'checklist'] as const)(
-    'lets %s reach past the right edge of the box',
-    name => {
-      expect(extent(glyphs[name]).right).toBeGreaterThan(1000);
-    },
-  );
+  it.each(Object.keys(glyphs) as Array<keyof typeof glyphs>)('keeps %s inside the 1000 × 1000 box', name => {
+    const { left, right, top, bottom } = extent(glyphs[name]);
+    expect([left, top]).toEqual([Math.max(left, 0), Math.max(top, 0)]);
+    expect([right, bottom]).toEqual([Math.min(right, 1000), Math.min(bottom, 1000)]);
+  });
 });

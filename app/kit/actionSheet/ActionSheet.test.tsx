@@ -2,6 +2,7 @@ import React, { createRef } from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setEmulatedOS } from '../../../core/env/platform';
 import { coreEn } from '../../../core/i18n/en';
 import { coreFr } from '../../../core/i18n/fr';
 import { i18n } from '../../../core/i18n/translator';
@@ -36,7 +37,7 @@ describe('ActionSheet', () => {
     jest.clearAllMocks();
   });
   afterEach(() => {
-    globalThis.__QUORVI_EMULATED_OS__ = undefined;
+    setEmulatedOS(null);
   });
 
   it('opens through its reference with the translated choices and a last cancel entry that calls nothing', () => {
@@ -71,10 +72,14 @@ describe('ActionSheet', () => {
     expect(actions).toHaveLength(2);
   });
 
-  it('closes as a cancel on the back button', () => {
+  it.each([
+    ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    // The gesture reaches the sheet from whichever entry the screen reader is on.
+    ["the screen reader's escape gesture", () => fireEvent(screen.getByText('Cancel'), 'accessibilityEscape')],
+  ])('closes as a cancel on %s', (_case, close) => {
     renderSheet();
     show();
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    close();
     expect(screen.queryByRole('button')).toBeNull();
     expect(onResend).not.toHaveBeenCalled();
     expect(onDelete).not.toHaveBeenCalled();
@@ -99,7 +104,7 @@ describe('ActionSheet', () => {
   });
 
   it.each(['ios', 'android'] as const)('is tinted with the theme colour of %s', os => {
-    globalThis.__QUORVI_EMULATED_OS__ = os;
+    setEmulatedOS(os);
     renderSheet();
     show();
     expect(labelOf('Resend')).toHaveStyle({ color: colors[os] });

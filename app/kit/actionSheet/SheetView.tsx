@@ -19,7 +19,8 @@ type State = { visible: boolean };
 
 /**
  * A list of choices sliding up from the bottom, opened through its reference. The cancel entry
- * sits apart below the others; the back button and a tap beside the list choose it.
+ * sits apart below the others; the back button, a tap beside the list and the screen reader's escape
+ * gesture choose it.
  */
 export class SheetView extends Component<SheetViewProps, State> implements ActionSheetHandle {
   state: State = { visible: false };
@@ -67,7 +68,7 @@ export class SheetView extends Component<SheetViewProps, State> implements Actio
 
     return (
       <Modal animationType="slide" transparent visible={this.state.visible} onRequestClose={this.cancel}>
-        <View style={styles.overlay}>
+        <View style={styles.overlay} onAccessibilityEscape={this.cancel}>
           <TouchableWithoutFeedback onPress={this.cancel} accessible={false}>
             <View style={StyleSheet.absoluteFill} />
           </TouchableWithoutFeedback>

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import styled from 'styled-components/native';
 
-import { card } from '../layout/card';
+import { card } from '../layout/cardStyle';
 import { SpaceSaver } from '../layout/SpaceSaver';
 
 export type SubscribeBreakerProps = {
@@ -42,6 +42,7 @@ const Title = styled.Text`
 `;
 
 const Description = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.primary};
   margin-top: ${({ theme }) => theme.spacing.small};
   color: ${({ theme }) => theme.colors.secondary};
   font-size: ${({ theme }) => theme.fontSizes.size14};
@@ -56,6 +57,7 @@ const Pill = styled.View`
 `;
 
 const PillLabel = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.primary};
   color: ${({ theme }) => theme.colors.light};
   font-weight: 600;
   font-size: ${({ theme }) => theme.fontSizes.size16};

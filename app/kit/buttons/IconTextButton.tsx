@@ -9,9 +9,11 @@ import {
   type IconTextButtonSize,
   type IconTextButtonSizeRecord,
 } from '../../theme/buttons';
+import { colors } from '../../theme/colors';
 import { ownEntry } from '../../theme/ownEntry';
 import type { IconName } from '../Svg/icons';
 import { Svg } from '../Svg/Svg';
+import { DISABLED_OPACITY } from './RoundButton';
 
 export type IconTextButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   icon: IconName;
@@ -21,7 +23,7 @@ export type IconTextButtonProps = Omit<TouchableOpacityProps, 'style' | 'childre
   style?: StyleProp<ViewStyle>;
 };
 
-type Look = { $kind: IconTextButtonKindRecord; $size: IconTextButtonSizeRecord };
+type Look = { $kind: IconTextButtonKindRecord; $size: IconTextButtonSizeRecord; $disabled: boolean };
 
 const Pill = styled.TouchableOpacity<Look>`
   align-self: flex-start;
@@ -31,12 +33,13 @@ const Pill = styled.TouchableOpacity<Look>`
   height: ${({ $size }) => $size.height}px;
   border-radius: ${({ $size }) => $size.height / 2}px;
   padding: 0px ${({ $kind }) => $kind.container.paddingHorizontal}px;
-  background-color: ${({ $kind }) => $kind.container.bgColor};
+  background-color: ${({ $kind, $disabled }) => ($disabled ? colors.primary : $kind.container.bgColor)};
+  opacity: ${({ $disabled }) => ($disabled ? DISABLED_OPACITY : 1)};
   ${({ $kind }) => $kind.container.shadowNative ?? ''}
 `;
 
 const Label = styled.Text<Look>`
-  color: ${({ $kind }) => $kind.shared.color};
+  color: ${({ $kind, $disabled }) => ($disabled ? colors.light : $kind.shared.color)};
   font-size: ${({ $size }) => $size.fontSize}px;
   font-family: ${({ $kind }) => $kind.label.fontFamily};
   font-weight: ${({ $kind }) => $kind.label.fontWeight};
@@ -53,24 +56,26 @@ export function IconTextButton({
 }: IconTextButtonProps) {
   const kindRecord = ownEntry(buttons.iconText.kinds, kind) ?? buttons.iconText.kinds.dark_translucent;
   const sizeRecord = ownEntry(buttons.iconText.sizes, size) ?? buttons.iconText.sizes.medium;
+  const disabled = !!touchableProps.disabled;
   return (
     <Pill
       $kind={kindRecord}
       $size={sizeRecord}
+      $disabled={disabled}
       activeOpacity={kindRecord.container.activeOpacity}
       style={style}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !!touchableProps.disabled }}
+      accessibilityState={{ disabled }}
       {...touchableProps}
     >
       {/* The icon keeps its own default size, only capped at the label's font size. */}
       <Svg
         type={icon}
-        color={kindRecord.shared.color}
+        color={disabled ? colors.light : kindRecord.shared.color}
         style={{ maxWidth: sizeRecord.fontSize, marginRight: kindRecord.icon.marginRight }}
       />
-      <Label $kind={kindRecord} $size={sizeRecord}>
+      <Label $kind={kindRecord} $size={sizeRecord} $disabled={disabled}>
         {text}
       </Label>
     </Pill>

@@ -1,5 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import styled from 'styled-components/native';
 
 import {
@@ -94,8 +101,14 @@ const Touchable = styled.TouchableOpacity<TouchableProps>`
   background-color: ${({ $look }) => $look.backgroundColor};
 `;
 
-const Label = styled.Text<{ $kind: TextButtonKindRecord; $size: TextButtonSizeRecord; $color: string }>`
+const Label = styled.Text<{
+  $kind: TextButtonKindRecord;
+  $size: TextButtonSizeRecord;
+  $color: string;
+  $hidden: boolean;
+}>`
   color: ${({ $color }) => $color};
+  opacity: ${({ $hidden }) => ($hidden ? 0 : 1)};
   font-size: ${({ $kind, $size }) => $kind.fontSize ?? $size.fontSize}px;
   font-family: ${({ $kind }) => $kind.fontFamily};
   font-weight: ${({ $kind }) => $kind.fontWeight};
@@ -157,14 +170,36 @@ export function TextButton<AnswerId = unknown>({
       accessibilityRole="button"
       accessibilityLabel={labelOf(children)}
       accessibilityState={{ disabled, selected: isSelected, busy: isLoading }}
+      aria-busy={isLoading}
     >
+      {/* While loading the label stays in the layout, unseen, so the button keeps its size under the spinner. */}
+      <Label
+        $kind={kindRecord}
+        $size={sizeRecord}
+        $color={look.labelColor}
+        $hidden={look.showsSpinner}
+        aria-hidden={look.showsSpinner}
+      >
+        {children}
+      </Label>
       {look.showsSpinner ? (
-        <ActivityIndicator color={color ?? kindRecord.color} />
-      ) : (
-        <Label $kind={kindRecord} $size={sizeRecord} $color={look.labelColor}>
-          {children}
-        </Label>
-      )}
+        // The button itself reports that it is busy; its spinner is not read out.
+        <View style={styles.spinner} pointerEvents="none" aria-hidden>
+          <ActivityIndicator color={color ?? kindRecord.color} />
+        </View>
+      ) : null}
     </Touchable>
   );
 }
+
+const styles = StyleSheet.create({
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

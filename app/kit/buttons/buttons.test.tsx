@@ -97,15 +97,24 @@ describe('TextButton look', () => {
     expect(screen.getByText('Go')).toHaveStyle(labelStyle);
   });
 
-  it('shows only a spinner in the label colour while loading a loadable button', () => {
+  it('shows a spinner in the label colour over the unseen label while loading a loadable button', () => {
     renderThemed(
       <TextButton loadable isLoading color="#123456">
         Go
       </TextButton>,
     );
+    // The label keeps the button's size but is neither seen nor read out a second time.
     expect(screen.queryByText('Go')).toBeNull();
+    const label = screen.getByText('Go', { includeHiddenElements: true });
+    expect(label).toHaveStyle({ opacity: 0 });
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#123456');
-    expect(screen.getByRole('button')).toHaveStyle({ minHeight: 45, paddingTop: 0 });
+    expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ minHeight: 45, paddingTop: 0 });
+  });
+
+  it('shows the label and no spinner when the loadable button is idle', () => {
+    renderThemed(<TextButton loadable>Go</TextButton>);
+    expect(screen.getByText('Go')).toHaveStyle({ opacity: 1 });
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 });
 
@@ -178,7 +187,16 @@ describe('other buttons', () => {
 
   it('draws an icon button as a circle of its size with the icon at 60 %', () => {
     const onPress = jest.fn();
-    renderThemed(<IconButton size="small" kind="card_decline" icon="Cross" onPress={onPress} testID="decline" />);
+    renderThemed(
+      <IconButton
+        size="small"
+        kind="card_decline"
+        icon="Cross"
+        accessibilityLabel="Decline"
+        onPress={onPress}
+        testID="decline"
+      />,
+    );
     expect(screen.getByTestId('decline')).toHaveStyle({
       width: 35,
       height: 35,
@@ -191,12 +209,12 @@ describe('other buttons', () => {
       height: 21,
       color: colors.secondary,
     });
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws a glyph button in its default kind colour', () => {
-    renderThemed(<GlyphButton size="small" icon="criterias-medium" />);
+    renderThemed(<GlyphButton size="small" icon="criterias-medium" accessibilityLabel="Criteria" />);
     expect(screen.getByRole('button')).toHaveStyle({ width: 35, backgroundColor: colors.light });
     expect(screen.UNSAFE_getByType(Glyph).props).toMatchObject({
       name: 'criterias-medium',
@@ -216,6 +234,38 @@ describe('other buttons', () => {
     });
     expect(screen.getByText('Edit')).toHaveStyle({ color: colors.accent, fontSize: 12 });
     expect(screen.UNSAFE_getByType(Svg).props.style).toMatchObject({ maxWidth: 12, marginRight: 4 });
+  });
+
+  it.each([
+    ['icon', <IconButton key="icon" icon="Cross" kind="card_accept" accessibilityLabel="Go" disabled />, Svg],
+    ['glyph', <GlyphButton key="glyph" icon="add" accessibilityLabel="Go" disabled />, Glyph],
+  ] as const)('draws a disabled %s button grey and reports it disabled', (_family, button, Content) => {
+    const onPress = jest.fn();
+    renderThemed(React.cloneElement(button, { onPress }));
+    const circle = screen.getByRole('button', { name: 'Go' });
+    expect(circle).toHaveStyle({ backgroundColor: colors.primary, opacity: 0.3 });
+    expect(circle).toBeDisabled();
+    expect(screen.UNSAFE_getByType(Content).props.color).toBe(colors.light);
+    fireEvent.press(circle);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('draws a disabled icon-text button grey with white content and reports it disabled', () => {
+    renderThemed(<IconTextButton icon="Cross" text="Edit" kind="card_single_action" disabled />);
+    const pill = screen.getByRole('button', { name: 'Edit' });
+    expect(pill).toHaveStyle({ backgroundColor: colors.primary, opacity: 0.3 });
+    expect(pill).toBeDisabled();
+    expect(screen.getByText('Edit')).toHaveStyle({ color: colors.light });
+    expect(screen.UNSAFE_getByType(Svg).props.color).toBe(colors.light);
+  });
+
+  it('asks every caller of a round button for its spoken name', () => {
+    // Checked when the tests are type checked: a round button shows no text a screen reader could read.
+    // @ts-expect-error accessibilityLabel is required
+    const unnamedIcon = <IconButton icon="Cross" />;
+    // @ts-expect-error accessibilityLabel is required
+    const unnamedGlyph = <GlyphButton icon="add" />;
+    expect([unnamedIcon.type, unnamedGlyph.type]).toEqual([IconButton, GlyphButton]);
   });
 
   it('gives the shadowed kinds the theme shadow', () => {

@@ -57,6 +57,10 @@ describe('compatibilityTradMapper', () => {
 });
 
 describe('CompatibilityAvatars', () => {
+  // The score counts up on an interval: under fake timers it never ticks after a case has ended.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('draws nothing for a member not yet cached', () => {
     render(
       <KitProviders>

@@ -84,6 +84,7 @@ describe('FormInput', () => {
     expect(screen.getByText('Email address')).toHaveStyle({
       color: colors.light,
     });
+    expect(email().props.accessibilityLabel).toBe('Email address');
 
     fireEvent(email(), 'blur');
     expect(await screen.findByText('Invalid email')).toHaveStyle({
@@ -93,6 +94,8 @@ describe('FormInput', () => {
       color: colors.primary,
     });
     expect(email()).toHaveStyle({ color: colors.primary });
+    // The error is read out with the field it belongs to.
+    expect(email().props.accessibilityLabel).toBe('Email address, Invalid email');
   });
 
   it.each([

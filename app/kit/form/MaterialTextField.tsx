@@ -128,6 +128,8 @@ export class MaterialTextField extends Component<MaterialTextFieldProps, State> 
     const hasError = error !== undefined;
     const accentColor = hasError ? errorColor : focused ? tintColor : baseColor;
     const helperText = hasError ? error : title;
+    // Screen readers read the error with the field, not as a separate line found later.
+    const spokenLabel = hasError && error ? [label, error].filter(Boolean).join(', ') : label;
 
     const labelStyle = {
       color: accentColor,
@@ -157,7 +159,7 @@ export class MaterialTextField extends Component<MaterialTextFieldProps, State> 
           ) : null}
           <TextInput
             ref={this.input}
-            accessibilityLabel={label}
+            accessibilityLabel={spokenLabel}
             selectionColor={tintColor}
             underlineColorAndroid="transparent"
             {...inputProps}
@@ -178,7 +180,12 @@ export class MaterialTextField extends Component<MaterialTextFieldProps, State> 
           ]}
         />
         {helperText !== undefined ? (
-          <Text style={[styles.helper, { color: hasError ? errorColor : baseColor }]}>{helperText}</Text>
+          <Text
+            style={[styles.helper, { color: hasError ? errorColor : baseColor }]}
+            accessibilityLiveRegion={hasError ? 'polite' : 'none'}
+          >
+            {helperText}
+          </Text>
         ) : null}
       </View>
     );

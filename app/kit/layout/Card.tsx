@@ -3,7 +3,7 @@ import type { ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 import { sidesCss, type MarginProps, type PaddingProps } from './boxSpacing';
-import { card } from './card';
+import { card } from './cardStyle';
 
 export type CardProps = Omit<MarginProps, 'marginFull'> &
   PaddingProps & {

@@ -2,6 +2,8 @@ import React, { type ReactNode } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
+import { i18n } from '../../../core/i18n/translator';
+
 export type LoaderProps = {
   isLoading?: boolean;
   color?: ColorValue;
@@ -14,10 +16,10 @@ const Spinner = styled.ActivityIndicator`
   justify-content: center;
 `;
 
-/** A spinner while loading, else the children (nothing without any). */
+/** A spinner while loading, named for screen readers, else the children (nothing without any). */
 export function Loader({ isLoading = false, color, style, children }: LoaderProps) {
   if (isLoading) {
-    return <Spinner color={color} style={style} />;
+    return <Spinner color={color} style={style} accessibilityLabel={i18n.translate('accessibility.loading')} />;
   }
   return children === undefined || children === null ? null : <>{children}</>;
 }

@@ -22,6 +22,7 @@ const SubSectionLinkContainer = styled.TouchableOpacity`
 `;
 
 const Name = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.primary};
   color: ${({ theme }) => theme.colors.secondary};
   font-size: ${({ theme }) => theme.fontSizes.size16};
   font-weight: 600;

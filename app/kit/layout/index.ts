@@ -1,6 +1,6 @@
 export { Container, type ContainerProps } from './Container';
 export { Card, type CardProps } from './Card';
-export { card } from './card';
+export { card } from './cardStyle';
 export { Loader, type LoaderProps } from './Loader';
 export { SafeAreaScrollView } from './SafeAreaScrollView';
 export { SpaceSaver, isTallScreen } from './SpaceSaver';

@@ -14,7 +14,10 @@ type State = { backgroundColor?: string };
 // The backdrop stays clear this long after mount so it does not flash dark under the first fade.
 export const BACKDROP_DELAY = 800;
 
-/** Frame of every modal: fades in over a dimmed screen, closes on back or on a tap beside its content. */
+/**
+ * Frame of every modal: fades in over a dimmed screen, closes on back, on a tap beside its content
+ * and on the screen reader's escape gesture.
+ */
 export class ModalComponent extends Component<ModalComponentProps, State> {
   state: State = { backgroundColor: undefined };
   backgroundTimeout?: ReturnType<typeof setTimeout>;
@@ -41,7 +44,10 @@ export class ModalComponent extends Component<ModalComponentProps, State> {
         {visible ? <StatusBar backgroundColor={backgroundColor} /> : null}
         {/* Not an accessibility element itself, so the controls inside stay reachable. */}
         <TouchableWithoutFeedback onPress={this.hideModal} accessible={false}>
-          <ScrollView contentContainerStyle={[styles.backdrop, { backgroundColor }]}>
+          <ScrollView
+            contentContainerStyle={[styles.backdrop, { backgroundColor }]}
+            onAccessibilityEscape={this.hideModal}
+          >
             <View style={styles.content}>{children}</View>
           </ScrollView>
         </TouchableWithoutFeedback>

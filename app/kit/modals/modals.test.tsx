@@ -26,6 +26,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const progressOf = (modal: SuccessModal) => (modal.progress as unknown as { __getValue: () => number }).__getValue();
 const pressBackdrop = () => fireEvent.press(screen.UNSAFE_getByType(ScrollView));
 const pressBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+const escape = () => fireEvent(screen.UNSAFE_getByType(ScrollView), 'accessibilityEscape');
 
 describe('modals', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -93,14 +94,15 @@ describe('modals', () => {
   });
 
   describe('closing', () => {
-    it('closes on the backdrop and the back button but not on a tap on the card', () => {
+    it('closes on the backdrop, the back button and the escape gesture but not on a tap on the card', () => {
       const onClose = jest.fn();
       render(success(true, onClose));
       fireEvent.press(screen.getByText(DESCRIPTION));
       expect(onClose).not.toHaveBeenCalled();
       pressBackdrop();
       pressBack();
-      expect(onClose).toHaveBeenCalledTimes(2);
+      escape();
+      expect(onClose).toHaveBeenCalledTimes(3);
     });
 
     it('ignores the back button and the backdrop without onClose', () => {
@@ -114,6 +116,7 @@ describe('modals', () => {
       expect(() => {
         pressBack();
         pressBackdrop();
+        escape();
       }).not.toThrow();
     });
 

@@ -13,6 +13,7 @@ export interface MainInfosProps {
 }
 
 export const Label = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.primary};
   font-size: ${({ theme }) => theme.fontSizes.size14};
   color: ${({ theme }) => theme.colors.secondary};
   padding: 0 4px;

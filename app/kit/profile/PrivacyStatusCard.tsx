@@ -31,6 +31,7 @@ const Column = styled.View`
 `;
 
 const Title = styled.Text<{ $isPrivate: boolean }>`
+  font-family: ${({ theme }) => theme.fonts.primary};
   font-size: ${({ theme }) => theme.fontSizes.size18};
   font-weight: 300;
   color: ${({ theme, $isPrivate }) => ($isPrivate ? theme.colors.gallery : theme.colors.primary)};
@@ -42,6 +43,7 @@ const SubtitleRow = styled.View`
 `;
 
 const Subtitle = styled.Text<{ $isPrivate: boolean }>`
+  font-family: ${({ theme }) => theme.fonts.primary};
   font-size: ${({ theme }) => theme.fontSizes.size18};
   font-weight: 600;
   color: ${({ theme, $isPrivate }) => ($isPrivate ? theme.colors.light : theme.colors.accent)};

@@ -50,7 +50,7 @@ export function ShowMoreLess({
     ? showLessText ?? i18n.translate('profile.showLess')
     : showMoreText ?? i18n.translate('profile.readMore');
   return (
-    <Touchable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <Touchable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} aria-expanded={isExtended}>
       <LinkLabel style={textStyle}>{label}</LinkLabel>
       <ArrowBox $isUp={isExtended}>
         <Svg

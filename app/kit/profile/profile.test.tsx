@@ -65,13 +65,14 @@ describe('MainInfos', () => {
 
 describe('ShowMoreLess', () => {
   it.each([
-    [undefined, 'Show less', 90, 2],
-    [true, 'Show less', 90, 2],
-    [false, 'Read more', 270, 0],
-  ])('isExtended %s reads "%s" with the arrow turned %s', (isExtended, label, rotation, shift) => {
+    [undefined, 'Show less', 90, 2, true],
+    [true, 'Show less', 90, 2, true],
+    [false, 'Read more', 270, 0, false],
+  ])('isExtended %s reads "%s" with the arrow turned %s', (isExtended, label, rotation, shift, expanded) => {
     const onPress = jest.fn();
     renderInTheme(<ShowMoreLess isExtended={isExtended} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    // Screen readers say whether the text is unfolded.
+    fireEvent.press(screen.getByRole('button', { name: label, expanded }));
     expect(onPress).toHaveBeenCalledTimes(1);
     const arrow = screen.getByTestId('icon-NavArrow');
     expect(arrow.props).toMatchObject({ rotation, height: 13, color: '#E94268' });

@@ -11,6 +11,9 @@ import { ScorePin } from './ScorePin';
 const RING_WIDTH = 4;
 const RING_BACKGROUND_WIDTH = 2;
 const DEFAULT_PROGRESS_PROPORTION = 1.3;
+// The drawing is this much larger than the ring, so a ring of a fractional diameter is never cut
+// at the pixel edge of its drawing.
+const RING_EDGE = 1;
 
 export interface ScoreRingProps {
   diameter: number;
@@ -32,6 +35,7 @@ export function ScoreRing({ diameter, fill, tintColor, children }: ScoreRingProp
       tintColor={resolveColor(tintColor)}
       lineCap="round"
       rotation={0}
+      padding={RING_EDGE}
     >
       {() => children}
     </CircularProgress>

@@ -19,6 +19,7 @@ const Badge = styled.View`
 `;
 
 const Counter = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.primary};
   color: ${({ theme }) => theme.colors.light};
   font-size: ${({ theme }) => theme.fontSizes.size14};
 `;

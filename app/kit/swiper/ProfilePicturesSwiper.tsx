@@ -1,6 +1,7 @@
 import React, { type ComponentType, type ReactNode } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
+import { getPlatform } from '../../../core/env';
 import { PICTURE_FORMAT, type PictureEntity } from '../../../core/store/pictures/types';
 import { Picture } from '../avatar/Picture';
 import { ParallaxPicture } from './ParallaxPicture';
@@ -29,7 +30,7 @@ function FullPicture({ picture, height }: { picture: PictureEntity; height: numb
     <Picture
       uri={picture.attributes?.formats?.[PICTURE_FORMAT.BIG]}
       resizeMode="cover"
-      style={{ width: '100%', height: '100%', maxHeight: Platform.OS === 'ios' ? height : '100%' }}
+      style={{ width: '100%', height: '100%', maxHeight: getPlatform() === 'ios' ? height : '100%' }}
     />
   );
 }

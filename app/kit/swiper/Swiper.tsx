@@ -2,6 +2,7 @@ import React, { Children, useRef, useState, type ReactNode } from 'react';
 import RNSwiper from 'react-native-swiper';
 import styled from 'styled-components/native';
 
+import { i18n } from '../../../core/i18n/translator';
 import { colors } from '../../theme/colors';
 import { Svg } from '../Svg/Svg';
 import { Dot } from './Dot';
@@ -13,6 +14,9 @@ export interface SwiperProps {
   kind?: SwiperKind;
   height?: number;
   children?: ReactNode;
+  /** Screen-reader names of the arrows of the "default" kind; short translated texts by default. */
+  previousLabel?: string;
+  nextLabel?: string;
 }
 
 const ARROW_SHIFT = 10;
@@ -72,7 +76,7 @@ const renderNumbers = (index: number, total: number) => <NumberPagination index=
 const COMMON = { loop: false, bounces: true, removeClippedSubviews: false, horizontal: true } as const;
 
 /** The paging carousel: "default" with arrows, "welcome" with dots, "gallery" with a page counter. */
-export function Swiper({ kind = 'default', height, children }: SwiperProps) {
+export function Swiper({ kind = 'default', height, children, previousLabel, nextLabel }: SwiperProps) {
   const swiper = useRef<RNSwiper>(null);
   const [index, setIndex] = useState(0);
 
@@ -101,14 +105,24 @@ export function Swiper({ kind = 'default', height, children }: SwiperProps) {
       </RNSwiper>
       <ButtonRow pointerEvents="box-none">
         {index > 0 ? (
-          <ArrowButton $shift={-ARROW_SHIFT} accessibilityRole="button" onPress={() => swiper.current?.scrollBy(-1)}>
+          <ArrowButton
+            $shift={-ARROW_SHIFT}
+            accessibilityRole="button"
+            accessibilityLabel={previousLabel ?? i18n.translate('accessibility.previous')}
+            onPress={() => swiper.current?.scrollBy(-1)}
+          >
             <Svg type="ChevronLeft" color={colors.accent} />
           </ArrowButton>
         ) : (
           <ArrowPlaceholder />
         )}
         {index < total - 1 ? (
-          <ArrowButton $shift={ARROW_SHIFT} accessibilityRole="button" onPress={() => swiper.current?.scrollBy(1)}>
+          <ArrowButton
+            $shift={ARROW_SHIFT}
+            accessibilityRole="button"
+            accessibilityLabel={nextLabel ?? i18n.translate('accessibility.next')}
+            onPress={() => swiper.current?.scrollBy(1)}
+          >
             <Svg type="ChevronLeft" color={colors.accent} rotation={NEXT_ROTATION} />
           </ArrowButton>
         ) : (

@@ -4,7 +4,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { setEmulatedOS } from '../../../core/env';
+import { i18n } from '../../../core/i18n/translator';
 import type { PictureEntity } from '../../../core/store/pictures/types';
+import { appEn } from '../../i18n/en';
+import { appFr } from '../../i18n/fr';
 import { AppThemeProvider } from '../../theme';
 import { ParallaxPicture } from './ParallaxPicture';
 import { ParallaxProfilePicturePlaceholder } from './ParallaxProfilePicturePlaceholder';
@@ -90,6 +94,19 @@ describe('ProfilePicturesSwiper', () => {
     expect(screen.getByText('3/3')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['ios', 300],
+    ['android', '100%'],
+  ] as const)('caps the picture at its height only on iOS, as the emulated %s', (os, maxHeight) => {
+    setEmulatedOS(os);
+    try {
+      renderInTheme(<ProfilePicturesSwiper pictures={picturesOf(1)} contentScrollY={contentScrollY} height={300} />);
+      expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({ maxHeight });
+    } finally {
+      setEmulatedOS(null);
+    }
+  });
+
   it('shows an empty picture for a picture without a BIG format', () => {
     const pictures = [{ id: 'p1', attributes: { formats: { SMALL: 'https://img/small.jpg' } } }];
     renderInTheme(<ProfilePicturesSwiper pictures={pictures} contentScrollY={contentScrollY} height={PAGE} />);
@@ -110,6 +127,23 @@ describe('Swiper', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     const box = screen.toJSON() as ReactTestRendererJSON;
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ overflow: 'hidden', height: 200 });
+  });
+
+  it.each([
+    ['en', {}, ['Previous', 'Next']],
+    ['fr', {}, ['Précédent', 'Suivant']],
+    ['en', { previousLabel: 'Back', nextLabel: 'On' }, ['Back', 'On']],
+  ] as const)('names its arrows for screen readers (%s, %j)', (locale, labels, [previous, next]) => {
+    i18n.setTranslations({ en: appEn, fr: appFr });
+    i18n.setLocale(locale);
+    renderInTheme(
+      <Swiper height={200} {...labels}>
+        {pages}
+      </Swiper>,
+    );
+    expect(screen.getByRole('button', { name: next })).toBeOnTheScreen();
+    swipeTo(1);
+    expect(screen.getByRole('button', { name: previous })).toBeOnTheScreen();
   });
 
   it('of kind "welcome" shows one dot per page, the current one solid white, and no arrows', () => {

@@ -1,10 +1,8 @@
-import { runSaga } from 'redux-saga';
-
+import { runStep } from '../storeTesting';
 import { checkHasCompletedProfile } from './gate';
 import type { AccountState } from './types';
 
-const runGate = (account: AccountState): Promise<boolean> =>
-  runSaga({ getState: () => ({ account }) }, checkHasCompletedProfile).toPromise();
+const runGate = (account: AccountState): Promise<boolean> => runStep(checkHasCompletedProfile, [], { account });
 
 describe('checkHasCompletedProfile', () => {
   it.each<[string, AccountState, boolean]>([

@@ -1,11 +1,12 @@
-import { EAuthActionType } from '../auth/actions';
-import { EPicturesActionType } from '../pictures/actions';
 import { accountActions } from './actions';
-import { accountReducer } from './reducer';
+import { authActions } from '../auth/actions';
+import { postPicturesSuccessAction, deletePictureSuccessAction } from '../pictures/actions';
+import { reduceSlice } from '../storeTesting';
+import type { AppAction } from '../types';
 import type { AccountState } from './types';
 
-const reduce = (account: AccountState, ...actions: Array<{ type: string; payload?: unknown }>): AccountState =>
-  actions.reduce(accountReducer, account);
+const reduce = (account: AccountState, ...actions: AppAction[]): AccountState =>
+  reduceSlice('account', account, ...actions);
 
 const loaded: AccountState = {
   id: '1001',
@@ -93,36 +94,15 @@ describe('accountReducer', () => {
     });
   });
 
-  it.each<[string, { type: string; payload?: unknown }, string[]]>([
+  it.each<[string, AppAction, string[]]>([
     [
       'a pictures reload replaces the ids, numbers as text',
       accountActions.getPicturesAccountSuccess({ result: { data: [7, '8'] } }),
       ['7', '8'],
     ],
-    [
-      'an upload adds its id',
-      {
-        type: EPicturesActionType.PICTURES_POST_SUCCESS,
-        payload: { result: { data: 5003 } },
-      },
-      ['5001', '5002', '5003'],
-    ],
-    [
-      'an upload of a held id adds nothing',
-      {
-        type: EPicturesActionType.PICTURES_POST_SUCCESS,
-        payload: { result: { data: '5002' } },
-      },
-      ['5001', '5002'],
-    ],
-    [
-      'a deletion removes the id',
-      {
-        type: EPicturesActionType.PICTURES_DELETE_SUCCESS,
-        payload: { id: '5001' },
-      },
-      ['5002'],
-    ],
+    ['an upload adds its id', postPicturesSuccessAction({ result: { data: 5003 } }), ['5001', '5002', '5003']],
+    ['an upload of a held id adds nothing', postPicturesSuccessAction({ result: { data: '5002' } }), ['5001', '5002']],
+    ['a deletion removes the id', deletePictureSuccessAction('5001'), ['5002']],
     [
       'a malformed pictures document gives no ids',
       accountActions.getPicturesAccountSuccess({
@@ -183,7 +163,7 @@ describe('accountReducer', () => {
   it('merges the picture privacy and resets to the initial record', () => {
     const state = reduce(loaded, accountActions.setPicturePrivacySuccess({ privatePicture: false }));
     expect(state.attributes?.privacy).toEqual({ privatePicture: false });
-    expect(reduce(state, { type: EAuthActionType.RESET_STORE })).toEqual({
+    expect(reduce(state, authActions.resetStore())).toEqual({
       id: '',
     });
   });

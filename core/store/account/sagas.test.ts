@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
 
 import { ApiError } from '../../api';
 import { logger, type LoggingStrategy } from '../../services/logger/logger';
@@ -9,10 +9,9 @@ import { dispatch as navigate } from '../../services/navigation/navigationRef';
 import { Routes } from '../../services/navigation/routes';
 import { toasterService } from '../../services/toaster/toaster';
 import { promisifyDispatch } from '../../utils/promisifyDispatch';
-import { asynchronousStateReducer } from '../asynchronousState/reducer';
 import { MembersResource } from '../members/resources';
+import { createSagaTestStore } from '../storeTesting';
 import { accountActions } from './actions';
-import { accountReducer } from './reducer';
 import { ProfileIncompleteError, accountRedirectsRootSaga } from './redirects';
 import { AccountResource, ValidationPasswordResource } from './resources';
 import { accountRootSaga, getAccountPicturesSaga, getMyProfileSaga, refreshAccountSaga } from './sagas';
@@ -60,19 +59,17 @@ const incomplete: AccountState = {
   attributes: { hasCompletedProfile: false },
 };
 
+function* accountWorkflows() {
+  yield all([fork(accountRootSaga), fork(accountRedirectsRootSaga)]);
+}
+
 const setUp = (account: AccountState = completed) => {
   // Failures reach the tests through their promises; the runtime need not print them.
-  const sagaMiddleware = createSagaMiddleware({ onError: () => undefined });
-  const store = legacy_createStore(
-    combineReducers({
-      account: accountReducer,
-      asynchronousState: asynchronousStateReducer,
-    }),
-    { account, asynchronousState: {} },
-    applyMiddleware(sagaMiddleware),
+  const { store, saga: sagaMiddleware } = createSagaTestStore(
+    accountWorkflows,
+    { account },
+    { onError: () => undefined },
   );
-  sagaMiddleware.run(accountRootSaga);
-  sagaMiddleware.run(accountRedirectsRootSaga);
   return {
     store,
     /** Dispatches and waits for the end of the action's workflow. */
@@ -84,6 +81,24 @@ const setUp = (account: AccountState = completed) => {
 };
 
 const apiError = (status: number, code?: string) => new ApiError({ status, code, statusText: 'Failed' });
+
+const ownMemberReply = {
+  data: {
+    id: '1001',
+    type: 'member',
+    attributes: {
+      nickname: 'Camille',
+      birthdate: '1990-05-17',
+      kvk: 'FM',
+      geo: {
+        city: { name: 'lyon' },
+        region: { id: 1, name: 'R' },
+        country: { isocode: 'FR', name: 'France' },
+      },
+      privacy: { privatePicture: false },
+    },
+  },
+};
 
 describe('account load', () => {
   const accountResource = {
@@ -144,23 +159,7 @@ describe('account load', () => {
   });
 
   it('merges the own profile and logs a missing announce with ids and flags only', async () => {
-    jest.spyOn(MembersResource, 'getMemberByAccountId').mockResolvedValue({
-      data: {
-        id: '1001',
-        type: 'member',
-        attributes: {
-          nickname: 'Camille',
-          birthdate: '1990-05-17',
-          kvk: 'FM',
-          geo: {
-            city: { name: 'lyon' },
-            region: { id: 1, name: 'R' },
-            country: { isocode: 'FR', name: 'France' },
-          },
-          privacy: { privatePicture: false },
-        },
-      },
-    });
+    jest.spyOn(MembersResource, 'getMemberByAccountId').mockResolvedValue(ownMemberReply);
     const { store, run } = setUp();
     await run(getMyProfileSaga);
     expect(MembersResource.getMemberByAccountId).toHaveBeenCalledWith('1001', ['announce']);
@@ -174,6 +173,14 @@ describe('account load', () => {
       { accountId: '1001', hasProfile: false, hasAnnounce: false },
       {},
     );
+  });
+
+  it('behind a closed profile gate stores the profile but logs no missing announce', async () => {
+    jest.spyOn(MembersResource, 'getMemberByAccountId').mockResolvedValue(ownMemberReply);
+    const { store, run } = setUp(incomplete);
+    await run(getMyProfileSaga);
+    expect(store.getState().account.attributes).toMatchObject({ nickname: 'Camille', hasCompletedProfile: false });
+    expect(loggerStrategy.logWithMessageAndData).not.toHaveBeenCalled();
   });
 
   it('records a failed or unreadable profile load under its operation', async () => {

@@ -5,7 +5,7 @@ import { logger } from '../../services/logger/logger';
 import { navigationService } from '../../services/navigation/navigation';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
-import { patchMemberAnnounce } from '../members/sagas';
+import { patchMemberAnnounce } from '../members/requests';
 import { getAccountPicturesSaga } from '../pictures/sagas';
 import {
   accountActions,
@@ -26,7 +26,7 @@ import {
   patchCityBirthdate,
   patchOptin,
   setPicturePrivacy,
-} from './calls';
+} from './requests';
 import { checkHasCompletedProfile } from './gate';
 import { hashAccountId } from './hash';
 import { selectAccountId } from './selectors';

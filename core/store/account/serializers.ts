@@ -1,16 +1,15 @@
+import { isRecord, MalformedReplyError } from '../../utils/guards';
 import type { JsonApiResource } from './resources';
 import type { AccountPrivacy, AccountRecord, Optins } from './types';
 
 /** A reply the client cannot read; it fails the operation like a failed request. */
-export class MalformedAccountReplyError extends Error {
+export class MalformedAccountReplyError extends MalformedReplyError {
   constructor(what: string) {
-    super(`Malformed account reply: ${what}`);
+    super('account');
+    this.message = `Malformed account reply: ${what}`;
     this.name = 'MalformedAccountReplyError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

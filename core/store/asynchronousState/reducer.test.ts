@@ -1,16 +1,18 @@
 import { ApiError } from '../../api/ApiError';
+import { authActions } from '../auth/actions';
+import { initialRootState, rootReducer } from '../rootReducer';
+import type { AppAction } from '../types';
 import { asyncStateActions } from './actions';
-import { asynchronousStateInitialState, asynchronousStateReducer } from './reducer';
+import { asynchronousStateReducer } from './reducer';
 import { selectCurrentToasterKey, selectError, selectErrorStatus, selectIsLoading } from './selectors';
 import { EAsyncEventTypes, type AsynchronousState } from './types';
 
 const NAME = 'GET_VISITS';
-const reduce = (state: AsynchronousState, ...actions: Array<{ type: string; payload?: unknown }>) =>
-  actions.reduce(asynchronousStateReducer, state);
+const reduce = (state: AsynchronousState, ...actions: AppAction[]) => actions.reduce(asynchronousStateReducer, state);
 
 describe('asynchronousStateReducer', () => {
   it('starts with the bootstrap operation loading', () => {
-    const state = asynchronousStateReducer(undefined, { type: '@@INIT' });
+    const state = rootReducer(undefined, { type: '@@INIT' }).asynchronousState;
     expect(state).toEqual({ BOOTSTRAP_APP: { isLoading: true } });
     expect(selectIsLoading({ asynchronousState: state }, 'BOOTSTRAP_APP')).toBe(true);
   });
@@ -77,9 +79,9 @@ describe('asynchronousStateReducer', () => {
   it('creates the entry on first use and ignores other actions', () => {
     const state = reduce({}, asyncStateActions.removeError(NAME));
     expect(state).toEqual({ [NAME]: {} });
-    expect(asynchronousStateReducer(state, { type: 'STORE/RESET' })).toBe(state);
-    expect(asynchronousStateReducer(asynchronousStateInitialState, { type: 'ANYTHING' })).toBe(
-      asynchronousStateInitialState,
+    expect(asynchronousStateReducer(state, authActions.resetStore())).toBe(state);
+    expect(rootReducer({ ...initialRootState, asynchronousState: state }, { type: 'ANYTHING' }).asynchronousState).toBe(
+      state,
     );
   });
 });

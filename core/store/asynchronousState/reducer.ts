@@ -1,4 +1,5 @@
-import { EAsyncActionTypes, type AsyncStateAction } from './actions';
+import type { AppAction } from '../types';
+import { EAsyncActionTypes } from './actions';
 import { EAsyncEventTypes, type AsyncError, type AsyncEventState, type AsynchronousState } from './types';
 
 export const asynchronousStateInitialState: AsynchronousState = {
@@ -22,9 +23,6 @@ export const copyErrorFields = (error: unknown): AsyncError => {
   return fields;
 };
 
-const isAsyncStateAction = (action: { type?: unknown }): action is AsyncStateAction =>
-  Object.values(EAsyncActionTypes).includes(action.type as EAsyncActionTypes);
-
 const updateEntry = (
   state: AsynchronousState,
   name: string,
@@ -33,27 +31,23 @@ const updateEntry = (
 
 export const asynchronousStateReducer = (
   state: AsynchronousState = asynchronousStateInitialState,
-  action: { type: string; payload?: unknown },
+  action: AppAction,
 ): AsynchronousState => {
-  if (!isAsyncStateAction(action)) {
-    return state;
-  }
-  const name = action.payload.asyncEventName;
   switch (action.type) {
     case EAsyncActionTypes.ADD_ERROR: {
       const error = copyErrorFields(action.payload.error);
-      return updateEntry(state, name, entry => ({ ...entry, error }));
+      return updateEntry(state, action.payload.asyncEventName, entry => ({ ...entry, error }));
     }
     case EAsyncActionTypes.REMOVE_ERROR:
-      return updateEntry(state, name, ({ error: _removed, ...entry }) => entry);
+      return updateEntry(state, action.payload.asyncEventName, ({ error: _removed, ...entry }) => entry);
     case EAsyncActionTypes.SHOW_LOADER:
-      return updateEntry(state, name, entry => ({ ...entry, isLoading: true }));
+      return updateEntry(state, action.payload.asyncEventName, entry => ({ ...entry, isLoading: true }));
     case EAsyncActionTypes.HIDE_LOADER:
-      return updateEntry(state, name, entry => ({ ...entry, isLoading: false }));
+      return updateEntry(state, action.payload.asyncEventName, entry => ({ ...entry, isLoading: false }));
     case EAsyncActionTypes.SHOW_TOASTER:
-      return updateEntry(state, name, entry => ({ ...entry, shouldShowToaster: true }));
+      return updateEntry(state, action.payload.asyncEventName, entry => ({ ...entry, shouldShowToaster: true }));
     case EAsyncActionTypes.HIDE_TOASTER:
-      return updateEntry(state, name, ({ shouldShowToaster: _removed, ...entry }) => entry);
+      return updateEntry(state, action.payload.asyncEventName, ({ shouldShowToaster: _removed, ...entry }) => entry);
     default:
       return state;
   }

@@ -1,11 +1,11 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import type { Middleware } from 'redux';
+import type { SagaIterator } from 'redux-saga';
 import { delay, takeLatest } from 'redux-saga/effects';
 
 import { logger } from '../../services/logger/logger';
 import { toasterService } from '../../services/toaster/toaster';
 import { EAsyncActionTypes } from './actions';
-import { asynchronousStateReducer } from './reducer';
+import { createSagaTestStore } from '../storeTesting';
 import { handleAsyncStatus } from './sagas';
 import { selectError, selectIsLoading } from './selectors';
 
@@ -38,15 +38,14 @@ const setup = (shouldDelay = false, minimumDuration = 0) => {
     return next(action);
   };
   const onError = jest.fn();
-  const sagaMiddleware = createSagaMiddleware({ onError });
-  const store = legacy_createStore(
-    combineReducers({ asynchronousState: asynchronousStateReducer }),
-    applyMiddleware(recorder, sagaMiddleware),
-  );
   const wrapped = handleAsyncStatus(worker, NAME, shouldDelay, minimumDuration);
-  sagaMiddleware.run(function* watcher() {
-    yield takeLatest(RUN, wrapped);
-  });
+  const { store, saga: sagaMiddleware } = createSagaTestStore(
+    function* watcher() {
+      yield takeLatest(RUN, wrapped);
+    },
+    {},
+    { onError, middleware: [recorder] },
+  );
   const run = (payload: RunPayload) => store.dispatch({ type: RUN, payload });
   return { store, puts, onError, run, sagaMiddleware, wrapped };
 };

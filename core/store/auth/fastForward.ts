@@ -5,8 +5,9 @@ import { config } from '../../env/config';
 import { storageService } from '../../services/storage/storage';
 import { hasPicturesFilled, selectAccountAnnounce, selectAccountAttributeElement } from '../account/selectors';
 import { selectFeatureFlippingAttribute } from '../configurations/selectors';
+import { getFirstUnansweredQuestion } from '../memberchoices/selectors';
+import type { UnansweredQuestion } from '../memberchoices/types';
 import { authActions } from './actions';
-import { getFirstUnansweredQuestion, type UnansweredQuestion } from './pendingDomains';
 import type { FastForwardParams, FastForwardRoute } from './types';
 
 type Decision = { route: FastForwardRoute; params?: FastForwardParams };

@@ -1,5 +1,6 @@
 import { storageService } from '../../services/storage/storage';
-import { EAuthActionType, type AuthAction } from './actions';
+import type { AppAction } from '../types';
+import { EAuthActionType } from './actions';
 import type { AuthState, TokenReply } from './types';
 
 export const authInitialState: AuthState = {};
@@ -22,7 +23,7 @@ const persistRefreshToken = (enc: unknown): void => {
 
 const isTokenReply = (value: unknown): value is TokenReply => value !== null && typeof value === 'object';
 
-export const authReducer = (state: AuthState = authInitialState, action: AuthAction): AuthState => {
+export const authReducer = (state: AuthState = authInitialState, action: AppAction): AuthState => {
   switch (action.type) {
     case EAuthActionType.LOGIN_SUCCESS: {
       const reply: unknown = action.payload?.token;

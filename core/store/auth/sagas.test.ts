@@ -12,11 +12,12 @@ import { createSagaTestStore, settle } from '../storeTesting';
 import type { RootState } from '../types';
 import { authActions, EAuthActionType } from './actions';
 import { fastForwardSaga } from './fastForward';
-import { getFirstUnansweredQuestion, type UnansweredQuestion } from './pendingDomains';
+import { getFirstUnansweredQuestion } from '../memberchoices/selectors';
+import type { UnansweredQuestion } from '../memberchoices/types';
 import { authDataCleanupSaga, authRootSaga, isNearlyExpired, reauthenticatePeriodically } from './sagas';
 
-jest.mock('./pendingDomains', () => ({
-  ...jest.requireActual('./pendingDomains'),
+jest.mock('../memberchoices/selectors', () => ({
+  ...jest.requireActual('../memberchoices/selectors'),
   getFirstUnansweredQuestion: jest.fn(),
 }));
 

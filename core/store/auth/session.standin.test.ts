@@ -3,9 +3,7 @@ import type { Action } from 'redux';
 import { refreshAccessToken } from '../../api/tokenRefresh';
 import { resetAccountData } from '../../../standin/fixtures/account';
 import { testAccount } from '../../../standin/fixtures/accounts';
-import { allRoutes } from '../../../standin/routes';
 import { startClientHarness, type ClientHarness } from '../../../standin/testing';
-import { ok, type Route } from '../../../standin/types';
 import { settle } from '../storeTesting';
 import { authActions, EAuthActionType } from './actions';
 import { authRootSaga, reauthDelay, refreshAuthentication } from './sagas';
@@ -13,18 +11,10 @@ import { selectAccessToken } from './selectors';
 
 const TOKEN_PATH = '/apimm/oauth/access_token/';
 
-// The member's own answers, until the stand-in serves the questionnaire.
-const ownChoices: Route = {
-  method: 'GET',
-  path: `/apimm/members/${testAccount.id}/profile/`,
-  auth: true,
-  handle: () => ok({ data: { id: testAccount.id, type: 'memberchoice', attributes: {} } }),
-};
-
 let harness: ClientHarness;
 
 beforeAll(async () => {
-  harness = await startClientHarness({ rootSaga: authRootSaga, routes: [ownChoices, ...allRoutes] });
+  harness = await startClientHarness({ rootSaga: authRootSaga });
 });
 
 afterAll(async () => {
@@ -70,6 +60,7 @@ describe('sign-in against the stand-in backend', () => {
       `GET /apimm/members/${testAccount.id}/`,
       'GET /apimm/account/subscriptions/current',
       `GET /apimm/members/${testAccount.id}/profile/`,
+      `GET /apimm/referentiallist/${testAccount.kvk}/`,
     ]);
     expect(harness.sent('POST', TOKEN_PATH)[0].headers).not.toHaveProperty('x-captcha-response');
     expect(lastFastForward()).toEqual({ route: { goHome: true } });

@@ -3,7 +3,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
-import { getCompatibilityReport } from '../members/sagas';
+import { getCompatibilityReport } from '../members/requests';
 import {
   compatibilityReportActions,
   ECompatibilityReportActionType,

@@ -1,9 +1,5 @@
+import { isRecord, MalformedReplyError } from '../../utils/guards';
 import type { CaptchaKeys, ConfigurationModel } from './types';
-
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -15,7 +11,7 @@ const captchaKeys = (siteKey: unknown, domain: unknown): CaptchaKeys | undefined
 export const configurationSerializer = (data: unknown): ConfigurationModel => {
   const attributes = isRecord(data) ? data.attributes : undefined;
   if (!isRecord(attributes) || !isRecord(attributes.captcha) || !isRecord(attributes.feature_flipping)) {
-    throw new Error('Malformed configuration reply');
+    throw new MalformedReplyError('configuration');
   }
   const { captcha, feature_flipping: featureFlipping } = attributes;
   return {

@@ -27,9 +27,9 @@ export const countersReducer = (state: CountersState = countersInitialState, act
       return withCounter(state, 'photoRequest', action.payload);
     // A subscriber has now seen who visited or liked.
     case EVisitsActionType.GET_VISITS_SUCCESS:
-      return action.payload.isSub === true ? withCounter(state, 'visit', 0) : state;
+      return action.payload?.isSub === true ? withCounter(state, 'visit', 0) : state;
     case EFavoritesActionType.GET_RECEIVED_FAVORITES_SUCCESS:
-      return action.payload.isSub === true ? withCounter(state, 'favorite', 0) : state;
+      return action.payload?.isSub === true ? withCounter(state, 'favorite', 0) : state;
     default:
       return state;
   }

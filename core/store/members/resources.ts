@@ -7,11 +7,12 @@ type Id = string | number;
 
 /** REST calls of the member resource; ids from replies only enter a path through `apiPath`. */
 export const MembersResource = {
-  async getMemberChoicesByAccountId(accountId: Id): Promise<Record<string, unknown> | undefined> {
+  /** The reply's `data`: a reply without one is malformed, one without `attributes` has nothing answered. */
+  async getMemberChoicesByAccountId(accountId: Id): Promise<unknown> {
     const reply = await QuorviEndpoint.Member.url(apiPath`/${accountId}/profile/`)
       .get()
       .json<JsonApiDocument<JsonApiResource>>();
-    return reply?.data?.attributes;
+    return reply?.data;
   },
 
   postHiddenProfile(accountId: Id): Promise<Response> {

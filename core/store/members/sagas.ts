@@ -1,13 +1,9 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { isRecord } from '../../utils/guards';
-import { AccountResource } from '../account/resources';
 import { checkHasCompletedProfile } from '../account/gate';
-import { selectAccountId } from '../account/selectors';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
-import { compatibilityReportSerializer } from '../compatibilityReport/serializers';
 import { getPicturesAction } from '../pictures/actions';
 import { getPicturesSaga } from '../pictures/sagas';
 import { selectMainPictureIdByAccountId } from '../pictures/selectors';
@@ -19,76 +15,10 @@ import {
   type GetCompatibilityReportLightAction,
   type GetMemberProfileAction,
 } from './actions';
-import { MembersResource } from './resources';
 import { selectMemberInstance } from './selectors';
-import {
-  compatiblityReportSerializer,
-  MalformedMemberError,
-  memberProfileSerializer,
-  type LightCompatibilityReport,
-} from './serializers';
-import type { JsonApiDocument, JsonApiResource, MemberEntries, MemberResource } from './types';
-
-/* API calls */
-
-export function* getMemberProfile(accountId: string, includes: readonly string[]): SagaIterator<MemberEntries> {
-  const reply: JsonApiDocument<JsonApiResource> = yield call(
-    [MembersResource, MembersResource.getMemberByAccountId],
-    accountId,
-    includes,
-  );
-  const resource = reply?.data;
-  if (!isRecord(resource)) {
-    throw new MalformedMemberError(accountId, 'member resource');
-  }
-  return { [String(resource.id)]: memberProfileSerializer(resource as MemberResource, reply) };
-}
-
-export function* getMemberChoices(accountId: string): SagaIterator<Record<string, unknown> | undefined> {
-  return yield call([MembersResource, MembersResource.getMemberChoicesByAccountId], accountId);
-}
-
-export function* postMemberChoices(fields: Record<string, unknown>): SagaIterator<Response> {
-  const myId: string = yield select(selectAccountId);
-  return yield call([MembersResource, MembersResource.postReflistChoices], myId, fields);
-}
-
-export function* patchMemberAnnounce(text: string): SagaIterator<Response> {
-  return yield call([MembersResource, MembersResource.updateAnnounce], text);
-}
-
-export function* postHiddenProfile(): SagaIterator<Response> {
-  const myId: string = yield select(selectAccountId);
-  return yield call([MembersResource, MembersResource.postHiddenProfile], myId);
-}
-
-export function* patchHasCompletedProfile(): SagaIterator<Response> {
-  return yield call([AccountResource, AccountResource.patchHasCompletedProfile]);
-}
-
-export function* getCompatibilityReportLight(accountId: string): SagaIterator<LightCompatibilityReport> {
-  const myId: string = yield select(selectAccountId);
-  const reply: JsonApiDocument<JsonApiResource> = yield call(
-    [MembersResource, MembersResource.getCompatibilityReportLight],
-    myId,
-    accountId,
-  );
-  return compatiblityReportSerializer(reply?.data, accountId);
-}
-
-export function* getCompatibilityReport(
-  reportType: string,
-  accountId: string,
-): SagaIterator<ReturnType<typeof compatibilityReportSerializer>> {
-  const myId: string = yield select(selectAccountId);
-  const reply: Parameters<typeof compatibilityReportSerializer>[0] = yield call(
-    [MembersResource, MembersResource.getCompatibilityReport],
-    myId,
-    reportType,
-    accountId,
-  );
-  return compatibilityReportSerializer(reply);
-}
+import type { LightCompatibilityReport } from './serializers';
+import type { MemberEntries } from './types';
+import { getCompatibilityReportLight, getMemberProfile } from './requests';
 
 /* Workers */
 

@@ -1,13 +1,9 @@
 import { createAction, type PayloadAction } from '../createAction';
+import type { NavigationPage } from './types';
 
 export enum ENavigationActionType {
   UPDATE = 'NAVIGATION/UPDATE',
   CURRENT_ROUTE = 'NAVIGATION/CURRENT_ROUTE',
-}
-
-export interface NavigationPage {
-  screen?: string;
-  params?: Record<string, unknown>;
 }
 
 export type UpdateNavigationStateAction = PayloadAction<ENavigationActionType.UPDATE, { page: NavigationPage }>;

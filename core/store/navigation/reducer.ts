@@ -1,17 +1,12 @@
-import { ENavigationActionType, type NavigationAction, type NavigationPage } from './actions';
-
-/** The current page as workflows see it; the update merges its payload beside `screen` and `params`. */
-export interface NavigationState {
-  screen?: string;
-  params?: Record<string, unknown>;
-  page?: NavigationPage;
-}
+import type { AppAction } from '../types';
+import { ENavigationActionType } from './actions';
+import type { NavigationState } from './types';
 
 export const navigationInitialState: NavigationState = {};
 
 export const navigationReducer = (
   state: NavigationState = navigationInitialState,
-  action: NavigationAction,
+  action: AppAction,
 ): NavigationState => {
   switch (action.type) {
     case ENavigationActionType.UPDATE:

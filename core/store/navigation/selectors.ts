@@ -1,4 +1,4 @@
-import type { NavigationState } from './reducer';
+import type { NavigationState } from './types';
 
 interface NavigationRoot {
   navigation: NavigationState;

@@ -1,15 +1,12 @@
-import { EPaymentHistoriesActionType, type PaymentHistoriesAction } from './actions';
-import type { PaymentHistoryEntry } from './types';
-
-export interface PaymentHistoriesState {
-  entries: PaymentHistoryEntry[];
-}
+import type { AppAction } from '../types';
+import { EPaymentHistoriesActionType } from './actions';
+import type { PaymentHistoriesState } from './types';
 
 export const paymentHistoriesInitialState: PaymentHistoriesState = { entries: [] };
 
 export const paymentHistoriesReducer = (
   state: PaymentHistoriesState = paymentHistoriesInitialState,
-  action: PaymentHistoriesAction,
+  action: AppAction,
 ): PaymentHistoriesState => {
   switch (action.type) {
     case EPaymentHistoriesActionType.GET_SUCCESS:

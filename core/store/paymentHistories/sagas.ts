@@ -3,7 +3,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
-import { getPaymentHistory } from '../subscription/calls';
+import { getPaymentHistory } from '../subscription/requests';
 import { EPaymentHistoriesActionType, paymentHistoriesAction } from './actions';
 import type { PaymentHistoryEntry } from './types';
 

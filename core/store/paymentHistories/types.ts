@@ -11,3 +11,7 @@ export interface PaymentHistoryEntry {
     currency: string;
   };
 }
+
+export interface PaymentHistoriesState {
+  entries: PaymentHistoryEntry[];
+}

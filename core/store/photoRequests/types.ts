@@ -1,4 +1,5 @@
 import type { JsonApiDocument, JsonApiResource, NormalizedPayload } from '../members/types';
+import { EQuorviEventOrigin } from '../threads/types';
 
 /** A photo request or reveal as kept: the item without its `score` and `senderMainPicture` links. */
 export interface PhotoPrivacyEntry extends JsonApiResource {
@@ -32,7 +33,7 @@ export type PhotoPrivacyReply = JsonApiDocument<JsonApiResource[]>;
 export const PAGE_SIZE = 1000;
 
 /** The `X-Event-Origin` of the photo-request cards. */
-export const PHOTO_PRIVACY_EVENT_ORIGIN = 'W_VIEW_R';
+export const PHOTO_PRIVACY_EVENT_ORIGIN = EQuorviEventOrigin.W_VIEW_R;
 
 export interface PostPhotoRequestPayload {
   receiverId: string;

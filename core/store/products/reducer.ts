@@ -1,13 +1,10 @@
-import type { BuyableProduct } from '../../services/payment/types';
-import { EEligibleProductsActionType, type ProductsAction } from './actions';
-
-export interface ProductsState {
-  products: BuyableProduct[];
-}
+import type { AppAction } from '../types';
+import { EEligibleProductsActionType } from './actions';
+import type { ProductsState } from './types';
 
 export const productsInitialState: ProductsState = { products: [] };
 
-export const productsReducer = (state: ProductsState = productsInitialState, action: ProductsAction): ProductsState => {
+export const productsReducer = (state: ProductsState = productsInitialState, action: AppAction): ProductsState => {
   switch (action.type) {
     case EEligibleProductsActionType.GET_SUCCESS:
       return { products: action.payload.products };

@@ -1,12 +1,28 @@
-export interface ReflistsState {
-  entriesMe: Record<string, unknown>;
-  entriesOther: Record<string, unknown>;
-  platform: string;
-  kvk: string;
-  lang?: string;
-}
+import { config } from '../../env/config';
+import type { AppAction } from '../types';
+import { EReflistsActionType } from './actions';
+import type { ReflistsState } from './types';
+
+export type { ReflistsState } from './types';
 
 export const reflistsInitialState: ReflistsState = { entriesMe: {}, entriesOther: {}, platform: '', kvk: '' };
 
-// Nothing writes this slice yet; the root reducer's reset rebuilds it with the others.
-export const reflistsReducer = (state: ReflistsState = reflistsInitialState): ReflistsState => state;
+// Before the configuration is built there is no locale to remember, so the next load fetches again.
+const configuredLocale = (): string | undefined => {
+  try {
+    return config.env.locale;
+  } catch {
+    return undefined;
+  }
+};
+
+export const reflistsReducer = (state: ReflistsState = reflistsInitialState, action: AppAction): ReflistsState => {
+  switch (action.type) {
+    case EReflistsActionType.GET_SUCCESS: {
+      const { me, other, platform, kvk } = action.payload;
+      return { ...state, entriesMe: me, entriesOther: other, platform, kvk, lang: configuredLocale() };
+    }
+    default:
+      return state;
+  }
+};

@@ -1,22 +1,14 @@
 import merge from 'lodash/merge';
 
-import type { ESpecialOfferType } from '../subscription/types';
-import { ESpecialOfferActionType, type SpecialOfferAction } from './actions';
-
-/** Fields appear as they are written; only a store reset removes them. */
-export interface SpecialOfferState {
-  type?: ESpecialOfferType;
-  startDate?: string | number;
-  endDate?: string | number;
-  paymentUrl?: string;
-  callDone?: boolean;
-}
+import type { AppAction } from '../types';
+import { ESpecialOfferActionType } from './actions';
+import type { SpecialOfferState } from './types';
 
 export const specialOfferInitialState: SpecialOfferState = {};
 
 export const specialOfferReducer = (
   state: SpecialOfferState = specialOfferInitialState,
-  action: SpecialOfferAction,
+  action: AppAction,
 ): SpecialOfferState => {
   switch (action.type) {
     case ESpecialOfferActionType.GET_CALL_DONE:

@@ -4,11 +4,11 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { config } from '../../env/config';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
-import { getCurrentSpecialOffer, getPaymentWebviewUrlWithSpecialOffer } from '../subscription/calls';
+import { getCurrentSpecialOffer, getPaymentWebviewUrlWithSpecialOffer } from '../subscription/requests';
 import { selectIsSub } from '../subscription/selectors';
 import type { SpecialOffer, SpecialOfferPaymentPageAddress } from '../subscription/types';
 import { ESpecialOffersActionType, specialOfferActions, type GoToRateCardSOAction } from './actions';
-import type { SpecialOfferState } from './reducer';
+import type { SpecialOfferState } from './types';
 import { selectCurrentSpecialOffer, selectCurrentSpecialOfferCallDone } from './selectors';
 
 const PREPRODUCTION_MARK = '.pprod';

@@ -1,4 +1,4 @@
-import type { SpecialOfferState } from './reducer';
+import type { SpecialOfferState } from './types';
 
 /** The part of the root state the special-offer selectors read. */
 export interface SpecialOfferRoot {

@@ -1,13 +1,6 @@
-import { ESubscriptionsActionType, type SubscriptionAction } from './actions';
-import type { SubscriptionPass } from './types';
-
-export interface SubscriptionState {
-  pass: SubscriptionPass | null;
-  isSub: boolean;
-  isCancellable: boolean | null;
-  isAutoRenewal: boolean;
-  isReactivable: boolean | null;
-}
+import type { AppAction } from '../types';
+import { ESubscriptionsActionType } from './actions';
+import type { SubscriptionState } from './types';
 
 export const subscriptionInitialState: SubscriptionState = {
   pass: null,
@@ -20,7 +13,7 @@ export const subscriptionInitialState: SubscriptionState = {
 // Each reply updates only its own fields: the status and the auto-renewal flags come from two calls.
 export const subscriptionsReducer = (
   state: SubscriptionState = subscriptionInitialState,
-  action: SubscriptionAction,
+  action: AppAction,
 ): SubscriptionState => {
   switch (action.type) {
     case ESubscriptionsActionType.GET_SUCCESS: {

@@ -1,6 +1,6 @@
 import { QuorviEndpoint } from '../../api/endpoints';
 import { apiPath, encodeQuery } from '../../api/requestValues';
-import { isRecord } from './serializers';
+import { isRecord } from '../../utils/guards';
 import type { ESpecialOfferType, PaymentPageRequest, ReceiptProduct, ReceiptTransaction } from './types';
 
 const dataOf = (reply: unknown): unknown => (isRecord(reply) ? reply.data : undefined);

@@ -1,9 +1,7 @@
-import { runSaga } from 'redux-saga';
-
 import { logger } from '../../services/logger/logger';
 import { AccountResource } from '../account/resources';
 import { initialRootState } from '../rootReducer';
-import { createSagaTestStore, settle } from '../storeTesting';
+import { createSagaTestStore, runStep, settle } from '../storeTesting';
 import type { RootState } from '../types';
 import {
   cancelAutoRenewalAction,
@@ -125,12 +123,7 @@ describe('reading the subscription', () => {
   it('called directly, it hands its failure to the caller', async () => {
     const failure = { status: 503 };
     resource.getMySubscription.mockRejectedValue(failure);
-    const state = { ...initialRootState, ...withAccount(true) };
-    const task = runSaga(
-      { getState: () => state, dispatch: () => undefined, onError: () => undefined },
-      getSubscriptionsSaga,
-    );
-    await expect(task.toPromise()).rejects.toBe(failure);
+    await expect(runStep(getSubscriptionsSaga, [], withAccount(true))).rejects.toBe(failure);
   });
 });
 

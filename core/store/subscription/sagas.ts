@@ -12,7 +12,7 @@ import {
   getSubscriptionsSuccessAction,
   type CancelAutoRenewalAction,
 } from './actions';
-import { cancelAutoRenewal, getAutoRenewalStatus, getSubscription, postReactivateAutoRenewal } from './calls';
+import { cancelAutoRenewal, getAutoRenewalStatus, getSubscription, postReactivateAutoRenewal } from './requests';
 import type { AutoRenewalStatus, SubscriptionStatus } from './types';
 
 /** Also run directly by the data load and after a purchase; then its failure goes to the caller. */

@@ -1,4 +1,4 @@
-import type { SubscriptionState } from './reducer';
+import type { SubscriptionState } from './types';
 import type { SubscriptionPass } from './types';
 
 /** The part of the root state the subscription selectors read. */

@@ -1,4 +1,5 @@
-import { autoRenewalSerializer, MalformedReplyError, subscriptionSerializer } from './serializers';
+import { MalformedReplyError } from '../../utils/guards';
+import { autoRenewalSerializer, subscriptionSerializer } from './serializers';
 
 describe('subscriptionSerializer', () => {
   it('keeps a pass object unchanged and counts it as a subscription', () => {

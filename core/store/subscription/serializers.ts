@@ -1,15 +1,5 @@
+import { isRecord, MalformedReplyError } from '../../utils/guards';
 import type { AutoRenewalStatus, SubscriptionPass, SubscriptionStatus } from './types';
-
-/** A reply that lacks what the client reads; the operation records it like any failure. */
-export class MalformedReplyError extends Error {
-  constructor(what: string) {
-    super(`Malformed ${what} reply`);
-    this.name = 'MalformedReplyError';
-  }
-}
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The `attributes` of a reply's `data`. */
 export const readAttributes = (data: unknown, what: string): Record<string, unknown> => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { legacy_createStore } from 'redux';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
 import { testAccount } from '../../../standin/fixtures/accounts';
 import { premiumPass, resetCommerce, setPass } from '../../../standin/fixtures/subscription';
@@ -13,9 +13,10 @@ import { logger, type LoggingStrategy } from '../../services/logger/logger';
 import { mediaSupportService } from '../../services/MediaSupportService';
 import { initialRootState } from '../rootReducer';
 import { createAppStore, type StoreFactory } from '../store';
+import { runStep } from '../storeTesting';
 import type { RootState } from '../types';
 import { cancelAutoRenewalAction, getSubscriptionsAction } from './actions';
-import { getEligibleProducts, getPaymentWebviewUrl, getPaymentWebviewUrlWithSpecialOffer } from './calls';
+import { getEligibleProducts, getPaymentWebviewUrl, getPaymentWebviewUrlWithSpecialOffer } from './requests';
 import { subscriptionsRootSaga } from './sagas';
 import { ESpecialOfferType } from './types';
 
@@ -105,11 +106,11 @@ describe('subscription against the stand-in backend', () => {
 
   it('sends the payment page query in order with encoded return addresses', async () => {
     startApp();
-    const page = await runSaga({ dispatch: () => undefined, getState: () => signedIn }, getPaymentWebviewUrl, {
-      actionCode: 1023,
-      returnUrlOk: 'quorvi://quorvi/payment/OK',
-      returnUrlKo: 'quorvi://quorvi/payment/KO',
-    }).toPromise();
+    const page = await runStep(
+      getPaymentWebviewUrl,
+      [{ actionCode: 1023, returnUrlOk: 'quorvi://quorvi/payment/OK', returnUrlKo: 'quorvi://quorvi/payment/KO' }],
+      signedIn,
+    );
 
     expect(page).toEqual({ url: expect.stringContaining('eventOrigin=1023') });
     const request = standin.switches.requests.find(({ path }) => path === '/apimm/payment/url');
@@ -120,12 +121,7 @@ describe('subscription against the stand-in backend', () => {
   it('puts category ids and offer types into paths only when they look like ids', async () => {
     startApp();
     // A refused value is the expected outcome here: keep the runtime from logging it.
-    const run = (saga: Saga, ...args: unknown[]) =>
-      runSaga(
-        { dispatch: () => undefined, getState: () => signedIn, onError: () => undefined },
-        saga,
-        ...args,
-      ).toPromise();
+    const run = (saga: Saga, ...args: unknown[]) => runStep(saga, args, signedIn);
     const page = { actionCode: 1023, returnUrlOk: 'quorvi://ok', returnUrlKo: 'quorvi://ko' };
 
     await expect(run(getEligibleProducts, 'PASS')).resolves.toHaveLength(3);

@@ -6,6 +6,14 @@ export interface SubscriptionPass {
   [field: string]: unknown;
 }
 
+export interface SubscriptionState {
+  pass: SubscriptionPass | null;
+  isSub: boolean;
+  isCancellable: boolean | null;
+  isAutoRenewal: boolean;
+  isReactivable: boolean | null;
+}
+
 export interface SubscriptionStatus {
   pass: SubscriptionPass | null;
   isSub: boolean;

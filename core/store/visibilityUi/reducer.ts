@@ -1,8 +1,6 @@
-import { EVisibilityUiActionType, type VisibilityUiAction } from './actions';
-
-export interface VisibilityUiState {
-  desktop: { mainLayout: boolean };
-}
+import type { AppAction } from '../types';
+import { EVisibilityUiActionType } from './actions';
+import type { VisibilityUiState } from './types';
 
 export const visibilityUiInitialState: VisibilityUiState = { desktop: { mainLayout: true } };
 
@@ -13,7 +11,7 @@ const withMainLayout = (state: VisibilityUiState, mainLayout: boolean): Visibili
 
 export const visibilityUiReducer = (
   state: VisibilityUiState = visibilityUiInitialState,
-  action: VisibilityUiAction,
+  action: AppAction,
 ): VisibilityUiState => {
   switch (action.type) {
     case EVisibilityUiActionType.SHOW_MAIN_LAYOUT:

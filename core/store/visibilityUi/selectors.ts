@@ -1,4 +1,4 @@
-import type { VisibilityUiState } from './reducer';
+import type { VisibilityUiState } from './types';
 
 interface VisibilityUiRoot {
   visibilityUi: VisibilityUiState;

@@ -1,12 +1,24 @@
 import { INITIAL_INDEX } from '../../utils/pagination';
+import { appendPage } from '../favorites/reducer';
+import type { AppAction } from '../types';
+import { EVisitsActionType } from './actions';
+import type { VisitsListRecord, VisitsState } from './types';
 
-export interface VisitsState {
-  received: { list: string[]; meta: { currentPage: number; total: number } };
-}
+export type { VisitsState } from './types';
 
-export const visitsInitialState: VisitsState = {
-  received: { list: [], meta: { currentPage: INITIAL_INDEX, total: 0 } },
+const initialReceived = (): VisitsListRecord => ({ list: [], meta: { currentPage: INITIAL_INDEX, total: 0 } });
+
+export const visitsInitialState: VisitsState = { received: initialReceived() };
+
+export const visitsReducer = (state: VisitsState = visitsInitialState, action: AppAction): VisitsState => {
+  switch (action.type) {
+    case EVisitsActionType.GET_VISITS_SUCCESS: {
+      const { list, meta } = appendPage(state.received, action.payload);
+      return { received: { list, meta: { currentPage: meta.currentPage, total: meta.total ?? 0 } } };
+    }
+    case EVisitsActionType.RESET:
+      return { received: initialReceived() };
+    default:
+      return state;
+  }
 };
-
-// Nothing writes this slice yet; the root reducer's reset rebuilds it with the others.
-export const visitsReducer = (state: VisitsState = visitsInitialState): VisitsState => state;

@@ -3,16 +3,11 @@ import { call } from 'redux-saga/effects';
 
 import type { ApiProduct } from '../../services/payment/types';
 import { parseApiDate } from '../../utils/dates';
+import { isRecord, MalformedReplyError } from '../../utils/guards';
 import type { PaymentHistoryEntry } from '../paymentHistories/types';
 import { AccountResource } from '../account/resources';
 import { PaymentResource } from './resources';
-import {
-  autoRenewalSerializer,
-  isRecord,
-  MalformedReplyError,
-  readAttributes,
-  subscriptionSerializer,
-} from './serializers';
+import { autoRenewalSerializer, readAttributes, subscriptionSerializer } from './serializers';
 import {
   ECategoryType,
   type AutoRenewalStatus,

@@ -6,14 +6,14 @@ import { allCoreSagas } from '../core/store/rootSaga';
 import { bootstrapAppRootSaga } from './bootstrap/sagas';
 import {
   customerCareRootSaga,
-  messagesRootSaga,
   paymentRedirectionRootSaga,
   paymentSaga,
   pictureRedirectionRootSaga,
-  rateCardRootSaga,
   registrationRootSaga,
   trackingRootSaga,
 } from './pendingRootSagas';
+import { rateCardRootSaga } from './rateCard/sagas';
+import { messagesRootSaga } from './sagas/messages';
 import { fastForwardSaga } from './session/fastForward';
 
 /** The app's own root workflows, in start order, after the core ones. */

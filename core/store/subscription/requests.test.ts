@@ -1,5 +1,7 @@
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
+import { MalformedReplyError } from '../../utils/guards';
+import { runStep } from '../storeTesting';
 import {
   getActiveSpecialOffer,
   getCurrentSpecialOffer,
@@ -8,9 +10,8 @@ import {
   getPaymentHistory,
   getPaymentWebviewUrl,
   getPaymentWebviewUrlWithSpecialOffer,
-} from './calls';
+} from './requests';
 import { paymentPageQuery, PaymentResource, receiptBody } from './resources';
-import { MalformedReplyError } from './serializers';
 import { ECategoryType, ESpecialOfferType, type EligibleCategory } from './types';
 
 // The requests are faked below; the REST frame itself is not loaded.
@@ -30,12 +31,7 @@ jest.mock('./resources', () => ({
 
 const resource = jest.mocked(PaymentResource);
 
-const run = <T>(saga: Saga, ...args: unknown[]): Promise<T> =>
-  runSaga(
-    { dispatch: () => undefined, getState: () => ({}), onError: () => undefined },
-    saga,
-    ...args,
-  ).toPromise() as Promise<T>;
+const run = <T>(saga: Saga, ...args: unknown[]): Promise<T> => runStep<T>(saga, args);
 
 const categoriesReply = (categories: unknown) => ({ type: 'eligible_categories', attributes: { categories } });
 
@@ -77,7 +73,7 @@ describe('payment page query', () => {
   });
 });
 
-describe('payment calls', () => {
+describe('payment requests', () => {
   it('drops the COMMAND category and keeps the order', async () => {
     resource.getEligibleCategories.mockResolvedValue(
       categoriesReply([{ id: 'PASS' }, { id: 'COMMAND' }, { id: 'NRC_INCOGNITO' }]),

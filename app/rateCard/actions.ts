@@ -1,0 +1,20 @@
+import { createAction, type PayloadAction, type PlainAction } from '../../core/store/createAction';
+import type { EActionCode } from './actionCodes';
+
+export enum ERateCardNavigationActionType {
+  NAVIGATE_TO_RATECARD = 'RATECARD/NAVIGATE',
+  ON_WEBVIEW_LOADED = 'RATECARD/ON_WEBVIEW_LOADED',
+}
+
+export type NavigateToRateCardAction = PayloadAction<
+  ERateCardNavigationActionType.NAVIGATE_TO_RATECARD,
+  { actionCode: EActionCode }
+>;
+export type OnWebViewLoadedAction = PlainAction<ERateCardNavigationActionType.ON_WEBVIEW_LOADED>;
+export type RateCardNavigationAction = NavigateToRateCardAction | OnWebViewLoadedAction;
+
+export const rateCardNavigationActions = {
+  navigateToRateCard: (actionCode: EActionCode): NavigateToRateCardAction =>
+    createAction(ERateCardNavigationActionType.NAVIGATE_TO_RATECARD, { actionCode }),
+  onWebViewLoaded: (): OnWebViewLoadedAction => createAction(ERateCardNavigationActionType.ON_WEBVIEW_LOADED),
+};

@@ -1,0 +1,123 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+
+import { EPaymentReturnUrl, setEmulatedOS } from '../../core/env';
+import * as navigationRef from '../../core/services/navigation/navigationRef';
+import { selectIsLoading } from '../../core/store/asynchronousState/selectors';
+import { rootReducer } from '../../core/store/rootReducer';
+import { createSagaTestStore, settle } from '../../core/store/storeTesting';
+import { PaymentResource } from '../../core/store/subscription/resources';
+import { AppThemeProvider } from '../theme';
+import { EActionCode, rateCardNavigationActions, rateCardRootSaga, SubscribeButton } from './index';
+
+describe('action codes', () => {
+  const entries = Object.entries(EActionCode).filter(([, value]) => typeof value === 'number') as [string, number][];
+  const family = (prefix: string) => entries.filter(([name]) => name.startsWith(prefix)).length;
+
+  it('name 92 places from 999 to 1133 with the families and the codes the server receives', () => {
+    expect(entries).toHaveLength(92);
+    expect(new Set(entries.map(([, value]) => value)).size).toBe(92);
+    expect([family('CTA_'), family('NP_'), family('ATF_')]).toEqual([45, 27, 13]);
+    expect(Math.min(...entries.map(([, value]) => value))).toBe(999);
+    expect(Math.max(...entries.map(([, value]) => value))).toBe(1133);
+    expect(EActionCode).toMatchObject({
+      CTA_PROFILE: 1023,
+      ATF_FAVOURITE_LIST_RECEIVED: 1037,
+      ATF_PROFILE_DISPLAY_THEIRIDEAL: 1047,
+      CTA_lock_photo: 1059,
+      CTA_INTERMEDIATE_PAGE: 1061,
+      COMPATIBILITY_REPORT_BREAKER: 1077,
+      CTA_AFTER_FTI_FULL_SCREEN: 1081,
+      CTA_AFTER_ANSWER_RECEIVED: 1082,
+      CTA_AFTER_ANSWER_SEND: 1083,
+      CTA_COMPAT_REPORT: 1133,
+    });
+  });
+});
+
+describe('rate card navigation', () => {
+  afterEach(() => {
+    setEmulatedOS(null);
+    jest.restoreAllMocks();
+  });
+
+  const start = () => {
+    const navigations: unknown[] = [];
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation(action => navigations.push(action));
+    const { store, task } = createSagaTestStore(rateCardRootSaga);
+    return { store, task, navigations };
+  };
+
+  it('opens the store rate card on iOS without asking for a payment page', async () => {
+    setEmulatedOS('ios');
+    const request = jest.spyOn(PaymentResource, 'getWebviewUrl');
+    const { store, task, navigations } = start();
+    store.dispatch(rateCardNavigationActions.navigateToRateCard(EActionCode.CTA_INTERMEDIATE_PAGE));
+    await settle();
+    expect(request).not.toHaveBeenCalled();
+    expect(navigations).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({ params: { screen: 'RateCard', params: { screen: 'RateCardIos' } } }),
+      }),
+    ]);
+    task.cancel();
+  });
+
+  it('on Android asks for the page with the code and stays loading until the page has loaded', async () => {
+    setEmulatedOS('android');
+    const request = jest
+      .spyOn(PaymentResource, 'getWebviewUrl')
+      .mockResolvedValue({ attributes: { url: 'https://pay.example/p' } });
+    const { store, task, navigations } = start();
+    store.dispatch(rateCardNavigationActions.navigateToRateCard(EActionCode.COMPATIBILITY_REPORT_BREAKER));
+    await settle();
+    expect(request).toHaveBeenCalledWith({
+      actionCode: 1077,
+      returnUrlOk: EPaymentReturnUrl.OK,
+      returnUrlKo: EPaymentReturnUrl.KO,
+    });
+    expect(JSON.stringify(navigations)).toContain('"webviewUrl":"https://pay.example/p"');
+    expect(selectIsLoading(store.getState(), 'GO_PAYMENT')).toBe(true);
+    store.dispatch(rateCardNavigationActions.onWebViewLoaded());
+    await settle();
+    expect(selectIsLoading(store.getState(), 'GO_PAYMENT')).toBe(false);
+    task.cancel();
+  });
+
+  it('navigates nowhere when the payment page request fails', async () => {
+    setEmulatedOS('android');
+    jest.spyOn(PaymentResource, 'getWebviewUrl').mockRejectedValue(new Error('offline'));
+    const { store, task, navigations } = start();
+    store.dispatch(rateCardNavigationActions.navigateToRateCard(EActionCode.CTA_PROFILE));
+    await settle();
+    expect(navigations).toEqual([]);
+    expect(store.getState().asynchronousState.GO_PAYMENT).toMatchObject({ isLoading: false });
+    task.cancel();
+  });
+});
+
+describe('subscribe button', () => {
+  it('dispatches the rate-card navigation with its code at every press', () => {
+    const codes: unknown[] = [];
+    const recorder: Middleware = () => next => action => {
+      codes.push(action);
+      return next(action);
+    };
+    render(
+      <Provider store={createStore(rootReducer, applyMiddleware(recorder))}>
+        <AppThemeProvider>
+          <SubscribeButton actionCode={EActionCode.CTA_PROFILE} />
+        </AppThemeProvider>
+      </Provider>,
+    );
+    const button = screen.getByRole('button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(codes).toEqual([
+      { type: 'RATECARD/NAVIGATE', payload: { actionCode: 1023 } },
+      { type: 'RATECARD/NAVIGATE', payload: { actionCode: 1023 } },
+    ]);
+  });
+});

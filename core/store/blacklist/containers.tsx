@@ -1,0 +1,53 @@
+import React, { useEffect, type ComponentType } from 'react';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { loaderContainerFactory, type LoaderProps } from '../asynchronousState/containers';
+import { EAsyncEventTypes } from '../asynchronousState/types';
+import { selectMemberAttribute } from '../members/selectors';
+import type { RootState } from '../types';
+import { blacklistActions, type GetBlacklistAction } from './actions';
+import { isBlackListEmpty, selectBlackList } from './selectors';
+
+export interface BlackListProps extends LoaderProps {
+  blackList: string[];
+  isBlackListEmpty: boolean;
+  getBlackList: () => void;
+}
+
+/** Calls `getBlackList` once, when the wrapped component mounts. */
+export const hocLifecycle = <P extends { getBlackList: () => void }>(Wrapped: ComponentType<P>): ComponentType<P> => {
+  function BlackListLoader(props: P) {
+    const { getBlackList } = props;
+    useEffect(() => {
+      getBlackList();
+      // Once per mount, whatever the parent passes later.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return <Wrapped {...props} />;
+  }
+  return BlackListLoader;
+};
+
+const blackListBinding = connect(
+  (state: RootState) => ({ blackList: selectBlackList(state), isBlackListEmpty: isBlackListEmpty(state) }),
+  (dispatch: Dispatch<GetBlacklistAction>) => ({ getBlackList: () => dispatch(blacklistActions.getBlacklist()) }),
+);
+
+const blackListLoaderBinding = loaderContainerFactory(EAsyncEventTypes.GET_BLACKLIST);
+
+/** The blocked-members screen's bindings: the list, its loader and a load on mount. */
+export const blackListContainerFactory = <P extends BlackListProps>(Wrapped: ComponentType<P>) =>
+  blackListBinding(blackListLoaderBinding(hocLifecycle(Wrapped as ComponentType<any>)));
+
+export interface IsBlacklistedProps {
+  isBlacklisted: boolean;
+}
+
+/** Gives a component of `accountId` the member's blocked flag. */
+export const isBlacklistedContainerFactory = connect(
+  (state: RootState, { accountId }: { accountId: string }): IsBlacklistedProps => ({
+    isBlacklisted: selectMemberAttribute(state, accountId, 'isBlacklisted') === true,
+  }),
+  {},
+);

@@ -1,0 +1,367 @@
+import { runSaga } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+
+import { ApiError } from '../../api/ApiError';
+import { toasterService } from '../../services/toaster/toaster';
+import { matchesActions } from '../matches/actions';
+import { getMemberProfileSuccessAction } from '../members/actions';
+import { getPicturesSuccessAction } from '../pictures/actions';
+import { createSagaTestStore, settle } from '../storeTesting';
+import type { RootState } from '../types';
+import { threadActions } from '../threads/actions';
+import { ThreadsResource } from '../threads/resources';
+import { threadsRootSaga } from '../threads/sagas';
+import { EThreadPermission } from '../threads/types';
+import { messagesActions } from './actions';
+import { MessagesResource } from './resources';
+import { messagesRootSaga, postMessageSaga } from './sagas';
+import { selectCanPostMessage } from './selectors';
+import { EQuorviEventOrigin } from '../threads/types';
+
+jest.mock('../../services/toaster/toaster', () => ({ toasterService: { show: jest.fn() } }));
+jest.mock('../../services/logger/logger', () => ({
+  logger: { logWithMessageAndData: jest.fn(), log: jest.fn(), handleException: jest.fn() },
+  logWarningQuietly: jest.fn(),
+}));
+
+const ME = '1001';
+const OTHER = '2001';
+const THREAD = `${ME}_${OTHER}`;
+
+const post = jest.spyOn(MessagesResource, 'postMessage');
+const getMessages = jest.spyOn(MessagesResource, 'getMessages');
+const markRead = jest.spyOn(ThreadsResource, 'setThreadAsRead');
+
+const deferred = <T>() => {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+};
+
+const messageResource = (id: string, content: string, sentAt = '2025-03-01T10:00:00+0000', fromMe = true) => ({
+  id,
+  type: 'message',
+  attributes: { content, sentAt, isFromMe: fromMe, readByMe: true, readByOther: false },
+  relationships: {
+    sender: { data: { id: fromMe ? ME : OTHER, type: 'member' } },
+    receiver: { data: { id: fromMe ? OTHER : ME, type: 'member' } },
+  },
+});
+const postReply = (id: string, content: string) => ({ data: messageResource(id, content) });
+
+function* rootSaga() {
+  yield all([call(threadsRootSaga), call(messagesRootSaga)]);
+}
+
+const setup = () => {
+  const account = { id: ME, attributes: { hasCompletedProfile: true } } as RootState['account'];
+  const harness = createSagaTestStore(rootSaga, { account }, { onError: () => undefined });
+  harness.store.dispatch(
+    getMemberProfileSuccessAction({ [OTHER]: { id: OTHER, attributes: { nickname: 'Antoine' } } }),
+  );
+  harness.store.dispatch(
+    getPicturesSuccessAction({
+      entities: { pictures: { '3001': { id: '3001', attributes: { aboid: OTHER, isMainPicture: true } } } },
+    }),
+  );
+  const state = () => harness.store.getState();
+  const threadList = () => state().threads.entries[THREAD]?.relationships?.messages?.list ?? [];
+  const send = (content: string, unsentId?: string) =>
+    harness.store.dispatch(
+      messagesActions.postMessage({ receiverAboId: OTHER, content, unsentId, eventOrigin: EQuorviEventOrigin.W_BAL }),
+    );
+  return { ...harness, state, threadList, send };
+};
+
+const dryRuns = () => post.mock.calls.filter(([, , dryRun]) => dryRun);
+const sends = () => post.mock.calls.filter(([, , dryRun]) => !dryRun);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  post.mockReset();
+  getMessages.mockReset();
+  markRead.mockReset().mockResolvedValue(undefined);
+});
+
+describe('sending a message', () => {
+  it('stores the sent message in its conversation, leaves the daily list and tests the rights again', async () => {
+    post.mockImplementation(async (_s, _r, dryRun, content) => (dryRun ? undefined : postReply('77', content ?? '')));
+    const { store, state, threadList, send, types } = setup();
+    store.dispatch(matchesActions.getQuorviMatchesSuccess({ result: { data: [OTHER, '2002'] }, entities: {} }));
+
+    send('Hello');
+    await settle();
+
+    expect(sends()).toEqual([[ME, OTHER, false, 'Hello', 'W_BAL']]);
+    expect(state().messages.entries['77'].attributes).toMatchObject({ content: 'Hello', isFromMe: true });
+    expect(threadList()).toEqual(['77']);
+    expect(state().threads.entries[THREAD].relationships).toMatchObject({
+      accountId: OTHER,
+      __threadMainPicture: '3001',
+    });
+    expect(state().threads.list).toEqual([THREAD]);
+    expect(state().matches.quorvi.list).toEqual(['2002']);
+    expect(dryRuns()).toEqual([[ME, OTHER, true, '', 'W_BAL']]);
+    expect(types().indexOf('MESSAGE/POST_DRY_RUN')).toBeGreaterThan(types().indexOf('THREAD/NEW_MESSAGE'));
+    expect(state().asynchronousState.POST_MESSAGE).toEqual({ isLoading: false });
+  });
+
+  it.each([
+    ['a server error', new ApiError({ status: 500 }), 'errors.ERRORS/API'],
+    ['a refusal the screen shows itself', new ApiError({ status: 402 }), undefined],
+    ['no reply at all', new TypeError('Network request failed'), 'errors.ERRORS/UNKNOWN'],
+    ['a reply without the message', {}, 'errors.ERRORS/UNKNOWN'],
+  ])('keeps an unsent copy in the conversation after %s', async (_, failure, toast) => {
+    post.mockImplementation(async (_s, _r, dryRun) => {
+      if (dryRun) {
+        return undefined;
+      }
+      if (failure instanceof Error) {
+        throw failure;
+      }
+      return failure;
+    });
+    const { state, threadList, send } = setup();
+
+    send('Are you there?');
+    await settle();
+
+    const [id] = threadList();
+    expect(id).toMatch(/^UNSENT_\d{13}$/);
+    expect(state().messages.entries[id].attributes).toMatchObject({
+      content: 'Are you there?',
+      unsent: true,
+      isFromMe: true,
+      myAccountId: ME,
+      otherAccountId: OTHER,
+      sentAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d([+-]\d{4}|Z)$/),
+    });
+    expect(state().asynchronousState.POST_MESSAGE?.error).toBeDefined();
+    expect(jest.mocked(toasterService.show).mock.calls.map(([text]) => text)).toEqual(toast ? [toast] : []);
+    expect(dryRuns()).toHaveLength(1);
+  });
+
+  it('resends an unsent copy once, however often the resend is asked for, and replaces it', async () => {
+    post.mockRejectedValueOnce(new ApiError({ status: 503 }));
+    const { state, threadList, send } = setup();
+    send('Hello');
+    await settle();
+    const [unsentId] = threadList();
+
+    post.mockImplementation(async (_s, _r, dryRun, content) => (dryRun ? undefined : postReply('78', content ?? '')));
+    send('Hello', unsentId);
+    send('Hello', unsentId);
+    await settle();
+
+    expect(sends()).toHaveLength(2);
+    expect(threadList()).toEqual(['78']);
+    expect(state().messages.entries[unsentId]).toBeUndefined();
+  });
+
+  it('a resend that fails again leaves exactly one unsent copy', async () => {
+    post.mockRejectedValue(new ApiError({ status: 500 }));
+    const { threadList, send } = setup();
+    send('Hello');
+    await settle();
+    const [first] = threadList();
+
+    send('Hello', first);
+    await settle();
+
+    expect(threadList()).toHaveLength(1);
+    expect(threadList()[0]).not.toBe(first);
+  });
+
+  it('deletes an unsent copy from the messages and its conversation', async () => {
+    post.mockRejectedValue(new ApiError({ status: 500 }));
+    const { store, state, threadList, send } = setup();
+    send('Hello');
+    await settle();
+    const [unsentId] = threadList();
+
+    store.dispatch(threadActions.deleteUnsentMessage({ unsentId, accountId: OTHER }));
+
+    expect(threadList()).toEqual([]);
+    expect(state().messages.entries[unsentId]).toBeUndefined();
+  });
+
+  it('two messages sent in a row both reach the server and the conversation, in order', async () => {
+    const slow = deferred<unknown>();
+    post.mockImplementation((_s, _r, dryRun, content) => {
+      if (dryRun) {
+        return Promise.resolve(undefined);
+      }
+      return content === 'first' ? slow.promise : Promise.resolve(postReply('81', content ?? ''));
+    });
+    const { threadList, send } = setup();
+
+    send('first');
+    send('second');
+    await settle();
+    expect(sends().map(([, , , content]) => content)).toEqual(['first']);
+
+    slow.resolve(postReply('80', 'first'));
+    await settle();
+
+    expect(sends().map(([, , , content]) => content)).toEqual(['first', 'second']);
+    expect(threadList()).toEqual(['80', '81']);
+  });
+
+  it('still tests the posting rights when the send is cancelled', async () => {
+    post.mockImplementation((_s, _r, dryRun) => (dryRun ? Promise.resolve(undefined) : new Promise(() => undefined)));
+    const { store, types } = setup();
+    const task = runSaga(
+      { dispatch: store.dispatch, getState: store.getState },
+      postMessageSaga,
+      messagesActions.postMessage({ receiverAboId: OTHER, content: 'Hi', eventOrigin: EQuorviEventOrigin.W_BAL }),
+    );
+    await settle();
+    task.cancel();
+    await settle();
+
+    expect(types()).toContain('MESSAGE/POST_DRY_RUN');
+    expect(dryRuns()).toHaveLength(1);
+  });
+});
+
+describe('posting rights', () => {
+  it.each([
+    [402, false, false],
+    [406, undefined, false],
+    [423, undefined, false],
+    [500, undefined, true],
+  ])('a dry run answered %i: conversation flag %s, can post %s', async (status, flag, canPost) => {
+    post.mockRejectedValue(new ApiError({ status }));
+    const { store, state } = setup();
+
+    store.dispatch(messagesActions.postDryRun({ threadId: THREAD }));
+    await settle();
+
+    expect(state().threads.entries[THREAD]?.permissions?.[EThreadPermission.CAN_POST_MESSAGE]).toBe(flag);
+    expect(selectCanPostMessage(state())).toBe(canPost);
+    expect(jest.mocked(toasterService.show).mock.calls).toEqual(status === 500 ? [['errors.ERRORS/API']] : []);
+  });
+
+  it('a later success clears the refusal, and later pages leave the conversation flag off', async () => {
+    post.mockRejectedValueOnce(new ApiError({ status: 402 }));
+    const { store, state } = setup();
+    store.dispatch(messagesActions.postDryRun({ threadId: THREAD }));
+    await settle();
+    post.mockResolvedValue(undefined);
+    store.dispatch(messagesActions.postDryRun({ threadId: THREAD }));
+    store.dispatch(threadActions.getThreadSuccess({ entities: {}, meta: { current_page: 1, total: 0 } }, THREAD));
+    await settle();
+
+    expect(selectCanPostMessage(state())).toBe(true);
+    expect(state().threads.entries[THREAD].permissions).toEqual({ CAN_POST_MESSAGE: false });
+  });
+});
+
+describe('paging back through a conversation', () => {
+  const pageReply = (ids: string[], currentPage?: number, total?: number) => ({
+    data: ids.map(id => messageResource(id, `text ${id}`)),
+    ...(currentPage === undefined ? {} : { meta: { pagination: { current_page: currentPage, total } } }),
+  });
+  const seeded = (currentPage: number, total: number) => {
+    const harness = setup();
+    harness.store.dispatch(
+      threadActions.getThreadSuccess(
+        { entities: { messages: {} }, meta: { current_page: currentPage, total } },
+        THREAD,
+      ),
+    );
+    return harness;
+  };
+
+  it.each([
+    ['a total that is an exact multiple of the page size asks for one more page', 2, 40, 3],
+    ['a total below the pages loaded asks for nothing', 2, 39, undefined],
+    ['a conversation not loaded yet asks for page 1', 0, 0, 1],
+  ])('%s', async (_, currentPage, total, expected) => {
+    getMessages.mockResolvedValue(pageReply([], expected, total));
+    const { store, state } = seeded(currentPage, total);
+
+    store.dispatch(messagesActions.getMoreMessages(OTHER));
+    await settle();
+
+    expect(getMessages.mock.calls).toEqual(expected === undefined ? [] : [[THREAD, expected, 20]]);
+    expect(state().threads.entries[THREAD].relationships?.messages?.meta?.current_page).toBe(expected ?? currentPage);
+    expect(state().asynchronousState.GET_MORE_MESSAGES?.error).toBeUndefined();
+  });
+
+  it('takes a bare empty list as an empty last page', async () => {
+    getMessages.mockResolvedValue([]);
+    const { store, state } = seeded(2, 40);
+
+    store.dispatch(messagesActions.getMoreMessages(OTHER));
+    await settle();
+    store.dispatch(messagesActions.getMoreMessages(OTHER));
+    await settle();
+
+    expect(getMessages).toHaveBeenCalledTimes(1);
+    expect(state().threads.entries[THREAD].relationships?.messages?.meta).toEqual({ current_page: 3, total: 40 });
+  });
+
+  it('adds an older page to the conversation and records a malformed one as a failure', async () => {
+    getMessages.mockResolvedValueOnce(pageReply(['5', '6'], 2, 22));
+    const { store, state, threadList } = seeded(1, 22);
+
+    store.dispatch(messagesActions.getMoreMessages(OTHER));
+    await settle();
+    expect(threadList()).toEqual(['5', '6']);
+    expect(state().messages.entries['5'].attributes.content).toBe('text 5');
+
+    getMessages.mockResolvedValueOnce({ data: [{ id: '9', attributes: { content: 'no date' } }] });
+    store.dispatch(threadActions.resetThread(THREAD));
+    store.dispatch(messagesActions.getMoreMessages(OTHER));
+    await settle();
+    expect(state().messages.entries['9']).toBeUndefined();
+    expect(state().asynchronousState.GET_MORE_MESSAGES?.error).toEqual({});
+  });
+});
+
+describe('opening a conversation', () => {
+  it('tests the rights, replaces the messages by the first page and marks it read up to the newest', async () => {
+    post.mockResolvedValue(undefined);
+    getMessages.mockResolvedValue({
+      data: [messageResource('12', 'new', '2025-03-02T10:00:00+0000', false), messageResource('11', 'old')],
+      meta: { pagination: { current_page: 1, total: 2 } },
+    });
+    const { store, state, threadList, types } = setup();
+    store.dispatch(
+      threadActions.getThreadSuccess(
+        { entities: { messages: { '3': {} } }, meta: { current_page: 3, total: 45 } },
+        THREAD,
+      ),
+    );
+
+    store.dispatch(threadActions.getThread(OTHER));
+    await settle();
+
+    expect(dryRuns()).toHaveLength(1);
+    expect(threadList()).toEqual(['11', '12']);
+    expect(state().threads.entries[THREAD].relationships?.messages?.meta).toEqual({ current_page: 1, total: 2 });
+    expect(markRead).toHaveBeenCalledWith(ME, THREAD, '12');
+    expect(state().messages.entries['12'].attributes.readByMe).toBe(true);
+    const order = types();
+    expect(order.lastIndexOf('THREAD/RESET')).toBe(order.lastIndexOf('THREAD/GET_SUCCESS') - 1);
+  });
+
+  it.each([402, 406, 423])('records a refused first page (%i) without a toast and stores nothing', async status => {
+    post.mockResolvedValue(undefined);
+    getMessages.mockRejectedValue(new ApiError({ status }));
+    const { store, state, types } = setup();
+
+    store.dispatch(threadActions.getThread(OTHER));
+    await settle();
+
+    expect(state().asynchronousState.INIT_THREAD?.error).toMatchObject({ status });
+    expect(types()).not.toContain('THREAD/RESET');
+    expect(markRead).not.toHaveBeenCalled();
+    expect(toasterService.show).not.toHaveBeenCalled();
+  });
+});

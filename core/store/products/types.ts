@@ -1,0 +1,5 @@
+import type { BuyableProduct } from '../../services/payment/types';
+
+export interface ProductsState {
+  products: BuyableProduct[];
+}

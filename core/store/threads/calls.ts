@@ -1,0 +1,66 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, select } from 'redux-saga/effects';
+
+import { checkHasCompletedProfile } from '../account/gate';
+import { selectAccountId } from '../account/selectors';
+import { MessagesResource } from '../messages/resources';
+import { getOtherAccountIdFromThreadId } from './ids';
+import { ThreadsResource } from './resources';
+import { threadsNormalizer } from './schemas';
+import { createThreadIdFromReceiverAboId, selectLastMessageByThreadId } from './selectors';
+import { EQuorviEventOrigin, THREADS_PAGE_SIZE, type PageMeta, type ThreadsPage } from './types';
+
+/**
+ * The paging of a reply, completed when the server leaves it out: the page is the one asked for, and a
+ * page shorter than the page size ends the list.
+ */
+export const completePageMeta = (pagination: unknown, page: number, count: number, size: number): PageMeta => {
+  const given = (pagination ?? {}) as PageMeta;
+  const currentPage = typeof given.current_page === 'number' ? given.current_page : page;
+  if (typeof given.total === 'number') {
+    return { current_page: currentPage, total: given.total };
+  }
+  return count < size ? { current_page: currentPage, total: (page - 1) * size + count } : { current_page: currentPage };
+};
+
+export function* getThreads(page: number, size = THREADS_PAGE_SIZE): SagaIterator<ThreadsPage> {
+  const myAccountId: string = yield select(selectAccountId);
+  const reply: unknown = yield call([ThreadsResource, ThreadsResource.getThreadsByAccountId], myAccountId, page, size);
+  const normalized = threadsNormalizer(reply);
+  const ids = normalized.result?.data ?? [];
+  return {
+    ...normalized,
+    result: {
+      data: ids,
+      meta: { pagination: completePageMeta(normalized.result?.meta.pagination, page, ids.length, size) },
+    },
+  };
+}
+
+/** Marks the conversation read up to its latest message; false when it holds none, and nothing is sent. */
+export function* setThreadAsRead(otherAccountId: string): SagaIterator<boolean> {
+  const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
+  if (!isProfileComplete) {
+    return false;
+  }
+  const myAccountId: string = yield select(selectAccountId);
+  const threadId: string = yield select(createThreadIdFromReceiverAboId, otherAccountId);
+  const last: ReturnType<typeof selectLastMessageByThreadId> = yield select(selectLastMessageByThreadId, threadId);
+  if (!last) {
+    return false;
+  }
+  yield call([ThreadsResource, ThreadsResource.setThreadAsRead], myAccountId, threadId, last.id);
+  return true;
+}
+
+export function* postDryRun(threadId: string): SagaIterator<unknown> {
+  const myAccountId: string = yield select(selectAccountId);
+  return yield call(
+    [MessagesResource, MessagesResource.postMessage],
+    myAccountId,
+    getOtherAccountIdFromThreadId(threadId, myAccountId),
+    true,
+    '',
+    EQuorviEventOrigin.W_BAL,
+  );
+}

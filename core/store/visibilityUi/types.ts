@@ -1,0 +1,3 @@
+export interface VisibilityUiState {
+  desktop: { mainLayout: boolean };
+}

@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { visitsActions, type GetVisitsAction } from './actions';
+
+// Once per process run, logouts included.
+let dispatched = false;
+
+/** Asks for the visits on the first mount of the first component using it. */
+export const useDispatchGetReceivedVisits = (reset = false): void => {
+  const dispatch = useDispatch<Dispatch<GetVisitsAction>>();
+  useEffect(() => {
+    if (!dispatched) {
+      dispatched = true;
+      dispatch(visitsActions.getVisits(reset));
+    }
+  }, [dispatch, reset]);
+};

@@ -1,0 +1,158 @@
+/* Conversations and messages of the test account: paged lists, posts with their dry run, read marks. */
+import { testAccount } from '../fixtures/accounts';
+import {
+  addMessage,
+  conversationPartners,
+  markRead,
+  messageResource,
+  messagesWith,
+  postingAnswerFor,
+  threadIdOf,
+} from '../fixtures/conversations';
+import { findMember, mainPictureOf, memberResource, pictureResource, type JsonApiResource } from '../fixtures/members';
+import { apiError, ok, type Route, type StandinReply, type StandinRequest } from '../types';
+import { originOf } from './pictures';
+
+const MAX_PAGE_SIZE = 50;
+const WRITE_ORIGIN = 'W_BAL';
+
+const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
+
+const pageOf = (query: URLSearchParams): { number: number; size: number } | undefined => {
+  const number = Number(query.get('page[number]') ?? 1);
+  const size = Number(query.get('page[size]') ?? 20);
+  return Number.isInteger(number) && number > 0 && Number.isInteger(size) && size > 0 && size <= MAX_PAGE_SIZE
+    ? { number, size }
+    : undefined;
+};
+
+const slice = <T>(items: readonly T[], page: { number: number; size: number }): T[] =>
+  items.slice((page.number - 1) * page.size, page.number * page.size);
+
+const pagination = (page: { number: number }, total: number) => ({ pagination: { current_page: page.number, total } });
+
+/** Only the test account has conversations; its own id must lead the path. */
+const ownOnly =
+  (handle: (request: StandinRequest) => StandinReply) =>
+  (request: StandinRequest): StandinReply =>
+    request.accountId !== testAccount.id || (request.params.accountId ?? request.params.senderId) !== request.accountId
+      ? apiError(403, 'FORBIDDEN')
+      : handle(request);
+
+/** The other member of a thread id, whichever order its two ids come in. */
+const otherOfThread = (threadId: string): string | undefined => {
+  const [first, second] = threadId.split('_');
+  const other = first === testAccount.id ? second : second === testAccount.id ? first : undefined;
+  return other && findMember(other) ? other : undefined;
+};
+
+const threadResource = (otherId: string): JsonApiResource => {
+  const messages = messagesWith(otherId);
+  const main = mainPictureOf(otherId);
+  return {
+    id: threadIdOf(otherId),
+    type: 'thread',
+    relationships: {
+      otherMember: { data: { id: otherId, type: 'member' } },
+      lastMessage: { data: { id: messages[messages.length - 1].id, type: 'message' } },
+      ...(main ? { mainPicture: { data: { id: main.id, type: 'picture' } } } : {}),
+    },
+  };
+};
+
+const getThreads = (request: StandinRequest): StandinReply => {
+  const page = pageOf(request.query);
+  if (!page) {
+    return apiError(400, 'INVALID_PAGE');
+  }
+  const partners = conversationPartners();
+  const shown = slice(partners, page);
+  if (shown.length === 0) {
+    // The server answers a page past the end with a bare empty list.
+    return ok([]);
+  }
+  const origin = originOf(request);
+  const included: JsonApiResource[] = shown.flatMap(otherId => {
+    const member = findMember(otherId)!;
+    const main = mainPictureOf(otherId);
+    const messages = messagesWith(otherId);
+    return [
+      memberResource(member, testAccount.id, []),
+      ...(main ? [pictureResource(main, origin)] : []),
+      messageResource(messages[messages.length - 1], testAccount.id),
+    ];
+  });
+  return ok({ data: shown.map(threadResource), included, meta: pagination(page, partners.length) });
+};
+
+const setThreadAsRead = (request: StandinRequest): StandinReply => {
+  const otherId = otherOfThread(request.params.threadId);
+  const data = isRecord(request.body) ? request.body.data : undefined;
+  const attributes = isRecord(data) ? data.attributes : undefined;
+  if (!otherId) {
+    return apiError(404, 'THREAD_NOT_FOUND');
+  }
+  if (request.headers['x-event-origin'] !== WRITE_ORIGIN) {
+    return apiError(400, 'INVALID_EVENT_ORIGIN');
+  }
+  if (
+    !isRecord(data) ||
+    data.type !== 'thread' ||
+    !isRecord(attributes) ||
+    attributes.readByMe !== true ||
+    typeof attributes.messageId !== 'string'
+  ) {
+    return apiError(400, 'INVALID_BODY');
+  }
+  return markRead(otherId, attributes.messageId) ? { status: 204 } : apiError(404, 'MESSAGE_NOT_FOUND');
+};
+
+const getMessages = (request: StandinRequest): StandinReply => {
+  const otherId = otherOfThread(request.params.threadId);
+  if (!otherId || request.accountId !== testAccount.id) {
+    return apiError(otherId ? 403 : 404, otherId ? 'FORBIDDEN' : 'THREAD_NOT_FOUND');
+  }
+  const page = pageOf(request.query);
+  if (!page) {
+    return apiError(400, 'INVALID_PAGE');
+  }
+  // Newest first: page 1 holds the latest messages, later pages go back in time.
+  const messages = [...messagesWith(otherId)].reverse();
+  return ok({
+    data: slice(messages, page).map(message => messageResource(message, testAccount.id)),
+    meta: pagination(page, messages.length),
+  });
+};
+
+const postMessage = (request: StandinRequest): StandinReply => {
+  const { receiverId } = request.params;
+  if (!findMember(receiverId)) {
+    return apiError(404, 'MEMBER_NOT_FOUND');
+  }
+  if (request.headers['x-event-origin'] !== WRITE_ORIGIN) {
+    return apiError(400, 'INVALID_EVENT_ORIGIN');
+  }
+  const data = isRecord(request.body) ? request.body.data : undefined;
+  const content = isRecord(data) && isRecord(data.attributes) ? data.attributes.content : undefined;
+  if (!isRecord(data) || data.type !== 'message' || typeof content !== 'string') {
+    return apiError(400, 'INVALID_BODY');
+  }
+  const refusal = postingAnswerFor(receiverId);
+  if (refusal !== undefined) {
+    return apiError(refusal, 'POSTING_REFUSED');
+  }
+  if (request.query.has('dryrun')) {
+    return { status: 204 };
+  }
+  if (content.trim() === '') {
+    return apiError(422, 'EMPTY_MESSAGE');
+  }
+  return ok({ data: messageResource(addMessage(receiverId, content, true), testAccount.id) }, 201);
+};
+
+export const threadRoutes: Route[] = [
+  { method: 'GET', path: '/apimm/threads/:accountId/', auth: true, handle: ownOnly(getThreads) },
+  { method: 'PATCH', path: '/apimm/threads/:accountId/:threadId/', auth: true, handle: ownOnly(setThreadAsRead) },
+  { method: 'GET', path: '/apimm/messages/:threadId/', auth: true, handle: getMessages },
+  { method: 'POST', path: '/apimm/messages/:senderId/:receiverId/', auth: true, handle: ownOnly(postMessage) },
+];

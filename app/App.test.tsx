@@ -51,6 +51,6 @@ it('shows the splash, then the welcome screen of a start without a session, and 
   const { navigationRef } =
     require('../core/services/navigation/navigationRef') as typeof import('../core/services/navigation/navigationRef');
   act(() => navigationRef.dispatch(CommonActions.navigate('Main', { screen: 'Landing', params: { screen: 'Login' } })));
-  await waitFor(() => expect(store.getState().navigation.screen).toBe('Login'));
+  await waitFor(() => expect(store.getState().navigation.page?.screen).toBe('Login'));
   expect(trackPageView).toHaveBeenLastCalledWith('Login');
 });

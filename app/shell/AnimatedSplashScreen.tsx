@@ -40,6 +40,8 @@ export type AnimatedSplashScreenProps = { cycleAnimationEnd: () => void };
 export function AnimatedSplashScreen({ cycleAnimationEnd }: AnimatedSplashScreenProps) {
   const progress = useRef(new Animated.Value(0)).current;
   const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cycleStartedAt = useRef(0);
   const shouldStartAnimationCycle = useRef(true);
   const started = useRef(false);
   const onCycleEnd = useRef(cycleAnimationEnd);
@@ -55,12 +57,25 @@ export function AnimatedSplashScreen({ cycleAnimationEnd }: AnimatedSplashScreen
       useNativeDriver: Platform.OS !== 'web',
     });
     running.current = animation;
-    if (shouldStartAnimationCycle.current) {
-      animation.start(() => {
-        runCycle();
-        onCycleEnd.current();
-      });
+    if (!shouldStartAnimationCycle.current) {
+      return;
     }
+    const endCycle = () => {
+      waiting.current = undefined;
+      runCycle();
+      onCycleEnd.current();
+    };
+    cycleStartedAt.current = Date.now();
+    animation.start(({ finished }) => {
+      // With animations turned off by the system a timing ends at once: keep the cycle's length
+      // rather than report ends in a tight loop.
+      const rest = SPLASH_CYCLE_MS - (Date.now() - cycleStartedAt.current);
+      if (finished && rest > 0 && shouldStartAnimationCycle.current) {
+        waiting.current = setTimeout(endCycle, rest);
+        return;
+      }
+      endCycle();
+    });
   }, [progress]);
 
   const onPictureLoadEnd = useCallback(() => {
@@ -73,9 +88,16 @@ export function AnimatedSplashScreen({ cycleAnimationEnd }: AnimatedSplashScreen
   useEffect(
     () => () => {
       shouldStartAnimationCycle.current = false;
+      if (waiting.current !== undefined) {
+        clearTimeout(waiting.current);
+        waiting.current = undefined;
+        runCycle();
+        onCycleEnd.current();
+        return;
+      }
       running.current?.stop();
     },
-    [],
+    [runCycle],
   );
 
   return (

@@ -33,10 +33,10 @@ export const onPageChange = (state: AnyState | undefined): void => {
 
 /** The store's `navigation` slice follows the screen on display, for the workflows that read it. */
 export const followCurrentRoute =
-  (dispatch: (action: ReturnType<typeof navigationActions.setCurrentRoute>) => unknown) =>
+  (dispatch: (action: ReturnType<typeof navigationActions.updateNavigationState>) => unknown) =>
   (state: AnyState | undefined): void => {
     const route = getActiveRoute(state);
     if (route) {
-      dispatch(navigationActions.setCurrentRoute(route.name, route.params));
+      dispatch(navigationActions.updateNavigationState({ page: { screen: route.name, params: route.params } }));
     }
   };

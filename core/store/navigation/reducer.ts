@@ -11,8 +11,6 @@ export const navigationReducer = (
   switch (action.type) {
     case ENavigationActionType.UPDATE:
       return { ...state, ...action.payload };
-    case ENavigationActionType.CURRENT_ROUTE:
-      return { ...state, screen: action.payload.screen, params: action.payload.params };
     default:
       return state;
   }

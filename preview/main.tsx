@@ -29,10 +29,7 @@ async function start() {
 
 /* For the end-to-end test: no built screen signs out yet, so the test does it through the store. */
 async function exposeSession() {
-  const [{ store }, { authActions }] = await Promise.all([
-    import('../app/App'),
-    import('../core/store/auth/actions'),
-  ]);
+  const [{ store }, { authActions }] = await Promise.all([import('../app/App'), import('../core/store/auth/actions')]);
   (window as { quorviPreview?: unknown }).quorviPreview = { logout: () => store.dispatch(authActions.logout()) };
 }
 

@@ -13,13 +13,22 @@ export type BuildOptions = {
   outDir?: string;
   /** "development" keeps React's development checks (prop and key warnings) in the bundle. */
   mode?: 'production' | 'development';
+  /** The stand-in's websocket (plain ws:// on loopback, which only a test build may use). */
+  websocketUrl?: string;
 };
 
 // Built in a plain Node process: the TypeScript loader running this file would rewrite
 // Vite's own runtime helpers, which Vite copies into the bundle as source text.
-export async function buildPreview(apiOrigin?: string, { outDir, mode }: BuildOptions = {}): Promise<void> {
+export async function buildPreview(
+  apiOrigin?: string,
+  { outDir, mode, websocketUrl }: BuildOptions = {},
+): Promise<void> {
   const vite = path.join(import.meta.dirname, '..', 'node_modules', 'vite', 'bin', 'vite.js');
-  const env = apiOrigin ? { ...process.env, QUORVI_API_ORIGIN: apiOrigin } : process.env;
+  const env = {
+    ...process.env,
+    ...(apiOrigin ? { QUORVI_API_ORIGIN: apiOrigin } : {}),
+    ...(websocketUrl ? { QUORVI_WEBSOCKET_URL: websocketUrl, QUORVI_ENV: 'test' } : {}),
+  };
   const args = [vite, 'build', '--config', configFile, '--logLevel', 'warn'];
   if (outDir) args.push('--outDir', outDir);
   if (mode) args.push('--mode', mode);
@@ -50,7 +59,7 @@ export async function startPreviewStack(
   options: { port?: number; standinPort?: number } & BuildOptions = {},
 ): Promise<PreviewStack> {
   const standin = await startStandin({ port: options.standinPort ?? 0 });
-  await buildPreview(standin.url, { outDir: options.outDir, mode: options.mode });
+  await buildPreview(standin.url, { outDir: options.outDir, mode: options.mode, websocketUrl: standin.websocketUrl });
   const running = await servePreview(options.port ?? 0, options.outDir);
   return {
     preview: running,

@@ -9,8 +9,10 @@ const OFFLINE_NOTICE = 'You are offline. The service is not reachable';
 const ACCOUNT = { email: 'camille.test@quorvi.example', password: 'test-only-Password1' };
 const LONG = { timeout: 60000 };
 
-// Refused logins make the browser log the failed request; that is the server's answer, not a fault.
-const isFault = (problem: string) => !problem.includes('Failed to load resource');
+// Refused logins make the browser log the failed request: the server's answer, not a fault. The tree
+// nests Home in Home by the route names the app navigates by, which the navigator notes once.
+const KNOWN = ['Failed to load resource', 'Found screens with the same name nested inside one another'];
+const isFault = (problem: string) => !KNOWN.some(known => problem.includes(known));
 
 // Notes, from the very first paint on, whether the welcome screen was ever drawn.
 const WATCH_WELCOME = `
@@ -47,9 +49,12 @@ describe('the app against the stand-in backend', () => {
   };
 
   it('cold start without a session: splash, then Welcome', async () => {
+    // A slow configuration reply keeps the splash up long enough to be seen.
+    stack.standin.switches.delayReplies(2000, { method: 'GET', path: '/apimm/configurations' });
     await page.goto(`${stack.preview.url}?os=ios`);
     await page.getByTestId('animated-splash').first().waitFor(LONG);
     await screenshot(page, 'app-splash');
+    stack.standin.switches.reset();
     await page.getByText(WELCOME_TITLE).waitFor(LONG);
     await screenshot(page, 'app-welcome');
     assertNoFaults();

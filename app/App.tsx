@@ -15,7 +15,7 @@ import { appRootSaga } from './rootSaga';
 import { AnimatedSplashScreenContainer } from './shell/AnimatedSplashScreen';
 import { AppBootstrapperContainer } from './shell/AppBootstrapper';
 import { EnvDialogContainer } from './shell/EnvDialog';
-import { OfflineService } from './shell/offlineNotice';
+import { OfflineService } from './shell/OfflineService';
 import { followCurrentRoute, onPageChange } from './shell/pageTracking';
 import { RenderErrorBoundary } from './shell/RenderErrorBoundary';
 import { AppThemeProvider } from './theme';

@@ -1,5 +1,3 @@
-import NetInfo, { type NetInfoState, type NetInfoSubscription } from '@react-native-community/netinfo';
-
 import { i18n } from '../../core/i18n/translator';
 import { toasterService } from '../../core/services/toaster/toaster';
 import { EErrorType } from '../../core/store/asynchronousState/types';
@@ -9,17 +7,10 @@ export const showOfflineNotice = (): void => {
   toasterService.show(i18n.translate(`errors.${EErrorType.NO_NETWORK_ERROR}`));
 };
 
-export const handleConnectivityChange = ({ isConnected }: Pick<NetInfoState, 'isConnected'>): void => {
+export const handleConnectivityChange = ({ isConnected }: { isConnected: boolean | null }): void => {
   if (isConnected) {
     toasterService.hide();
     return;
   }
   showOfflineNotice();
-};
-
-export const OfflineService = {
-  /** Made once by the root; never removed. */
-  start(): NetInfoSubscription {
-    return NetInfo.addEventListener(handleConnectivityChange);
-  },
 };

@@ -1,6 +1,7 @@
 /* Builds the browser preview and serves it on loopback. */
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import { preview, type PreviewServer } from 'vite';
 import { startStandin, type RunningStandin } from '../standin/server';
 
@@ -17,6 +18,37 @@ export type BuildOptions = {
   websocketUrl?: string;
 };
 
+// Vite refuses a second build of the same project while one runs: the e2e files build one at a time.
+const BUILD_LOCK = path.join(import.meta.dirname, '..', 'dist', '.preview-build.lock');
+
+const holderAlive = (): boolean => {
+  try {
+    process.kill(Number(fs.readFileSync(BUILD_LOCK, 'utf8')), 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+async function withBuildLock(build: () => void): Promise<void> {
+  fs.mkdirSync(path.dirname(BUILD_LOCK), { recursive: true });
+  for (;;) {
+    try {
+      fs.writeFileSync(BUILD_LOCK, String(process.pid), { flag: 'wx' });
+      break;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      if (!holderAlive()) fs.rmSync(BUILD_LOCK, { force: true });
+      else await new Promise(resolve => setTimeout(resolve, 250));
+    }
+  }
+  try {
+    build();
+  } finally {
+    fs.rmSync(BUILD_LOCK, { force: true });
+  }
+}
+
 // Built in a plain Node process: the TypeScript loader running this file would rewrite
 // Vite's own runtime helpers, which Vite copies into the bundle as source text.
 export async function buildPreview(
@@ -32,7 +64,7 @@ export async function buildPreview(
   const args = [vite, 'build', '--config', configFile, '--logLevel', 'warn'];
   if (outDir) args.push('--outDir', outDir);
   if (mode) args.push('--mode', mode);
-  execFileSync(process.execPath, args, { stdio: 'inherit', env });
+  await withBuildLock(() => execFileSync(process.execPath, args, { stdio: 'inherit', env }));
 }
 
 export async function servePreview(port = 0, outDir?: string): Promise<RunningPreview> {

@@ -19,6 +19,11 @@ async function start() {
     await startKit(rootTag);
     return;
   }
+  if (params.get('page') === 'criteria') {
+    const { startCriteria } = await import('./criteria/startCriteria');
+    await startCriteria(rootTag, params);
+    return;
+  }
   // A browser has no device fingerprint module: the preview answers with a fixed one.
   NativeModules.RNIovation ??= { getBlackBox: () => Promise.resolve('preview-blackbox') };
   await import('../app/index');

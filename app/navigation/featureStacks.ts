@@ -1,3 +1,4 @@
+import { CriteriaPages } from '../criteria/CriteriaPages';
 import { LandingStack } from '../landing/LandingStack';
 import { RateCardStack } from '../rateCard/RateCardStack';
 import { AccountStack } from './AccountStack';
@@ -14,7 +15,7 @@ export const featureStacks = {
   // Not built yet.
   List: placeholderStack('List'),
   Landing: LandingStack,
-  Criteria: placeholderStack('Criteria'),
+  Criteria: CriteriaPages,
   ProfileCapture: placeholderStack('ProfileCapture'),
   ProfileDisplay: placeholderStack('ProfileDisplay'),
   RateCard: RateCardStack,

@@ -1,0 +1,11 @@
+export { CriteriaPages } from './CriteriaPages';
+export { Criteria, CriteriaComponent } from './Criteria';
+export { reflistKeysForRangeCriteria, reflistKeysForSearchCriteria } from './constants';
+export { QuestionsCriteria, QuestionsCriteriaComponent } from './QuestionsCriteria';
+export { QuestionCriterion } from './QuestionCriterion';
+export { TagsSelect, nextTagsSelection } from './TagsSelect';
+export { ImportanceLevel } from './ImportanceLevel';
+export { RangeCriteria, RangeCriteriaComponent } from './RangeCriteria';
+export { RangeCriterion } from './RangeCriterion';
+export { Select } from './Select';
+export { searchCriteriaMemberChoicesContainerFactory } from './containers';

@@ -1,0 +1,72 @@
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { selectIsLoading } from '../asynchronousState/selectors';
+import { EAsyncEventTypes } from '../asynchronousState/types';
+import { selectIsSub } from '../subscription/selectors';
+import type { RootState } from '../types';
+import { matchesActions, type MatchesAction } from './actions';
+import {
+  selectCurrentSort,
+  selectFormattedSortList,
+  selectMatchListTotal,
+  selectScoreMatchList,
+  type FormattedSortChoice,
+} from './selectors';
+import { filterList, type SortChoice } from './types';
+
+export interface SortMatchListStateProps {
+  matchList: string[];
+  matchListTotal?: number;
+  isSub: boolean;
+  formattedSortList: FormattedSortChoice[];
+  currentSort?: SortChoice;
+  isLoading: boolean;
+}
+
+export interface SortMatchListDispatchProps {
+  /** Reloads the sorted list, from its first page when `reset` is true. */
+  getMatchList: (reset?: boolean) => void;
+  /** Reloads the daily selection. */
+  getQuorviMatchList: () => void;
+  getResetMatchList: () => void;
+  setSortType: (sortType: string) => void;
+  /** Sorts by the choice at that index of the sort choices; an unknown index changes nothing. */
+  updateSortType: (index: number) => void;
+}
+
+export type SortMatchListProps = SortMatchListStateProps & SortMatchListDispatchProps;
+
+export const sortMatchListContainerFactory = connect(
+  (state: RootState): SortMatchListStateProps => ({
+    matchList: selectScoreMatchList(state),
+    matchListTotal: selectMatchListTotal(state),
+    isSub: selectIsSub(state),
+    formattedSortList: selectFormattedSortList(state),
+    currentSort: selectCurrentSort(state),
+    isLoading: selectIsLoading(state, EAsyncEventTypes.SORT_MATCH_LIST),
+  }),
+  (dispatch: Dispatch<MatchesAction>): SortMatchListDispatchProps => {
+    const setSortType = (sortType: string) => {
+      dispatch(matchesActions.setSortType(sortType));
+    };
+    return {
+      getMatchList: (reset = false) => {
+        dispatch(matchesActions.getMatches(reset));
+      },
+      getQuorviMatchList: () => {
+        dispatch(matchesActions.getQuorviMatches());
+      },
+      getResetMatchList: () => {
+        dispatch(matchesActions.resetMatchesList());
+      },
+      setSortType,
+      updateSortType: (index: number) => {
+        const choice = filterList[index];
+        if (choice) {
+          setSortType(choice.sortType);
+        }
+      },
+    };
+  },
+);

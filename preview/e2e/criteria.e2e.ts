@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import AxeBuilder from '@axe-core/playwright';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { resetMemberChoices } from '../../standin/fixtures/memberchoices';
+import { startPreviewStack, type PreviewStack } from '../server';
+import { launchBrowser, openPhone, SCREENSHOT_DIR } from './harness';
+
+// A development build of its own, so React's prop and key checks run and no other test's build is raced.
+const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-criteria');
+const PLATFORMS = ['ios', 'android'] as const;
+const FAILING_RULES = /^(button-name|link-name|label|select-name|aria-.*)$/;
+
+// The navigator's own development notices are not React's: the nested "Criteria" (and "Home") names are the
+// tree's, and a development bundle's short component names are the bundler's.
+const isNavigatorNotice = (problem: string) =>
+  /Found screens with the same name nested|Got a component with the name '\w+' for the screen/.test(problem);
+const isReactWarning = (problem: string) =>
+  !isNavigatorNotice(problem) &&
+  (problem.startsWith('pageerror') ||
+    problem.startsWith('error: ') ||
+    /React|unique "key"|Invalid DOM property|does not recognize the|non-boolean attribute|UNSAFE_|defaultProps/.test(
+      problem,
+    ));
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every(animation => {
+      const { endTime } = animation.effect?.getComputedTiming() ?? {};
+      return endTime === Infinity || animation.playState !== 'running';
+    }),
+  );
+  await page.waitForTimeout(400);
+}
+
+const ACCENT = 'rgb(233, 66, 104)';
+
+type Fields = Record<string, unknown>;
+
+describe('search criteria', () => {
+  let stack: PreviewStack;
+  let browser: Browser;
+
+  before(async () => {
+    stack = await startPreviewStack({ outDir: OUT_DIR, mode: 'development' });
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await stack?.close();
+  });
+
+  for (const os of PLATFORMS) {
+    describe(os, () => {
+      let page: Page;
+      let problems: string[];
+
+      const shoot = async (name: string) => {
+        await settle(page);
+        const file = path.join(SCREENSHOT_DIR, `criteria-${os}-${name}.png`);
+        await page.screenshot({ path: file });
+        console.log(`screenshot: ${file}`);
+      };
+
+      const open = async (query = '') => {
+        await page.goto(`${stack.preview.url}?page=criteria&os=${os}${query}`);
+        await page.waitForLoadState('networkidle');
+        await page.evaluate(() => document.fonts.ready);
+      };
+
+      const openCriteria = async () => {
+        await open();
+        await page.getByText('Choose the criteria that mean the most to you').waitFor({ timeout: 30000 });
+      };
+
+      const criterion = (label: string) => page.getByTestId(`criterion-${label}`);
+      const validate = () => page.getByRole('button', { name: 'Validate' });
+      const scrollTo = async (target: Locator) => {
+        await target.scrollIntoViewIfNeeded();
+        await settle(page);
+      };
+
+      before(async () => {
+        resetMemberChoices();
+        ({ page, problems } = await openPhone(browser));
+      });
+
+      after(async () => {
+        await page?.context().close();
+      });
+
+      it('shows the stored criteria in the theme font, Validate off', async () => {
+        stack.standin.switches.reset();
+        await openCriteria();
+        await shoot('page-top');
+        const title = page.getByText('Choose the criteria that mean the most to you');
+        assert.match(await title.evaluate(node => getComputedStyle(node).fontFamily), /Open Sans/);
+        assert.equal(await title.evaluate(node => getComputedStyle(node).fontSize), '20px');
+        assert.equal(await validate().getAttribute('aria-disabled'), 'true');
+        const from = page.getByLabel('Age From:');
+        assert.equal(await from.inputValue(), '25');
+        assert.equal(await from.evaluate(node => getComputedStyle(node).borderTopColor), ACCENT);
+        assert.equal(await page.getByLabel('Height To:').inputValue(), '180');
+        const level = criterion('searchStudies').getByRole('radio', { name: 'Quite important' });
+        assert.equal(await level.getAttribute('aria-checked'), 'true');
+
+        await scrollTo(criterion('searchEthnicity'));
+        await shoot('page-tags');
+        await scrollTo(criterion('searchReligion'));
+        await shoot('page-bottom');
+        const results = await new AxeBuilder({ page }).analyze();
+        const failures = results.violations
+          .filter(violation => FAILING_RULES.test(violation.id))
+          .map(violation => `${violation.id}: ${violation.nodes.map(node => node.target.join(' ')).join(', ')}`);
+        assert.deepEqual(failures, []);
+      });
+
+      it('asks before leaving after a change; "no" stays with the edit', async () => {
+        await openCriteria();
+        const essential = criterion('searchStudies').getByRole('radio', { name: 'Essential' });
+        await scrollTo(essential);
+        await essential.click();
+        assert.equal(await validate().getAttribute('aria-disabled'), null);
+        await page.getByRole('button', { name: 'Cancel' }).click();
+        const question = page.getByText('Would you like to save and apply your changes before exiting the page?');
+        await question.waitFor();
+        await shoot('exit-modal');
+        await page.getByRole('button', { name: 'no', exact: true }).click();
+        await question.waitFor({ state: 'hidden' });
+        assert.equal(await essential.getAttribute('aria-checked'), 'true');
+        assert.equal(
+          stack.standin.switches.requests.filter(
+            request => request.path === '/apimm/members/1001/profile/' && request.method === 'POST',
+          ).length,
+          0,
+        );
+      });
+
+      it('sends the edited criteria whole, then reloads the sorted and the daily lists, then goes back', async () => {
+        stack.standin.switches.reset();
+        await openCriteria();
+        await page.getByLabel('Age From:').selectOption('30');
+        const africaine = criterion('searchEthnicity').getByRole('button', { name: 'Africaine' });
+        await scrollTo(africaine);
+        await africaine.click();
+        await criterion('searchReligion').getByRole('radio', { name: 'Not very important' }).click();
+        await shoot('edited');
+        await validate().click();
+        await page.getByTestId('placeholder-Home').waitFor({ timeout: 15000 });
+
+        const requests = stack.standin.switches.requests;
+        const postIndex = requests.findIndex(
+          request => request.method === 'POST' && request.path === '/apimm/members/1001/profile/',
+        );
+        assert.ok(postIndex >= 0, 'the criteria were posted');
+        const fields = (requests[postIndex].body as { data: { attributes: { fields: Fields } } }).data.attributes
+          .fields;
+        assert.deepEqual(fields.searchAge, { min: 30, max: 45 });
+        assert.deepEqual(fields.searchEthnicity, [1, 2]);
+        assert.deepEqual(fields.searchReligionWeighting, [1]);
+        assert.deepEqual(fields.searchHeight, { min: 150, max: 180 });
+        assert.equal(Object.keys(fields).length, 12);
+        const reloads = requests.slice(postIndex + 1).filter(request => request.path === '/apimm/matchlist/1001/');
+        assert.equal(reloads.length, 2, 'both match lists reloaded after the post');
+        assert.ok(reloads[0].query.get('sort_type'), 'the sorted list first');
+        assert.equal(reloads[1].query.get('sort_type'), null);
+      });
+
+      it('drags the range and the slider handles', async () => {
+        await open('&show=questions');
+        const bottom = page.getByTestId('vertical-range-bottom');
+        await bottom.waitFor({ timeout: 30000 });
+        await shoot('range-slider');
+        const box = (await bottom.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width / 2, box.y - 120, { steps: 6 });
+        await page.mouse.up();
+        const reported = page.getByTestId('reported');
+        const range = JSON.parse((await reported.textContent()) ?? '{}').searchAge;
+        assert.ok(range.min > 20 && range.max - range.min >= 4, `the dragged range ${JSON.stringify(range)}`);
+        await shoot('range-dragged');
+
+        const handle = page.getByTestId('vertical-slider-handle');
+        await scrollTo(handle);
+        const handleBox = (await handle.boundingBox())!;
+        await page.mouse.move(handleBox.x + 25, handleBox.y + 25);
+        await page.mouse.down();
+        await page.mouse.move(handleBox.x + 25, handleBox.y - 100, { steps: 6 });
+        await page.mouse.up();
+        const height = JSON.parse((await reported.textContent()) ?? '{}').profileHeight;
+        assert.ok(height[0] > 170, `the dragged height ${JSON.stringify(height)}`);
+        await shoot('slider-dragged');
+      });
+
+      it('has no page errors or React warnings', () => {
+        assert.deepEqual(problems.filter(isReactWarning), []);
+      });
+    });
+  }
+});

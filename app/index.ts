@@ -5,7 +5,7 @@ import { enableScreens } from 'react-native-screens';
 import { configureSystem } from './configure';
 import { setupPaymentStrategy } from './pendingRootSagas';
 import { setupLogging } from './strategies/setupLogging';
-import { setupServices, setupToasterAndMedia } from './strategies/setupServices';
+import { setupSessionServices, setupToasterAndMedia } from './strategies/setupServices';
 import { name as appName } from '../app.json';
 
 configureSystem();
@@ -23,6 +23,6 @@ LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',
   'VirtualizedLists should never be nested',
 ]);
-setupServices();
+setupSessionServices();
 AppRegistry.registerComponent(appName, () => App);
 setupToasterAndMedia();

@@ -10,7 +10,7 @@ import { StorageAppStrategy } from './StorageAppStrategy';
 import { ToasterAppStrategy } from './ToasterAppStrategy';
 
 /** The linking, navigation and storage strategies: set before the root registers. */
-export function setupServices(): void {
+export function setupSessionServices(): void {
   linkingService.strategy = new LinkingAppStrategy();
   navigationService.strategy = new NavigationAppStrategy();
   storageService.strategy = new StorageAppStrategy();
@@ -21,4 +21,10 @@ export function setupToasterAndMedia(): void {
   toasterService.strategy = new ToasterAppStrategy();
   mediaSupportService.strategy = new MediaSupportAppStrategy();
   mediaSupportService.setAcceptHeader();
+}
+
+/** Every service strategy at once, for pages that start without the root. */
+export function setupServices(): void {
+  setupSessionServices();
+  setupToasterAndMedia();
 }

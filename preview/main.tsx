@@ -19,6 +19,11 @@ async function start() {
     await startKit(rootTag);
     return;
   }
+  if (params.get('page') === 'profileCapture') {
+    const { startProfileCapture } = await import('./profileCapture/startProfileCapture');
+    await startProfileCapture(rootTag, params);
+    return;
+  }
   if (params.get('page') === 'criteria') {
     const { startCriteria } = await import('./criteria/startCriteria');
     await startCriteria(rootTag, params);

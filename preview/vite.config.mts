@@ -53,6 +53,8 @@ export default defineConfig(({ mode }) => ({
     ...(mode === 'development' ? { minify: false } : {}),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Navigators warn about screen components whose names are not capitalised, as minified names are not.
+    minify: false,
     rollupOptions: {
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -1,5 +1,6 @@
 import { CriteriaPages } from '../criteria/CriteriaPages';
 import { LandingStack } from '../landing/LandingStack';
+import { ProfileCaptureStack } from '../profileCapture/ProfileCaptureStack';
 import { RateCardStack } from '../rateCard/RateCardStack';
 import { AccountStack } from './AccountStack';
 import { HomeBottomTab } from './HomeBottomTab';
@@ -16,7 +17,7 @@ export const featureStacks = {
   List: placeholderStack('List'),
   Landing: LandingStack,
   Criteria: CriteriaPages,
-  ProfileCapture: placeholderStack('ProfileCapture'),
+  ProfileCapture: ProfileCaptureStack,
   ProfileDisplay: placeholderStack('ProfileDisplay'),
   RateCard: RateCardStack,
 };

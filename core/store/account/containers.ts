@@ -1,9 +1,18 @@
 import { connect } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
 
 import { selectMainPicture } from '../pictures/selectors';
 import type { PictureEntity } from '../pictures/types';
 import type { RootState } from '../types';
-import { selectAccountAttributes } from './selectors';
+import { AccountActions } from './actions';
+import {
+  selectAccountAttributeElement,
+  selectAccountAttributes,
+  selectAccountSearch,
+  selectOptins,
+  type AccountRoot,
+} from './selectors';
+import type { Optins } from './types';
 
 export interface AccountAttributesProps {
   accountId?: string;
@@ -33,3 +42,40 @@ export const mapAccountAttributes = (state: RootState): AccountAttributesProps =
 
 /** Gives the signed-in member's ids, nickname, e-mail, gender, age and main picture. */
 export const accountAttributesContainerFactory = connect(mapAccountAttributes, {});
+
+export interface AccountSearch {
+  gender?: string;
+  wantedGender?: string;
+}
+
+export interface MemberProfileProps {
+  accountSearch: AccountSearch;
+}
+
+/** The account's own and wanted gender, which the questionnaire's wordings select on. */
+export const memberProfileContainerFactory = connect(
+  (state: AccountRoot): MemberProfileProps => ({ accountSearch: selectAccountSearch(state) }),
+  {},
+);
+
+export interface OptinsProps {
+  optins?: Optins;
+  myGender?: string;
+  getOptins: () => void;
+  patchOptin: (newPayload: Optins, initialPayload: Optins) => void;
+}
+
+export const optinsContainerFactory = connect(
+  (state: AccountRoot): Pick<OptinsProps, 'optins' | 'myGender'> => ({
+    optins: selectOptins(state),
+    myGender: selectAccountAttributeElement(state, 'gender'),
+  }),
+  (dispatch: Dispatch<Action<string>>): Pick<OptinsProps, 'getOptins' | 'patchOptin'> => ({
+    getOptins: () => {
+      dispatch(AccountActions.getOptins());
+    },
+    patchOptin: (newPayload: Optins, initialPayload: Optins) => {
+      dispatch(AccountActions.patchOptin(newPayload, initialPayload));
+    },
+  }),
+);

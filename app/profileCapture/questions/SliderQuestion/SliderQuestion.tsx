@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 
 import type { MemberChoiceValue, MemberChoiceValues } from '../../../../core/store/memberchoices/types';
 import type { ReflistQuestion } from '../../../../core/store/reflists/types';
-import { getInitialValue } from './getInitialValue';
+import { getInitialValue } from '../../question/functions';
 import { VerticalSlider } from './VerticalSlider';
 import { QuestionFrame, QuestionTitle } from '../RangeQuestion/layout';
 

@@ -1,3 +1,3 @@
 export { SliderQuestion, getSliderBounds, type SliderQuestionProps } from './SliderQuestion';
 export { VerticalSlider, type VerticalSliderProps } from './VerticalSlider';
-export { getInitialValue } from './getInitialValue';
+export { getInitialValue } from '../../question/functions';

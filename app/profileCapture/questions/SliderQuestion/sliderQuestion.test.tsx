@@ -7,7 +7,7 @@ import { i18n } from '../../../../core/i18n/translator';
 import { EMemberChoicesLabels } from '../../../../core/store/reflists/labels';
 import { EQuestionType, type ReflistQuestion } from '../../../../core/store/reflists/types';
 import { AppThemeProvider } from '../../../theme';
-import { getInitialValue } from './getInitialValue';
+import { getInitialValue } from '../../question/functions';
 import { SliderQuestion } from './SliderQuestion';
 import { VerticalSlider } from './VerticalSlider';
 

@@ -1,0 +1,42 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+
+import { i18n } from '../../core/i18n/translator';
+import { Routes } from '../../core/services/navigation/routes';
+import { Svg } from '../kit/Svg';
+import { coloredHeaderStack, getDefaultBackButton } from '../navigation/headers';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { colors } from '../theme/colors';
+import { Questions } from './QuestionsNavigator';
+
+// The gallery screen belongs to the own profile, which is not built yet.
+const UploadPhotoGallery = PlaceholderScreen;
+
+const QUESTIONS_INITIAL_PARAMS = { questionIndex: 0, chapterLabel: 'search' };
+
+const closeImage = () => <Svg type="Cross" color={colors.light} width={24} height={24} />;
+
+const Outer = createStackNavigator();
+
+const galleryOptions = ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions =>
+  coloredHeaderStack('ios', {
+    title: i18n.translate('uploadPhotoGallery.title'),
+    headerLeftContainerStyle: { paddingLeft: 10 },
+    headerBackImage: closeImage,
+    headerLeft: getDefaultBackButton(navigation),
+  });
+
+/** The questionnaire: the chapters' pages, the completions, the portrait, the announce and the safety tips. */
+export function ProfileCaptureStack() {
+  return (
+    <Outer.Navigator initialRouteName={Routes.Questions}>
+      <Outer.Screen
+        name={Routes.Questions}
+        component={Questions}
+        initialParams={QUESTIONS_INITIAL_PARAMS}
+        options={{ headerShown: false }}
+      />
+      <Outer.Screen name={Routes.UploadPhotoGallery} component={UploadPhotoGallery} options={galleryOptions} />
+    </Outer.Navigator>
+  );
+}

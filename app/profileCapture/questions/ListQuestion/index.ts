@@ -1,0 +1,2 @@
+export { ListQuestion, type ListQuestionProps } from './ListQuestion';
+export { nextSelection } from './selection';

@@ -1,0 +1,1 @@
+export { SearchQuestion, type SearchQuestionProps } from './SearchQuestion';

@@ -1,0 +1,1 @@
+export { SkipQuestion, type SkipQuestionProps } from './SkipQuestion';

@@ -1,0 +1,1 @@
+export { ValidateQuestion, type ValidateQuestionProps } from './ValidateQuestion';

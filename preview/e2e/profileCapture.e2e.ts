@@ -1,0 +1,230 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { resetMemberChoices } from '../../standin/fixtures/memberchoices';
+import { startPreviewStack, type PreviewStack } from '../server';
+import { launchBrowser, openPhone, SCREENSHOT_DIR } from './harness';
+
+// A development build of its own, so React's prop and key checks run and no other test's build is raced.
+const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-profile-capture');
+const PLATFORMS = ['ios', 'android'] as const;
+
+const isReactWarning = (problem: string) =>
+  problem.startsWith('pageerror') ||
+  problem.startsWith('error: ') ||
+  /React|unique "key"|Invalid DOM property|does not recognize the|non-boolean attribute|UNSAFE_|defaultProps/.test(
+    problem,
+  );
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every(animation => {
+      const { endTime } = animation.effect?.getComputedTiming() ?? {};
+      return endTime === Infinity || animation.playState !== 'running';
+    }),
+  );
+  await page.waitForTimeout(400);
+}
+
+describe('profile capture', () => {
+  let stack: PreviewStack;
+  let browser: Browser;
+
+  before(async () => {
+    stack = await startPreviewStack({ outDir: OUT_DIR, mode: 'development' });
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await stack?.close();
+  });
+
+  for (const os of PLATFORMS) {
+    describe(os, () => {
+      let page: Page;
+      let problems: string[];
+
+      const shoot = async (name: string) => {
+        await settle(page);
+        const file = path.join(SCREENSHOT_DIR, `profileCapture-${os}-${name}.png`);
+        await page.screenshot({ path: file });
+        console.log(`screenshot: ${file}`);
+      };
+
+      const open = async (member: string, start?: string) => {
+        await page.goto(
+          `${stack.preview.url}?page=profileCapture&os=${os}&member=${member}${start ? `&start=${start}` : ''}`,
+        );
+        await page.waitForLoadState('networkidle');
+        await page.evaluate(() => document.fonts.ready);
+      };
+
+      const onPage = (chapter: string, index: number) =>
+        page.getByTestId(`questionPage-${chapter}-${index}`).last().waitFor({ timeout: 30000 });
+
+      const posted = () =>
+        stack.standin.switches.requests
+          .filter(request => request.method === 'POST' && /\/members\/\d+\/profile\/$/.test(request.path))
+          .map(
+            request =>
+              (request.body as { data: { attributes: { fields: Record<string, unknown> } } }).data.attributes.fields,
+          );
+
+      before(async () => {
+        // Each platform starts from the seeded answers.
+        resetMemberChoices();
+        ({ page, problems } = await openPhone(browser));
+      });
+
+      after(async () => {
+        await page?.context().close();
+      });
+
+      const tap = (testID: string) => page.getByTestId(testID).last().click();
+      const tapFirst = (prefix: string) => page.locator(`[data-testid^="${prefix}"]`).last().click();
+      const styleOf = (testID: string, property: string) =>
+        page
+          .getByTestId(testID)
+          .last()
+          .evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
+
+      it('takes a new member through the search chapter, its completion and the first vision page', async () => {
+        stack.standin.switches.reset();
+        await open('1002', 'search:0');
+        await onPage('search', 0);
+        await page.getByRole('heading', { name: 'Your search' }).waitFor();
+        const title = page.getByText('When you talk, you would like him to be rather...');
+        assert.equal(await title.evaluate(node => getComputedStyle(node).fontWeight), '600');
+        assert.equal(await title.evaluate(node => getComputedStyle(node).color), 'rgb(255, 255, 255)');
+        assert.equal(await title.evaluate(node => getComputedStyle(node).fontFamily), '"Open Sans"');
+        await shoot('bullet-page');
+        await tap('bulletAnswer-selftestDirectSubtle-1');
+        assert.equal(await styleOf('bulletLabel-selftestDirectSubtle-0', 'opacity'), '1');
+        assert.equal(await styleOf('bulletLabel-selftestDirectSubtle-2', 'opacity'), '0.7');
+        await tap('bulletAnswer-selftestConfidentShy-3');
+        await onPage('search', 1);
+        assert.deepEqual(posted().at(-1), { selftestDirectSubtle: [1], selftestConfidentShy: [3] });
+        for (const [index, labels] of [
+          [1, ['selftestInstinctiveReflective', 'selftestHomebirdParty']],
+          [2, ['selftestMethodicalSpontaneous', 'selftestDreamerRational']],
+          [3, ['selftestCalmEnergetic']],
+        ] as const) {
+          for (const label of labels) await tapFirst(`bulletAnswer-${label}-`);
+          await onPage('search', index + 1);
+        }
+        await shoot('list-page');
+        await tapFirst('listAnswer-sociotestLook-');
+        await onPage('search', 5);
+
+        // The range reports its bounds when it shows; the page waits for its validate button.
+        const validate = page.getByTestId('validateQuestionBtn').last();
+        const bottom = page.getByTestId('vertical-range-bottom').last();
+        await bottom.waitFor();
+        await shoot('range-page');
+        const box = (await bottom.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width / 2, box.y - 120, { steps: 6 });
+        await page.mouse.up();
+        await validate.click();
+        await onPage('search', 6);
+        const age = posted().at(-1)?.searchAge as { min: number; max: number };
+        assert.ok(age.min > 20 && age.max - age.min >= 4, `the posted age range ${JSON.stringify(age)}`);
+        await page.getByTestId('validateQuestionBtn').last().click();
+        await onPage('search', 7);
+        const studies = page.locator('[data-testid^="listAnswer-searchStudies-"]').last();
+        await studies.click();
+        assert.equal(await studies.evaluate(node => getComputedStyle(node).backgroundColor), 'rgb(255, 255, 255)');
+        await shoot('list-importance-page');
+        await tapFirst('bulletAnswer-searchStudiesWeighting-');
+        await onPage('search', 8);
+        await tapFirst('listAnswer-childsAtHome-');
+        await tapFirst('bulletAnswer-childsAtHomeWeighting-');
+        await onPage('search', 9);
+        await page.getByText('(3 choices available)', { exact: false }).waitFor();
+        await tapFirst('listAnswer-searchEthnicity-');
+        await shoot('multiple-choice-page');
+        await tapFirst('bulletAnswer-searchEthnicityWeighting-');
+        await onPage('search', 10);
+        assert.equal(
+          Object.keys(posted().at(-1) ?? {})
+            .sort()
+            .join(),
+          'searchEthnicity,searchEthnicityWeighting',
+        );
+        await tapFirst('listAnswer-searchReligion-');
+        await tapFirst('bulletAnswer-searchReligionWeighting-');
+        await onPage('search', 11);
+        await tapFirst('listAnswer-searchSmokeHabit-');
+        await tapFirst('bulletAnswer-searchSmokeHabitWeighting-');
+        await onPage('search', 12);
+        await tapFirst('bulletAnswer-selftestPartnerPersonality-');
+        await tapFirst('bulletAnswer-selftestProblemAdvice-');
+        await onPage('search', 13);
+        await tapFirst('bulletAnswer-selftestAccomodatingOppose-');
+        await onPage('search', 14);
+        await tapFirst('listAnswer-sociotestBodyPartAttraction-');
+
+        await page.getByTestId('chapterCompletion-vision').waitFor();
+        await page.waitForFunction(
+          () => (document.querySelector('[data-testid="progressionNumber"]') as HTMLInputElement)?.value === '40',
+        );
+        await page.getByText('Let’s talk about your vision').waitFor();
+        await shoot('chapter-completion');
+        assert.equal(await styleOf('chapterCompletionValidateBtn', 'border-radius'), '5px');
+        await tap('chapterCompletionValidateBtn');
+        await onPage('vision', 0);
+        await page.getByRole('heading', { name: 'Your vision' }).waitFor();
+        await shoot('vision-page');
+        await tapFirst('bulletAnswer-selftestLongTermProjects-');
+        await tapFirst('bulletAnswer-selftestSharedDecisionsMaking-');
+        await onPage('vision', 1);
+      });
+
+      it('lets a resumed member set the height and the weight', async () => {
+        await open('1003', 'personal-data:13');
+        await onPage('personal-data', 13);
+        const handle = page.getByTestId('vertical-slider-handle').last();
+        await handle.waitFor();
+        await shoot('slider-page');
+        const box = (await handle.boundingBox())!;
+        await page.mouse.move(box.x + 25, box.y + 25);
+        await page.mouse.down();
+        await page.mouse.move(box.x + 25, box.y - 100, { steps: 6 });
+        await page.mouse.up();
+        await page.getByTestId('validateQuestionBtn').last().click();
+        await onPage('personal-data', 14);
+        const height = posted().at(-1)?.profileHeight as number[];
+        assert.ok(height[0] > 170, `the posted height ${JSON.stringify(height)}`);
+        await page.getByTestId('validateQuestionBtn').last().click();
+        await onPage('personal-data', 15);
+        assert.deepEqual(Object.keys(posted().at(-1) ?? {}), ['profileWeight']);
+      });
+
+      it('lets a resumed member find the nationality and the job', async () => {
+        await open('1003', 'personal-data:6');
+        await onPage('personal-data', 6);
+        const field = page.getByTestId('searchInput-profileNationality').last();
+        assert.equal(await field.getAttribute('placeholder'), 'Search');
+        await field.fill('fr');
+        await shoot('search-page');
+        await field.fill('fra');
+        await page.getByRole('button', { name: 'Française' }).waitFor();
+        await page.getByRole('button', { name: 'Française' }).click();
+        await onPage('personal-data', 7);
+        assert.deepEqual(posted().at(-1), { profileNationality: [62] });
+        const job = page.getByTestId('searchInput-profileJob').last();
+        await job.fill('astronaute');
+        await page.getByRole('button', { name: 'Autre métier' }).click();
+        await onPage('personal-data', 8);
+        assert.deepEqual(posted().at(-1), { profileJob: [57] });
+      });
+
+      it('has no page errors or React warnings', () => {
+        assert.deepEqual(problems.filter(isReactWarning), []);
+      });
+    });
+  }
+});

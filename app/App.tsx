@@ -1,29 +1,79 @@
-import React from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { config, EBrandTitle, EBrand } from '../core/env';
-import { i18n } from '../core/i18n/translator';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export function App() {
-  const country = config.getCountry();
-  const { xClientId } = config.env.solvadApi;
-  return (
-    <RootSiblingParent>
-      <View style={styles.root}>
-        <StatusBar barStyle="dark-content" />
-        <Text accessibilityRole="header" style={styles.title}>
-          {EBrandTitle[EBrand[country]]}
-        </Text>
-        <Text testID="configured-country">{country}</Text>
-        <Text testID="configured-client-id">{xClientId}</Text>
-        <Text>{i18n.translate('landing.welcome.title')}</Text>
-        <Text>{i18n.translate('bottomTab.home')}</Text>
-      </View>
-    </RootSiblingParent>
-  );
+import { EAppEnv, environment } from '../core/env';
+import { navigationRef, onNavigationReady } from '../core/services/navigation/navigationRef';
+import { createAppStore, Provider } from '../core/store/store';
+import { AvailabilityManager } from './shell/AvailabilityManager';
+import { addShakeListener } from './native/Shake';
+import { NavigationStack } from './navigation/NavigationStack';
+import { appRootSaga } from './rootSaga';
+import { AnimatedSplashScreenContainer } from './shell/AnimatedSplashScreen';
+import { AppBootstrapperContainer } from './shell/AppBootstrapper';
+import { EnvDialogContainer } from './shell/EnvDialog';
+import { OfflineService } from './shell/OfflineService';
+import { followCurrentRoute, onPageChange } from './shell/pageTracking';
+import { RenderErrorBoundary } from './shell/RenderErrorBoundary';
+import { AppThemeProvider } from './theme';
+
+export const { store, persistedStore, PersistGate } = createAppStore({
+  storage: AsyncStorage,
+  rootSaga: appRootSaga,
+  persitenceConfig: { whitelist: ['configurations'] },
+});
+
+const isStaging = environment.ENV === EAppEnv.staging;
+
+const followRoute = followCurrentRoute(store.dispatch);
+
+const onStateChange = (state: NavigationState | undefined): void => {
+  onPageChange(state);
+  followRoute(state);
+};
+
+/** Drawn under a transparent status bar with light content on every platform. */
+export function AndroidStatusBar() {
+  return <StatusBar backgroundColor="rgba(0,0,0,0)" translucent barStyle="light-content" />;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 24, fontWeight: '700' },
-});
+export function App() {
+  const [showEnvDialog, setShowEnvDialog] = useState(false);
+  const closeEnvDialog = useCallback(() => setShowEnvDialog(false), []);
+
+  useEffect(() => {
+    OfflineService.start();
+    AvailabilityManager.verifyGooglePlayServicesAvailability().catch(() => undefined);
+    if (!isStaging) {
+      return undefined;
+    }
+    const subscription = addShakeListener(() => setShowEnvDialog(true));
+    return () => subscription.remove();
+  }, []);
+
+  // The toasts are drawn beside the tree, inside the same safe-area provider.
+  return (
+    <SafeAreaProvider>
+      <RootSiblingParent>
+        <AndroidStatusBar />
+        <Provider store={store}>
+          <AppThemeProvider>
+            <RenderErrorBoundary>
+              <PersistGate persistor={persistedStore} loading={<AnimatedSplashScreenContainer />}>
+                <AppBootstrapperContainer>
+                  <NavigationContainer ref={navigationRef} onReady={onNavigationReady} onStateChange={onStateChange}>
+                    <NavigationStack />
+                    {isStaging ? <EnvDialogContainer visible={showEnvDialog} onClose={closeEnvDialog} /> : null}
+                  </NavigationContainer>
+                </AppBootstrapperContainer>
+              </PersistGate>
+            </RenderErrorBoundary>
+          </AppThemeProvider>
+        </Provider>
+      </RootSiblingParent>
+    </SafeAreaProvider>
+  );
+}

@@ -1,15 +1,28 @@
 import './polyfills';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox, Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
 import { configureSystem } from './configure';
+import { setupPaymentStrategy } from './pendingRootSagas';
 import { setupLogging } from './strategies/setupLogging';
-import { setupServices } from './strategies/setupServices';
+import { setupSessionServices, setupToasterAndMedia } from './strategies/setupServices';
 import { name as appName } from '../app.json';
 
 configureSystem();
+setupPaymentStrategy();
 setupLogging();
-setupServices();
 
-// Screens translate some texts when their module loads, so the root loads after configuration.
+// Loaded after configuration: screens translate some texts when their module loads, and loading
+// the root creates the store with its workflows.
 const { App } = require('./App') as typeof import('./App');
 
+if (Platform.OS !== 'android') {
+  enableScreens(true);
+}
+LogBox.ignoreLogs([
+  'Non-serializable values were found in the navigation state',
+  'VirtualizedLists should never be nested',
+]);
+setupSessionServices();
 AppRegistry.registerComponent(appName, () => App);
+setupToasterAndMedia();

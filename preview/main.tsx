@@ -5,7 +5,7 @@
  * or its end alone (?page=capture), the search criteria (?page=criteria).
  */
 import './shims/globals';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, NativeModules } from 'react-native';
 
 import { setEmulatedOS } from '../core/env/platform';
 
@@ -43,9 +43,18 @@ async function start() {
     await startFunnel(rootTag);
     return;
   }
+  // A browser has no device fingerprint module: the preview answers with a fixed one.
+  NativeModules.RNIovation ??= { getBlackBox: () => Promise.resolve('preview-blackbox') };
   await import('../app/index');
   const { name } = await import('../app.json');
   AppRegistry.runApplication(name, { rootTag });
+  await exposeSession();
+}
+
+/* For the end-to-end test: no built screen signs out yet, so the test does it through the store. */
+async function exposeSession() {
+  const [{ store }, { authActions }] = await Promise.all([import('../app/App'), import('../core/store/auth/actions')]);
+  (window as { quorviPreview?: unknown }).quorviPreview = { logout: () => store.dispatch(authActions.logout()) };
 }
 
 start();

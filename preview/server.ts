@@ -1,6 +1,7 @@
 /* Builds the browser preview and serves it on loopback. */
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import { preview, type PreviewServer } from 'vite';
 import { startStandin, type RunningStandin } from '../standin/server';
 
@@ -13,18 +14,58 @@ export type BuildOptions = {
   outDir?: string;
   /** "development" keeps React's development checks (prop and key warnings) in the bundle. */
   mode?: 'production' | 'development';
+  /** The stand-in's websocket (plain ws:// on loopback, which only a test build may use). */
+  websocketUrl?: string;
 };
+
+// Vite refuses a second build of the same project while one runs: the e2e files build one at a time.
+const BUILD_LOCK = path.join(import.meta.dirname, '..', 'dist', '.preview-build.lock');
+
+const holderAlive = (): boolean => {
+  try {
+    process.kill(Number(fs.readFileSync(BUILD_LOCK, 'utf8')), 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+async function withBuildLock(build: () => void): Promise<void> {
+  fs.mkdirSync(path.dirname(BUILD_LOCK), { recursive: true });
+  for (;;) {
+    try {
+      fs.writeFileSync(BUILD_LOCK, String(process.pid), { flag: 'wx' });
+      break;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      if (!holderAlive()) fs.rmSync(BUILD_LOCK, { force: true });
+      else await new Promise(resolve => setTimeout(resolve, 250));
+    }
+  }
+  try {
+    build();
+  } finally {
+    fs.rmSync(BUILD_LOCK, { force: true });
+  }
+}
 
 // Built in a plain Node process: the TypeScript loader running this file would rewrite
 // Vite's own runtime helpers, which Vite copies into the bundle as source text.
-export async function buildPreview(apiOrigin?: string, { outDir, mode }: BuildOptions = {}): Promise<void> {
+export async function buildPreview(
+  apiOrigin?: string,
+  { outDir, mode, websocketUrl }: BuildOptions = {},
+): Promise<void> {
   const vite = path.join(import.meta.dirname, '..', 'node_modules', 'vite', 'bin', 'vite.js');
-  const env = apiOrigin ? { ...process.env, QUORVI_API_ORIGIN: apiOrigin } : process.env;
+  const env = {
+    ...process.env,
+    ...(apiOrigin ? { QUORVI_API_ORIGIN: apiOrigin } : {}),
+    ...(websocketUrl ? { QUORVI_WEBSOCKET_URL: websocketUrl, QUORVI_ENV: 'test' } : {}),
+  };
   const args = [vite, 'build', '--config', configFile, '--logLevel', 'warn'];
   // A build into a folder of its own cannot clash with another one running at the same time.
   if (outDir) args.push('--outDir', outDir, '--bypass-lock');
   if (mode) args.push('--mode', mode);
-  execFileSync(process.execPath, args, { stdio: 'inherit', env });
+  await withBuildLock(() => execFileSync(process.execPath, args, { stdio: 'inherit', env }));
 }
 
 export async function servePreview(port = 0, outDir?: string): Promise<RunningPreview> {
@@ -51,7 +92,7 @@ export async function startPreviewStack(
   options: { port?: number; standinPort?: number } & BuildOptions = {},
 ): Promise<PreviewStack> {
   const standin = await startStandin({ port: options.standinPort ?? 0 });
-  await buildPreview(standin.url, { outDir: options.outDir, mode: options.mode });
+  await buildPreview(standin.url, { outDir: options.outDir, mode: options.mode, websocketUrl: standin.websocketUrl });
   const running = await servePreview(options.port ?? 0, options.outDir);
   return {
     preview: running,

@@ -32,7 +32,7 @@ function svgTransformOrigin(): Plugin {
 
 const shim = (file: string) => path.join(import.meta.dirname, 'shims', file);
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   root: import.meta.dirname,
   plugins: [reactNativeWeb(), svgTransformOrigin()],
   define: buildSettings(),
@@ -44,6 +44,7 @@ export default defineConfig({
       { find: /^@d11\/react-native-fast-image$/, replacement: shim('fastImage.tsx') },
       { find: /^react-native-linear-gradient$/, replacement: shim('linearGradient.tsx') },
       { find: /^lottie-react-native$/, replacement: shim('lottie.tsx') },
+      { find: /^react-native-bootsplash$/, replacement: shim('bootsplash.ts') },
       // The browser's file chooser stands in for the camera and the photo library.
       { find: /^react-native-image-picker$/, replacement: shim('imagePicker.ts') },
       { find: /^\.\/androidPermissions$/, replacement: shim('androidPermissions.ts') },
@@ -51,6 +52,8 @@ export default defineConfig({
   },
   build: {
     outDir: path.join(root, 'dist', 'preview'),
+    // Readable component names, so that React's development checks name the real components.
+    ...(mode === 'development' ? { minify: false } : {}),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     // Navigators warn about screen components whose names are not capitalised, as minified names are not.
@@ -64,4 +67,4 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', fs: { allow: [root] } },
   preview: { host: '127.0.0.1' },
-});
+}));

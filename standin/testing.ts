@@ -5,12 +5,13 @@
  */
 import { legacy_createStore, type Action } from 'redux';
 import type { Storage } from 'redux-persist';
-import { runSaga, type Saga } from 'redux-saga';
+import { runSaga, type Saga, type SagaIterator } from 'redux-saga';
 
 import { AuthResource } from '../core/api/AuthResource';
 import { config } from '../core/env/config';
 import { EAppEnv, EEnvLocale, EEnvPlatform } from '../core/env/enums';
 import { buildEnvironment } from '../core/env/environment';
+import { linkingService } from '../core/services/linking/linking';
 import { localesService } from '../core/services/locales/locales';
 import { logger, type LoggingStrategy } from '../core/services/logger/logger';
 import { mediaSupportService } from '../core/services/MediaSupportService';
@@ -86,7 +87,17 @@ export const configureWebsocketClient = (standin: Pick<RunningStandin, 'url' | '
   });
 };
 
-export async function startClientHarness(options: StandinOptions = {}): Promise<ClientHarness> {
+function* noWorkflows(): SagaIterator<void> {}
+
+export type ClientHarnessOptions = StandinOptions & {
+  /** Root workflow of the store; none by default, so a test runs only the workflows it names. */
+  rootSaga?: Saga<[]>;
+};
+
+export async function startClientHarness({
+  rootSaga = noWorkflows,
+  ...options
+}: ClientHarnessOptions = {}): Promise<ClientHarness> {
   const standin = await startStandin(options);
   configureClient(standin.url);
 
@@ -102,6 +113,7 @@ export async function startClientHarness(options: StandinOptions = {}): Promise<
       refreshToken = null;
     },
   };
+  linkingService.strategy = { getSessionOrigin: () => null, getRefreshToken: () => null };
   mediaSupportService.strategy = { getAcceptHeader: async () => TEST_ACCEPT_HEADER, setAcceptHeader: () => undefined };
 
   const logged: unknown[] = [];
@@ -123,6 +135,7 @@ export async function startClientHarness(options: StandinOptions = {}): Promise<
   const { store } = createAppStore({
     storage: memoryStorage(),
     persitenceConfig: { whitelist: ['configurations'], timeout: 0 },
+    rootSaga,
     createStore: (reducer, enhancer) =>
       legacy_createStore((state, action) => {
         actions.push(action);

@@ -92,4 +92,11 @@ export const appEn = {
     next: 'Next',
     loading: 'Loading',
   },
+  shell: {
+    renderError: {
+      title: 'Something went wrong',
+      text: 'This screen could not be shown. The problem has been reported.',
+      retry: 'Try again',
+    },
+  },
 };

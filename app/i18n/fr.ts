@@ -96,4 +96,11 @@ export const appFr: TableShape<typeof appEn> = {
     next: 'Suivant',
     loading: 'Chargement',
   },
+  shell: {
+    renderError: {
+      title: 'Un problème est survenu',
+      text: "Cet écran n'a pas pu être affiché. Le problème a été signalé.",
+      retry: 'Réessayer',
+    },
+  },
 };

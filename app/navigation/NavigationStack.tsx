@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { Routes } from '../../core/services/navigation/routes';
+import { DebugPageContainer as DebugPage } from '../shell/DebugPage';
 import { ENABLE_DEBUG_PAGE } from './debugFlag';
 import { featureStacks } from './featureStacks';
 import { flattenModules } from './flattenModules';
@@ -10,7 +11,6 @@ import { DEBUG_PAGE_ROUTE } from './routeNames';
 
 // Not built yet.
 const WhyPremiumComponent = PlaceholderScreen;
-const DebugPage = PlaceholderScreen;
 
 export { DEBUG_PAGE_ROUTE };
 

@@ -147,8 +147,6 @@ describe('a message pushed over the websocket', () => {
     await settle();
 
     expect(store.getState().messages.entries).toEqual({});
-    expect(store.getState().asynchronousState.NEW_MESSAGE_FROM_WEBSOCKET?.error).toMatchObject({
-      name: 'MalformedReplyError',
-    });
+    expect(store.getState().asynchronousState.NEW_MESSAGE_FROM_WEBSOCKET?.error).toEqual({});
   });
 });

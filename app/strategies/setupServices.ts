@@ -9,12 +9,22 @@ import { NavigationAppStrategy } from './NavigationAppStrategy';
 import { StorageAppStrategy } from './StorageAppStrategy';
 import { ToasterAppStrategy } from './ToasterAppStrategy';
 
-/** Gives every core service its mobile strategy and stores the picture Accept header. */
-export function setupServices(): void {
+/** The linking, navigation and storage strategies: set before the root registers. */
+export function setupSessionServices(): void {
   linkingService.strategy = new LinkingAppStrategy();
   navigationService.strategy = new NavigationAppStrategy();
   storageService.strategy = new StorageAppStrategy();
+}
+
+/** The toaster and media strategies, then the stored picture Accept header: after the root registers. */
+export function setupToasterAndMedia(): void {
   toasterService.strategy = new ToasterAppStrategy();
   mediaSupportService.strategy = new MediaSupportAppStrategy();
   mediaSupportService.setAcceptHeader();
+}
+
+/** Every service strategy at once, for pages that start without the root. */
+export function setupServices(): void {
+  setupSessionServices();
+  setupToasterAndMedia();
 }

@@ -6,6 +6,7 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { logger } from '../services/logger/logger';
 import { rootReducer } from './rootReducer';
+import { rootSaga as coreRootSaga } from './rootSaga';
 import type { RootState, SliceKey } from './types';
 
 export { connect, Provider } from 'react-redux';
@@ -80,7 +81,7 @@ const defaultCreateStore: StoreFactory = (reducer, enhancer) => legacy_createSto
 export const createAppStore = ({
   storage,
   createStore = defaultCreateStore,
-  rootSaga,
+  rootSaga = coreRootSaga,
   persitenceConfig = { whitelist: [] },
 }: CreateAppStoreOptions): AppStoreBundle => {
   const whitelist = [...new Set([...ALWAYS_PERSISTED, ...persitenceConfig.whitelist])];
@@ -103,12 +104,10 @@ export const createAppStore = ({
   const store = createStore(persistedReducer, applyMiddleware(sagaMiddleware));
   const persistedStore = persistStore(store);
 
-  if (rootSaga) {
-    sagaMiddleware.run(rootSaga);
-  }
-
   DangerousStore.store = store;
   DangerousStore.persistor = persistedStore;
+
+  sagaMiddleware.run(rootSaga);
 
   return { store, persistedStore, PersistGate };
 };

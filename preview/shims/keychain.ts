@@ -1,23 +1,35 @@
-/* Preview substitute for the device keychain: kept in memory for the page's lifetime only. */
-const entries = new Map<string, { username: string; password: string }>();
-
+/// <reference lib="dom" />
+/*
+ * Preview substitute for the device keychain: kept in the tab's session storage, so that a reload
+ * finds it again as a restarted app finds the keychain, and closing the tab forgets it.
+ */
 export enum ACCESSIBLE {
   AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY = 'AccessibleAfterFirstUnlockThisDeviceOnly',
   WHEN_UNLOCKED = 'AccessibleWhenUnlocked',
 }
 
 type Options = { service?: string; accessible?: ACCESSIBLE };
+type Entry = { username: string; password: string };
+
+const keyOf = (options: Options) => `preview-keychain:${options.service ?? ''}`;
+
+const read = (options: Options): Entry | undefined => {
+  const stored = window.sessionStorage.getItem(keyOf(options));
+  return stored === null ? undefined : (JSON.parse(stored) as Entry);
+};
 
 export async function setGenericPassword(username: string, password: string, options: Options = {}) {
-  entries.set(options.service ?? '', { username, password });
-  return { service: options.service ?? '', storage: 'memory' };
+  window.sessionStorage.setItem(keyOf(options), JSON.stringify({ username, password }));
+  return { service: options.service ?? '', storage: 'session' };
 }
 
 export async function getGenericPassword(options: Options = {}) {
-  const entry = entries.get(options.service ?? '');
-  return entry ? { ...entry, service: options.service ?? '', storage: 'memory' } : false;
+  const entry = read(options);
+  return entry ? { ...entry, service: options.service ?? '', storage: 'session' } : false;
 }
 
 export async function resetGenericPassword(options: Options = {}) {
-  return entries.delete(options.service ?? '');
+  const had = read(options) !== undefined;
+  window.sessionStorage.removeItem(keyOf(options));
+  return had;
 }

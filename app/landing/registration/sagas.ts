@@ -8,7 +8,7 @@ import { ValidationPasswordResource } from '../../../core/store/account/resource
 import { handleAsyncStatus } from '../../../core/store/asynchronousState/sagas';
 import { EAsyncEventTypes } from '../../../core/store/asynchronousState/types';
 import { authActions } from '../../../core/store/auth/actions';
-import { fetchDataAndRedirect, refreshAuthentication } from './session';
+import { fetchDataAndRedirect, refreshAuthentication } from '../../../core/store/auth/sagas';
 import { isRecord, MalformedReplyError } from '../../../core/utils/guards';
 import { trackingActions } from '../tracking/actions';
 import { getMarketingCodeSaga } from '../tracking/sagas';

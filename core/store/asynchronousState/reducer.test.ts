@@ -1,3 +1,4 @@
+import { ApiError } from '../../api/ApiError';
 import { authActions } from '../auth/actions';
 import { initialRootState, rootReducer } from '../rootReducer';
 import type { AppAction } from '../types';
@@ -48,8 +49,17 @@ describe('asynchronousStateReducer', () => {
     expect(state[NAME]).toEqual({ error: { code: 'X', status: 422, statusText: 'Unprocessable' } });
   });
 
+  it('records an ApiError as its code, status and status text, without the class name', () => {
+    const state = reduce(
+      {},
+      asyncStateActions.addError(NAME, new ApiError({ code: 'X', status: 422, statusText: 'U' })),
+    );
+    expect(state[NAME]).toStrictEqual({ error: { code: 'X', status: 422, statusText: 'U' } });
+  });
+
   it.each([
     ['an Error with a message only', new Error('boom')],
+    ['an Error that names itself', Object.assign(new TypeError('boom'), { name: 'TypeError' })],
     ['a thrown text', 'boom'],
     ['nothing', undefined],
   ])('records %s as an empty record', (_, failure) => {

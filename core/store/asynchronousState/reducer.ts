@@ -11,8 +11,17 @@ export const asynchronousStateInitialState: AsynchronousState = {
  * (message and stack are not enumerable) is recorded as an empty record, and later
  * changes of the failure object cannot reach the store.
  */
-export const copyErrorFields = (error: unknown): AsyncError =>
-  error !== null && typeof error === 'object' ? { ...(error as Record<string, unknown>) } : {};
+export const copyErrorFields = (error: unknown): AsyncError => {
+  if (error === null || typeof error !== 'object') {
+    return {};
+  }
+  const fields: AsyncError = { ...(error as Record<string, unknown>) };
+  // An error class names itself with an own `name`; that is not a data field of the failure.
+  if (error instanceof Error) {
+    delete fields.name;
+  }
+  return fields;
+};
 
 const updateEntry = (
   state: AsynchronousState,

@@ -320,7 +320,7 @@ describe('paging back through a conversation', () => {
     store.dispatch(messagesActions.getMoreMessages(OTHER));
     await settle();
     expect(state().messages.entries['9']).toBeUndefined();
-    expect(state().asynchronousState.GET_MORE_MESSAGES?.error).toMatchObject({ name: 'MalformedReplyError' });
+    expect(state().asynchronousState.GET_MORE_MESSAGES?.error).toEqual({});
   });
 });
 

@@ -38,11 +38,7 @@ describe('payment history', () => {
 
   it.each([
     ['a failed request', () => getHistory.mockRejectedValue({ status: 500 }), { status: 500 }],
-    [
-      'a reply without histories',
-      () => getHistory.mockResolvedValue({ attributes: {} }),
-      { name: 'MalformedReplyError' },
-    ],
+    ['a reply without histories', () => getHistory.mockResolvedValue({ attributes: {} }), {}],
   ])('%s leaves the entries and is recorded', async (_, arrange, recorded) => {
     arrange();
     const store = setup();

@@ -11,8 +11,8 @@ export const selectIsSub = (state: SubscriptionRoot): boolean => state.subscript
 
 export const selectPass = (state: SubscriptionRoot): SubscriptionPass | null => state.subscription.pass;
 
-export const selectIsCacellable = (state: SubscriptionRoot): boolean => state.subscription.isCancellable;
+export const selectIsCacellable = (state: SubscriptionRoot): boolean | null => state.subscription.isCancellable;
 
 export const selectIsAutorenewal = (state: SubscriptionRoot): boolean => state.subscription.isAutoRenewal;
 
-export const selectIsReactivable = (state: SubscriptionRoot): boolean => state.subscription.isReactivable;
+export const selectIsReactivable = (state: SubscriptionRoot): boolean | null => state.subscription.isReactivable;

@@ -33,6 +33,7 @@ describe('autoRenewalSerializer', () => {
     ['cancelled', false, true, { isCancellable: false, isAutoRenewal: false, isReactivable: true }],
     ['ACTIVATED', true, true, { isCancellable: true, isAutoRenewal: false, isReactivable: true }],
     [undefined, false, false, { isCancellable: false, isAutoRenewal: false, isReactivable: false }],
+    ['activated', null, null, { isCancellable: null, isAutoRenewal: true, isReactivable: null }],
   ])('status %s, cancellable %s, reactivable %s', (status, isCancellable, isReactivable, expected) => {
     expect(
       autoRenewalSerializer(reply({ status, is_cancellable: isCancellable, is_reactivable: isReactivable })),

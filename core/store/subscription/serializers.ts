@@ -21,15 +21,14 @@ export const subscriptionSerializer = (data: unknown): SubscriptionStatus => {
   return { pass: pass as SubscriptionPass, isSub: true };
 };
 
+const isFlag = (value: unknown): value is boolean | null => value === null || typeof value === 'boolean';
+
 export const autoRenewalSerializer = (data: unknown): AutoRenewalStatus => {
   const autoRenewal = readAttributes(data, 'auto-renewal').auto_renewal;
-  if (
-    !isRecord(autoRenewal) ||
-    typeof autoRenewal.is_cancellable !== 'boolean' ||
-    typeof autoRenewal.is_reactivable !== 'boolean'
-  ) {
+  if (!isRecord(autoRenewal) || !isFlag(autoRenewal.is_cancellable) || !isFlag(autoRenewal.is_reactivable)) {
     throw new MalformedReplyError('auto-renewal');
   }
+  // Kept as the server gave them: a null flag (no answer for this pass) is not a malformed reply.
   return {
     isCancellable: autoRenewal.is_cancellable,
     isAutoRenewal: autoRenewal.status === 'activated',

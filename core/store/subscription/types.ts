@@ -9,9 +9,9 @@ export interface SubscriptionPass {
 export interface SubscriptionState {
   pass: SubscriptionPass | null;
   isSub: boolean;
-  isCancellable: boolean;
+  isCancellable: boolean | null;
   isAutoRenewal: boolean;
-  isReactivable: boolean;
+  isReactivable: boolean | null;
 }
 
 export interface SubscriptionStatus {
@@ -19,10 +19,11 @@ export interface SubscriptionStatus {
   isSub: boolean;
 }
 
+/** The server may answer a flag with null; it is stored so. */
 export interface AutoRenewalStatus {
-  isCancellable: boolean;
+  isCancellable: boolean | null;
   isAutoRenewal: boolean;
-  isReactivable: boolean;
+  isReactivable: boolean | null;
 }
 
 export enum ECategoryType {

@@ -1,0 +1,86 @@
+import { call, delay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { initTrackingStorage } from '../../core/services/tracking/trackingStorage';
+import { handleAsyncStatus } from '../../core/store/asynchronousState/sagas';
+import { EAsyncEventTypes } from '../../core/store/asynchronousState/types';
+import { authActions } from '../../core/store/auth/actions';
+import { fetchDataAndRedirect, reauthenticatePeriodically, refreshAuthentication } from '../../core/store/auth/sagas';
+import { selectAccessToken } from '../../core/store/auth/selectors';
+import { getConfigurationsSaga } from '../../core/store/configurations/sagas';
+import { showOfflineNotice } from '../shell/offlineNotice';
+import { EAuthActions, EBootstrapActions } from './actions';
+
+/**
+ * How long the splash waits for the server. Requests that get no reply are resent on a ramp that
+ * takes far longer; past this the start goes on offline and the stored session is kept.
+ */
+export const BOOTSTRAP_REPLY_LIMIT_MS = 8000;
+
+/** The server gave no reply in time during the start. */
+export class NoReplyError extends Error {
+  constructor() {
+    super('The server did not reply in time');
+    this.name = 'NoReplyError';
+  }
+}
+
+/**
+ * A failure without any reply from the server: the network, not the session, is at fault. The
+ * transport fails with a TypeError, tested by name as it may come from another realm.
+ */
+export const isNoReply = (error: unknown): boolean =>
+  error instanceof NoReplyError || (error instanceof Error && error.name === 'TypeError');
+
+export function* bootstrapCoreSaga(): SagaIterator<void> {
+  yield call(refreshAuthentication);
+  const accessToken: string | undefined = yield select(selectAccessToken);
+  if (!accessToken) {
+    // No stored session: the refresh put the sign-out.
+    return;
+  }
+  yield call(fetchDataAndRedirect);
+  yield spawn(reauthenticatePeriodically);
+}
+
+/**
+ * Without a reply from the server the stored refresh token is kept for the next start: only the
+ * in-memory state is reset and the offline notice shown. A reply (a refused refresh, a failing
+ * load) ends the session.
+ */
+export function* bootstrapErrorSaga(error?: unknown): SagaIterator<void> {
+  if (isNoReply(error)) {
+    yield put(authActions.resetStore());
+    yield call(showOfflineNotice);
+    return;
+  }
+  const accessToken: string | undefined = yield select(selectAccessToken);
+  yield put(accessToken ? authActions.logout() : authActions.authDataCleanup());
+}
+
+function* startSteps(): SagaIterator<void> {
+  yield call(initTrackingStorage);
+  yield call(getConfigurationsSaga);
+  yield call(bootstrapCoreSaga);
+}
+
+export function* bootstrapAppSaga(): SagaIterator<void> {
+  try {
+    const { limit } = yield race({ done: call(startSteps), limit: delay(BOOTSTRAP_REPLY_LIMIT_MS) });
+    if (limit) {
+      throw new NoReplyError();
+    }
+  } catch (error) {
+    yield call(bootstrapErrorSaga, error);
+    throw error;
+  }
+  // Taken only now: a cycle end put during the steps does not end the start.
+  yield take(EAuthActions.SPLASH_CYCLE_ANIMATION_END);
+}
+
+export function* bootstrapAppRootSaga(): SagaIterator<void> {
+  yield takeLatest(
+    EBootstrapActions.BOOTSTRAP_APP,
+    handleAsyncStatus(bootstrapAppSaga, EAsyncEventTypes.BOOTSTRAP_APP),
+  );
+}

@@ -11,6 +11,9 @@ import { changePasswordSaga, setPicturePrivacySaga } from './sagas';
 
 /** A change asked for before the questionnaire is complete: nothing was sent. */
 export class ProfileIncompleteError extends Error {
+  /** Expected: the operation records and shows it, the crash reports never receive it. */
+  readonly expected = true;
+
   constructor() {
     super('The profile is not complete: nothing was sent');
     this.name = 'ProfileIncompleteError';

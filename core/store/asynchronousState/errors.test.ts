@@ -1,3 +1,4 @@
+import { ProfileIncompleteError } from '../account/redirects';
 import { i18n } from '../../i18n/translator';
 import { logger } from '../../services/logger/logger';
 import { computeErrorCode, getPaymentErrorMessage } from './errors';
@@ -33,10 +34,11 @@ describe('computeErrorCode', () => {
     expect(computeErrorCode(error, name)).toBe(expected);
   });
 
-  it('logs failures without status with the operation name', () => {
+  it('logs failures without status with the operation name, but not a refusal the client decided on', () => {
     const error = new Error('client bug');
     computeErrorCode(error, 'GET_COUNTERS');
     computeErrorCode({ status: 500 }, 'GET_COUNTERS');
+    expect(computeErrorCode(new ProfileIncompleteError(), 'CHANGE_PASSWORD')).toBe('ERRORS/UNKNOWN');
     expect(logger.logWithMessageAndData).toHaveBeenCalledTimes(1);
     expect(logger.logWithMessageAndData).toHaveBeenCalledWith('Unknwon error in GET_COUNTERS', error);
   });

@@ -5,7 +5,7 @@ import { EAsyncEventTypes, EErrorType } from './types';
 /** Statuses whose failures screens handle themselves (breakers), without a toast. */
 const SILENT_STATUSES: ReadonlyArray<number> = [402, 406, 423];
 
-const readField = (error: unknown, field: 'status' | 'code' | 'errorCodeType'): unknown =>
+const readField = (error: unknown, field: 'status' | 'code' | 'errorCodeType' | 'expected'): unknown =>
   error !== null && typeof error === 'object' ? (error as Record<string, unknown>)[field] : undefined;
 
 /** The code of the toast for a failure of the given operation, or nothing when none is shown. */
@@ -14,7 +14,10 @@ export const computeErrorCode = (error: unknown, asyncEventName: string): string
   const code = readField(error, 'code');
 
   if (!status) {
-    logger.logWithMessageAndData(`Unknwon error in ${asyncEventName}`, error);
+    // A refusal the client itself decided on (e.g. the profile gate) is no fault to report.
+    if (readField(error, 'expected') !== true) {
+      logger.logWithMessageAndData(`Unknwon error in ${asyncEventName}`, error);
+    }
     return EErrorType.UNKNOWN_ERROR;
   }
   if (SILENT_STATUSES.includes(status as number)) {

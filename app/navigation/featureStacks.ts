@@ -13,11 +13,10 @@ export const featureStacks = {
   Home: HomeBottomTab,
   Inbox: InboxStack,
   Thread: ThreadStack,
-  // Not built yet.
-  List: placeholderStack('List'),
+  List: placeholderStack('List'), // not built yet
   Landing: LandingStack,
   Criteria: CriteriaPages,
   ProfileCapture: ProfileCaptureStack,
-  ProfileDisplay: placeholderStack('ProfileDisplay'),
+  ProfileDisplay: placeholderStack('ProfileDisplay'), // not built yet
   RateCard: RateCardStack,
 };

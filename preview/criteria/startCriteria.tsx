@@ -9,7 +9,6 @@ import React, { useState } from 'react';
 import { AppRegistry, ScrollView, Text, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { Storage as PersistStorage } from 'redux-persist';
 import { all, takeLatest } from 'redux-saga/effects';
 
 import { configureSystem } from '../../app/configure';
@@ -30,21 +29,9 @@ import type { ReflistQuestion } from '../../core/store/reflists/types';
 import { createAppStore } from '../../core/store/store';
 import type { RootState } from '../../core/store/types';
 import { accounts, testAccount } from '../../standin/fixtures/accounts';
+import { pageMemory } from '../kit/kitStore';
 
 const PAGE_APP = 'QuorviCriteria';
-
-const pageMemory = (): PersistStorage => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-};
 
 // The account load is the session's work in the app; here the page asks for it itself.
 function* pageSaga() {

@@ -8,7 +8,6 @@ import React, { useMemo } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { Storage as PersistStorage } from 'redux-persist';
 import { all, call, fork, put, race, select, take, takeEvery, delay } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
@@ -26,19 +25,7 @@ import { reflistsActions } from '../../core/store/reflists/actions';
 import { reflistsRootSaga } from '../../core/store/reflists/sagas';
 import type { RootState } from '../../core/store/types';
 import { createAppStore } from '../../core/store/store';
-
-const pageMemory = (): PersistStorage => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-};
+import { pageMemory } from '../kit/kitStore';
 
 const QUESTIONNAIRE_LOAD_TIMEOUT_MS = 10000;
 

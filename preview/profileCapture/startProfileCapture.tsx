@@ -10,7 +10,6 @@ import { AppRegistry } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { call, fork, take } from 'redux-saga/effects';
-import type { Storage as PersistStorage } from 'redux-persist';
 
 import { configureSystem } from '../../app/configure';
 import { setupLogging } from '../../app/strategies/setupLogging';
@@ -28,21 +27,9 @@ import { reflistsRootSaga } from '../../core/store/reflists/sagas';
 import { createAppStore } from '../../core/store/store';
 import type { RootState } from '../../core/store/types';
 import { accounts } from '../../standin/fixtures/accounts';
+import { pageMemory } from '../kit/kitStore';
 
 const PAGE_APP = 'QuorviProfileCapture';
-
-const pageMemory = (): PersistStorage => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-};
 
 // The account loads once signed in; the questionnaire's own workflows run beside.
 function* pageSaga() {

@@ -9,8 +9,8 @@ import { i18n } from '../../../core/i18n/translator';
 import { EAsyncEventTypes } from '../../../core/store/asynchronousState/types';
 import { loaderContainerFactory } from '../../../core/store/asynchronousState/containers';
 import { loginContainerFactory, type LoginContainerProps } from '../../../core/store/auth/containers';
-import { iovation } from '../../native/Iovation';
 import { canShowCaptcha, CaptchaOverlay, Recaptcha } from '../captcha/Recaptcha';
+import { proveSubmission } from '../captcha/submission';
 import { PageContainer } from '../frame/PageContainer.component';
 import { LoginFormComponent, type LoginValues } from './LoginForm';
 
@@ -44,31 +44,18 @@ export class LoginFormBound extends Component<Props, State> {
   });
 
   onSubmit = async (values: LoginValues, formActions: FormikHelpers<LoginValues>): Promise<void> => {
-    let captcha: string | undefined;
-    const recaptcha = this.captchaRef.current;
-    if (recaptcha) {
-      this.setState({ captchaDisplayed: true });
-      try {
-        captcha = await recaptcha.checkCaptcha();
-      } catch {
-        // A failed or abandoned check ends the submission silently.
-        return;
-      } finally {
-        this.setState({ captchaDisplayed: false });
-      }
-    }
-    let blackbox: string;
-    try {
-      blackbox = await iovation.getBlackBox();
-    } catch {
+    const proof = await proveSubmission(this.captchaRef.current, checking =>
+      this.setState({ captchaDisplayed: checking }),
+    );
+    if (!proof) {
       return;
     }
     this.setState({ displayError: false });
     this.props.login({
       username: values.email,
       password: values.password,
-      captcha,
-      blackbox,
+      captcha: proof.captcha,
+      blackbox: proof.blackbox,
       onSubmitError: () => this.onSubmitError(formActions),
     });
   };

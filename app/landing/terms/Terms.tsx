@@ -12,7 +12,7 @@ import { LinksInjector } from '../../kit/links/LinksInjector';
 import { colors } from '../../theme/colors';
 import { fontSizes, fonts } from '../../theme/typography';
 import { withNavigation, type INavigationInjectedProps } from '../../navigation/injectors';
-import { iovation } from '../../native/Iovation';
+import { proveSubmission } from '../captcha/submission';
 import { canShowCaptcha, CaptchaOverlay, Recaptcha } from '../captcha/Recaptcha';
 import { validateRegistrationFormContainerFactory } from '../frame/containers';
 import { PageContainer } from '../frame/PageContainer.component';
@@ -134,29 +134,21 @@ export class TermsScreenComponent extends Component<Props, State> {
     this.registering = true;
     try {
       const { partnersOffers } = values;
-      let captchaResponse: string | undefined;
-      const recaptcha = this.captchaRef.current;
-      if (recaptcha) {
-        this.setState({ captchaDisplayed: true });
-        try {
-          captchaResponse = await recaptcha.checkCaptcha();
-        } catch {
-          // A failed check ends the submission without a word.
-          return;
-        } finally {
-          this.setState({ captchaDisplayed: false });
-        }
-      }
-      const registration = registrationOf(this.props.route);
-      let blackbox: string;
-      try {
-        blackbox = await iovation.getBlackBox();
-      } catch {
+      const proof = await proveSubmission(this.captchaRef.current, checking =>
+        this.setState({ captchaDisplayed: checking }),
+      );
+      if (!proof) {
         return;
       }
+      const registration = registrationOf(this.props.route);
       // The operation shows its own toast on failure.
       await this.props
-        .registerForm({ values: registration, blackbox, captchaResponse, partnersOffers })
+        .registerForm({
+          values: registration,
+          blackbox: proof.blackbox,
+          captchaResponse: proof.captcha,
+          partnersOffers,
+        })
         .catch(() => undefined);
     } finally {
       this.registering = false;

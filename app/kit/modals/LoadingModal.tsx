@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 import loadingAnimation from './animations/loading.json';
 import { CardTouchArea } from './CardTouchArea';
 import { ModalComponent } from './ModalComponent';
+import { ModalCard } from './ModalCard';
 
 export type LoadingModalProps = {
   isLoading: boolean;
@@ -68,7 +69,7 @@ export class LoadingModal extends Component<LoadingModalProps, State> {
     return (
       <ModalComponent visible={this.state.visible}>
         <CardTouchArea>
-          <Card testID="loading-modal">
+          <ModalCard testID="loading-modal">
             <AnimationBox>
               <LottieView
                 source={loadingAnimation}
@@ -80,22 +81,12 @@ export class LoadingModal extends Component<LoadingModalProps, State> {
             </AnimationBox>
             <Title>{title}</Title>
             <Description>{description}</Description>
-          </Card>
+          </ModalCard>
         </CardTouchArea>
       </ModalComponent>
     );
   }
 }
-
-const Card = styled.View`
-  position: absolute;
-  left: ${({ theme }) => theme.spacing.medium};
-  right: ${({ theme }) => theme.spacing.medium};
-  align-items: center;
-  padding: ${({ theme }) => `${theme.spacing.large} ${theme.spacing.medium}`};
-  border-radius: 8px;
-  background-color: ${({ theme }) => theme.colors.light};
-`;
 
 const AnimationBox = styled.View`
   width: 111px;

@@ -7,6 +7,7 @@ import styled from 'styled-components/native';
 import successAnimation from './animations/success.json';
 import { CardTouchArea } from './CardTouchArea';
 import { ModalComponent } from './ModalComponent';
+import { ModalCard } from './ModalCard';
 
 export type SuccessModalProps = {
   visible: boolean;
@@ -88,7 +89,7 @@ export class SuccessModal extends Component<SuccessModalProps> {
     return (
       <ModalComponent visible={visible} onClose={onClose}>
         <CardTouchArea>
-          <Card>
+          <ModalCard>
             <AnimationBox>
               <AnimatedLottieView
                 source={successAnimation}
@@ -104,22 +105,12 @@ export class SuccessModal extends Component<SuccessModalProps> {
                 return highlight ? <Highlight key={start}>{part}</Highlight> : part;
               })}
             </Description>
-          </Card>
+          </ModalCard>
         </CardTouchArea>
       </ModalComponent>
     );
   }
 }
-
-const Card = styled.View`
-  position: absolute;
-  left: ${({ theme }) => theme.spacing.medium};
-  right: ${({ theme }) => theme.spacing.medium};
-  align-items: center;
-  padding: ${({ theme }) => `${theme.spacing.large} ${theme.spacing.medium}`};
-  border-radius: 8px;
-  background-color: ${({ theme }) => theme.colors.light};
-`;
 
 const AnimationBox = styled.View`
   width: 112px;

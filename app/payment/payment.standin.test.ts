@@ -13,7 +13,9 @@ import { MockPaymentStrategy } from '../strategies/MockPaymentStrategy';
 import { EActionCode } from '../rateCard/actionCodes';
 import { rateCardRootSaga } from '../rateCard/sagas';
 import { selectIsLoading } from '../../core/store/asynchronousState/selectors';
-import type { Saga } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
+import { paymentRedirectionActions, paymentRedirectionRootSaga } from './redirection';
 import { rateCardNavigationActions } from '../rateCard/actions';
 import { paymentSaga } from './sagas';
 
@@ -133,11 +135,15 @@ describe('store purchases against the stand-in backend', () => {
 });
 
 describe('the Android payment page against the stand-in backend', () => {
-  it('asks for the page of the action code and opens the address it answers', async () => {
+  function* androidSagas(): SagaIterator<void> {
+    yield all([fork(rateCardRootSaga), fork(paymentRedirectionRootSaga)]);
+  }
+
+  it('opens the page of the action code; its Pay makes the member a subscriber once the OK address is reached', async () => {
     setEmulatedOS('android');
-    const navigations: unknown[] = [];
+    const navigations: { type: string }[] = [];
     (navigationRef.dispatch as jest.Mock).mockImplementation(action => navigations.push(action));
-    const { store, sent } = await start(new MockPaymentStrategy(), rateCardRootSaga);
+    const { store, sent } = await start(new MockPaymentStrategy(), androidSagas);
     store.dispatch(rateCardNavigationActions.navigateToRateCard(EActionCode.ATF_FAVOURITE_LIST_RECEIVED));
     await waitFor(() => navigations.length > 0);
     const [request] = sent('GET', '/apimm/payment/url');
@@ -147,9 +153,24 @@ describe('the Android payment page against the stand-in backend', () => {
       returnUrlKo: 'quorvi://quorvi/payment/KO',
       eventOrigin: '1037',
     });
-    expect(JSON.stringify(navigations)).toMatch(/"webviewUrl":"[^"]+eventOrigin=1037"/);
+    const webviewUrl = JSON.stringify(navigations[0]).match(/"webviewUrl":"([^"]+)"/)?.[1] ?? '';
+    expect(webviewUrl.startsWith(`${harness.standin.url}/`)).toBe(true);
+    expect(webviewUrl).toMatch(/eventOrigin=1037$/);
     expect(selectIsLoading(store.getState(), 'GO_PAYMENT')).toBe(true);
     store.dispatch(rateCardNavigationActions.onWebViewLoaded());
     expect(selectIsLoading(store.getState(), 'GO_PAYMENT')).toBe(false);
+
+    const pageText = await (await fetch(webviewUrl)).text();
+    expect(pageText).toContain('"quorvi://quorvi/payment/OK"');
+    expect(pageText).toContain('"quorvi://quorvi/payment/KO"');
+    const payPath = pageText.match(/fetch\("([^"]+)"/)?.[1] ?? '';
+    expect((await fetch(`${harness.standin.url}${payPath}`, { method: 'POST' })).status).toBe(204);
+    expect((await fetch(`${harness.standin.url}${payPath}`, { method: 'POST' })).status).toBe(404);
+
+    store.dispatch(paymentRedirectionActions.redirect({ url: 'quorvi://quorvi/payment/OK' }));
+    await waitFor(() => store.getState().subscription.isSub);
+    expect(store.getState().subscription.isSub).toBe(true);
+    await waitFor(() => navigations.length > 1);
+    expect(navigations[1].type).toBe('GO_BACK');
   });
 });

@@ -2,7 +2,8 @@
 /*
  * Browser preview entry: emulates a phone, then starts the app as the device entry would, or one of its
  * pages: the kit (?page=kit), the registration funnel (?page=funnel), the questionnaire (?page=profileCapture)
- * or its end alone (?page=capture), the search criteria (?page=criteria).
+ * or its end alone (?page=capture), the search criteria (?page=criteria). On iOS, "&store=receipt" buys from a
+ * fake store whose receipts the stand-in receives.
  */
 import './shims/globals';
 import { AppRegistry, NativeModules } from 'react-native';
@@ -46,6 +47,10 @@ async function start() {
   // A browser has no device fingerprint module: the preview answers with a fixed one.
   NativeModules.RNIovation ??= { getBlackBox: () => Promise.resolve('preview-blackbox') };
   await import('../app/index');
+  if (emulatedOS === 'ios' && params.get('store') === 'receipt') {
+    const { installReceiptStore } = await import('./payment/receiptStore');
+    installReceiptStore();
+  }
   const { name } = await import('../app.json');
   AppRegistry.runApplication(name, { rootTag });
   await exposeSession();

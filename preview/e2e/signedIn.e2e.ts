@@ -51,8 +51,12 @@ describe('the signed-in page', () => {
           sent.filter(line => SIGN_IN_REQUESTS.includes(line)),
           SIGN_IN_REQUESTS,
         );
-        assert.ok(sent.indexOf('GET /apimm/configurations') < sent.indexOf(SIGN_IN_REQUESTS[0]));
-        assert.ok(preview.stack.standin.websocket.identified().some(connection => connection.accountId === MEMBER));
+        assert.ok(sent.indexOf('GET /apimm/configurations') < sent.indexOf(SIGN_IN_REQUESTS[0]), 'configured first');
+        // The socket opens beside the loads; its handshake may end after the first screen.
+        const identified = () =>
+          preview.stack.standin.websocket.identified().some(connection => connection.accountId === MEMBER);
+        for (let tries = 0; tries < 50 && !identified(); tries++) await phone.page.waitForTimeout(100);
+        assert.ok(identified(), 'the websocket is open for the member');
       });
 
       it('opens a tab of the home screen', async () => {
@@ -95,8 +99,22 @@ describe('the signed-in page', () => {
         await phone.page.getByText('No preview page is called "nowhere".').waitFor();
       });
 
+      it('says so on the page when the app refuses the sign-in', async () => {
+        preview.stack.standin.switches.failNext(1, 400, { method: 'POST', path: '/apimm/oauth/access_token/' });
+        await openPage(phone.page, preview.stack.preview.url, 'signedIn', os, { query: { member: MEMBER } });
+        await phone.page.locator('html[data-signed-in="error"]').waitFor({ state: 'attached', timeout: 30000 });
+        assert.match(
+          (await phone.page.getByTestId('page-problem').textContent()) ?? '',
+          new RegExp(`^The sign-in of member ${MEMBER} failed: `),
+        );
+        await shoot('sign-in-refused');
+        preview.stack.standin.switches.reset();
+      });
+
       it('has no page errors or React warnings', () => {
-        assert.deepEqual(pageFaults(phone.problems, isNavigatorNotice), []);
+        // The refused grant's reply is logged by the browser: the server's answer, not a fault.
+        const allowed = (problem: string) => isNavigatorNotice(problem) || problem.includes('status of 400');
+        assert.deepEqual(pageFaults(phone.problems, allowed), []);
       });
     });
   }

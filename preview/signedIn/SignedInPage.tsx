@@ -43,6 +43,7 @@ export function SignedInPage({ store }: { store: AppStore }) {
 }
 
 const styles = StyleSheet.create({
-  problem: { position: 'absolute', top: 0, left: 0, right: 0, padding: 16, backgroundColor: '#b00020' },
+  // At the foot of the screen, clear of the toasts.
+  problem: { position: 'absolute', bottom: 0, left: 0, right: 0, padding: 16, backgroundColor: '#b00020' },
   text: { color: '#ffffff', fontSize: 14 },
 });

@@ -147,9 +147,11 @@ describe('sign-out against the stand-in backend', () => {
     expect(harness.storedRefreshToken()).toBeNull();
   });
 
-  it('drops a grant reply that arrives after the sign-out began', async () => {
+  it('drops a grant reply that lands between the sign-out and its clean-up', async () => {
     await harness.signIn();
-    harness.standin.switches.delayReplies(150, { method: 'POST', path: TOKEN_PATH });
+    // The grant lands while the sign-out still waits for the revocation: the refresh token is stored.
+    harness.standin.switches.delayReplies(100, { method: 'POST', path: TOKEN_PATH });
+    harness.standin.switches.delayReplies(300, { method: 'DELETE', path: TOKEN_PATH });
     const grant = refreshAccessToken();
     const settled = grant.then(
       () => 'stored',

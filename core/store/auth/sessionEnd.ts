@@ -11,6 +11,6 @@ export const SESSION_END: readonly EAuthActionType[] = [EAuthActionType.LOGOUT, 
  * workflow ran to its own end.
  */
 export function* untilSessionEnds(saga: () => SagaIterator<unknown>): SagaIterator<boolean> {
-  const { ended } = yield race({ done: call(saga), ended: take(SESSION_END) });
+  const { ended } = yield race({ done: call(saga), ended: take([...SESSION_END]) });
   return !ended;
 }

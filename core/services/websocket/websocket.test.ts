@@ -63,7 +63,7 @@ describe('mapSocketMessage', () => {
     expect(mapSocketMessage({ notificationType: 'profileVisited', details: {} })).toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, SocketNotification]>([
     ['a counter without details', { notificationType: 'likeCounter' }],
     ['a counter without value', { notificationType: 'visitCounter', details: {} }],
     ['a counter that is no number', { notificationType: 'visitCounter', details: { counterValue: 'many' } }],
@@ -77,16 +77,24 @@ describe('mapSocketMessage', () => {
       'a bad thread id',
       { notificationType: 'newMessageReceived', details: { message: { id: 1, thread_id: 'a/b' }, sender: { id: 1 } } },
     ],
-    ...['__proto__', 'constructor'].flatMap(id => [
-      [`a message id "${id}"`, { notificationType: 'newMessageReceived', details: { message: { id }, sender: { id: 1 } } }],
-      [`a sender id "${id}"`, { notificationType: 'newMessageReceived', details: { message: { id: 1 }, sender: { id } } }],
-      [
-        `a thread id "${id}"`,
-        { notificationType: 'newMessageReceived', details: { message: { id: 1, thread_id: id }, sender: { id: 1 } } },
+    ...['__proto__', 'constructor'].flatMap(
+      (id): Array<[string, SocketNotification]> => [
+        [
+          `a message id "${id}"`,
+          { notificationType: 'newMessageReceived', details: { message: { id }, sender: { id: 1 } } },
+        ],
+        [
+          `a sender id "${id}"`,
+          { notificationType: 'newMessageReceived', details: { message: { id: 1 }, sender: { id } } },
+        ],
+        [
+          `a thread id "${id}"`,
+          { notificationType: 'newMessageReceived', details: { message: { id: 1, thread_id: id }, sender: { id: 1 } } },
+        ],
       ],
-    ]),
+    ),
   ])('refuses %s', (_label, notification) => {
-    expect(() => mapSocketMessage(notification as SocketNotification)).toThrow();
+    expect(() => mapSocketMessage(notification)).toThrow();
   });
 });
 

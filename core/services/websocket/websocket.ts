@@ -38,7 +38,7 @@ export class InsecureWebsocketAddressError extends Error {
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const LOOPBACK_ENVS: ReadonlySet<string> = new Set([EAppEnv.local, EAppEnv.test]);
 
-const parsed = (address: string): URL | undefined => {
+const parseAddress = (address: string): URL | undefined => {
   try {
     return new URL(address);
   } catch {
@@ -52,7 +52,7 @@ const parsed = (address: string): URL | undefined => {
  */
 export const websocketAddress = (websocketUrl: string, envName: string): string => {
   const address = `${websocketUrl.replace(/\/+$/, '')}${WEBSOCKET_PATH}`;
-  const url = parsed(address);
+  const url = parseAddress(address);
   const isLoopback =
     url?.protocol === 'ws:' &&
     !url.username &&

@@ -9,6 +9,7 @@ import { authActions, EAuthActionType } from './auth/actions';
 import { reauthDelay } from './auth/sagas';
 import { countersActions } from './counters/actions';
 import { photoRequestsAction } from './photoRequests/actions';
+import { getPicturesAsyncAction } from './pictures/actions';
 import { rootSaga } from './rootSaga';
 import { threadActions, threadsActions } from './threads/actions';
 
@@ -69,12 +70,14 @@ describe('a sign-out ends what the session had under way', () => {
     harness.store.dispatch(threadsActions.getThreads({ reset: true }));
     harness.store.dispatch(threadActions.getThread(seededMembers[0].id));
     harness.store.dispatch(countersActions.getCounters());
-    await until(() => received('GET', '/apimm/').length === 3);
+    harness.store.dispatch(getPicturesAsyncAction(seededMembers[1].id));
+    await until(() => received('GET', '/apimm/').length === 4);
 
     await signOutThenInAsNext({ revoked: false });
     await pause(400);
 
-    const { threads, messages, counters } = harness.store.getState();
+    const { threads, messages, counters, pictures } = harness.store.getState();
+    expect(pictures.entries).toEqual({});
     expect(threads.list).toEqual([]);
     expect(messages.entries).toEqual({});
     expect(counters).toEqual({ favorite: 0, visit: 0, message: 0, photoRequest: 0 });

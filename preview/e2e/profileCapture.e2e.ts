@@ -82,6 +82,10 @@ describe('profile capture', () => {
         await page?.context().close();
       });
 
+      // Percent escapes of the "%XX" and "%uXXXX" forms in the text the page shows.
+      const visibleEscapes = () =>
+        page.evaluate(() => document.body.innerText.match(/%u[0-9a-f]{4}|%[0-9a-f]{2}/gi) ?? []);
+
       const tap = (testID: string) => page.getByTestId(testID).last().click();
       const tapFirst = (prefix: string) => page.locator(`[data-testid^="${prefix}"]`).last().click();
       const styleOf = (testID: string, property: string) =>
@@ -102,7 +106,9 @@ describe('profile capture', () => {
         await shoot('bullet-page');
         await tap('bulletAnswer-selftestDirectSubtle-1');
         assert.equal(await styleOf('bulletLabel-selftestDirectSubtle-0', 'opacity'), '1');
-        assert.equal(await styleOf('bulletLabel-selftestDirectSubtle-2', 'opacity'), '0.7');
+        assert.equal(await styleOf('bulletLabel-selftestDirectSubtle-4', 'opacity'), '0.7');
+        const ends = page.locator('[data-testid^="bulletLabel-selftestDirectSubtle-"]');
+        assert.deepEqual(await ends.allTextContents(), ['Direct', 'Subtle']);
         await tap('bulletAnswer-selftestConfidentShy-3');
         await onPage('search', 1);
         assert.deepEqual(posted().at(-1), { selftestDirectSubtle: [1], selftestConfidentShy: [3] });
@@ -209,17 +215,36 @@ describe('profile capture', () => {
         const field = page.getByTestId('searchInput-profileNationality').last();
         assert.equal(await field.getAttribute('placeholder'), 'Search');
         await field.fill('fr');
+        await page.getByRole('button', { name: 'Belgian' }).waitFor();
+        // Escaped answers read as members read them.
+        for (const [text, answer] of [
+          ['cura', 'Curaçaoan'],
+          ['tomé', 'São Toméan'],
+        ]) {
+          await field.fill(text);
+          await page.getByRole('button', { name: answer, exact: true }).waitFor();
+          assert.deepEqual(await visibleEscapes(), [], `escapes on screen after "${text}"`);
+        }
         await shoot('search-page');
-        await field.fill('fra');
-        await page.getByRole('button', { name: 'Française' }).waitFor();
-        await page.getByRole('button', { name: 'Française' }).click();
+        await field.fill('fre');
+        await page.getByRole('button', { name: 'French' }).click();
         await onPage('personal-data', 7);
         assert.deepEqual(posted().at(-1), { profileNationality: [62] });
         const job = page.getByTestId('searchInput-profileJob').last();
-        await job.fill('astronaute');
-        await page.getByRole('button', { name: 'Autre métier' }).click();
+        await job.fill('astronaut');
+        await page.getByRole('button', { name: 'Other occupation' }).waitFor();
+        for (const [text, answer] of [
+          ['patis', 'Pâtissier'],
+          ['cafe', 'Café owner'],
+        ]) {
+          await job.fill(text);
+          await page.getByRole('button', { name: answer, exact: true }).waitFor();
+          assert.deepEqual(await visibleEscapes(), [], `escapes on screen after "${text}"`);
+        }
+        await page.getByRole('button', { name: 'Café owner' }).click();
+        assert.equal(await job.inputValue(), 'Café owner');
         await onPage('personal-data', 8);
-        assert.deepEqual(posted().at(-1), { profileJob: [57] });
+        assert.deepEqual(posted().at(-1), { profileJob: [48] });
       });
 
       it('lets a resumed member finish: last pages, portrait, announce, safety tips, premium pitch', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { resetMemberChoices } from '../../standin/fixtures/memberchoices';
 import { startPreviewStack, type PreviewStack } from '../server';
 import { launchBrowser, openPhone, SCREENSHOT_DIR } from './harness';
@@ -85,6 +85,15 @@ describe('profile capture', () => {
       // Percent escapes of the "%XX" and "%uXXXX" forms in the text the page shows.
       const visibleEscapes = () =>
         page.evaluate(() => document.body.innerText.match(/%u[0-9a-f]{4}|%[0-9a-f]{2}/gi) ?? []);
+
+      // Each typed text offers its answer under its decoded name, and no escape shows anywhere.
+      const findsDecoded = async (field: Locator, answers: Record<string, string>) => {
+        for (const [text, answer] of Object.entries(answers)) {
+          await field.fill(text);
+          await page.getByRole('button', { name: answer, exact: true }).waitFor();
+          assert.deepEqual(await visibleEscapes(), [], `escapes on screen after "${text}"`);
+        }
+      };
 
       const tap = (testID: string) => page.getByTestId(testID).last().click();
       const tapFirst = (prefix: string) => page.locator(`[data-testid^="${prefix}"]`).last().click();
@@ -217,14 +226,7 @@ describe('profile capture', () => {
         await field.fill('fr');
         await page.getByRole('button', { name: 'Belgian' }).waitFor();
         // Escaped answers read as members read them.
-        for (const [text, answer] of [
-          ['cura', 'Curaçaoan'],
-          ['tomé', 'São Toméan'],
-        ]) {
-          await field.fill(text);
-          await page.getByRole('button', { name: answer, exact: true }).waitFor();
-          assert.deepEqual(await visibleEscapes(), [], `escapes on screen after "${text}"`);
-        }
+        await findsDecoded(field, { cura: 'Curaçaoan', tomé: 'São Toméan' });
         await shoot('search-page');
         await field.fill('fre');
         await page.getByRole('button', { name: 'French' }).click();
@@ -233,14 +235,7 @@ describe('profile capture', () => {
         const job = page.getByTestId('searchInput-profileJob').last();
         await job.fill('astronaut');
         await page.getByRole('button', { name: 'Other occupation' }).waitFor();
-        for (const [text, answer] of [
-          ['patis', 'Pâtissier'],
-          ['cafe', 'Café owner'],
-        ]) {
-          await job.fill(text);
-          await page.getByRole('button', { name: answer, exact: true }).waitFor();
-          assert.deepEqual(await visibleEscapes(), [], `escapes on screen after "${text}"`);
-        }
+        await findsDecoded(job, { patis: 'Pâtissier', cafe: 'Café owner' });
         await page.getByRole('button', { name: 'Café owner' }).click();
         assert.equal(await job.inputValue(), 'Café owner');
         await onPage('personal-data', 8);

@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { resetMemberChoices } from '../../standin/fixtures/memberchoices';
 import { startPreviewStack, type PreviewStack } from '../server';
 import { launchBrowser, openPhone, SCREENSHOT_DIR } from './harness';
+import { inspectScreen } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-profile-capture');
@@ -82,16 +83,12 @@ describe('profile capture', () => {
         await page?.context().close();
       });
 
-      // Percent escapes of the "%XX" and "%uXXXX" forms in the text the page shows.
-      const visibleEscapes = () =>
-        page.evaluate(() => document.body.innerText.match(/%u[0-9a-f]{4}|%[0-9a-f]{2}/gi) ?? []);
-
       // Each typed text offers its answer under its decoded name, and no escape shows anywhere.
       const findsDecoded = async (field: Locator, answers: Record<string, string>) => {
         for (const [text, answer] of Object.entries(answers)) {
           await field.fill(text);
           await page.getByRole('button', { name: answer, exact: true }).waitFor();
-          assert.deepEqual(await visibleEscapes(), [], `escapes on screen after "${text}"`);
+          assert.deepEqual((await inspectScreen(page)).codes, [], `escapes on screen after "${text}"`);
         }
       };
 

@@ -9,6 +9,7 @@ import { tracker } from '../../core/services/tracking/tracker';
 import { configureClient } from '../../standin/testing';
 import { AppThemeProvider } from '../theme';
 import { AnimatedSplashScreen, SPLASH_CYCLE_MS } from './AnimatedSplashScreen';
+import { AppBootstrapper } from './AppBootstrapper';
 import { acceptanceApiAddress, acceptanceOrigin, applyBaseApiOverride } from './baseApiOverride';
 import { EnvDialog, RELOAD_DELAY_MS } from './EnvDialog';
 import { handleConnectivityChange } from './offlineNotice';
@@ -192,5 +193,30 @@ describe('render errors', () => {
     expect(screen.getByText('recovered')).toBeTruthy();
     silence.mockRestore();
     handleException.mockRestore();
+  });
+
+  it('below the bootstrapper: a retry renders the tree again without starting the app twice', () => {
+    jest.spyOn(logger, 'handleException').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const bootstrappApp = jest.fn();
+    let broken = true;
+    function Tree() {
+      if (broken) {
+        throw new Error('render failed');
+      }
+      return <Text>recovered</Text>;
+    }
+    themed(
+      <AppBootstrapper isLoading={false} baseApiUrl="" bootstrappApp={bootstrappApp}>
+        <Tree />
+      </AppBootstrapper>,
+    );
+    expect(screen.getByTestId('renderError')).toBeTruthy();
+
+    broken = false;
+    fireEvent.press(screen.getByTestId('renderErrorRetry'));
+    expect(screen.getByText('recovered')).toBeTruthy();
+    expect(bootstrappApp).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });

@@ -170,25 +170,31 @@ describe('page tracking', () => {
 });
 
 describe('render errors', () => {
-  it('are reported and shown as a screen from which the tree renders again', () => {
-    const handleException = jest.spyOn(logger, 'handleException').mockImplementation(() => undefined);
-    const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  /** A tree that fails to render until mended. */
+  const brokenTree = () => {
     let broken = true;
-    function Child() {
+    function Tree() {
       if (broken) {
         throw new Error('render failed');
       }
       return <Text>recovered</Text>;
     }
+    return { Tree, mend: () => (broken = false) };
+  };
+
+  it('are reported and shown as a screen from which the tree renders again', () => {
+    const handleException = jest.spyOn(logger, 'handleException').mockImplementation(() => undefined);
+    const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { Tree, mend } = brokenTree();
     themed(
       <RenderErrorBoundary>
-        <Child />
+        <Tree />
       </RenderErrorBoundary>,
     );
     expect(screen.getByTestId('renderError')).toBeTruthy();
     expect(handleException).toHaveBeenCalledWith(expect.objectContaining({ message: 'render failed' }));
 
-    broken = false;
+    mend();
     fireEvent.press(screen.getByTestId('renderErrorRetry'));
     expect(screen.getByText('recovered')).toBeTruthy();
     silence.mockRestore();
@@ -199,13 +205,7 @@ describe('render errors', () => {
     jest.spyOn(logger, 'handleException').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const bootstrappApp = jest.fn();
-    let broken = true;
-    function Tree() {
-      if (broken) {
-        throw new Error('render failed');
-      }
-      return <Text>recovered</Text>;
-    }
+    const { Tree, mend } = brokenTree();
     themed(
       <AppBootstrapper isLoading={false} baseApiUrl="" bootstrappApp={bootstrappApp}>
         <Tree />
@@ -213,7 +213,7 @@ describe('render errors', () => {
     );
     expect(screen.getByTestId('renderError')).toBeTruthy();
 
-    broken = false;
+    mend();
     fireEvent.press(screen.getByTestId('renderErrorRetry'));
     expect(screen.getByText('recovered')).toBeTruthy();
     expect(bootstrappApp).toHaveBeenCalledTimes(1);

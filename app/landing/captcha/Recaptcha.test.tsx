@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { buildEnvironment } from '../../../core/env';
+import { logger } from '../../../core/services/logger/logger';
 import { bindIovation } from '../../native/Iovation';
 import { CAPTCHA_TIMEOUT_MS, CaptchaTimeoutError, Recaptcha } from './Recaptcha';
 
@@ -147,12 +148,28 @@ describe('captcha widget setting', () => {
 });
 
 describe('device fingerprint', () => {
-  it('asks the module at every call and fails without it', async () => {
-    const getBlackBox = jest.fn().mockResolvedValueOnce('box-1').mockResolvedValueOnce('');
+  it('asks the module at every call and passes its failure on', async () => {
+    const failure = new Error('failed');
+    const getBlackBox = jest
+      .fn()
+      .mockResolvedValueOnce('box-1')
+      .mockResolvedValueOnce('')
+      .mockRejectedValueOnce(failure);
     const bound = bindIovation({ getBlackBox });
     await expect(bound.getBlackBox()).resolves.toBe('box-1');
     await expect(bound.getBlackBox()).resolves.toBe('');
-    expect(getBlackBox).toHaveBeenCalledTimes(2);
-    await expect(bindIovation(undefined).getBlackBox()).rejects.toThrow('RNIovation');
+    await expect(bound.getBlackBox()).rejects.toBe(failure);
+    expect(getBlackBox).toHaveBeenCalledTimes(3);
+  });
+
+  it('without the module is absent, with a warning in the log', async () => {
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    await expect(bindIovation(undefined).getBlackBox()).resolves.toBeUndefined();
+    await expect(bindIovation({}).getBlackBox()).resolves.toBeUndefined();
+    expect(log.mock.calls).toEqual([
+      [expect.stringContaining('RNIovation'), { level: 'warning' }],
+      [expect.stringContaining('RNIovation'), { level: 'warning' }],
+    ]);
+    log.mockRestore();
   });
 });

@@ -15,6 +15,7 @@ import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
 import { postedToWebView } from '../../../jest/webviewMock';
 import { iovation } from '../../native/Iovation';
 import { AppThemeProvider } from '../../theme';
+import { fromCaptchaPage } from '../captcha/captchaTesting';
 import { LoginScreen } from './LoginScreen';
 import { forgottenPasswordUrl } from './LoginForm';
 
@@ -57,13 +58,6 @@ const submit = async () => {
     fireEvent.press(screen.getByTestId('loginValidate'));
   });
 };
-
-const fromCaptchaPage = (message: object) =>
-  act(() =>
-    screen
-      .getByTestId('webview')
-      .props.onMessage({ nativeEvent: { data: JSON.stringify(message), url: 'https://captcha.quorvi.example/' } }),
-  );
 
 beforeAll(() => {
   config.setConfigStrategy(

@@ -14,6 +14,7 @@ import { toasterService } from '../../../core/services/toaster/toaster';
 import { iovation } from '../../native/Iovation';
 import { LocalesStrategy } from '../../strategies/LocalesStrategy';
 import { AppThemeProvider } from '../../theme';
+import { fromCaptchaPage } from '../captcha/captchaTesting';
 import { ERegistrationActionType, type RegistrationRecord } from '../registration/actions';
 import { configureEnglish } from '../registration/testConfig';
 import { CONDITIONS, TermsScreen } from './Terms';
@@ -63,13 +64,6 @@ const submit = () =>
   });
 
 const isDisabled = () => screen.getByTestId('finishBtn').props.accessibilityState.disabled;
-
-const fromCaptchaPage = (message: object) =>
-  act(() =>
-    screen
-      .getByTestId('webview')
-      .props.onMessage({ nativeEvent: { data: JSON.stringify(message), url: 'https://captcha.quorvi.example/' } }),
-  );
 
 beforeAll(() => {
   configureEnglish();

@@ -3,7 +3,8 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import styled from 'styled-components/native';
 
-import { environment, getPlatform, type CaptchaWidget } from '../../../core/env';
+import { config, environment, getPlatform, type CaptchaWidget } from '../../../core/env';
+import type { CaptchaKeys } from '../../../core/store/configurations/types';
 import { buildCaptchaPage, CAPTCHA_BRIDGE_SCRIPT } from './page';
 import {
   captchaOrigin,
@@ -152,3 +153,31 @@ export const CaptchaOverlay = styled.View.attrs<{ checking: boolean }>(({ checki
   bottom: 0;
   background-color: transparent;
 `;
+
+/** The server's captcha keys when a page can be shown for them; keys it cannot be shown for count as none. */
+export const usableCaptchaKeys = (keys: CaptchaKeys | undefined): CaptchaKeys | undefined =>
+  keys && canShowCaptcha(keys.domain) ? keys : undefined;
+
+type CaptchaSlotProps = {
+  keys: CaptchaKeys | undefined;
+  checking: boolean;
+  captchaRef: React.Ref<Recaptcha>;
+  onLoadEnd?: () => void;
+};
+
+/** The overlay of a login or registration screen, with the captcha page when there are keys. */
+export function CaptchaSlot({ keys, checking, captchaRef, onLoadEnd }: CaptchaSlotProps) {
+  return (
+    <CaptchaOverlay checking={checking}>
+      {keys ? (
+        <Recaptcha
+          ref={captchaRef}
+          siteKey={keys.siteKey}
+          domain={keys.domain}
+          lang={config.env.locale}
+          onLoadEnd={onLoadEnd}
+        />
+      ) : null}
+    </CaptchaOverlay>
+  );
+}

@@ -10,7 +10,7 @@ import { loaderContainerFactory } from '../../../core/store/asynchronousState/co
 import { loginContainerFactory, type LoginContainerProps } from '../../../core/store/auth/containers';
 import { CaptchaSlot, Recaptcha, usableCaptchaKeys } from '../captcha/Recaptcha';
 import { proveSubmission } from '../captcha/submission';
-import { PageContainer } from '../frame/PageContainer.component';
+import { PageContainer } from '../frame/PageContainer';
 import { LoginFormComponent, type LoginValues } from './LoginForm';
 
 type Props = LoginContainerProps & { isLoading: boolean };

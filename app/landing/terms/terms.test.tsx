@@ -16,7 +16,7 @@ import { LocalesStrategy } from '../../strategies/LocalesStrategy';
 import { AppThemeProvider } from '../../theme';
 import { fromCaptchaPage } from '../captcha/captchaTesting';
 import { ERegistrationActionType, type RegistrationRecord } from '../registration/actions';
-import { configureEnglish } from '../registration/testConfig';
+import { configureEnglish } from '../../testing/configureEnglish';
 import { CONDITIONS, TermsScreen } from './Terms';
 
 jest.mock('../../native/Iovation', () => ({ iovation: { getBlackBox: jest.fn() } }));

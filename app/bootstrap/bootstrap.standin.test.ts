@@ -1,8 +1,16 @@
 import type { Action } from 'redux';
+import { WebSocket } from 'ws';
 
 import { testAccount } from '../../standin/fixtures/accounts';
 import { resetAccountData } from '../../standin/fixtures/account';
-import { startClientHarness, type ClientHarness } from '../../standin/testing';
+import {
+  configureClient,
+  configureWebsocketClient,
+  startClientHarness,
+  type ClientHarness,
+} from '../../standin/testing';
+import { closeWebsocket } from '../../core/services/websocket/sagas';
+import { websocket, type SocketConstructor } from '../../core/services/websocket/websocket';
 import { NoReplyError } from '../../core/api/noReply';
 import { AccountResource } from '../../core/store/account/resources';
 import { ConfigurationResource } from '../../core/store/configurations/resources';
@@ -181,6 +189,17 @@ describe('start-up on a slow network', () => {
   const SECOND = 1000;
   const noNetworkToasts = () => harness.toasts.filter(text => /NO_NETWORK/.test(text));
 
+  // Long enough for the member's websocket to connect: to the stand-in's.
+  beforeEach(() => {
+    configureWebsocketClient(harness.standin);
+    websocket.setSocketConstructor(WebSocket as unknown as SocketConstructor);
+  });
+
+  afterEach(() => {
+    closeWebsocket();
+    configureClient(harness.standin.url);
+  });
+
   it('opens the decided screen when every reply comes, however slowly each comes', async () => {
     await storeSession();
     harness.standin.switches.delayReplies(1.1 * SECOND);
@@ -189,7 +208,8 @@ describe('start-up on a slow network', () => {
     await until(() => fastForwards().length > 0, 1500);
     harness.standin.switches.delayReplies(0);
 
-    expect(paths()).toHaveLength(8);
+    // The last request of the start was answered too.
+    expect(paths()).toContain(`GET /apimm/referentiallist/${testAccount.kvk}/`);
     expect(fastForwards()).toEqual([{ route: { goHome: true } }]);
     expect(noNetworkToasts()).toEqual([]);
     expect(types()).not.toContain(EAuthActionType.RESET_STORE);

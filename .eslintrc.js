@@ -3,10 +3,14 @@ module.exports = {
   extends: '@react-native',
   plugins: ['import'],
   settings: {
-    'import/resolver': { node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.json'] } },
+    'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx', '.mts'] },
+    'import/resolver': {
+      typescript: { project: './tsconfig.json' },
+      node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.json'] },
+    },
   },
   rules: {
-    'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+    'import/no-cycle': ['error', { ignoreExternal: true }],
     'react-native/no-inline-styles': 'off',
     '@typescript-eslint/no-unused-vars': [
       'error',

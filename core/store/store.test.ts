@@ -6,7 +6,8 @@ import { take } from 'redux-saga/effects';
 import { logger } from '../services/logger/logger';
 import { authActions } from './auth/actions';
 import { initialRootState } from './rootReducer';
-import { createAppStore, DangerousStore, type CreateAppStoreOptions, type StoreFactory } from './store';
+import { createAppStore, type CreateAppStoreOptions, type StoreFactory } from './store';
+import { DangerousStore } from './storeHolder';
 import type { RootState, SliceKey } from './types';
 
 jest.mock('../services/logger/logger', () => ({
@@ -141,7 +142,7 @@ describe('createAppStore workflows', () => {
 describe('DangerousStore', () => {
   it('refuses to hand out a store before one is set', () => {
     jest.isolateModules(() => {
-      const { DangerousStore: FreshHolder } = require('./store') as typeof import('./store');
+      const { DangerousStore: FreshHolder } = require('./storeHolder') as typeof import('./storeHolder');
       expect(() => FreshHolder.store).toThrow('Uninitialized Store! Please set store before');
       expect(() => FreshHolder.persistor).toThrow('Uninitialized Store! Please set store before');
     });

@@ -10,6 +10,24 @@ module.exports = {
     },
   },
   rules: {
+    // Metro bundles every module an index re-exports: date-fns is read by its functions' own paths.
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'date-fns',
+            allowTypeImports: true,
+            message: "Import each function by its own path, such as 'date-fns/format'.",
+          },
+          {
+            name: 'date-fns/locale',
+            allowTypeImports: true,
+            message: "Import each locale by its own path, such as 'date-fns/locale/fr'.",
+          },
+        ],
+      },
+    ],
     'import/no-cycle': ['error', { ignoreExternal: true }],
     'react-native/no-inline-styles': 'off',
     '@typescript-eslint/no-unused-vars': [

@@ -1,7 +1,7 @@
 /* Subscription, auto-renewal and payment routes, in the JSON:API shapes the client reads. */
 import { randomBytes } from 'node:crypto';
 
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { apiDate, eligibleCategories, eligibleProducts, getCommerce, runningOffer } from '../fixtures/subscription';
 import { apiError, ok, type Route, type StandinRequest } from '../types';

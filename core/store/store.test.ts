@@ -121,6 +121,43 @@ describe('createAppStore persistence', () => {
   );
 });
 
+describe('createAppStore rehydration time-out', () => {
+  const idle = function* () {};
+  // The persistence layer writes on an interval that ends once nothing is left to write.
+  const writesSettled = () => jest.advanceTimersByTimeAsync(10);
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves no timer behind once the stored copy is read', async () => {
+    jest.useFakeTimers();
+    const { persistedStore } = createAppStore({ storage: AsyncStorage, rootSaga: idle });
+    await whenRestored(persistedStore);
+    await writesSettled();
+
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['never answers', () => new Promise<string>(() => undefined)],
+    [
+      'throws',
+      () => {
+        throw new Error('storage broken');
+      },
+    ],
+  ])('starts from the initial state when the storage %s', async (_case, getItem) => {
+    jest.useFakeTimers();
+    const storage = { getItem, setItem: jest.fn().mockResolvedValue(undefined), removeItem: jest.fn() };
+    const { store, persistedStore } = createAppStore({ storage, rootSaga: idle });
+
+    await jest.advanceTimersByTimeAsync(5000);
+    await whenRestored(persistedStore);
+    await writesSettled();
+
+    expect(store.getState().subscription).toEqual(initialRootState.subscription);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('createAppStore workflows', () => {
   it('runs the root workflow and reports its uncaught error to the logger without rethrowing', async () => {
     const failure = new Error('workflow crashed');

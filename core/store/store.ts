@@ -18,7 +18,7 @@ export type StoreFactory = (reducer: Reducer<PersistedRootState, Action<string>>
 export interface PersistenceOptions {
   /** Slices persisted besides the ones the core always keeps. */
   whitelist: SliceKey[];
-  /** Rehydration time-out in ms; the persistence layer's default when absent, 0 turns it off (tests). */
+  /** Rehydration time-out in ms; 5 s when absent, 0 turns it off (tests). */
   timeout?: number;
 }
 
@@ -38,6 +38,29 @@ export interface AppStoreBundle {
 export const PERSIST_KEY = 'root';
 const ALWAYS_PERSISTED: SliceKey[] = ['subscription', 'reflists'];
 
+const REHYDRATION_TIMEOUT_MS = 5000;
+
+/**
+ * The storage whose reads fail after `timeout` ms, so a store that cannot read its stored copy
+ * starts from the initial state. The timer ends with the read: the persistence layer's own one
+ * would stay pending for its whole length in every process that creates a store.
+ */
+const readingWithin = (storage: Storage, timeout: number): Storage => ({
+  getItem: (key: string, ...rest: unknown[]) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`redux-persist: persist timed out for persist key "${PERSIST_KEY}"`)),
+        timeout,
+      );
+    });
+    const read = new Promise<unknown>(resolve => resolve(storage.getItem(key, ...rest)));
+    return Promise.race([read, timedOut]).finally(() => clearTimeout(timer));
+  },
+  setItem: (key: string, value: unknown, ...rest: unknown[]) => storage.setItem(key, value, ...rest),
+  removeItem: (key: string, ...rest: unknown[]) => storage.removeItem(key, ...rest),
+});
+
 const defaultCreateStore: StoreFactory = (reducer, enhancer) => legacy_createStore(reducer, enhancer);
 
 export const createAppStore = ({
@@ -47,12 +70,13 @@ export const createAppStore = ({
   persitenceConfig = { whitelist: [] },
 }: CreateAppStoreOptions): AppStoreBundle => {
   const whitelist = [...new Set([...ALWAYS_PERSISTED, ...persitenceConfig.whitelist])];
+  const timeout = persitenceConfig.timeout ?? REHYDRATION_TIMEOUT_MS;
   const persistedReducer = persistReducer<RootState, Action<string>>(
     {
       key: PERSIST_KEY,
-      storage,
+      storage: timeout > 0 ? readingWithin(storage, timeout) : storage,
       whitelist,
-      ...(persitenceConfig.timeout === undefined ? {} : { timeout: persitenceConfig.timeout }),
+      timeout: 0,
     },
     rootReducer,
   );

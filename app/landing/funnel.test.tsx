@@ -13,7 +13,7 @@ import { AppThemeProvider } from '../theme';
 import { LandingStack } from './LandingStack';
 import { goTo } from './goTo';
 import { ERegistrationActionType, type RegistrationValidatePayload } from './registration/actions';
-import { configureEnglish } from './registration/testConfig';
+import { configureEnglish } from '../testing/configureEnglish';
 
 jest.useFakeTimers();
 afterEach(() => act(() => jest.runOnlyPendingTimers()));

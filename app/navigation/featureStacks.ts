@@ -1,4 +1,4 @@
-import { CriteriaPages } from '../criteria/CriteriaPages';
+import { CriteriaPages } from '../criteria/CriteriaStack';
 import { LandingStack } from '../landing/LandingStack';
 import { ProfileCaptureStack } from '../profileCapture/ProfileCaptureStack';
 import { RateCardStack } from '../rateCard/RateCardStack';

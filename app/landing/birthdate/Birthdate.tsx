@@ -10,7 +10,7 @@ import { FocusChainForm } from '../../kit/form/focusChain';
 import { FormInput } from '../../kit/form/FormInput';
 import type { MaterialTextField } from '../../kit/form/MaterialTextField';
 import { validateRegistrationFormContainerFactory } from '../frame/containers';
-import { PageContainer } from '../frame/PageContainer.component';
+import { PageContainer } from '../frame/PageContainer';
 import { SubmitButton } from '../frame/ValidateButton';
 import { registrationOf, submitStep, type StepProps } from '../registration/funnel';
 import {

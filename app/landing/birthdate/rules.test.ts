@@ -1,4 +1,4 @@
-import { configureEnglish } from '../registration/testConfig';
+import { configureEnglish } from '../../testing/configureEnglish';
 import { birthdateError, createValidationSchema, parseInput } from './rules';
 
 beforeAll(configureEnglish);

@@ -17,7 +17,7 @@ import { Loader } from '../../kit/layout/Loader';
 import { Svg } from '../../kit/Svg/Svg';
 import { colors } from '../../theme/colors';
 import { validateRegistrationFormContainerFactory } from '../frame/containers';
-import { PageContainer } from '../frame/PageContainer.component';
+import { PageContainer } from '../frame/PageContainer';
 import { SubmitButton } from '../frame/ValidateButton';
 import { submitStep, type StepProps } from '../registration/funnel';
 

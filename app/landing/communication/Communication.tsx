@@ -21,7 +21,7 @@ import {
   type AnswerSubmit,
   type StepProps,
 } from '../registration/funnel';
-import { PageContainer } from '../frame/PageContainer.component';
+import { PageContainer } from '../frame/PageContainer';
 
 const ANSWERS: ReadonlyArray<{ answer: boolean; labelKey: string }> = [
   { answer: true, labelKey: 'landing.communication.accept' },

@@ -13,7 +13,7 @@ import { FormInput } from '../../kit/form/FormInput';
 import { TextLink } from '../../kit/text/TextLink';
 import { withNavigation, type INavigationInjectedProps } from '../../navigation/injectors';
 import { validateRegistrationFormContainerFactory } from '../frame/containers';
-import { PageContainer } from '../frame/PageContainer.component';
+import { PageContainer } from '../frame/PageContainer';
 import { SubmitButton } from '../frame/ValidateButton';
 import { goTo } from '../goTo';
 import { submitStep, type StepProps } from '../registration/funnel';

@@ -10,7 +10,7 @@ import { EAsyncEventTypes } from '../../../core/store/asynchronousState/types';
 import { EGender } from '../../../core/utils/profile';
 import { getStatusBarHeight } from '../../navigation/statusBar';
 import { validateRegistrationFormContainerFactory } from '../frame/containers';
-import { PageContainer } from '../frame/PageContainer.component';
+import { PageContainer } from '../frame/PageContainer';
 import { AnswerSubmitContext, submitStep, type AnswerSubmit, type StepProps } from '../registration/funnel';
 import type { RegistrationFormValues } from '../registration/actions';
 import { GenderFormComponent } from './GenderForm';

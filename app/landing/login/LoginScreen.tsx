@@ -11,7 +11,7 @@ import { loaderContainerFactory } from '../../../core/store/asynchronousState/co
 import { loginContainerFactory, type LoginContainerProps } from '../../../core/store/auth/containers';
 import { canShowCaptcha, CaptchaOverlay, Recaptcha } from '../captcha/Recaptcha';
 import { proveSubmission } from '../captcha/submission';
-import { PageContainer } from '../frame/PageContainer.component';
+import { PageContainer } from '../frame/PageContainer';
 import { LoginFormComponent, type LoginValues } from './LoginForm';
 
 type Props = LoginContainerProps & { isLoading: boolean };

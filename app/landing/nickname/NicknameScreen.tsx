@@ -7,7 +7,7 @@ import { Routes } from '../../../core/services/navigation/routes';
 import { loaderContainerFactory } from '../../../core/store/asynchronousState/containers';
 import { EAsyncEventTypes } from '../../../core/store/asynchronousState/types';
 import { validateRegistrationFormContainerFactory } from '../frame/containers';
-import { PageContainer } from '../frame/PageContainer.component';
+import { PageContainer } from '../frame/PageContainer';
 import { submitStep, type StepProps } from '../registration/funnel';
 import { NicknameForm, type NicknameValues } from './NicknameForm';
 

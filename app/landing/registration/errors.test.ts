@@ -1,5 +1,5 @@
 import { i18n } from '../../../core/i18n/translator';
-import { configureEnglish } from './testConfig';
+import { configureEnglish } from '../../testing/configureEnglish';
 import { ERegistrationErrorCode, EValidationPasswordErrorCode, RegistrationErrorHandler } from './errors';
 
 beforeAll(configureEnglish);

@@ -15,7 +15,7 @@ import { withNavigation, type INavigationInjectedProps } from '../../navigation/
 import { proveSubmission } from '../captcha/submission';
 import { canShowCaptcha, CaptchaOverlay, Recaptcha } from '../captcha/Recaptcha';
 import { validateRegistrationFormContainerFactory } from '../frame/containers';
-import { PageContainer } from '../frame/PageContainer.component';
+import { PageContainer } from '../frame/PageContainer';
 import { SubmitButton } from '../frame/ValidateButton';
 import { registerFormContainerFactory, type RegisterFormContainerProps } from '../registration/containers';
 import { registrationOf, type StepProps } from '../registration/funnel';

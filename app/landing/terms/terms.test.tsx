@@ -14,7 +14,7 @@ import { iovation } from '../../native/Iovation';
 import { LocalesStrategy } from '../../strategies/LocalesStrategy';
 import { AppThemeProvider } from '../../theme';
 import { ERegistrationActionType, type RegistrationRecord } from '../registration/actions';
-import { configureEnglish } from '../registration/testConfig';
+import { configureEnglish } from '../../testing/configureEnglish';
 import { CONDITIONS, TermsScreen } from './Terms';
 
 jest.mock('../../native/Iovation', () => ({ iovation: { getBlackBox: jest.fn() } }));

@@ -1,2 +1,2 @@
-export { WelcomeScreen, WelcomeComponent } from './Welcome.component';
-export { Slide, SLIDES, type SlideProps, type TopicId } from './Slide.component';
+export { WelcomeScreen, WelcomeComponent } from './Welcome';
+export { Slide, SLIDES, type SlideProps, type TopicId } from './Slide';

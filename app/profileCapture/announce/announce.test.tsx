@@ -6,7 +6,7 @@ import { i18n } from '../../../core/i18n/translator';
 import { logger } from '../../../core/services/logger/logger';
 import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
 import type { SettleableAction } from '../../../core/utils/promisifyDispatch';
-import { renderInStack, RouteStandIn } from '../testing';
+import { renderInStack, RouteStandIn } from '../../testing/stack';
 import { AnnounceContainer } from '.';
 
 jest.useFakeTimers();

@@ -9,7 +9,7 @@ import { PicturesResource } from '../../../core/store/pictures/resources';
 import { picturesRootSaga } from '../../../core/store/pictures/sagas';
 import { startMockedStore } from '../../../core/store/storeTesting';
 import { AppThemeProvider } from '../../theme';
-import { renderInStack, RouteStandIn } from '../testing';
+import { renderInStack, RouteStandIn } from '../../testing/stack';
 import { SquareButton, UploadPictureContainer } from '.';
 
 jest.mock('react-native-image-picker', () => ({ launchCamera: jest.fn(), launchImageLibrary: jest.fn() }));

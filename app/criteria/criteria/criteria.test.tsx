@@ -7,21 +7,21 @@ import { Provider } from 'react-redux';
 import type { Task } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { mobileReflists } from '../../standin/questionnaireTesting';
-import { configureClient } from '../../standin/testing';
-import { ApiError } from '../../core/api';
-import { coreEn } from '../../core/i18n/en';
-import { i18n } from '../../core/i18n/translator';
-import { EMatchesActionType } from '../../core/store/matches/actions';
-import { EMemberChoicesActionType, getMemberChoicesSuccess } from '../../core/store/memberchoices/actions';
-import { memberChoicesRootSaga } from '../../core/store/memberchoices/sagas';
-import type { MemberChoiceValues } from '../../core/store/memberchoices/types';
-import { MembersResource } from '../../core/store/members/resources';
-import { reflistsActions } from '../../core/store/reflists/actions';
-import { startMockedStore } from '../../core/store/storeTesting';
-import { isChecked } from './testing';
-import { AppThemeProvider } from '../theme';
-import { CriteriaPages } from './CriteriaPages';
+import { mobileReflists } from '../../../standin/questionnaireTesting';
+import { configureClient } from '../../../standin/testing';
+import { ApiError } from '../../../core/api';
+import { coreEn } from '../../../core/i18n/en';
+import { i18n } from '../../../core/i18n/translator';
+import { EMatchesActionType } from '../../../core/store/matches/actions';
+import { EMemberChoicesActionType, getMemberChoicesSuccess } from '../../../core/store/memberchoices/actions';
+import { memberChoicesRootSaga } from '../../../core/store/memberchoices/sagas';
+import type { MemberChoiceValues } from '../../../core/store/memberchoices/types';
+import { MembersResource } from '../../../core/store/members/resources';
+import { reflistsActions } from '../../../core/store/reflists/actions';
+import { startMockedStore } from '../../../core/store/storeTesting';
+import { isChecked } from '../../testing/queries';
+import { AppThemeProvider } from '../../theme';
+import { CriteriaPages } from '../CriteriaStack';
 
 const STORED: MemberChoiceValues = {
   searchAge: { min: 25, max: 45 },

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import type { MemberChoiceRange, MemberChoiceValue, MemberChoiceValues } from '../../core/store/memberchoices/types';
-import { getAnswersByLabel } from '../../core/store/reflists/answers';
-import { questionsContainerFactory, type QuestionsProps } from '../../core/store/reflists/containers';
-import { EMemberChoicesLabels } from '../../core/store/reflists/labels';
-import { RangeCriterion } from './RangeCriterion';
+import type { MemberChoiceRange, MemberChoiceValue, MemberChoiceValues } from '../../../core/store/memberchoices/types';
+import { getAnswersByLabel } from '../../../core/store/reflists/answers';
+import { questionsContainerFactory, type QuestionsProps } from '../../../core/store/reflists/containers';
+import { EMemberChoicesLabels } from '../../../core/store/reflists/labels';
+import { RangeCriterion } from '../widgets/RangeCriterion';
 
 export type RangeCriteriaOwnProps = {
   reflistKeys: readonly string[];

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { MemberChoiceValue, MemberChoiceValues } from '../../core/store/memberchoices/types';
-import { questionsContainerFactory, type QuestionsProps } from '../../core/store/reflists/containers';
-import { EQuestionType } from '../../core/store/reflists/types';
-import { QuestionCriterion, type ChangeAnswer } from './QuestionCriterion';
+import type { MemberChoiceValue, MemberChoiceValues } from '../../../core/store/memberchoices/types';
+import { questionsContainerFactory, type QuestionsProps } from '../../../core/store/reflists/containers';
+import { EQuestionType } from '../../../core/store/reflists/types';
+import { QuestionCriterion, type ChangeAnswer } from '../widgets/QuestionCriterion';
 
 export type QuestionsCriteriaOwnProps = {
   reflistKeys: readonly string[];

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { coreEn } from '../../core/i18n/en';
-import { i18n } from '../../core/i18n/translator';
-import { isChecked } from './testing';
-import { AppThemeProvider, colors } from '../theme';
+import { coreEn } from '../../../core/i18n/en';
+import { i18n } from '../../../core/i18n/translator';
+import { isChecked } from '../../testing/queries';
+import { AppThemeProvider, colors } from '../../theme';
 import { QuestionCriterion } from './QuestionCriterion';
 import { RangeCriterion } from './RangeCriterion';
 import { nextTagsSelection } from './TagsSelect';

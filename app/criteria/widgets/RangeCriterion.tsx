@@ -1,12 +1,12 @@
 import React from 'react';
 import styled from 'styled-components/native';
 
-import { i18n } from '../../core/i18n/translator';
-import type { MemberChoiceRange } from '../../core/store/memberchoices/types';
-import type { ReflistAnswer } from '../../core/store/reflists/types';
-import { useRangeCriterion } from '../../core/store/searchCriteria/hooks';
-import { TextButton } from '../kit/buttons/TextButton';
-import { colors } from '../theme/colors';
+import { i18n } from '../../../core/i18n/translator';
+import type { MemberChoiceRange } from '../../../core/store/memberchoices/types';
+import type { ReflistAnswer } from '../../../core/store/reflists/types';
+import { useRangeCriterion } from '../../../core/store/searchCriteria/hooks';
+import { TextButton } from '../../kit/buttons/TextButton';
+import { colors } from '../../theme/colors';
 import { Select, type SelectEntry } from './Select';
 
 export type RangeCriterionProps = {

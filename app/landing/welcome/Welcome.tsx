@@ -10,10 +10,10 @@ import { Svg } from '../../kit/Svg/Svg';
 import { Swiper } from '../../kit/swiper/Swiper';
 import { TextLink } from '../../kit/text/TextLink';
 import { spacing } from '../../theme/typography';
-import { Title } from '../frame/PageTitle.component';
+import { Title } from '../frame/PageTitle';
 import { ValidateButton } from '../frame/ValidateButton';
 import { goTo } from '../goTo';
-import { Slide, SLIDES } from './Slide.component';
+import { Slide, SLIDES } from './Slide';
 
 const PageContainer = styled.ImageBackground<{ $top: number; $bottom: number }>`
   flex-grow: 1;

@@ -1,8 +1,8 @@
 import React from 'react';
 import styled from 'styled-components/native';
 
-import { i18n } from '../../core/i18n/translator';
-import type { ReflistAnswer } from '../../core/store/reflists/types';
+import { i18n } from '../../../core/i18n/translator';
+import type { ReflistAnswer } from '../../../core/store/reflists/types';
 import { ImportanceLevel } from './ImportanceLevel';
 import { TagsSelect } from './TagsSelect';
 

@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import styled from 'styled-components/native';
 
-import { i18n } from '../../core/i18n/translator';
-import type { ReflistAnswer } from '../../core/store/reflists/types';
-import { capitalize } from '../../core/utils/strings';
-import { TextButton } from '../kit/buttons/TextButton';
-import { spacing } from '../theme/typography';
+import { i18n } from '../../../core/i18n/translator';
+import type { ReflistAnswer } from '../../../core/store/reflists/types';
+import { capitalize } from '../../../core/utils/strings';
+import { TextButton } from '../../kit/buttons/TextButton';
+import { spacing } from '../../theme/typography';
 
 export type TagsSelection = number | number[] | undefined;
 

@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 
 import { GradientView } from '../../navigation/GradientView';
 import { ShowDebug } from '../../shell/ShowDebug';
-import { Title } from './PageTitle.component';
+import { Title } from './PageTitle';
 
 const Container = styled(GradientView).attrs({ kind: 'landing' })<{ $top: number }>`
   flex-grow: 1;

@@ -6,7 +6,7 @@ import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
 import { coloredHeaderStack } from '../navigation/headers';
 import { fonts, fontSizes } from '../theme/typography';
-import { Criteria } from './Criteria';
+import { Criteria } from './criteria/Criteria';
 
 const Stack = createStackNavigator();
 

@@ -2,22 +2,22 @@ import isEqual from 'lodash/isEqual';
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import styled from 'styled-components/native';
 
-import { i18n } from '../../core/i18n/translator';
-import { accountAttributesContainerFactory, type AccountAttributesProps } from '../../core/store/account/containers';
-import { sortMatchListContainerFactory, type SortMatchListProps } from '../../core/store/matches/containers';
+import { i18n } from '../../../core/i18n/translator';
+import { accountAttributesContainerFactory, type AccountAttributesProps } from '../../../core/store/account/containers';
+import { sortMatchListContainerFactory, type SortMatchListProps } from '../../../core/store/matches/containers';
 import {
   postValidateQuestionContainerFactory,
   type PostValidateQuestionProps,
-} from '../../core/store/memberchoices/containers';
-import type { MemberChoiceValue, MemberChoiceValues } from '../../core/store/memberchoices/types';
-import { useModal } from '../../core/store/searchCriteria/hooks';
-import { ActionModal } from '../kit/modals/ActionModal';
-import { SafeAreaScrollView } from '../kit/layout/SafeAreaScrollView';
-import { GradientHeaderButton } from '../navigation/headers';
-import { withNavigation, type INavigationInjectedProps } from '../navigation/injectors';
-import { spacing } from '../theme/typography';
+} from '../../../core/store/memberchoices/containers';
+import type { MemberChoiceValue, MemberChoiceValues } from '../../../core/store/memberchoices/types';
+import { useModal } from '../../../core/store/searchCriteria/hooks';
+import { ActionModal } from '../../kit/modals/ActionModal';
+import { SafeAreaScrollView } from '../../kit/layout/SafeAreaScrollView';
+import { GradientHeaderButton } from '../../navigation/headers';
+import { withNavigation, type INavigationInjectedProps } from '../../navigation/injectors';
+import { spacing } from '../../theme/typography';
 import { searchCriteriaMemberChoicesContainerFactory, type SearchCriteriaMemberChoicesProps } from './containers';
-import { reflistKeysForRangeCriteria, reflistKeysForSearchCriteria } from './constants';
+import { reflistKeysForRangeCriteria, reflistKeysForSearchCriteria } from '../constants';
 import { QuestionsCriteria } from './QuestionsCriteria';
 import { RangeCriteria } from './RangeCriteria';
 

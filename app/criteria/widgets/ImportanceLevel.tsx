@@ -1,8 +1,8 @@
 import React from 'react';
 import styled from 'styled-components/native';
 
-import { i18n } from '../../core/i18n/translator';
-import { importanceValue } from '../../core/store/reflists/answerValues';
+import { i18n } from '../../../core/i18n/translator';
+import { importanceValue } from '../../../core/store/reflists/answerValues';
 
 export type ImportanceLevelProps = {
   selectedValue?: number;

@@ -1,7 +1,7 @@
 /* Test set-up: the French country in the English interface, tables loaded. For Jest tests only. */
-import { buildEnvironment, config, StagingConfigStrategy } from '../../../core/env';
-import { localesService } from '../../../core/services/locales/locales';
-import { LocalesStrategy } from '../../strategies/LocalesStrategy';
+import { buildEnvironment, config, StagingConfigStrategy } from '../../core/env';
+import { localesService } from '../../core/services/locales/locales';
+import { LocalesStrategy } from '../strategies/LocalesStrategy';
 
 export const configureEnglish = (): void => {
   localesService.setLocalesStrategy(new LocalesStrategy());

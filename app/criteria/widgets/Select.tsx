@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { Glyph } from '../kit/Glyph';
-import { colors } from '../theme/colors';
-import { fonts, fontSizes } from '../theme/typography';
+import { Glyph } from '../../kit/Glyph';
+import { colors } from '../../theme/colors';
+import { fonts, fontSizes } from '../../theme/typography';
 
 export type SelectEntry = { id: string; label: string };
 

@@ -6,11 +6,8 @@ import { DebugPageContainer as DebugPage } from '../shell/DebugPage';
 import { ENABLE_DEBUG_PAGE } from './debugFlag';
 import { featureStacks } from './featureStacks';
 import { flattenModules } from './flattenModules';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { WhyPremiumComponent } from '../rateCard/whyPremium';
 import { DEBUG_PAGE_ROUTE } from './routeNames';
-
-// Not built yet.
-const WhyPremiumComponent = PlaceholderScreen;
 
 export { DEBUG_PAGE_ROUTE };
 

@@ -6,6 +6,7 @@ export const common = {
   colon: ': ',
   previous: 'Previous',
   next: 'Next',
+  close: 'Close',
   readMore: 'Read more',
   yes: 'yes',
   no: 'no',

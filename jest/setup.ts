@@ -15,3 +15,9 @@ jest.mock('react-native-bootsplash', () => ({
   hide: jest.fn(() => Promise.resolve()),
   isVisible: jest.fn(() => false),
 }));
+
+// The preset's dev-settings module lacks the listener methods that every native event source has.
+Object.assign(require('react-native/Libraries/BatchedBridge/NativeModules').default.DevSettings, {
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+});

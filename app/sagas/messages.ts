@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { Routes } from '../../core/services/navigation/routes';
 import { handleAsyncStatus } from '../../core/store/asynchronousState/sagas';
 import { EAsyncEventTypes } from '../../core/store/asynchronousState/types';
 import {
@@ -14,7 +15,7 @@ import type { NavigationState } from '../../core/store/navigation/types';
 import { threadActions } from '../../core/store/threads/actions';
 import { selectMessageIdsByThreadId, selectThreadIdByAboId } from '../../core/store/threads/selectors';
 
-export const THREAD_ROUTE = 'Thread';
+export const THREAD_ROUTE = Routes.Thread;
 
 /** The screen on display: the route update may land beside `screen` and `params` under `page`. */
 const openScreen = (navigation: NavigationState) => navigation.page ?? navigation;

@@ -17,7 +17,13 @@ jest.mock('react-native-bootsplash', () => ({
 }));
 
 // The preset's dev-settings module lacks the listener methods that every native event source has.
-Object.assign(require('react-native/Libraries/BatchedBridge/NativeModules').default.DevSettings, {
-  addListener: jest.fn(),
-  removeListeners: jest.fn(),
-});
+jest.mock('react-native/Libraries/NativeModules/specs/NativeDevSettings', () => ({
+  __esModule: true,
+  default: {
+    addMenuItem: jest.fn(),
+    reload: jest.fn(),
+    onFastRefresh: jest.fn(),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  },
+}));

@@ -14,7 +14,7 @@ import { LandingStack } from './LandingStack';
 import { goTo } from './goTo';
 import type { FunnelStep } from './params';
 import { ERegistrationActionType, type RegistrationValidatePayload } from './registration/actions';
-import { configureEnglish } from '../testing/configureEnglish';
+import { configureEnglish } from '../testing';
 
 jest.useFakeTimers();
 afterEach(() => act(() => jest.runOnlyPendingTimers()));

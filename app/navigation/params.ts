@@ -61,9 +61,7 @@ export type RootParamList = {
 
 declare global {
   // The tree's routes for every untyped `useNavigation()` and link.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootParams {}
   }
 }

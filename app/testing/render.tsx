@@ -54,14 +54,28 @@ export function renderWithApp(
 
 const Stack = createStackNavigator();
 
-export type StackScreen = [name: string, component: ComponentType<any>, options?: StackNavigationOptions];
+export type StackScreen = [
+  name: string,
+  component: ComponentType<any>,
+  options?: StackNavigationOptions,
+  initialParams?: object,
+];
+
+// Cards open at once: a transition would end after the test, outside its act.
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, animation: 'none' };
 
 /** Renders `screens` as one stack without headers unless a screen asks for one, the first one open. */
 export function renderInStack(screens: StackScreen[], options: ScreenOptions = {}) {
   return renderWithApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {screens.map(([name, component, screenOptions]) => (
-        <Stack.Screen key={name} name={name} component={component} options={screenOptions} />
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+      {screens.map(([name, component, screenOptions, initialParams]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={screenOptions}
+          initialParams={initialParams}
+        />
       ))}
     </Stack.Navigator>,
     options,

@@ -1,9 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { buildEnvironment, config, environment, StagingConfigStrategy } from '../../../core/env';
@@ -13,7 +9,7 @@ import type { LoginPayload } from '../../../core/store/auth/types';
 import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
 import { postedToWebView } from '../../../jest/webviewMock';
 import { iovation } from '../../native/Iovation';
-import { AppThemeProvider } from '../../theme';
+import { renderInStack } from '../../testing';
 import { LoginScreen } from './LoginScreen';
 import { forgottenPasswordUrl } from './LoginForm';
 
@@ -21,7 +17,6 @@ jest.mock('../../native/Iovation', () => ({ iovation: { getBlackBox: jest.fn() }
 
 const getBlackBox = iovation.getBlackBox as jest.Mock;
 const CAPTCHA = { siteKey: 'login-key', domain: 'captcha.quorvi.example' };
-const Stack = createStackNavigator();
 
 const mountLogin = (captcha?: typeof CAPTCHA) => {
   const logins: LoginPayload[] = [];
@@ -32,17 +27,9 @@ const mountLogin = (captcha?: typeof CAPTCHA) => {
     return next(action);
   };
   const state = { ...initialRootState, configurations: { captcha: { login: captcha } } };
-  render(
-    <Provider store={createStore(rootReducer, state, applyMiddleware(recorder))}>
-      <AppThemeProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Login" component={LoginScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppThemeProvider>
-    </Provider>,
-  );
+  renderInStack([['Login', LoginScreen, { headerShown: true }]], {
+    store: createStore(rootReducer, state, applyMiddleware(recorder)),
+  });
   return logins;
 };
 

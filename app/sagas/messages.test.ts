@@ -3,6 +3,7 @@ import { all, call } from 'redux-saga/effects';
 import { logWarningQuietly } from '../../core/services/logger/logger';
 import { SocketNotificationEventType } from '../../core/services/websocket/types';
 import { getMemberProfileSuccessAction } from '../../core/store/members/actions';
+import { MembersResource } from '../../core/store/members/resources';
 import { messagesActions } from '../../core/store/messages/actions';
 import { MessagesResource } from '../../core/store/messages/resources';
 import { messagesRootSaga as coreMessagesRootSaga } from '../../core/store/messages/sagas';
@@ -29,6 +30,8 @@ const THREAD = `${ME}_${SENDER}`;
 const post = jest.spyOn(MessagesResource, 'postMessage');
 const getMessages = jest.spyOn(MessagesResource, 'getMessages');
 const markRead = jest.spyOn(ThreadsResource, 'setThreadAsRead');
+const getMember = jest.spyOn(MembersResource, 'getMemberByAccountId');
+const getPictures = jest.spyOn(MembersResource, 'getPictures');
 
 const frame = (overrides: Partial<NewMessageEvent> = {}): NewMessageEvent => ({
   message: { id: 501, content: 'Hi there', thread_id: THREAD },
@@ -60,6 +63,8 @@ const setup = (isSub: boolean) => {
 beforeEach(() => {
   jest.clearAllMocks();
   post.mockReset().mockResolvedValue(undefined);
+  getMember.mockReset();
+  getPictures.mockReset();
   markRead.mockReset().mockResolvedValue(undefined);
   getMessages.mockReset().mockResolvedValue({
     data: [
@@ -124,6 +129,36 @@ describe('a message pushed over the websocket', () => {
 
     expect(markRead).toHaveBeenCalledWith(ME, THREAD, '501');
     expect(store.getState().messages.entries['501'].attributes.readByMe).toBe(true);
+  });
+
+  it('takes every frame, in order, while the first one’s unknown sender is still loading', async () => {
+    const stranger = '2002';
+    let answer: (reply: never) => void = () => undefined;
+    getMember.mockReturnValueOnce(new Promise(resolve => (answer = resolve)));
+    getPictures.mockResolvedValueOnce({
+      data: [{ id: 3002, type: 'picture', attributes: { aboid: stranger, isMainPicture: true, formats: {} } }],
+    });
+    const { store, types } = setup(true);
+
+    store.dispatch(
+      messagesActions.newMessageFromWebsocket(
+        frame({ sender_id: stranger, message: { id: 601, content: 'First', thread_id: `${ME}_${stranger}` } }),
+      ),
+    );
+    store.dispatch(messagesActions.newMessageFromWebsocket(frame()));
+    await settle();
+    const attributes = { nickname: 'Lou', kvk: 'FM', geo: { region: {}, country: {} }, privacy: {} };
+    answer({ data: { id: stranger, type: 'member', attributes } } as never);
+    await settle();
+
+    const { entries } = store.getState().threads;
+    expect(entries[`${ME}_${stranger}`]?.relationships).toMatchObject({
+      __threadMainPicture: '3002',
+      messages: { list: ['601'] },
+    });
+    expect(entries[THREAD]?.relationships?.messages?.list).toEqual(['501']);
+    expect(store.getState().threads.list).toEqual([`${ME}_${stranger}`, THREAD]);
+    expect(types().filter(type => type === 'ADD_ERROR')).toEqual([]);
   });
 
   it('drops a frame whose ids could reach a request path, logging nothing of its text', async () => {

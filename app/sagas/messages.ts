@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { actionChannel, call, put, select, take } from 'redux-saga/effects';
 
 import { Routes } from '../../core/services/navigation/routes';
 import { handleAsyncStatus } from '../../core/store/asynchronousState/sagas';
@@ -15,14 +15,12 @@ import type { NavigationState } from '../../core/store/navigation/types';
 import { threadActions } from '../../core/store/threads/actions';
 import { selectMessageIdsByThreadId, selectThreadIdByAboId } from '../../core/store/threads/selectors';
 
-export const THREAD_ROUTE = Routes.Thread;
-
 /** The screen on display: the route update may land beside `screen` and `params` under `page`. */
 const openScreen = (navigation: NavigationState) => navigation.page ?? navigation;
 
 const isConversationWith = (navigation: NavigationState, accountId: string): boolean => {
   const { screen, params } = openScreen(navigation);
-  return screen === THREAD_ROUTE && params?.accountId !== undefined && String(params.accountId) === accountId;
+  return screen === Routes.Thread && params?.accountId !== undefined && String(params.accountId) === accountId;
 };
 
 /** Takes the pushed message into the store and marks it read when its conversation is on display. */
@@ -39,9 +37,15 @@ export function* processNewMessageFromWebsocketWeb(action: NewMessageFromWebsock
   yield put(messagesActions.setMessagesAsRead(ids));
 }
 
+/**
+ * Every pushed message, one at a time in the order they came: a frame waits for the one before it
+ * (which may be loading its sender) instead of cancelling it.
+ */
 export function* messagesRootSaga(): SagaIterator<void> {
-  yield takeLatest(
-    EMessagesActionType.NEW_MESSAGE_FROM_WEBSOCKET,
-    handleAsyncStatus(processNewMessageFromWebsocketWeb, EAsyncEventTypes.NEW_MESSAGE_FROM_WEBSOCKET),
-  );
+  const frames = yield actionChannel(EMessagesActionType.NEW_MESSAGE_FROM_WEBSOCKET);
+  const intake = handleAsyncStatus(processNewMessageFromWebsocketWeb, EAsyncEventTypes.NEW_MESSAGE_FROM_WEBSOCKET);
+  for (;;) {
+    const action: NewMessageFromWebsocketAction = yield take(frames);
+    yield call(intake, action);
+  }
 }

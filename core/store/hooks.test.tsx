@@ -3,10 +3,24 @@ import { Provider } from 'react-redux';
 import { legacy_createStore, type Action } from 'redux';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { configureClient } from '../../standin/testing';
+import { mobileReflists } from '../../standin/questionnaireTesting';
 import { useDispatchGetCompatibilityReport } from './compatibilityReport/hooks';
 import { EMatrixType } from './compatibilityReport/types';
-import { useSelectCompatibilityReportGraphs, useSelectCounters, useSelectMyPictures } from './hooks';
+import {
+  useGetNextChapterLabel,
+  useHasPreviousQuestions,
+  useSelectCompatibilityReportGraphs,
+  useSelectCounters,
+  useSelectMyPictures,
+  useSelectNumberOfQuestionsForChapter,
+  useSelectOtherProfileMemberChoices,
+  useSelectProfileDisplayVisitedTabData,
+  useSelectProfileJobByMemberId,
+  useSelectQuestions,
+} from './hooks';
 import { ECompatibilityReportType } from './members/types';
+import { EReflistSubject } from './reflists/types';
 import { initialRootState } from './rootReducer';
 import type { RootState } from './types';
 
@@ -87,5 +101,35 @@ describe('reading hooks', () => {
     expect(dispatched.filter(({ type }) => type === 'COMPATIBILITY_REPORT/GET')).toEqual([
       { type: 'COMPATIBILITY_REPORT/GET', payload: { accountId: '42', reportType: 'value' } },
     ]);
+  });
+
+  describe('questionnaire and profile hooks', () => {
+    configureClient('http://127.0.0.1:9');
+    const reflists = mobileReflists();
+    const state = {
+      account: { ...initialRootState.account, id: '1001' },
+      memberchoices: { '1001': { values: { profileJob: [12] } }, '42': { values: { profileJob: [12] } } },
+      reflists,
+    };
+    const read = <T,>(hook: () => T): T => renderHook(hook, { wrapper: storeWith(state).wrapper }).result.current;
+    const [chapter, next] = Object.keys(reflists.entriesMe);
+
+    it('reads the page of a route as a number, with an offset to its neighbours', () => {
+      const pages = reflists.entriesMe[chapter]!.questions;
+      expect(pages.length).toBeGreaterThan(1);
+      expect(next).toBeDefined();
+      expect(read(() => useSelectQuestions(chapter, '0', 1))).toBe(pages[1]);
+      expect(read(() => useHasPreviousQuestions(chapter, '1'))).toBe(true);
+      expect(read(() => useHasPreviousQuestions(chapter, '0'))).toBe(false);
+      expect(read(() => useGetNextChapterLabel(chapter))).toBe(next);
+      expect(read(() => useSelectNumberOfQuestionsForChapter('nowhere'))).toBe(0);
+    });
+
+    it('gives nothing for no member, and an empty map or record for one without answers', () => {
+      expect(read(() => useSelectProfileJobByMemberId('42', EReflistSubject.ME))).toBe('Ingénieur');
+      expect(read(() => useSelectProfileJobByMemberId(undefined, EReflistSubject.ME))).toBeUndefined();
+      expect(read(() => useSelectProfileDisplayVisitedTabData())).toEqual({});
+      expect(read(() => useSelectOtherProfileMemberChoices('7'))).toEqual({});
+    });
   });
 });

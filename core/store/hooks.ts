@@ -12,6 +12,12 @@ import type { AccountAttributes } from './account/types';
 import { selectIsLoading } from './asynchronousState/selectors';
 import { graphPredicateFor, selectFilteredGraphs } from './compatibilityReport/selectors';
 import { selectFeatureFlippingAttribute } from './configurations/selectors';
+import {
+  selectMemberChoiceByQuestions,
+  selectMemberChoicesByAccountId,
+  selectMyProfileMemberChoices,
+} from './memberchoices/selectors';
+import type { MemberChoiceValues } from './memberchoices/types';
 import { selectCounter, selectCounters, selectHasNotification } from './counters/selectors';
 import type { CountersState } from './counters/reducer';
 import {
@@ -36,6 +42,23 @@ import {
   selectSecondaryPictures,
 } from './pictures/selectors';
 import { PICTURE_FORMAT } from './pictures/types';
+import {
+  selectProfileDisplayVisitedTabData,
+  selectProfileJobByMemberId,
+  type ProfileDisplayData,
+} from './profileInformations/selectors';
+import {
+  getNextChapterLabel,
+  getPreviousChapterLabel,
+  hasNextChapter,
+  hasNextQuestions,
+  hasPreviousChapter,
+  hasPreviousQuestions,
+  selectNumberOfQuestionsForChapter,
+  selectQuestions,
+  selectQuestionsForKeys,
+} from './reflists/selectors';
+import type { EReflistSubject, ReflistQuestion } from './reflists/types';
 import { selectCurrentSpecialOffer } from './specialOffer/selectors';
 import { selectIsSub } from './subscription/selectors';
 import type { RootState } from './types';
@@ -123,6 +146,54 @@ export const useSelectCompatibilityReportGraphs = (
   );
   return useSelector(select);
 };
+
+const NO_CHOICES: MemberChoiceValues = {};
+const NO_DISPLAY_DATA: ProfileDisplayData = {};
+
+export const useSelectMyProfileMemberChoices = () => useSelector(selectMyProfileMemberChoices);
+
+export const useSelectOtherProfileMemberChoices = (accountId?: string): MemberChoiceValues =>
+  useSelector((state: RootState) => selectMemberChoicesByAccountId(state, accountId) ?? NO_CHOICES);
+
+export const useSelectMemberChoiceByQuestions = (
+  questions: ReadonlyArray<ReflistQuestion | undefined> | undefined,
+): MemberChoiceValues => useSelector((state: RootState) => selectMemberChoiceByQuestions(state, questions));
+
+/** A route gives the page as text; `offset` reads a neighbouring page. */
+export const useSelectQuestions = (chapter: string, page: number | string, offset = 0) =>
+  useSelector((state: RootState) => selectQuestions(state, chapter, Number(page) + offset));
+
+export const useSelectQuestionsForKeys = (labels: readonly string[]) =>
+  useSelector((state: RootState) => selectQuestionsForKeys(state, labels));
+
+export const useHasNextQuestions = (chapter: string, page: number | string): boolean =>
+  useSelector((state: RootState) => hasNextQuestions(state, chapter, Number(page)));
+
+export const useHasPreviousQuestions = (chapter: string, page: number | string): boolean =>
+  useSelector((state: RootState) => hasPreviousQuestions(state, chapter, Number(page)));
+
+export const useHasNextChapter = (chapter: string): boolean =>
+  useSelector((state: RootState) => hasNextChapter(state, chapter));
+
+export const useHasPreviousChapter = (chapter: string): boolean =>
+  useSelector((state: RootState) => hasPreviousChapter(state, chapter));
+
+export const useGetNextChapterLabel = (chapter: string): string | undefined =>
+  useSelector((state: RootState) => getNextChapterLabel(state, chapter));
+
+export const useGetPreviousChapterLabel = (chapter: string): string | undefined =>
+  useSelector((state: RootState) => getPreviousChapterLabel(state, chapter));
+
+export const useSelectNumberOfQuestionsForChapter = (chapter: string): number =>
+  useSelector((state: RootState) => selectNumberOfQuestionsForChapter(state, chapter) ?? 0);
+
+export const useSelectProfileJobByMemberId = (accountId?: string, subject?: EReflistSubject): string | undefined =>
+  useSelector((state: RootState) => (!accountId ? undefined : selectProfileJobByMemberId(state, accountId, subject)));
+
+export const useSelectProfileDisplayVisitedTabData = (accountId?: string, subject?: EReflistSubject) =>
+  useSelector((state: RootState) =>
+    !accountId ? NO_DISPLAY_DATA : selectProfileDisplayVisitedTabData(state, accountId, subject),
+  );
 
 export * from './memberchoices/hooks';
 export * from './profileInformations/hooks';

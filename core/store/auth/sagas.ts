@@ -12,7 +12,7 @@ import { getMyProfileSaga, refreshAccountSaga } from '../account/sagas';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
 import { FLAGS, isFeatureEnabled } from '../configurations/featureFlags';
-import { getProfileMemberChoicesSaga } from '../memberchoices/sagas';
+import { getProfileMemberChoicesSaga } from '../memberchoices/load';
 import { getAccountPicturesSaga } from '../pictures/sagas';
 import { getReflistsSaga } from '../reflists/sagas';
 import { DangerousStore } from '../store';

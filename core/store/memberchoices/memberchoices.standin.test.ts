@@ -6,8 +6,17 @@ import {
   type StandinAccount,
 } from '../../../standin/fixtures/accounts';
 import { resetMemberChoices } from '../../../standin/fixtures/memberchoices';
-import { startClientHarness, type ClientHarness } from '../../../standin/testing';
+import { WebSocket } from 'ws';
+
+import {
+  configureClient,
+  configureWebsocketClient,
+  startClientHarness,
+  type ClientHarness,
+} from '../../../standin/testing';
 import { AuthResource } from '../../api/AuthResource';
+import { closeWebsocket, DEFAULTS } from '../../services/websocket/sagas';
+import { websocket, type SocketConstructor } from '../../services/websocket/websocket';
 import { refreshAccountSaga } from '../account/sagas';
 import { authActions } from '../auth/actions';
 import { getAnswersByTextSearch } from '../reflists/answers';
@@ -30,17 +39,40 @@ beforeAll(async () => {
 
 afterAll(() => harness.close());
 
+afterEach(() => {
+  closeWebsocket();
+  configureClient(harness.standin.url);
+  jest.restoreAllMocks();
+});
+
 beforeEach(() => {
   resetAccountData();
   resetMemberChoices();
   harness.standin.switches.reset();
 });
 
-/** Signs in as the account and loads what the questionnaire needs: account, answers, reference lists. */
-const signInAndLoad = async (account: StandinAccount) => {
+const waitFor = async (check: () => boolean, timeoutMs = 3000): Promise<void> => {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) {
+      throw new Error('Timed out');
+    }
+    await new Promise(resolve => setTimeout(resolve, 5));
+  }
+};
+
+/** Signs in as the account and loads it; the socket's handshake finds its refresh token stored. */
+const signIn = async (account: StandinAccount) => {
   harness.store.dispatch(authActions.resetStore());
-  harness.store.dispatch(authActions.loginSuccess(await AuthResource.login(account.email, account.password)));
+  const reply = await AuthResource.login(account.email, account.password);
+  harness.setStoredRefreshToken(reply.enc ?? null);
+  harness.store.dispatch(authActions.loginSuccess(reply));
   await harness.run(refreshAccountSaga);
+};
+
+/** Signs in and loads what the questionnaire needs: account, answers, reference lists. */
+const signInAndLoad = async (account: StandinAccount) => {
+  await signIn(account);
   await harness.run(getProfileMemberChoicesSaga);
   await harness.run(getReflistsSaga);
 };
@@ -91,17 +123,34 @@ describe('questionnaire data against the stand-in backend', () => {
     );
   });
 
-  it('ends the questionnaire: announce, visible profile, active account, reloaded data', async () => {
-    await signInAndLoad(almostDoneAccount);
+  it('ends the questionnaire: visible profile, active account, every member data reloaded, live connection', async () => {
+    configureWebsocketClient(harness.standin);
+    websocket.setSocketConstructor(WebSocket as unknown as SocketConstructor);
+    jest.replaceProperty(DEFAULTS, 'DELAY', 10);
+    await signIn(almostDoneAccount);
+    await harness.run(getProfileMemberChoicesSaga);
     await harness.run(patchMemberAnnounceSaga, patchAnnounceAction('Curious, calm and fond of long walks.'));
+    expect(harness.standin.websocket.identified()).toEqual([]);
+
+    const before = harness.standin.switches.requests.length;
     await harness.run(patchHasCompletedProfileSaga);
 
-    const { id } = almostDoneAccount;
-    expect(harness.sent('PATCH', '/apimm/announce/selfportrait/')).toHaveLength(1);
-    expect(harness.sent('POST', `/apimm/members/${id}/profile/hidden/`)).toHaveLength(1);
+    const { id, kvk } = almostDoneAccount;
+    expect(harness.standin.switches.requests.slice(before).map(({ method, path }) => `${method} ${path}`)).toEqual([
+      `POST /apimm/members/${id}/profile/hidden/`,
+      'PATCH /apimm/account/',
+      'GET /apimm/account/',
+      `GET /apimm/members/${id}/pictures/`,
+      `GET /apimm/members/${id}/`,
+      'GET /apimm/account/subscriptions/current',
+      `GET /apimm/members/${id}/profile/`,
+      `GET /apimm/referentiallist/${kvk}/`,
+    ]);
     expect(harness.sent('PATCH', '/apimm/account/')[0].body).toEqual({
       data: { type: 'account', attributes: { status: 'active' } },
     });
     expect(harness.store.getState().account.attributes?.hasCompletedProfile).toBe(true);
+    await waitFor(() => harness.standin.websocket.identified().length === 1);
+    expect(harness.standin.websocket.identified()[0].accountId).toBe(id);
   });
 });

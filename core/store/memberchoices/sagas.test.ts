@@ -197,21 +197,6 @@ describe('announce and profile completion', () => {
     expect(trackEvent.mock.calls.filter(([name]) => name === 'ANNOUNCE_COMPLETE')).toHaveLength(calls);
   });
 
-  it('shows the profile, activates the account, tracks, then reloads the account and the answers', async () => {
-    const { store } = setup();
-    getAccount.mockResolvedValue({ id: '1001', type: 'account', attributes: { hasCompletedProfile: true } });
-    load.mockResolvedValue({ id: '1001', attributes: { profileEyes: [1] } });
-    store.dispatch(accountActions.patchHasCompleteProfile());
-    await settle();
-
-    expect(hidden).toHaveBeenCalledWith('1001');
-    expect(activate).toHaveBeenCalledTimes(1);
-    expect(hidden.mock.invocationCallOrder[0]).toBeLessThan(activate.mock.invocationCallOrder[0]);
-    expect(trackEvent).toHaveBeenCalledWith('PROFILE_COMPLETE', undefined);
-    expect(store.getState().account.attributes?.hasCompletedProfile).toBe(true);
-    expect(store.getState().memberchoices['1001']).toEqual({ values: { profileEyes: [1] } });
-  });
-
   it('stops the completion at a failed activation, before tracking and reloading', async () => {
     const { store } = setup();
     activate.mockRejectedValue(new ApiError({ status: 500 }));

@@ -5,12 +5,11 @@ import isEqual from 'lodash/isEqual';
 import { logWarningQuietly } from '../../services/logger/logger';
 import { trackEventSaga, TrackerEvents } from '../../services/tracking/tracker';
 import { EAccountActionType } from '../account/actions';
-import { refreshAccountSaga } from '../account/sagas';
 import { selectAccountId } from '../account/selectors';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
+import { fetchData } from '../auth/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
 import {
-  getMemberChoices,
   patchHasCompletedProfile,
   patchMemberAnnounce,
   postHiddenProfile,
@@ -20,14 +19,15 @@ import {
   EMemberChoicesActionType,
   EValidateAnnounceActionType,
   memberChoicesActions,
-  type GetMemberChoicesAction,
   type PatchAnnounceAction,
   type PostMemberChoicesAction,
   type UpdateMemberChoicesAction,
 } from './actions';
+import { getProfileMemberChoicesSaga } from './load';
 import { selectMyProfileMemberChoices } from './selectors';
-import { memberChoicesSerializer } from './serializers';
 import type { MemberChoiceValue, MemberChoiceValues } from './types';
+
+export { getProfileMemberChoicesSaga };
 
 export const isArrayWithMultiplesValues = (value: unknown): value is unknown[] =>
   Array.isArray(value) && value.length > 1;
@@ -50,14 +50,6 @@ const cleanValue = (label: string, value: MemberChoiceValue): MemberChoiceValue 
 
 export const cleanMemberChoices = (values: MemberChoiceValues): MemberChoiceValues =>
   Object.fromEntries(Object.entries(values).map(([label, value]) => [label, cleanValue(label, value)]));
-
-/** Loads one account's answers; without an account id in the action, the member's own. */
-export function* getProfileMemberChoicesSaga(action?: GetMemberChoicesAction): SagaIterator<void> {
-  const requested = action && 'payload' in action ? action.payload?.accountId : undefined;
-  const accountId: string = requested ?? (yield select(selectAccountId));
-  const data: unknown = yield call(getMemberChoices, accountId);
-  yield put(memberChoicesActions.getMemberChoicesSuccess({ values: memberChoicesSerializer(data), accountId }));
-}
 
 export function* updateMemberChoicesSaga(action: UpdateMemberChoicesAction): SagaIterator<void> {
   const accountId: string = yield select(selectAccountId);
@@ -92,13 +84,15 @@ export function* patchMemberAnnounceSaga(action: PatchAnnounceAction): SagaItera
   yield spawn(trackEventSaga, TrackerEvents.ANNOUNCE_COMPLETE);
 }
 
-/** The end of the questionnaire: the profile becomes visible, the account active, and the data reload. */
+/**
+ * The end of the questionnaire: the profile becomes visible, the account active, and the member's data
+ * load again, which starts the live connection the incomplete profile held back.
+ */
 export function* patchHasCompletedProfileSaga(): SagaIterator<void> {
   yield call(postHiddenProfile);
   yield call(patchHasCompletedProfile);
   yield spawn(trackEventSaga, TrackerEvents.PROFILE_COMPLETE);
-  yield call(refreshAccountSaga);
-  yield call(getProfileMemberChoicesSaga);
+  yield call(fetchData);
 }
 
 // Every action runs: answers are kept per account and pages are sent one after the other, so no

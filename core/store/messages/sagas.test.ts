@@ -306,6 +306,26 @@ describe('paging back through a conversation', () => {
     expect(state().threads.entries[THREAD].relationships?.messages?.meta).toEqual({ current_page: 3, total: 40 });
   });
 
+  it('pages on through replies without a total after the conversation was opened, until a short page', async () => {
+    post.mockResolvedValue(undefined);
+    const ids = (from: number, count: number) => Array.from({ length: count }, (_, index) => String(from + index));
+    getMessages
+      .mockResolvedValueOnce(pageReply(ids(100, 20)))
+      .mockResolvedValueOnce(pageReply(ids(200, 20)))
+      .mockResolvedValueOnce(pageReply(ids(300, 5)));
+    const { store, threadList } = setup();
+    store.dispatch(threadActions.getThread(OTHER));
+    await settle();
+
+    for (let round = 0; round < 3; round++) {
+      store.dispatch(messagesActions.getMoreMessages(OTHER));
+      await settle();
+    }
+
+    expect(getMessages.mock.calls.map(([, page]) => page)).toEqual([1, 2, 3]);
+    expect(threadList()).toHaveLength(45);
+  });
+
   it('adds an older page to the conversation and records a malformed one as a failure', async () => {
     getMessages.mockResolvedValueOnce(pageReply(['5', '6'], 2, 22));
     const { store, state, threadList } = seeded(1, 22);
@@ -349,6 +369,28 @@ describe('opening a conversation', () => {
     expect(state().messages.entries['12'].attributes.readByMe).toBe(true);
     const order = types();
     expect(order.lastIndexOf('THREAD/RESET')).toBe(order.lastIndexOf('THREAD/GET_SUCCESS') - 1);
+  });
+
+  it('opening one conversation never cancels the load of another; each stores its own first page', async () => {
+    post.mockResolvedValue(undefined);
+    const third = '2002';
+    const first = deferred<unknown>();
+    getMessages.mockImplementation(threadId =>
+      threadId === THREAD
+        ? first.promise
+        : Promise.resolve({ data: [messageResource('21', 'to the third')] }),
+    );
+    const { store, state, threadList } = setup();
+
+    store.dispatch(threadActions.getThread(OTHER));
+    await settle();
+    store.dispatch(threadActions.getThread(third));
+    await settle();
+    first.resolve({ data: [messageResource('11', 'to the other')] });
+    await settle();
+
+    expect(threadList()).toEqual(['11']);
+    expect(state().threads.entries[`${ME}_${third}`]?.relationships?.messages?.list).toEqual(['21']);
   });
 
   it.each([402, 406, 423])('records a refused first page (%i) without a toast and stores nothing', async status => {

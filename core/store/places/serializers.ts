@@ -47,13 +47,13 @@ export const predictionsSerializer = (reply: unknown): PlacePrediction[] => {
     .slice(0, MAX_PREDICTIONS);
 };
 
-/** The service's id of the first place of a place reply. */
+// The form sends the place id as a number: one that a number would round is refused, not sent wrong.
+const isWholePlaceId = (id: string): boolean => /^\d+$/.test(id) && Number(id) <= Number.MAX_SAFE_INTEGER;
+
+/** The service's id of the first place of a place reply: a whole number, as text. */
 export const quorviPlaceIdSerializer = (reply: unknown): string => {
   const first = isRecord(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
-  if (!isRecord(first)) {
-    throw new MalformedReplyError('place');
-  }
-  if (!isSafeId(first.id)) {
+  if (!isRecord(first) || !isSafeId(first.id) || !isWholePlaceId(String(first.id))) {
     throw new MalformedReplyError('place');
   }
   return String(first.id);

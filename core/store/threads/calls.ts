@@ -11,8 +11,9 @@ import { createThreadIdFromReceiverAboId, selectLastMessageByThreadId } from './
 import { EQuorviEventOrigin, THREADS_PAGE_SIZE, type PageMeta, type ThreadsPage } from './types';
 
 /**
- * The paging of a reply, completed when the server leaves it out: the page is the one asked for, and a
- * page shorter than the page size ends the list.
+ * The paging of a reply, completed when the server leaves it out: the page is the one asked for, and the
+ * total is what the pages so far hold. A full page leaves room for the next one; a shorter page ends the
+ * list. The total is always written, so none stored earlier (a reset's 0) can end the paging too soon.
  */
 export const completePageMeta = (pagination: unknown, page: number, count: number, size: number): PageMeta => {
   const given = (pagination ?? {}) as PageMeta;
@@ -20,7 +21,7 @@ export const completePageMeta = (pagination: unknown, page: number, count: numbe
   if (typeof given.total === 'number') {
     return { current_page: currentPage, total: given.total };
   }
-  return count < size ? { current_page: currentPage, total: (page - 1) * size + count } : { current_page: currentPage };
+  return { current_page: currentPage, total: (page - 1) * size + Math.min(count, size) };
 };
 
 export function* getThreads(page: number, size = THREADS_PAGE_SIZE): SagaIterator<ThreadsPage> {

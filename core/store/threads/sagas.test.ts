@@ -10,7 +10,7 @@ jest.mock('../../services/toaster/toaster', () => ({ toasterService: { show: jes
 
 const getThreads = jest.spyOn(ThreadsResource, 'getThreadsByAccountId');
 
-const reply = (others: number[], currentPage: number, total: number) => ({
+const reply = (others: number[], currentPage: number, total?: number) => ({
   data: others.map(other => ({
     id: `1001_${other}`,
     type: 'thread',
@@ -20,7 +20,7 @@ const reply = (others: number[], currentPage: number, total: number) => ({
     },
   })),
   included: [],
-  meta: { pagination: { current_page: currentPage, total } },
+  meta: { pagination: total === undefined ? { current_page: currentPage } : { current_page: currentPage, total } },
 });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
 
@@ -75,6 +75,22 @@ describe('loading the conversation list', () => {
     await loading;
     expect(store.getState().threads.list).toEqual(['1001_2030']);
     expect(store.getState().threads.meta).toEqual({ currentPage: 1, total: 1 });
+  });
+
+  it('after a reset, pages on through replies without a total until a short page', async () => {
+    const { store, load } = setup({ list: ['1001_2001'], meta: { currentPage: 1, total: 30 } });
+    getThreads
+      .mockResolvedValueOnce(reply(range(3001, 20), 1))
+      .mockResolvedValueOnce(reply(range(3021, 20), 2))
+      .mockResolvedValueOnce(reply(range(3041, 3), 3));
+
+    await load(true);
+    await load(false);
+    await load(false);
+    await load(false);
+
+    expect(getThreads.mock.calls.map(([, page]) => page)).toEqual([1, 2, 3]);
+    expect(store.getState().threads.list).toHaveLength(43);
   });
 
   it.each([

@@ -12,10 +12,9 @@ const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-c
 const PLATFORMS = ['ios', 'android'] as const;
 const FAILING_RULES = /^(button-name|link-name|label|select-name|aria-.*)$/;
 
-// The navigator's own development notices are not React's: the nested "Criteria" (and "Home") names are the
-// tree's, and a development bundle's short component names are the bundler's.
-const isNavigatorNotice = (problem: string) =>
-  /Found screens with the same name nested|Got a component with the name '\w+' for the screen/.test(problem);
+// The navigator's own development notice is not React's: a development bundle's short component names are the
+// bundler's.
+const isNavigatorNotice = (problem: string) => /Got a component with the name '\w+' for the screen/.test(problem);
 const isReactWarning = (problem: string) =>
   !isNavigatorNotice(problem) &&
   (problem.startsWith('pageerror') ||

@@ -4,12 +4,14 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { buildEnvironment, config, environment, StagingConfigStrategy } from '../../../core/env';
 import { i18n } from '../../../core/i18n/translator';
+import { toasterService } from '../../../core/services/toaster/toaster';
 import { EAuthActionType } from '../../../core/store/auth/actions';
 import type { LoginPayload } from '../../../core/store/auth/types';
 import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
 import { postedToWebView } from '../../../jest/webviewMock';
 import { iovation } from '../../native/Iovation';
-import { renderInStack } from '../../testing';
+import { renderInStack, typeInto } from '../../testing';
+import { fromCaptchaPage } from '../captcha/captchaTesting';
 import { LoginScreen } from './LoginScreen';
 import { forgottenPasswordUrl } from './LoginForm';
 
@@ -33,23 +35,18 @@ const mountLogin = (captcha?: typeof CAPTCHA) => {
   return logins;
 };
 
-const fill = (email: string, password: string) => {
-  fireEvent.changeText(screen.getByTestId('loginEmail'), email);
-  fireEvent.changeText(screen.getByTestId('loginPassword'), password);
+const fill = async (email: string, password: string) => {
+  await typeInto(screen.getByTestId('loginEmail'), email);
+  await typeInto(screen.getByTestId('loginPassword'), password);
 };
 
 const submit = async () => {
   await act(async () => {
     fireEvent.press(screen.getByTestId('loginValidate'));
+    // The submit leaves the fields, whose labels settle in the next moment.
+    await new Promise(resolve => setTimeout(resolve, 250));
   });
 };
-
-const fromCaptchaPage = (message: object) =>
-  act(() =>
-    screen
-      .getByTestId('webview')
-      .props.onMessage({ nativeEvent: { data: JSON.stringify(message), url: 'https://captcha.quorvi.example/' } }),
-  );
 
 beforeAll(() => {
   config.setConfigStrategy(
@@ -75,7 +72,7 @@ describe('login screen', () => {
     getBlackBox.mockResolvedValue('box-1');
     const logins = mountLogin();
     expect(screen.queryByTestId('webview')).toBeNull();
-    fill('ana@quorvi.test', 'secret');
+    await fill('ana@quorvi.test', 'secret');
     await submit();
     await waitFor(() => expect(logins).toHaveLength(1));
     expect(logins[0]).toMatchObject({
@@ -89,7 +86,7 @@ describe('login screen', () => {
   it('waits for the captcha page, then sends the token of a fresh check', async () => {
     getBlackBox.mockResolvedValue('box-2');
     const logins = mountLogin(CAPTCHA);
-    fill('ana@quorvi.test', 'secret');
+    await fill('ana@quorvi.test', 'secret');
     expect(screen.getByTestId('loginValidate').props.accessibilityState).toMatchObject({ disabled: true });
     act(() => screen.getByTestId('webview').props.onLoadEnd());
     await submit();
@@ -100,35 +97,52 @@ describe('login screen', () => {
   });
 
   it.each([
-    ['the captcha fails', true, () => Promise.resolve('box')],
-    ['the fingerprint cannot be had', false, () => Promise.reject(new Error('no module'))],
-  ])('sends nothing when %s', async (_case, withCaptcha, blackbox) => {
+    ['the captcha fails, silently', true, () => Promise.resolve('box'), []],
+    [
+      'the fingerprint module fails, with the unknown-error toast',
+      false,
+      () => Promise.reject(new Error('failed')),
+      ['errors.ERRORS/UNKNOWN'],
+    ],
+  ])('sends nothing when %s', async (_case, withCaptcha, blackbox, toasts) => {
     getBlackBox.mockImplementation(blackbox);
+    const show = jest.spyOn(toasterService, 'show').mockImplementation(() => undefined);
     const logins = mountLogin(withCaptcha ? CAPTCHA : undefined);
     if (withCaptcha) {
       act(() => screen.getByTestId('webview').props.onLoadEnd());
     }
-    fill('ana@quorvi.test', 'secret');
+    await fill('ana@quorvi.test', 'secret');
     await submit();
     if (withCaptcha) {
       fromCaptchaPage({ type: 'ERROR_CAPTCHA' });
     }
     await act(async () => undefined);
     expect(logins).toEqual([]);
+    expect(show.mock.calls.map(([text]) => text)).toEqual(toasts);
+    show.mockRestore();
+  });
+
+  it('without a fingerprint module signs in without a fingerprint', async () => {
+    getBlackBox.mockResolvedValue(undefined);
+    const logins = mountLogin();
+    await fill('ana@quorvi.test', 'secret');
+    await submit();
+    await waitFor(() => expect(logins).toHaveLength(1));
+    expect(logins[0].blackbox).toBeUndefined();
   });
 
   it('shows the error line after a failed login and keeps the submit disabled until an edit', async () => {
     getBlackBox.mockResolvedValue('box');
     const logins = mountLogin();
     expect(screen.getByTestId('loginError', { includeHiddenElements: true })).toHaveStyle({ opacity: 0 });
-    fill('ana@quorvi.test', 'wrong');
+    await fill('ana@quorvi.test', 'wrong');
     await submit();
     await waitFor(() => expect(logins).toHaveLength(1));
     act(() => logins[0].onSubmitError?.(undefined));
     expect(screen.getByTestId('loginError', { includeHiddenElements: true })).toHaveStyle({ opacity: 1 });
     expect(screen.getByTestId('loginValidate').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.queryByText(i18n.translate('landing.login.errorRequired'))).toBeNull();
-    fill('ana@quorvi.test', 'right');
+    await fill('ana@quorvi.test', 'right');
     await waitFor(() =>
       expect(screen.getByTestId('loginValidate').props.accessibilityState).toMatchObject({ disabled: false }),
     );

@@ -6,6 +6,7 @@ import { Routes } from '../../core/services/navigation/routes';
 import { AccountPage } from '../account/AccountPage';
 import { PaymentHistory } from '../account/paymentHistory';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
+import type { AccountParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { AccountPage };
@@ -16,7 +17,7 @@ const SCREENS: Partial<Record<Routes, React.ComponentType<any>>> = {
   [Routes.PaymentHistory]: PaymentHistory,
 };
 
-const ACCOUNT_ROUTES: ReadonlyArray<[Routes, string]> = [
+const ACCOUNT_ROUTES: ReadonlyArray<[keyof AccountParamList, string]> = [
   [Routes.Account, 'account.headerText'],
   [Routes.PaymentHistory, 'account.paymentHistory.title'],
   [Routes.BlackList, 'account.blackList.headerText'],
@@ -30,7 +31,7 @@ const ACCOUNT_ROUTES: ReadonlyArray<[Routes, string]> = [
   [Routes.Unsubscribe, 'account.yourAccount.unsubscribe'],
 ];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AccountParamList>();
 
 /** The account settings; every route, the first one included, shows a back button. */
 export function AccountStack() {

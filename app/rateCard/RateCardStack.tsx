@@ -8,8 +8,9 @@ import { HeaderButton, transparentHeaderStack } from '../navigation/headers';
 import { RateCardAndroid } from './android';
 import { RateCardIos } from './ios';
 import { PaymentSuccessfull } from './success';
+import type { RateCardParamList } from './params';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RateCardParamList>();
 
 /** The store rate card's back control: it leaves the rate cards. */
 function RateCardBackButton() {

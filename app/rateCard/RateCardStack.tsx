@@ -5,8 +5,8 @@ import React from 'react';
 import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
 import { HeaderButton, transparentHeaderStack } from '../navigation/headers';
-import { RateCardAndroid } from './android';
-import { RateCardIos } from './ios';
+import { RateCardAndroid } from './paymentPage';
+import { RateCardIos } from './storeRateCard';
 import { PaymentSuccessfull } from './success';
 import type { RateCardParamList } from './params';
 

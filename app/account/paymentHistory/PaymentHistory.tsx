@@ -63,5 +63,10 @@ export function PaymentHistory({ entries }: PaymentHistoryProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: spacing.extraLargeInt, paddingHorizontal: spacing.largeInt, flexGrow: 1, backgroundColor: colors.light },
+  column: {
+    paddingTop: spacing.extraLargeInt,
+    paddingHorizontal: spacing.largeInt,
+    flexGrow: 1,
+    backgroundColor: colors.light,
+  },
 });

@@ -1,23 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
-import { useSelector } from 'react-redux';
+import React, { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
 
 import { Routes } from '../../../core/services/navigation/routes';
 import { selectIsLoading } from '../../../core/store/asynchronousState/selectors';
 import { EAsyncEventTypes, type AsyncStateRoot } from '../../../core/store/asynchronousState/types';
-import {
-  getSubscriptionContainerFactory,
-  restorePaymentContainerFactory,
-  type RestorePaymentProps,
-  type SubscriptionProps,
-} from '../../../core/store/subscription/containers';
+import { restorePaymentAction } from '../../../core/store/subscription/actions';
+import { selectIsSub, selectPass, type SubscriptionRoot } from '../../../core/store/subscription/selectors';
 import { SubscriptionSectionComponent } from './SubscriptionSection';
 
-function BoundSection({ isSub, pass, restorePayment }: SubscriptionProps & RestorePaymentProps) {
+type SectionRoot = SubscriptionRoot & AsyncStateRoot;
+
+/** The account's subscription section over the store; it takes no properties. */
+export function SubscriptionSection() {
   const navigation = useNavigation();
-  const isRestoringPayment = useSelector((state: AsyncStateRoot) =>
+  const dispatch = useDispatch<Dispatch<Action<string>>>();
+  const isSub = useSelector((state: SectionRoot) => selectIsSub(state));
+  const pass = useSelector((state: SectionRoot) => selectPass(state));
+  const isRestoringPayment = useSelector((state: SectionRoot) =>
     selectIsLoading(state, EAsyncEventTypes.RESTORE_SUBSCRIPTION),
   );
+  const restorePayment = useCallback(() => dispatch(restorePaymentAction()), [dispatch]);
   return (
     <SubscriptionSectionComponent
       isSub={isSub}
@@ -28,8 +32,5 @@ function BoundSection({ isSub, pass, restorePayment }: SubscriptionProps & Resto
     />
   );
 }
-
-/** The account's subscription section over the store; it takes no properties. */
-export const SubscriptionSection = getSubscriptionContainerFactory(restorePaymentContainerFactory(BoundSection));
 
 export { SubscriptionSectionComponent } from './SubscriptionSection';

@@ -2,6 +2,8 @@ import React from 'react';
 import styled from 'styled-components/native';
 
 import { card } from '../../kit/layout/cardStyle';
+import { colors } from '../../theme/colors';
+import { LeftArrow } from '../LeftArrow';
 
 export type ProductProps = { duration: string; price: string };
 
@@ -48,15 +50,7 @@ const SeparatorLine = styled.View`
   background-color: ${({ theme }) => theme.colors.gallery};
 `;
 
-const SeparatorArrow = styled.View`
-  width: 0;
-  height: 0;
-  border-top-width: 5px;
-  border-bottom-width: 5px;
-  border-right-width: 6px;
-  border-top-color: transparent;
-  border-bottom-color: transparent;
-  border-right-color: ${({ theme }) => theme.colors.gallery};
+const SeparatorArrow = styled(LeftArrow)`
   margin-left: -5px;
 `;
 
@@ -74,7 +68,7 @@ export function Product({ duration, price }: ProductProps) {
       <PriceBox>
         <Separator>
           <SeparatorLine />
-          <SeparatorArrow />
+          <SeparatorArrow $color={colors.gallery} />
           <SeparatorLine />
         </Separator>
         <Price>{price}</Price>

@@ -4,7 +4,10 @@ import React, { useMemo } from 'react';
 import { Routes } from '../../../core/services/navigation/routes';
 import { WhyPremium } from './WhyPremium';
 
-type WhyPremiumRoute = RouteProp<{ [Routes.WhyPremium]: { isInitialWhyPremium?: boolean } | undefined }, Routes.WhyPremium>;
+type WhyPremiumRoute = RouteProp<
+  { [Routes.WhyPremium]: { isInitialWhyPremium?: boolean } | undefined },
+  Routes.WhyPremium
+>;
 
 /** The whole navigation as the site's entry: the home screen, with its congratulations. */
 export const accessSiteAction = () =>

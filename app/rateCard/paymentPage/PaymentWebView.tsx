@@ -27,7 +27,7 @@ const parse = (address: string): URL | undefined => {
 };
 
 /** Whether the fallback web view may load the address: https, or plain http to a loopback server of a local or test build. */
-export const isLoadableAddress = (address: string, envName: string = config.env.envName): boolean => {
+export const isLoadableAddress = (address: string, envName?: string): boolean => {
   const url = parse(address);
   if (!url) {
     return false;
@@ -40,7 +40,7 @@ export const isLoadableAddress = (address: string, envName: string = config.env.
     !url.username &&
     !url.password &&
     LOOPBACK_HOSTS.has(url.hostname.toLowerCase()) &&
-    LOOPBACK_ENVS.has(envName)
+    LOOPBACK_ENVS.has(envName ?? config.env.envName)
   );
 };
 

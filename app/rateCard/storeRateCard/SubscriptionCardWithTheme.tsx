@@ -6,6 +6,7 @@ import { i18n } from '../../../core/i18n/translator';
 import { formatPrice } from '../../../core/utils/money';
 import { colors } from '../../theme/colors';
 import { getHumanizedDuration } from '../humanizedDuration';
+import { LeftArrow } from '../LeftArrow';
 import type { PriceTableItem } from '../priceTable';
 
 export type SubscriptionCardWithThemeProps = {
@@ -69,16 +70,6 @@ const SeparatorLine = styled.View<{ $color: string }>`
   background-color: ${({ $color }) => $color};
 `;
 
-const SeparatorArrow = styled.View<{ $color: string; $filled: boolean }>`
-  width: 0;
-  height: 0;
-  border-top-width: 5px;
-  border-bottom-width: 5px;
-  border-right-width: 6px;
-  border-top-color: transparent;
-  border-bottom-color: transparent;
-  border-right-color: ${({ $color, $filled }) => ($filled ? $color : colors.gallery)};
-`;
 
 const DiscountBox = styled.View<{ $color: string; $filled: boolean }>`
   padding: 2px 6px;
@@ -114,7 +105,13 @@ function DurationText({ text, color }: { text: string; color: string }) {
 }
 
 /** One row of the price table: selector, duration, total and monthly price, and the discount. */
-export function SubscriptionCardWithTheme({ item, selected, highlighted, isFirst, onSelected }: SubscriptionCardWithThemeProps) {
+export function SubscriptionCardWithTheme({
+  item,
+  selected,
+  highlighted,
+  isFirst,
+  onSelected,
+}: SubscriptionCardWithThemeProps) {
   const locale = config.env.locale;
   const textColor = highlighted ? colors.caribbeanGreen : selected ? colors.primary : colors.secondary;
   const greenBox = selected && highlighted;
@@ -147,7 +144,7 @@ export function SubscriptionCardWithTheme({ item, selected, highlighted, isFirst
         {item.discount ? (
           <DiscountRow>
             <SeparatorLine $color={lineColor} />
-            <SeparatorArrow $color={lineColor} $filled={greenBox} />
+            <LeftArrow $color={lineColor} />
             <SeparatorLine $color={lineColor} />
             <DiscountBox $color={greenBox ? colors.caribbeanGreen : colors.gallery} $filled={greenBox}>
               <RowText $color={greenBox ? colors.light : textColor}>{item.discount}</RowText>

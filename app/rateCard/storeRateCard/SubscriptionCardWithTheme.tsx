@@ -125,6 +125,7 @@ export function SubscriptionCardWithTheme({
       onPress={() => onSelected(item.id)}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={`${duration}, ${total}${item.discount ? `, ${item.discount}` : ''}`}
       testID={`price-row-${item.id}`}
     >

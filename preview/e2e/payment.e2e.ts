@@ -4,7 +4,17 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { testAccount } from '../../standin/fixtures/accounts';
 import { getCommerce, resetCommerce } from '../../standin/fixtures/subscription';
-import { isNavigatorNotice, openPhone, pageFaults, shooter, signIn, usePreview, type Look, type PhonePage } from './harness';
+import {
+  isNavigatorNotice,
+  openPhone,
+  pageFaults,
+  screenshot,
+  shooter,
+  signIn,
+  usePreview,
+  type Look,
+  type PhonePage,
+} from './harness';
 import { assertScreenSound } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
@@ -52,7 +62,11 @@ describe('payment and rate card', () => {
       assert.deepEqual(checked, ['false', 'false', 'true', 'false']);
       assert.match((await rows.nth(2).getAttribute('aria-label')) ?? '', /^6 Months, £/);
       await shoot('rate-card');
+      // Folded, the legal text is cut on purpose: the check reads it whole.
+      await page.getByTestId('rate-card-legal-toggle').click();
+      await page.getByText('Show less').waitFor();
       await assertScreenSound(page, 'ios rate card');
+      await page.getByText('Show less').click();
       await page.getByTestId('rate-card-pay').click();
       await page.getByText('Congratulations!').waitFor({ timeout: 5000 });
       await page.getByTestId('payment-success-product').getByText('6 Months').waitFor();
@@ -113,6 +127,7 @@ describe('payment and rate card', () => {
       preview.stack.standin.switches.delayReplies(1500, { method: 'GET', path: PAYMENT_PAGE });
       await page.getByRole('button', { name: 'Subscribe' }).click();
       await page.getByTestId('payment-page-loading').waitFor();
+      await screenshot(page, 'payment-android-payment-page-loading');
       const asked = sent('GET', '/apimm/payment/url').at(-1);
       assert.equal(asked?.query.get('eventOrigin'), '1061');
       assert.equal(asked?.query.get('productType'), 'PASS');
@@ -121,6 +136,7 @@ describe('payment and rate card', () => {
       await page.getByTestId('payment-page-loading').waitFor({ state: 'detached' });
       preview.stack.standin.switches.delayReplies(0, { method: 'GET', path: PAYMENT_PAGE });
       await shoot('payment-page');
+      await assertScreenSound(page, 'android payment page');
       const subscriptionsBefore = sent('GET', '/apimm/account/subscriptions/current').length;
       await payFrame(page).getByRole('button', { name: 'Pay' }).click();
       await page.locator('iframe[title="web view"]').waitFor({ state: 'detached' });

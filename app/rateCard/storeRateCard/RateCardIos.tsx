@@ -5,7 +5,6 @@ import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
 import type { BuyableProduct } from '../../../core/services/payment/types';
-import { TextButton } from '../../kit/buttons/TextButton';
 import { ScalableText } from '../../kit/text/ScalableText';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/typography';
@@ -28,14 +27,15 @@ const Centered = styled.View`
   background-color: ${({ theme }) => theme.colors.light};
 `;
 
-const PaySpinner = styled.View`
-  position: absolute;
-  top: 0;
-  bottom: 0;
-  left: 0;
-  right: 0;
+const PayButton = styled.TouchableOpacity<{ $disabled: boolean }>`
+  align-self: stretch;
+  min-height: 45px;
+  padding: 6px 20px;
+  border-radius: 100px;
   align-items: center;
   justify-content: center;
+  background-color: ${({ $disabled }) => ($disabled ? colors.primary : colors.caribbeanGreen)};
+  opacity: ${({ $disabled }) => ($disabled ? 0.3 : 1)};
 `;
 
 const Block = styled.View`
@@ -82,24 +82,21 @@ export function RateCardIos({ products, buySubscription, isGettingProducts, isBu
         </Block>
         <Block style={styles.payBlock}>
           {/* A press while a purchase runs starts a new one, so the button keeps taking presses. */}
-          <TextButton
-            kind="pay"
-            size="small"
-            loadable
+          <PayButton
             disabled={items.length === 0}
+            $disabled={items.length === 0}
             onPress={pay}
-            style={styles.payButton}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.translate('rateCard.validateButton.validate')}
+            accessibilityState={{ disabled: items.length === 0, busy: isBuyingSubscription }}
             testID="rate-card-pay"
           >
-            <ScalableText style={[styles.payLabel, isBuyingSubscription ? styles.hidden : null]}>
-              {i18n.translate('rateCard.validateButton.validate')}
-            </ScalableText>
-          </TextButton>
-          {isBuyingSubscription ? (
-            <PaySpinner pointerEvents="none">
+            {isBuyingSubscription ? (
               <ActivityIndicator color={colors.light} testID="rate-card-paying" />
-            </PaySpinner>
-          ) : null}
+            ) : (
+              <ScalableText style={styles.payLabel}>{i18n.translate('rateCard.validateButton.validate')}</ScalableText>
+            )}
+          </PayButton>
         </Block>
       </ScrollView>
     </SafeAreaView>
@@ -113,7 +110,12 @@ const styles = StyleSheet.create({
   emptyText: { fontFamily: fonts.primary, fontSize: 16, color: colors.secondary, textAlign: 'center' },
   footnote: { fontFamily: fonts.primary, fontSize: 10, fontWeight: '600', textAlign: 'center', marginVertical: 8 },
   payBlock: { marginTop: 16 },
-  payButton: { alignSelf: 'stretch' },
-  hidden: { opacity: 0 },
-  payLabel: { fontFamily: fonts.primary, fontSize: 22, fontWeight: '600', textAlign: 'center', color: colors.light },
+  payLabel: {
+    fontFamily: fonts.primary,
+    fontSize: 22,
+    lineHeight: 30,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: colors.light,
+  },
 });

@@ -41,13 +41,13 @@ const SlideTitle = styled.Text`
   color: ${({ theme }) => theme.colors.primary};
 `;
 
-export type SlideProps = { illustrationUri: ImageSourcePropType; labelKey: string };
+export type SlideProps = { illustrationUri: ImageSourcePropType; labelKey: string; hidden?: boolean };
 
-/** One benefit: its picture, a fifth of the window high, over its title in capitals. */
-export function Slide({ illustrationUri, labelKey }: SlideProps) {
+/** One benefit: its picture, a fifth of the window high, over its title in capitals; `hidden` while off screen. */
+export function Slide({ illustrationUri, labelKey, hidden = false }: SlideProps) {
   const window = Dimensions.get('window');
   return (
-    <SlideBox $width={window.width} testID={`rate-card-slide-${labelKey}`}>
+    <SlideBox $width={window.width} testID={`rate-card-slide-${labelKey}`} aria-hidden={hidden}>
       <Illustration source={illustrationUri} $side={Math.round(window.height * 0.2)} resizeMode="contain" />
       <SlideTitle>{i18n.translate(`rateCard.slides.${labelKey}`).toUpperCase()}</SlideTitle>
     </SlideBox>
@@ -88,9 +88,11 @@ export function Slides() {
         width={window.width}
         height={height}
         onIndexChanged={setIndex}
+        // Reachable by keyboard on the web, where the carousel is a scrolling region.
+        focusable
       >
-        {SLIDES.map(slide => (
-          <Slide key={slide.labelKey} {...slide} />
+        {SLIDES.map((slide, page) => (
+          <Slide key={slide.labelKey} {...slide} hidden={page !== index} />
         ))}
       </RNSwiper>
       <DotRow pointerEvents="none" testID="rate-card-slide-dots">

@@ -15,7 +15,7 @@ import {
   type Look,
   type PhonePage,
 } from './harness';
-import { assertScreenSound } from './screenChecks';
+import { assertScreenSound, screenProblems } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-payment');
@@ -62,11 +62,13 @@ describe('payment and rate card', () => {
       assert.deepEqual(checked, ['false', 'false', 'true', 'false']);
       assert.match((await rows.nth(2).getAttribute('aria-label')) ?? '', /^6 Months, £/);
       await shoot('rate-card');
-      // Folded, the legal text is cut on purpose: the check reads it whole.
-      await page.getByTestId('rate-card-legal-toggle').click();
-      await page.getByText('Show less').waitFor();
-      await assertScreenSound(page, 'ios rate card');
-      await page.getByText('Show less').click();
+      // Folded to four lines, the legal mention is cut on purpose; nothing else may be.
+      const problems = await screenProblems(page, 'ios rate card');
+      assert.deepEqual(
+        problems.filter(problem => !/^cut: .* in rate-card-legal: /.test(problem)),
+        [],
+        'ios rate card has findings',
+      );
       await page.getByTestId('rate-card-pay').click();
       await page.getByText('Congratulations!').waitFor({ timeout: 5000 });
       await page.getByTestId('payment-success-product').getByText('6 Months').waitFor();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { config } from '../../../core/env/config';
 import { EEnvLocale } from '../../../core/env/enums';
@@ -22,25 +22,27 @@ export const legalLinks = (): string[] => {
 /** The legal mention of the store subscription, folded to four lines. */
 export function Legals() {
   return (
-    <ReadMoreText
-      numberOfLines={4}
-      style={styles.text}
-      renderToggle={({ isExtended, toggle }) => (
-        <TouchableOpacity onPress={toggle} accessibilityRole="button" testID="rate-card-legal-toggle">
-          <Text style={styles.toggle}>
-            {i18n.translate(isExtended ? 'rateCard.legalMention.showLess' : 'rateCard.legalMention.showMore')}
-            <Text style={styles.arrow}>{isExtended ? ' ▲' : ' ▼'}</Text>
-          </Text>
-        </TouchableOpacity>
-      )}
-    >
-      <LinksInjector
-        text={i18n.translate('rateCard.legalMention.text')}
+    <View testID="rate-card-legal">
+      <ReadMoreText
+        numberOfLines={4}
         style={styles.text}
-        patternStyle={styles.link}
-        onPressLinks={legalLinks().map(open)}
-      />
-    </ReadMoreText>
+        renderToggle={({ isExtended, toggle }) => (
+          <TouchableOpacity onPress={toggle} accessibilityRole="button" testID="rate-card-legal-toggle">
+            <Text style={styles.toggle}>
+              {i18n.translate(isExtended ? 'rateCard.legalMention.showLess' : 'rateCard.legalMention.showMore')}
+              <Text style={styles.arrow}>{isExtended ? ' ▲' : ' ▼'}</Text>
+            </Text>
+          </TouchableOpacity>
+        )}
+      >
+        <LinksInjector
+          text={i18n.translate('rateCard.legalMention.text')}
+          style={styles.text}
+          patternStyle={styles.link}
+          onPressLinks={legalLinks().map(open)}
+        />
+      </ReadMoreText>
+    </View>
   );
 }
 

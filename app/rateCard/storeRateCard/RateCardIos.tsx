@@ -104,7 +104,8 @@ export function RateCardIos({ products, buySubscription, isGettingProducts, isBu
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.light },
+  // Laid over the card rather than sized by it: on the web a card may grow with its content.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.light },
   content: { flexGrow: 1, paddingTop: 56, paddingBottom: 16 },
   emptyTitle: { fontWeight: '700', fontSize: 18, marginVertical: 8 },
   emptyText: { fontFamily: fonts.primary, fontSize: 16, color: colors.secondary, textAlign: 'center' },

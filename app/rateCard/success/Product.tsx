@@ -10,6 +10,7 @@ export type ProductProps = { duration: string; price: string };
 const Row = styled.View`
   ${({ theme }) => card(theme)}
   height: 65px;
+  align-self: stretch;
   flex-direction: row;
   margin: ${({ theme }) => theme.spacing.large} ${({ theme }) => theme.spacing.medium};
 `;

@@ -80,7 +80,7 @@ export function WhyPremium({ isInitial, onClose, onAccessSite }: WhyPremiumProps
             style={styles.close}
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel={i18n.translate('common.close')}
+            accessibilityLabel={i18n.translate('common.previous')}
             testID="why-premium-close"
           >
             <Svg type="Cross" width={14} height={14} color={colors.light} />

@@ -6,7 +6,6 @@ export const common = {
   colon: ': ',
   previous: 'Previous',
   next: 'Next',
-  close: 'Close',
   readMore: 'Read more',
   yes: 'yes',
   no: 'no',

@@ -8,7 +8,6 @@ export const common: CoreTable['common'] = {
   colon: '\u00a0: ',
   previous: 'Précédent',
   next: 'Suivant',
-  close: 'Fermer',
   readMore: 'Lire la suite',
   yes: 'oui',
   no: 'non',

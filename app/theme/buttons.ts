@@ -57,6 +57,9 @@ const base: TextButtonKindRecord = {
   activeOpacity: 0.2,
 };
 
+// A darker shade of the secondary grey: unselected tag labels stay readable on the alabaster fill (4.6:1).
+const UNSELECTED_TAG_LABEL = '#707070';
+
 const tagBase: TextButtonKindRecord = { ...base, activeOpacity: 1, fontWeight: '600' };
 const displayTagBase: TextButtonKindRecord = {
   ...base,
@@ -87,7 +90,7 @@ const textKinds = {
     padding: '0px 20px',
     minWidth: '108px',
   },
-  criteria_tag: { ...tagBase, color: colors.secondary, bgColor: colors.alabaster },
+  criteria_tag: { ...tagBase, color: UNSELECTED_TAG_LABEL, bgColor: colors.alabaster },
   criteria_tag_selected: { ...tagBase, color: colors.accent, bgColor: colors.pippin },
   profile_display_tag: { ...displayTagBase, borderColor: colors.gallery },
   profile_display_tag_selected: { ...displayTagBase, borderColor: colors.hippieBlue },

@@ -4,7 +4,18 @@ import { after, before, describe, it } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { resetMemberChoices } from '../../standin/fixtures/memberchoices';
-import { isNavigatorNotice, LOOKS, openPage, openPhone, pageFaults, settle, shooter, usePreview } from './harness';
+import {
+  isNavigatorNotice,
+  LOOKS,
+  openPage,
+  openPhone,
+  pageFaults,
+  PHONE_VIEWPORT,
+  settle,
+  shooter,
+  usePreview,
+} from './harness';
+import { PHONE_SIZES, screenProblems } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-criteria');
@@ -151,6 +162,33 @@ describe('search criteria', () => {
         const height = JSON.parse((await reported.textContent()) ?? '{}').profileHeight;
         assert.ok(height[0] > 170, `the dragged height ${JSON.stringify(height)}`);
         await shoot('slider-dragged');
+      });
+
+      it('reads whole, named and stated at both phone sizes, the exit dialog too', async () => {
+        const findings: string[] = [];
+        const check = async (screen: string) => {
+          await shoot(screen);
+          findings.push(...(await screenProblems(page, `${os} ${screen}`)).map(line => `${screen}: ${line}`));
+        };
+        for (const size of PHONE_SIZES) {
+          await page.setViewportSize(size);
+          await openCriteria();
+          const at = `${size.width}x${size.height}`;
+          await check(`sound-top-${at}`);
+          await scrollTo(criterion('searchStudies'));
+          await check(`sound-importance-${at}`);
+          await scrollTo(criterion('searchEthnicity'));
+          await check(`sound-tags-${at}`);
+          await scrollTo(criterion('searchReligion'));
+          await check(`sound-bottom-${at}`);
+          await criterion('searchReligion').getByRole('radio', { name: 'Essential' }).click();
+          await page.getByRole('button', { name: 'Cancel' }).click();
+          await page.getByRole('dialog', { name: 'Refine your selection' }).waitFor();
+          await settle(page, PAUSE_MS);
+          await check(`sound-exit-${at}`);
+        }
+        await page.setViewportSize(PHONE_VIEWPORT);
+        assert.deepEqual(findings, []);
       });
 
       it('has no page errors or React warnings', () => {

@@ -3,8 +3,8 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { resetMemberChoices } from '../../standin/fixtures/memberchoices';
-import { LOOKS, openPage, openPhone, pageFaults, shooter, usePreview } from './harness';
-import { inspectScreen } from './screenChecks';
+import { LOOKS, openPage, PHONE_VIEWPORT, openPhone, pageFaults, shooter, usePreview } from './harness';
+import { inspectScreen, PHONE_SIZES, screenProblems } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-profile-capture');
@@ -244,6 +244,34 @@ describe('profile capture', () => {
         assert.ok(at('POST /apimm/pictures/') < at('PATCH /apimm/announce/selfportrait/'));
         assert.ok(at('PATCH /apimm/announce/selfportrait/') < at('POST /apimm/members/1003/profile/hidden/'));
         assert.ok(at('POST /apimm/members/1003/profile/hidden/') < at('PATCH /apimm/account/'));
+      });
+
+      // One page of each widget, at each phone size: findings of every page are gathered, then told at once.
+      it('shows every widget whole, named and stated at both phone sizes', async () => {
+        const pages = [
+          ['bullet', 'search:0'],
+          ['list', 'search:4'],
+          ['range', 'search:5'],
+          ['list-importance', 'search:7'],
+          ['multiple-choice', 'search:9'],
+          ['search', 'personal-data:6'],
+          ['slider', 'personal-data:13'],
+        ] as const;
+        const findings: string[] = [];
+        for (const [name, start] of pages) {
+          await page.setViewportSize(PHONE_SIZES[0]);
+          await open('1003', start);
+          const [chapter, index] = start.split(':');
+          await onPage(chapter, Number(index));
+          for (const size of PHONE_SIZES) {
+            await page.setViewportSize(size);
+            const screen = `${name}-${size.width}x${size.height}`;
+            await shoot(screen);
+            findings.push(...(await screenProblems(page, `${os} ${screen}`)).map(line => `${screen}: ${line}`));
+          }
+        }
+        await page.setViewportSize(PHONE_VIEWPORT);
+        assert.deepEqual(findings, []);
       });
 
       it('has no page errors or React warnings', () => {

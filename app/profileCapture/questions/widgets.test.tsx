@@ -70,7 +70,7 @@ describe('BulletQuestion', () => {
     );
     expect([opacityOf('bulletLabel-q-0'), opacityOf('bulletLabel-q-4')]).toEqual([1, 0.7]);
     expect(screen.queryByTestId('bulletLabel-q-2')).toBeNull();
-    expect(screen.getByTestId('bulletAnswer-q-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('bulletAnswer-q-2').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('bulletAnswer-q-2'));
     fireEvent.press(screen.getByTestId('bulletAnswer-q-5'));
     expect(onAnswerSelected.mock.calls).toEqual([[{ q: [2] }], [{ q: [5] }]]);
@@ -97,7 +97,7 @@ describe('BulletQuestion', () => {
       </AppThemeProvider>,
     );
     expect([0, 1, 2].map(position => opacityOf(`bulletLabel-q-${position}`))).toEqual([0.9, 0.9, 0.9]);
-    expect(screen.getByTestId('bulletAnswer-q-2').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('bulletAnswer-q-2').props.accessibilityState).toMatchObject({ checked: false });
   });
 });
 

@@ -81,7 +81,8 @@ const textKinds = {
     minWidth: '216px',
   },
   photo_request: { ...base, bgColor: colors.lightTranslucent, fontWeight: '600', minWidth: '216px' },
-  profile_capture_choice: { ...base, bgColor: colors.lightTranslucent, fontWeight: '600' },
+  // A dark scrim, not a pale one, under the white label: it stays readable on every chapter's picture.
+  profile_capture_choice: { ...base, bgColor: colors.pc_darkTranslucent, fontWeight: '600' },
   card_action: {
     ...base,
     bgColor: colors.accent,

@@ -74,6 +74,17 @@ describe('search criteria', () => {
         assert.equal(await page.getByLabel('Height To:').inputValue(), '180');
         const level = criterion('searchStudies').getByRole('radio', { name: 'Quite important' });
         assert.equal(await level.getAttribute('aria-checked'), 'true');
+        const studies = criterion('searchStudies');
+        assert.equal(await studies.getByRole('radio', { name: 'It does not matter' }).getAttribute('aria-checked'), 'true');
+        assert.equal(await studies.getByRole('radio', { name: 'At least a levels' }).getAttribute('aria-checked'), 'false');
+
+        // With a narrower age range set, "No preference" looks like a tag left, not like a chosen one.
+        const fillOf = (locator: Locator) => locator.evaluate(node => getComputedStyle(node).backgroundColor);
+        const noPreference = page.getByTestId('range-criterion-searchAge-no-preference');
+        const chosenTag = studies.getByRole('radio', { name: 'It does not matter' });
+        const tagLeft = studies.getByRole('radio', { name: 'At least a levels' });
+        assert.notEqual(await fillOf(noPreference), await fillOf(chosenTag));
+        assert.equal(await fillOf(noPreference), await fillOf(tagLeft));
 
         await scrollTo(criterion('searchEthnicity'));
         await shoot('page-tags');
@@ -111,7 +122,7 @@ describe('search criteria', () => {
         preview.stack.standin.switches.reset();
         await openCriteria();
         await page.getByLabel('Age From:').selectOption('30');
-        const african = criterion('searchEthnicity').getByRole('button', { name: 'African' });
+        const african = criterion('searchEthnicity').getByRole('checkbox', { name: 'African' });
         await scrollTo(african);
         await african.click();
         await criterion('searchReligion').getByRole('radio', { name: 'Not very important' }).click();
@@ -183,9 +194,10 @@ describe('search criteria', () => {
           await check(`sound-bottom-${at}`);
           await criterion('searchReligion').getByRole('radio', { name: 'Essential' }).click();
           await page.getByRole('button', { name: 'Cancel' }).click();
-          await page.getByRole('dialog', { name: 'Refine your selection' }).waitFor();
+          await page.getByText('Would you like to save and apply your changes before exiting the page?').waitFor();
           await settle(page, PAUSE_MS);
           await check(`sound-exit-${at}`);
+          assert.equal(await page.getByRole('dialog', { name: 'Refine your selection' }).count(), 1);
         }
         await page.setViewportSize(PHONE_VIEWPORT);
         assert.deepEqual(findings, []);

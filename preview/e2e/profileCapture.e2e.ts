@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { resetMemberChoices } from '../../standin/fixtures/memberchoices';
 import { LOOKS, openPage, PHONE_VIEWPORT, openPhone, pageFaults, shooter, usePreview } from './harness';
+import { labelContrast } from './contrast';
 import { inspectScreen, PHONE_SIZES, screenProblems } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
@@ -188,6 +189,13 @@ describe('profile capture', () => {
         // Escaped answers read as members read them.
         await findsDecoded(field, { cura: 'Curaçaoan', tomé: 'São Toméan' });
         await shoot('search-page');
+        // A search without a match says so, and the field stays where it was.
+        const fieldTop = async () => (await field.boundingBox())!.y;
+        const top = await fieldTop();
+        await field.fill('xqz');
+        await page.getByText('No answer matches your search').waitFor();
+        assert.equal(await fieldTop(), top, 'the field does not move');
+        await shoot('search-no-match');
         await field.fill('fre');
         await page.getByRole('button', { name: 'French' }).click();
         await onPage('personal-data', 7);
@@ -258,6 +266,7 @@ describe('profile capture', () => {
           ['slider', 'personal-data:13'],
         ] as const;
         const findings: string[] = [];
+        const chips = '[data-testid^="listAnswer-"], [data-testid^="searchAnswer-"]';
         for (const [name, start] of pages) {
           await page.setViewportSize(PHONE_SIZES[0]);
           await open('1003', start);
@@ -268,6 +277,11 @@ describe('profile capture', () => {
             const screen = `${name}-${size.width}x${size.height}`;
             await shoot(screen);
             findings.push(...(await screenProblems(page, `${os} ${screen}`)).map(line => `${screen}: ${line}`));
+            // The first two chips: a chosen one and one left, on most of these pages.
+            for (const chip of (await page.locator(chips).all()).slice(0, 2)) {
+              const ratio = await labelContrast(page, chip);
+              if (ratio < 3) findings.push(`${screen}: chip label at ${ratio.toFixed(2)}:1`);
+            }
           }
         }
         await page.setViewportSize(PHONE_VIEWPORT);

@@ -172,11 +172,8 @@ export function TextButton<AnswerId = unknown>({
       testID={testID}
       accessibilityRole={choice?.role ?? 'button'}
       accessibilityLabel={labelOf(children)}
-      accessibilityState={
-        choice
-          ? { disabled, checked: choice.checked, busy: isLoading }
-          : { disabled, selected: isSelected, busy: isLoading }
-      }
+      accessibilityState={{ disabled, selected: choice ? undefined : isSelected, busy: isLoading }}
+      aria-checked={choice?.checked}
       aria-busy={isLoading}
     >
       {/* While loading the label stays in the layout, unseen, so the button keeps its size under the spinner. */}

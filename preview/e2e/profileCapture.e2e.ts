@@ -3,7 +3,17 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { resetMemberChoices } from '../../standin/fixtures/memberchoices';
-import { LOOKS, openPage, PHONE_VIEWPORT, openPhone, pageFaults, shooter, usePreview } from './harness';
+import {
+  LOOKS,
+  openPage,
+  openPhone,
+  pageFaults,
+  PHONE_VIEWPORT,
+  screenshot,
+  settle,
+  shooter,
+  usePreview,
+} from './harness';
 import { labelContrast } from './contrast';
 import { inspectScreen, PHONE_SIZES, screenProblems } from './screenChecks';
 
@@ -286,6 +296,39 @@ describe('profile capture', () => {
         }
         await page.setViewportSize(PHONE_VIEWPORT);
         assert.deepEqual(findings, []);
+      });
+
+      // French wordings run longest: the scales' end labels and the importance levels wrap inside the screen.
+      it('keeps the French scales and chips inside the screen at both phone sizes', async () => {
+        const context = await preview.browser.newContext({
+          viewport: PHONE_SIZES[0],
+          deviceScaleFactor: 2,
+          isMobile: true,
+          hasTouch: true,
+          locale: 'fr-FR',
+        });
+        const french = await context.newPage();
+        const cut: string[] = [];
+        try {
+          for (const start of ['search:0', 'search:7', 'search:9', 'vision:1', 'personality:2', 'values:0']) {
+            await french.setViewportSize(PHONE_SIZES[0]);
+            await openPage(french, preview.stack.preview.url, 'profileCapture', os, {
+              idle: true,
+              query: { member: '1003', start },
+            });
+            await french.getByTestId(`questionPage-${start.replace(':', '-')}`).last().waitFor({ timeout: 30000 });
+            for (const size of PHONE_SIZES) {
+              await french.setViewportSize(size);
+              await settle(french, 400);
+              const at = `${start}-${size.width}x${size.height}`;
+              cut.push(...(await inspectScreen(french)).cut.map(line => `${at}: ${line}`));
+            }
+          }
+          await screenshot(french, `profileCapture-${os}-french-values-360x640`);
+        } finally {
+          await context.close();
+        }
+        assert.deepEqual(cut, []);
       });
 
       it('has no page errors or React warnings', () => {

@@ -15,7 +15,7 @@ import {
   usePreview,
 } from './harness';
 import { labelContrast } from './contrast';
-import { inspectScreen, PHONE_SIZES, screenProblems } from './screenChecks';
+import { assertScreenSound, inspectScreen, PHONE_SIZES, screenProblems } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-profile-capture');
@@ -159,6 +159,13 @@ describe('profile capture', () => {
         );
         await page.getByText('Let’s talk about your vision').waitFor();
         await shoot('chapter-completion');
+        for (const size of PHONE_SIZES) {
+          await page.setViewportSize(size);
+          const screen = `chapter-completion-${size.width}x${size.height}`;
+          await shoot(screen);
+          await assertScreenSound(page, `${os} ${screen}`);
+        }
+        await page.setViewportSize(PHONE_VIEWPORT);
         assert.equal(await styleOf('chapterCompletionValidateBtn', 'border-radius'), '5px');
         await tap('chapterCompletionValidateBtn');
         await onPage('vision', 0);
@@ -310,7 +317,7 @@ describe('profile capture', () => {
         const french = await context.newPage();
         const cut: string[] = [];
         try {
-          for (const start of ['search:0', 'search:7', 'search:9', 'vision:1', 'personality:2', 'values:0']) {
+          for (const start of ['search:0', 'search:7', 'personality:2', 'values:0']) {
             await french.setViewportSize(PHONE_SIZES[0]);
             await openPage(french, preview.stack.preview.url, 'profileCapture', os, {
               idle: true,

@@ -128,9 +128,21 @@ describe('ListQuestion', () => {
       />,
     );
     expect(screen.getByText('The question (3 choices available)')).toBeTruthy();
+    expect(screen.getAllByRole('checkbox').map(isChecked)).toEqual([true, false, false, false]);
     fireEvent.press(screen.getByTestId('listAnswer-q-1'));
     expect(onAnswerSelected).toHaveBeenCalledWith({ q: [] });
     expect(selected).toEqual([1]);
+  });
+
+  it('offers a single choice as radios, the stored answer checked', () => {
+    renderThemed(
+      <ListQuestion
+        question={question(EQuestionType.LIST, answers(3))}
+        selectedAnswers={[2]}
+        onAnswerSelected={jest.fn()}
+      />,
+    );
+    expect(screen.getAllByRole('radio').map(isChecked)).toEqual([false, true, false]);
   });
 
   it('replaces a single choice by the spinner while sending; a multiple choice stays, its answers disabled', () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
@@ -8,13 +8,14 @@ import { selectIsLoading } from '../../../core/store/asynchronousState/selectors
 import { EAsyncEventTypes, type AsyncStateRoot } from '../../../core/store/asynchronousState/types';
 import { restorePaymentAction } from '../../../core/store/subscription/actions';
 import { selectIsSub, selectPass, type SubscriptionRoot } from '../../../core/store/subscription/selectors';
+import type { AccountParamList } from '../../navigation/params';
 import { SubscriptionSectionComponent } from './SubscriptionSection';
 
 type SectionRoot = SubscriptionRoot & AsyncStateRoot;
 
 /** The account's subscription section over the store; it takes no properties. */
 export function SubscriptionSection() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<AccountParamList>>();
   const dispatch = useDispatch<Dispatch<Action<string>>>();
   const isSub = useSelector((state: SectionRoot) => selectIsSub(state));
   const pass = useSelector((state: SectionRoot) => selectPass(state));
@@ -28,7 +29,7 @@ export function SubscriptionSection() {
       pass={pass}
       restorePayment={restorePayment}
       isRestoringPayment={isRestoringPayment}
-      onHistory={() => navigation.navigate(Routes.PaymentHistory as never)}
+      onHistory={() => navigation.navigate(Routes.PaymentHistory)}
     />
   );
 }

@@ -1,0 +1,159 @@
+import React, { Component, memo } from 'react';
+import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
+import styled from 'styled-components/native';
+
+import { i18n } from '../../core/i18n/translator';
+import { Routes } from '../../core/services/navigation/routes';
+import type { GetCountersProps } from '../../core/store/counters/containers';
+import { getCountersContainerFactory } from '../../core/store/counters/containers';
+import { quorviMatchListContainerFactory, type QuorviMatchListProps } from '../../core/store/matches/containers';
+import { selectDailySelectionRefill, selectQuorviMatchList } from '../../core/store/matches/selectors';
+import { isSubContainerFactory, type IsSubProps } from '../../core/store/subscription/containers';
+import type { RootState } from '../../core/store/types';
+import { Loader } from '../kit/layout/Loader';
+import { goTo } from '../landing/goTo';
+import type { INavigationInjectedProps } from '../navigation/injectors';
+import { getStatusBarHeight } from '../navigation/statusBar';
+import { colors } from '../theme/colors';
+import { FullPageMemberCard } from './card/FullPageMemberCard';
+import { CongratsModal } from './CongratsModal';
+import { EmptyMatchList } from './EmptyMatchList';
+import { WhyPremiumButton } from './WhyPremiumButton';
+
+export type HomeScreenProps = QuorviMatchListProps & IsSubProps & Partial<GetCountersProps> & INavigationInjectedProps;
+
+type State = { isModalVisible: boolean };
+
+const STATUS_BAR_HEIGHT = getStatusBarHeight();
+
+const Title = memo(function HomeTitle() {
+  return <TitleText accessibilityRole="header">{i18n.translate('home.title')}</TitleText>;
+});
+
+const Banner = memo(WhyPremiumButton);
+
+/**
+ * The daily selection, one member at a time. After every change the update steps run in order:
+ * reload on subscribing, the congratulation modal when a load ends, the additional selection when
+ * few members are left, and its swap once the daily one is empty.
+ */
+export class HomeScreen extends Component<HomeScreenProps, State> {
+  static contextType = ReactReduxContext;
+
+  state: State = { isModalVisible: false };
+
+  // Whether the additional selection has been asked since the last swap; never drawn.
+  private additionalMatchListCalled = false;
+
+  componentDidMount() {
+    const { matchList, additionalMatchList, getMatchList } = this.props;
+    if (matchList.length === 0 && additionalMatchList.length === 0) {
+      getMatchList();
+    }
+  }
+
+  componentDidUpdate(prevProps: HomeScreenProps) {
+    this.getMatchListAfterSubscription(prevProps.isSub);
+    this.showModalAfterMatchListReceived(prevProps.isLoading);
+    this.getAdditionalMatchList();
+    this.replaceMatchListByAdditionalMatchList();
+  }
+
+  // The store as it is now: a step sees what the steps before it dispatched.
+  private currentState(): RootState {
+    return (this.context as ReactReduxContextValue<RootState>).store.getState();
+  }
+
+  getMatchListAfterSubscription(previousIsSub: boolean) {
+    if (!previousIsSub && this.props.isSub) {
+      this.props.getMatchList();
+    }
+  }
+
+  showModalAfterMatchListReceived(previousIsLoading: boolean) {
+    const { route, navigation, isLoading } = this.props;
+    const params = route.params as { shouldSeeCongratsModal?: boolean } | undefined;
+    if (params?.shouldSeeCongratsModal && previousIsLoading && !isLoading) {
+      this.setState({ isModalVisible: true });
+      navigation.setParams({ shouldSeeCongratsModal: false } as never);
+    }
+  }
+
+  getAdditionalMatchList() {
+    const state = this.currentState();
+    if (selectDailySelectionRefill(state, this.additionalMatchListCalled) === 'additional') {
+      this.additionalMatchListCalled = true;
+      this.props.getAdditionalMatchList([...(selectQuorviMatchList(state) ?? [])]);
+    }
+  }
+
+  replaceMatchListByAdditionalMatchList() {
+    if (selectDailySelectionRefill(this.currentState(), this.additionalMatchListCalled) === 'replace') {
+      this.additionalMatchListCalled = false;
+      this.props.replaceMatchListByAdditionalMatchList();
+    }
+  }
+
+  handlePressEditCriteria = () => {
+    goTo(this.props.navigation, Routes.Criteria);
+  };
+
+  goToWhyPremiumPage = () => {
+    goTo(this.props.navigation, Routes.WhyPremium);
+  };
+
+  onModalClose = () => {
+    this.setState({ isModalVisible: false });
+  };
+
+  redirectToPersonalityReport = () => {
+    this.props.navigation.navigate(Routes.PersonalityReport as never);
+  };
+
+  render() {
+    const { matchList, isLoading, additionalMatchListIsLoading, isSub } = this.props;
+    const [firstId] = matchList;
+    return (
+      <>
+        <CongratsModal
+          visible={this.state.isModalVisible}
+          onClose={this.onModalClose}
+          redirectToPersonalityReport={this.redirectToPersonalityReport}
+        />
+        <ListArea $topPadding={isSub ? STATUS_BAR_HEIGHT : 0} testID="home-screen">
+          {isSub ? null : <Banner onPress={this.goToWhyPremiumPage} />}
+          <Title />
+          <Loader
+            isLoading={matchList.length === 0 && (isLoading || additionalMatchListIsLoading)}
+            color={colors.accent}
+          >
+            {firstId !== undefined ? (
+              <FullPageMemberCard key={firstId} accountId={firstId} />
+            ) : (
+              <EmptyMatchList onPress={this.handlePressEditCriteria} />
+            )}
+          </Loader>
+        </ListArea>
+      </>
+    );
+  }
+}
+
+export const HomeContainer = getCountersContainerFactory(
+  quorviMatchListContainerFactory(isSubContainerFactory(HomeScreen as never)),
+);
+
+const ListArea = styled.View<{ $topPadding: number }>`
+  flex: 1;
+  padding-top: ${({ $topPadding }) => $topPadding}px;
+  background-color: ${({ theme }) => theme.colors.alabaster};
+`;
+
+const TitleText = styled.Text`
+  margin: ${({ theme }) => theme.spacing.small} 0;
+  text-align: center;
+  font-family: ${({ theme }) => theme.fonts.primary};
+  font-size: ${({ theme }) => theme.fontSizes.size18};
+  font-weight: 600;
+  color: ${({ theme }) => theme.colors.primary};
+`;

@@ -113,6 +113,7 @@ async function main() {
   console.log(`Quorvi preview: ${running.url}?os=ios  (Android look: ${running.url}?os=android)`);
   console.log(`UI kit page: ${running.url}?page=kit&os=ios`);
   console.log(`Registration funnel: ${running.url}?page=funnel&os=ios`);
+  console.log(`Signed in on a route: ${running.url}?page=signedIn&member=1001&open=Criteria&os=ios`);
   console.log('Press Ctrl+C to stop.');
 }
 

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { startPreviewStack, type PreviewStack } from '../server';
-import { isReactWarning, launchBrowser, openPhone, SCREENSHOT_DIR, settle } from './harness';
+import type { Page } from 'playwright-core';
+import { openPage, openPhone, pageFaults, shooter, usePreview } from './harness';
 
 // A build of its own, so it never races the other builds, in development mode so that React's
 // prop and key checks run.
@@ -22,21 +21,10 @@ const fontOf = (page: Page, text: string) =>
     .evaluate(element => getComputedStyle(element).fontFamily);
 
 describe('questionnaire end: portrait, announce, safety tips', () => {
-  let stack: PreviewStack;
-  let browser: Browser;
-
-  before(async () => {
-    stack = await startPreviewStack({ outDir: OUT_DIR, mode: 'development' });
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await stack?.close();
-  });
+  const preview = usePreview({ outDir: OUT_DIR, mode: 'development' });
 
   const sent = (method: string, pathName: string) =>
-    stack.standin.switches.requests.filter(request => request.method === method && request.path === pathName);
+    preview.stack.standin.switches.requests.filter(request => request.method === method && request.path === pathName);
 
   // The library on iOS, the camera on Android: both reach the browser's file chooser.
   for (const [os, source] of [
@@ -47,22 +35,17 @@ describe('questionnaire end: portrait, announce, safety tips', () => {
       let page: Page;
       let problems: string[];
 
-      const shoot = async (name: string) => {
-        await settle(page);
-        const file = path.join(SCREENSHOT_DIR, `capture-${os}-${name}.png`);
-        await page.screenshot({ path: file });
-        console.log(`screenshot: ${file}`);
-      };
+      const shoot = (name: string) => shooter(page, `capture-${os}`)(name);
 
       before(async () => {
-        stack.standin.switches.reset();
-        ({ page, problems } = await openPhone(browser));
+        preview.stack.standin.switches.reset();
+        ({ page, problems } = await openPhone(preview.browser));
         // Nothing leaves the machine: outside addresses (the guidelines page) get a blank page.
         await page.context().route(
           url => url.hostname !== '127.0.0.1',
           route => route.fulfill({ contentType: 'text/html', body: '<title>guidelines</title>' }),
         );
-        await page.goto(`${stack.preview.url}?page=capture&os=${os}`);
+        await openPage(page, preview.stack.preview.url, 'capture', os);
         await page.getByText('Take your picture').waitFor({ timeout: 60000 });
         await page.evaluate(() => document.fonts.ready);
       });
@@ -86,7 +69,7 @@ describe('questionnaire end: portrait, announce, safety tips', () => {
       });
 
       it('posts the chosen picture unchanged as a portrait under the loading modal, then opens the announce under it', async () => {
-        stack.standin.switches.delayReplies(UPLOAD_DELAY, { method: 'POST', path: '/apimm/pictures/' });
+        preview.stack.standin.switches.delayReplies(UPLOAD_DELAY, { method: 'POST', path: '/apimm/pictures/' });
         const chooser = page.waitForEvent('filechooser');
         await page.getByRole('button', { name: source }).click();
         await (await chooser).setFiles(PORTRAIT);
@@ -135,7 +118,7 @@ describe('questionnaire end: portrait, announce, safety tips', () => {
         const account = sent('PATCH', '/apimm/account/');
         assert.equal(hidden.length, 1);
         assert.deepEqual(account[0].body, { data: { type: 'account', attributes: { status: 'active' } } });
-        const order = stack.standin.switches.requests.map(request => request.path);
+        const order = preview.stack.standin.switches.requests.map(request => request.path);
         assert.ok(order.indexOf('/apimm/announce/selfportrait/') < order.indexOf(hidden[0].path));
       });
 
@@ -169,7 +152,7 @@ describe('questionnaire end: portrait, announce, safety tips', () => {
       });
 
       it('logs no page error and no React warning', () => {
-        const failures = problems.filter(problem => problem.startsWith('pageerror') || isReactWarning(problem));
+        const failures = pageFaults(problems);
         const others = problems.filter(problem => !failures.includes(problem));
         if (others.length) console.log(`other console output:\n${others.join('\n')}`);
         assert.deepEqual(failures, []);

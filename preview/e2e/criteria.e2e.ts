@@ -2,73 +2,31 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { resetMemberChoices } from '../../standin/fixtures/memberchoices';
-import { startPreviewStack, type PreviewStack } from '../server';
-import { launchBrowser, openPhone, SCREENSHOT_DIR } from './harness';
+import { isNavigatorNotice, LOOKS, openPage, openPhone, pageFaults, settle, shooter, usePreview } from './harness';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-criteria');
-const PLATFORMS = ['ios', 'android'] as const;
 const FAILING_RULES = /^(button-name|link-name|label|select-name|aria-.*)$/;
-
-// The navigator's own development notices are not React's: the nested "Criteria" (and "Home") names are the
-// tree's, and a development bundle's short component names are the bundler's.
-const isNavigatorNotice = (problem: string) =>
-  /Found screens with the same name nested|Got a component with the name '\w+' for the screen/.test(problem);
-const isReactWarning = (problem: string) =>
-  !isNavigatorNotice(problem) &&
-  (problem.startsWith('pageerror') ||
-    problem.startsWith('error: ') ||
-    /React|unique "key"|Invalid DOM property|does not recognize the|non-boolean attribute|UNSAFE_|defaultProps/.test(
-      problem,
-    ));
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every(animation => {
-      const { endTime } = animation.effect?.getComputedTiming() ?? {};
-      return endTime === Infinity || animation.playState !== 'running';
-    }),
-  );
-  await page.waitForTimeout(400);
-}
+const PAUSE_MS = 400;
 
 const ACCENT = 'rgb(233, 66, 104)';
 
 type Fields = Record<string, unknown>;
 
 describe('search criteria', () => {
-  let stack: PreviewStack;
-  let browser: Browser;
+  const preview = usePreview({ outDir: OUT_DIR, mode: 'development' });
 
-  before(async () => {
-    stack = await startPreviewStack({ outDir: OUT_DIR, mode: 'development' });
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await stack?.close();
-  });
-
-  for (const os of PLATFORMS) {
+  for (const os of LOOKS) {
     describe(os, () => {
       let page: Page;
       let problems: string[];
 
-      const shoot = async (name: string) => {
-        await settle(page);
-        const file = path.join(SCREENSHOT_DIR, `criteria-${os}-${name}.png`);
-        await page.screenshot({ path: file });
-        console.log(`screenshot: ${file}`);
-      };
+      const shoot = (name: string) => shooter(page, `criteria-${os}`, PAUSE_MS)(name);
 
-      const open = async (query = '') => {
-        await page.goto(`${stack.preview.url}?page=criteria&os=${os}${query}`);
-        await page.waitForLoadState('networkidle');
-        await page.evaluate(() => document.fonts.ready);
-      };
+      const open = (query: Record<string, string> = {}) =>
+        openPage(page, preview.stack.preview.url, 'criteria', os, { idle: true, query });
 
       const openCriteria = async () => {
         await open();
@@ -79,12 +37,12 @@ describe('search criteria', () => {
       const validate = () => page.getByRole('button', { name: 'Validate' });
       const scrollTo = async (target: Locator) => {
         await target.scrollIntoViewIfNeeded();
-        await settle(page);
+        await settle(page, PAUSE_MS);
       };
 
       before(async () => {
         resetMemberChoices();
-        ({ page, problems } = await openPhone(browser));
+        ({ page, problems } = await openPhone(preview.browser));
       });
 
       after(async () => {
@@ -92,7 +50,7 @@ describe('search criteria', () => {
       });
 
       it('shows the stored criteria in the theme font, Validate off', async () => {
-        stack.standin.switches.reset();
+        preview.stack.standin.switches.reset();
         await openCriteria();
         await shoot('page-top');
         const title = page.getByText('Choose the criteria that mean the most to you');
@@ -131,7 +89,7 @@ describe('search criteria', () => {
         await question.waitFor({ state: 'hidden' });
         assert.equal(await essential.getAttribute('aria-checked'), 'true');
         assert.equal(
-          stack.standin.switches.requests.filter(
+          preview.stack.standin.switches.requests.filter(
             request => request.path === '/apimm/members/1001/profile/' && request.method === 'POST',
           ).length,
           0,
@@ -139,18 +97,18 @@ describe('search criteria', () => {
       });
 
       it('sends the edited criteria whole, then reloads the sorted and the daily lists, then goes back', async () => {
-        stack.standin.switches.reset();
+        preview.stack.standin.switches.reset();
         await openCriteria();
         await page.getByLabel('Age From:').selectOption('30');
-        const africaine = criterion('searchEthnicity').getByRole('button', { name: 'Africaine' });
-        await scrollTo(africaine);
-        await africaine.click();
+        const african = criterion('searchEthnicity').getByRole('button', { name: 'African' });
+        await scrollTo(african);
+        await african.click();
         await criterion('searchReligion').getByRole('radio', { name: 'Not very important' }).click();
         await shoot('edited');
         await validate().click();
         await page.getByTestId('placeholder-Home').waitFor({ timeout: 15000 });
 
-        const requests = stack.standin.switches.requests;
+        const requests = preview.stack.standin.switches.requests;
         const postIndex = requests.findIndex(
           request => request.method === 'POST' && request.path === '/apimm/members/1001/profile/',
         );
@@ -169,7 +127,7 @@ describe('search criteria', () => {
       });
 
       it('drags the range and the slider handles', async () => {
-        await open('&show=questions');
+        await open({ show: 'questions' });
         const bottom = page.getByTestId('vertical-range-bottom');
         await bottom.waitFor({ timeout: 30000 });
         await shoot('range-slider');
@@ -196,7 +154,7 @@ describe('search criteria', () => {
       });
 
       it('has no page errors or React warnings', () => {
-        assert.deepEqual(problems.filter(isReactWarning), []);
+        assert.deepEqual(pageFaults(problems, isNavigatorNotice), []);
       });
     });
   }

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { testAccount } from '../../standin/fixtures/accounts';
 import { MARKETING_CODE, resetRegistrations } from '../../standin/fixtures/registration';
-import { startPreviewStack, type PreviewStack } from '../server';
-import { launchBrowser, openPhone, screenshot } from './harness';
+import { LOOKS, openPage, openPhone, shooter, usePreview } from './harness';
 
 // A build of its own, so it never races the other tests' builds.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-funnel');
@@ -21,16 +20,8 @@ const seventeenYearsAgo = () => {
   return { day: String(now.getDate()), month: String(now.getMonth() + 1), year: String(now.getFullYear() - 17) };
 };
 
-async function waitForSettledPage(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every(animation => {
-      const { endTime } = animation.effect?.getComputedTiming() ?? {};
-      return endTime === Infinity || animation.playState !== 'running';
-    }),
-  );
-  // The stack's card transition runs on timers, not on CSS animations.
-  await page.waitForTimeout(450);
-}
+// The stack's card transition runs on timers, not on CSS animations.
+const CARD_TRANSITION_MS = 450;
 
 const isDisabled = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
@@ -43,33 +34,20 @@ const colourOf = (page: Page, text: string) =>
     .evaluate(element => getComputedStyle(element).color.replace(/[^\d,]/g, ''));
 
 describe('registration funnel in the browser preview', () => {
-  let stack: PreviewStack;
-  let browser: Browser;
+  const preview = usePreview({ outDir: OUT_DIR });
 
-  before(async () => {
-    stack = await startPreviewStack({ outDir: OUT_DIR });
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await stack?.close();
-  });
-
-  for (const os of ['ios', 'android'] as const) {
+  for (const os of LOOKS) {
     it(`registers from Welcome to the questionnaire on ${os}`, async () => {
+      const { stack } = preview;
       resetRegistrations();
       stack.standin.switches.reset();
-      const { page, problems } = await openPhone(browser);
+      const { page, problems } = await openPhone(preview.browser);
       const consoleLines: string[] = [];
       page.on('console', message => consoleLines.push(message.text()));
-      const shoot = async (name: string) => {
-        await waitForSettledPage(page);
-        return screenshot(page, `funnel-${os}-${name}`);
-      };
+      const shoot = shooter(page, `funnel-${os}`, CARD_TRANSITION_MS);
       const email = `ana.${os}@quorvi.example`;
 
-      await page.goto(`${stack.preview.url}?page=funnel&os=${os}`);
+      await openPage(page, stack.preview.url, 'funnel', os);
       await page.getByTestId('registerBtn').waitFor({ timeout: 60000 });
       await shoot('01-welcome');
       await page.getByTestId('registerBtn').click();

@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { FORMAT_SIZES } from '../../standin/fixtures/images';
-import { startPreviewStack, type PreviewStack } from '../server';
-import { isReactWarning, launchBrowser, openPhone, SCREENSHOT_DIR, settle } from './harness';
+import { isReactWarning, LOOKS, openPage, openPhone, SCREENSHOT_DIR, settle, usePreview } from './harness';
 
 // A build of its own, so it never races the app test's build, in development mode so that
 // React's prop and key checks run.
@@ -36,7 +35,6 @@ const SECTIONS = [
   'member-card',
 ];
 
-const PLATFORMS = ['ios', 'android'] as const;
 const ICON_COUNT = 75;
 const GLYPH_COUNT = 28;
 // Rules on names and ARIA use; the colour-contrast findings are only counted.
@@ -115,20 +113,9 @@ const sameBox = (a: Box | null, b: Box | null) =>
   !!a && !!b && Math.abs(a.width - b.width) < 0.5 && Math.abs(a.height - b.height) < 0.5;
 
 describe('kit page', () => {
-  let stack: PreviewStack;
-  let browser: Browser;
+  const preview = usePreview({ outDir: OUT_DIR, mode: 'development' });
 
-  before(async () => {
-    stack = await startPreviewStack({ outDir: OUT_DIR, mode: 'development' });
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await stack?.close();
-  });
-
-  for (const os of PLATFORMS) {
+  for (const os of LOOKS) {
     describe(os, () => {
       let page: Page;
       let problems: string[];
@@ -146,8 +133,8 @@ describe('kit page', () => {
       };
 
       before(async () => {
-        ({ page, problems } = await openPhone(browser));
-        await page.goto(`${stack.preview.url}?page=kit&os=${os}`);
+        ({ page, problems } = await openPhone(preview.browser));
+        await openPage(page, preview.stack.preview.url, 'kit', os);
         await page.getByTestId('kitEnd').waitFor({ state: 'attached', timeout: 60000 });
         await page.getByText('1/3').waitFor({ timeout: 30000 });
         await page.waitForLoadState('networkidle');

@@ -1,71 +1,35 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { resetMemberChoices } from '../../standin/fixtures/memberchoices';
-import { startPreviewStack, type PreviewStack } from '../server';
-import { launchBrowser, openPhone, SCREENSHOT_DIR } from './harness';
+import { LOOKS, openPage, openPhone, pageFaults, shooter, usePreview } from './harness';
+import { inspectScreen } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-profile-capture');
-const PLATFORMS = ['ios', 'android'] as const;
-
-const isReactWarning = (problem: string) =>
-  problem.startsWith('pageerror') ||
-  problem.startsWith('error: ') ||
-  /React|unique "key"|Invalid DOM property|does not recognize the|non-boolean attribute|UNSAFE_|defaultProps/.test(
-    problem,
-  );
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every(animation => {
-      const { endTime } = animation.effect?.getComputedTiming() ?? {};
-      return endTime === Infinity || animation.playState !== 'running';
-    }),
-  );
-  await page.waitForTimeout(400);
-}
 
 describe('profile capture', () => {
-  let stack: PreviewStack;
-  let browser: Browser;
+  const preview = usePreview({ outDir: OUT_DIR, mode: 'development' });
 
-  before(async () => {
-    stack = await startPreviewStack({ outDir: OUT_DIR, mode: 'development' });
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await stack?.close();
-  });
-
-  for (const os of PLATFORMS) {
+  for (const os of LOOKS) {
     describe(os, () => {
       let page: Page;
       let problems: string[];
 
-      const shoot = async (name: string) => {
-        await settle(page);
-        const file = path.join(SCREENSHOT_DIR, `profileCapture-${os}-${name}.png`);
-        await page.screenshot({ path: file });
-        console.log(`screenshot: ${file}`);
-      };
+      const shoot = (name: string) => shooter(page, `profileCapture-${os}`, 400)(name);
 
-      const open = async (member: string, start?: string) => {
-        await page.goto(
-          `${stack.preview.url}?page=profileCapture&os=${os}&member=${member}${start ? `&start=${start}` : ''}`,
-        );
-        await page.waitForLoadState('networkidle');
-        await page.evaluate(() => document.fonts.ready);
-      };
+      const open = (member: string, start?: string) =>
+        openPage(page, preview.stack.preview.url, 'profileCapture', os, {
+          idle: true,
+          query: { member, ...(start ? { start } : {}) },
+        });
 
       const onPage = (chapter: string, index: number) =>
         page.getByTestId(`questionPage-${chapter}-${index}`).last().waitFor({ timeout: 30000 });
 
       const posted = () =>
-        stack.standin.switches.requests
+        preview.stack.standin.switches.requests
           .filter(request => request.method === 'POST' && /\/members\/\d+\/profile\/$/.test(request.path))
           .map(
             request =>
@@ -75,12 +39,21 @@ describe('profile capture', () => {
       before(async () => {
         // Each platform starts from the seeded answers.
         resetMemberChoices();
-        ({ page, problems } = await openPhone(browser));
+        ({ page, problems } = await openPhone(preview.browser));
       });
 
       after(async () => {
         await page?.context().close();
       });
+
+      // Each typed text offers its answer under its decoded name, and no escape shows anywhere.
+      const findsDecoded = async (field: Locator, answers: Record<string, string>) => {
+        for (const [text, answer] of Object.entries(answers)) {
+          await field.fill(text);
+          await page.getByRole('button', { name: answer, exact: true }).waitFor();
+          assert.deepEqual((await inspectScreen(page)).codes, [], `escapes on screen after "${text}"`);
+        }
+      };
 
       const tap = (testID: string) => page.getByTestId(testID).last().click();
       const tapFirst = (prefix: string) => page.locator(`[data-testid^="${prefix}"]`).last().click();
@@ -91,7 +64,7 @@ describe('profile capture', () => {
           .evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
 
       it('takes a new member through the search chapter, its completion and the first vision page', async () => {
-        stack.standin.switches.reset();
+        preview.stack.standin.switches.reset();
         await open('1002', 'search:0');
         await onPage('search', 0);
         await page.getByRole('heading', { name: 'Your search' }).waitFor();
@@ -102,7 +75,9 @@ describe('profile capture', () => {
         await shoot('bullet-page');
         await tap('bulletAnswer-selftestDirectSubtle-1');
         assert.equal(await styleOf('bulletLabel-selftestDirectSubtle-0', 'opacity'), '1');
-        assert.equal(await styleOf('bulletLabel-selftestDirectSubtle-2', 'opacity'), '0.7');
+        assert.equal(await styleOf('bulletLabel-selftestDirectSubtle-4', 'opacity'), '0.7');
+        const ends = page.locator('[data-testid^="bulletLabel-selftestDirectSubtle-"]');
+        assert.deepEqual(await ends.allTextContents(), ['Direct', 'Subtle']);
         await tap('bulletAnswer-selftestConfidentShy-3');
         await onPage('search', 1);
         assert.deepEqual(posted().at(-1), { selftestDirectSubtle: [1], selftestConfidentShy: [3] });
@@ -209,17 +184,22 @@ describe('profile capture', () => {
         const field = page.getByTestId('searchInput-profileNationality').last();
         assert.equal(await field.getAttribute('placeholder'), 'Search');
         await field.fill('fr');
+        await page.getByRole('button', { name: 'Belgian' }).waitFor();
+        // Escaped answers read as members read them.
+        await findsDecoded(field, { cura: 'Curaçaoan', tomé: 'São Toméan' });
         await shoot('search-page');
-        await field.fill('fra');
-        await page.getByRole('button', { name: 'Française' }).waitFor();
-        await page.getByRole('button', { name: 'Française' }).click();
+        await field.fill('fre');
+        await page.getByRole('button', { name: 'French' }).click();
         await onPage('personal-data', 7);
         assert.deepEqual(posted().at(-1), { profileNationality: [62] });
         const job = page.getByTestId('searchInput-profileJob').last();
-        await job.fill('astronaute');
-        await page.getByRole('button', { name: 'Autre métier' }).click();
+        await job.fill('astronaut');
+        await page.getByRole('button', { name: 'Other occupation' }).waitFor();
+        await findsDecoded(job, { patis: 'Pâtissier', cafe: 'Café owner' });
+        await page.getByRole('button', { name: 'Café owner' }).click();
+        assert.equal(await job.inputValue(), 'Café owner');
         await onPage('personal-data', 8);
-        assert.deepEqual(posted().at(-1), { profileJob: [57] });
+        assert.deepEqual(posted().at(-1), { profileJob: [48] });
       });
 
       it('lets a resumed member finish: last pages, portrait, announce, safety tips, premium pitch', async () => {
@@ -258,7 +238,7 @@ describe('profile capture', () => {
         await page.getByRole('button', { name: 'Understand' }).click();
         await page.getByTestId('placeholder-WhyPremium').waitFor();
 
-        const paths = stack.standin.switches.requests.map(request => `${request.method} ${request.path}`);
+        const paths = preview.stack.standin.switches.requests.map(request => `${request.method} ${request.path}`);
         const at = (entry: string) => paths.indexOf(entry);
         assert.ok(at('POST /apimm/pictures/') >= 0, 'the portrait is posted');
         assert.ok(at('POST /apimm/pictures/') < at('PATCH /apimm/announce/selfportrait/'));
@@ -267,7 +247,7 @@ describe('profile capture', () => {
       });
 
       it('has no page errors or React warnings', () => {
-        assert.deepEqual(problems.filter(isReactWarning), []);
+        assert.deepEqual(pageFaults(problems), []);
       });
     });
   }

@@ -5,16 +5,12 @@
  */
 import { NavigationContainer, CommonActions } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { all, call, fork, put, race, select, take, takeEvery, delay } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { registrationRootSaga } from '../../app/landing/registration/sagas';
 import { trackingRootSaga } from '../../app/landing/tracking/sagas';
 import { NavigationStack } from '../../app/navigation/NavigationStack';
-import { AppThemeProvider } from '../../app/theme';
 import { Routes } from '../../core/services/navigation/routes';
 import { navigationRef } from '../../core/services/navigation/navigationRef';
 import { EAuthActionType } from '../../core/store/auth/actions';
@@ -23,14 +19,10 @@ import { memberChoicesRootSaga } from '../../core/store/memberchoices/sagas';
 import { mapsRootSaga } from '../../core/store/places/sagas';
 import { reflistsActions } from '../../core/store/reflists/actions';
 import { reflistsRootSaga } from '../../core/store/reflists/sagas';
-import type { RootState } from '../../core/store/types';
-import { createAppStore } from '../../core/store/store';
-import { pageMemory } from '../kit/kitStore';
+import { PageFrame } from '../PageFrame';
+import { createPageStore, questionnaireLoaded } from '../signIn';
 
 const QUESTIONNAIRE_LOAD_TIMEOUT_MS = 10000;
-
-const questionnaireLoaded = (state: RootState): boolean =>
-  Object.keys(state.reflists.entriesMe).length > 0 && !!state.account.id && !!state.memberchoices[state.account.id];
 
 function* waitForQuestionnaire(): SagaIterator<void> {
   for (;;) {
@@ -83,21 +75,12 @@ function* funnelPageSaga(): SagaIterator<void> {
 }
 
 export function FunnelPage() {
-  const { store } = useMemo(
-    () => createAppStore({ storage: pageMemory(), rootSaga: funnelPageSaga, persitenceConfig: { whitelist: [] } }),
-    [],
-  );
+  const store = useMemo(() => createPageStore(funnelPageSaga), []);
   return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <AppThemeProvider>
-          <RootSiblingParent>
-            <NavigationContainer ref={navigationRef}>
-              <NavigationStack />
-            </NavigationContainer>
-          </RootSiblingParent>
-        </AppThemeProvider>
-      </Provider>
-    </SafeAreaProvider>
+    <PageFrame store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <NavigationStack />
+      </NavigationContainer>
+    </PageFrame>
   );
 }

@@ -1,0 +1,62 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { navigateTo, resolveRoute } from './routes';
+
+const MAIN = ['Account', 'Home', 'Inbox', 'Thread', 'List', 'Landing', 'Criteria', 'ProfileCapture', 'RateCard'];
+
+describe('resolveRoute', () => {
+  it.each([
+    ['WhyPremium', ['WhyPremium']],
+    ['Criteria', ['Main', 'Criteria']],
+    // A name used at several depths is the shallowest one.
+    ['Home', ['Main', 'Home']],
+    ['Inbox', ['Main', 'Inbox']],
+    ['Login', ['Main', 'Landing', 'Login']],
+    ['Interactions', ['Main', 'Home', 'Interactions']],
+    ['PersonalityReport', ['Main', 'Home', 'Home', 'PersonalityReport']],
+    ['ChapterCompletion', ['Main', 'ProfileCapture', 'Questions', 'ChapterCompletion']],
+  ])('finds %s at %j', (name, path) => {
+    expect(resolveRoute(name, [], MAIN).path).toEqual(path);
+  });
+
+  it('keeps values as text unless the route takes a number', () => {
+    expect(
+      resolveRoute(
+        'Questions',
+        [
+          ['chapterLabel', '42'],
+          ['questionIndex', '3'],
+        ],
+        MAIN,
+      ).params,
+    ).toEqual({ chapterLabel: '42', questionIndex: 3 });
+    expect(resolveRoute('Thread', [['threadId', '7']], MAIN).params).toEqual({ threadId: '7' });
+  });
+
+  it.each([
+    ['Nowhere', [], /"Nowhere" is not in the navigation tree/],
+    ['__proto__', [], /not in the navigation tree/],
+    // A route of a stack the tree does not hold.
+    ['DebugPage', [], /not in the navigation tree/],
+    ['Questions', [['questionIndex', 'two']], /"questionIndex" of the route "Questions" is a number, not "two"/],
+    ['Questions', [['questionIndex', '']], /is a number/],
+  ] as const)('refuses %s %j', (name, values, message) => {
+    expect(() => resolveRoute(name, values, MAIN)).toThrow(message);
+  });
+
+  it('refuses a nested route whose stack the main stack does not hold', () => {
+    expect(() => resolveRoute('PhotoRequests', [], ['Home'])).toThrow(/not in the navigation tree/);
+  });
+});
+
+describe('navigateTo', () => {
+  it('addresses the route through every navigator on its way', () => {
+    expect(navigateTo({ path: ['Main', 'ProfileCapture', 'Questions'], params: { questionIndex: 2 } })).toEqual(
+      CommonActions.navigate('Main', {
+        screen: 'ProfileCapture',
+        params: { screen: 'Questions', params: { questionIndex: 2 } },
+      }),
+    );
+    expect(navigateTo({ path: ['WhyPremium'], params: {} })).toEqual(CommonActions.navigate('WhyPremium', {}));
+  });
+});

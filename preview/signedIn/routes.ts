@@ -1,0 +1,104 @@
+/*
+ * Where a route sits in the navigation tree, so that a page can open it by its name alone, and which of
+ * its parameters are numbers (every other query value stays text).
+ */
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
+import { Routes } from '../../core/services/navigation/routes';
+
+const ROOT_ROUTES: readonly string[] = [Routes.Main, Routes.WhyPremium];
+
+// The routes inside each route of the main stack, by the chain of routes that holds them there.
+const NESTED: ReadonlyArray<[readonly string[], readonly string[]]> = [
+  [
+    [Routes.Landing],
+    [
+      Routes.Welcome,
+      Routes.Login,
+      Routes.Credentials,
+      Routes.Nickname,
+      Routes.GenderSelf,
+      Routes.Birthdate,
+      Routes.City,
+      Routes.GenderSearch,
+      Routes.Communication,
+      Routes.Terms,
+    ],
+  ],
+  [[Routes.ProfileCapture], [Routes.Questions, Routes.UploadPhotoGallery]],
+  [
+    [Routes.ProfileCapture, Routes.Questions],
+    [Routes.Question, Routes.ChapterCompletion, Routes.Announce, Routes.SafetyTips, Routes.UploadPicture],
+  ],
+  [[Routes.Home], [Routes.List, Routes.Interactions, Routes.Inbox, Routes.MyProfile]],
+  [[Routes.Home, Routes.Home], [Routes.PersonalityReport]],
+  [[Routes.Inbox], [Routes.PhotoRequests]],
+  [
+    [Routes.Account],
+    [
+      Routes.PaymentHistory,
+      Routes.BlackList,
+      Routes.Alerts,
+      Routes.ChangePassword,
+      Routes.Confidentiality,
+      Routes.UsageConditions,
+      Routes.Mission,
+      Routes.Partnerships,
+      Routes.CommunityGuidelines,
+      Routes.Unsubscribe,
+    ],
+  ],
+  [[Routes.RateCard], [Routes.RateCardIos, Routes.RateCardAndroid, Routes.PaymentSuccessfull]],
+];
+
+const NUMBER_PARAMS: Partial<Record<string, readonly string[]>> = {
+  [Routes.Questions]: ['questionIndex'],
+  [Routes.Question]: ['questionIndex'],
+};
+
+export type OpenedRoute = { path: readonly string[]; params: Record<string, string | number> };
+
+/**
+ * The chain of routes from the root to `name` (the shallowest one when the name is used twice), with
+ * the route's parameters from `values`. Throws, with a sentence for the page, for a route the tree does
+ * not hold or a number parameter that is not a number.
+ */
+export function resolveRoute(
+  name: string,
+  values: ReadonlyArray<readonly [string, string]>,
+  mainRoutes: readonly string[],
+): OpenedRoute {
+  let path: readonly string[] | undefined;
+  if (ROOT_ROUTES.includes(name)) {
+    path = [name];
+  } else if (mainRoutes.includes(name)) {
+    path = [Routes.Main, name];
+  } else {
+    const holder = NESTED.find(([parents, names]) => names.includes(name) && mainRoutes.includes(parents[0]));
+    path = holder ? [Routes.Main, ...holder[0], name] : undefined;
+  }
+  if (!path) {
+    throw new Error(`The route "${name}" is not in the navigation tree.`);
+  }
+  const numbers = NUMBER_PARAMS[name] ?? [];
+  const params: Record<string, string | number> = {};
+  for (const [key, value] of values) {
+    if (!numbers.includes(key)) {
+      params[key] = value;
+      continue;
+    }
+    const number = value.trim() === '' ? NaN : Number(value);
+    if (!Number.isFinite(number)) {
+      throw new Error(`The parameter "${key}" of the route "${name}" is a number, not "${value}".`);
+    }
+    params[key] = number;
+  }
+  return { path, params };
+}
+
+/** A navigate from the root through every navigator on the way, the parameters given to the last route. */
+export function navigateTo({ path, params }: OpenedRoute): NavigationAction {
+  const [first, ...rest] = path;
+  const nested = rest.reduceRight<object>((inner, screen) => ({ screen, params: inner }), params);
+  return CommonActions.navigate(first, nested);
+}

@@ -12,7 +12,9 @@ import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
 import { ENotificationLabels } from '../../core/store/counters/selectors';
 import type { IconName } from '../kit/Svg/icons';
+import { HomeContainer } from '../home/HomeScreen';
 import { Svg } from '../kit/Svg/Svg';
+import { ListPages } from '../list/ListPages';
 import { colors } from '../theme/colors';
 import { BottomNavigation } from './BottomNavigation';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
@@ -22,10 +24,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 type AnyRoute = RouteProp<Record<string, object | undefined>>;
 
-// The home, list, interactions, personality-report and own-profile screens are not built yet.
-const HomeContainer = PlaceholderScreen;
+// The interactions, personality-report and own-profile screens are not built yet.
 const PersonalityReport = PlaceholderScreen;
-const ListPages = PlaceholderScreen;
 const InteractionsStack = PlaceholderScreen;
 const MyProfilePages = PlaceholderScreen;
 

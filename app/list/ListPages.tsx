@@ -1,0 +1,15 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { ListContainer } from './ListComponent';
+
+const Lists = createStackNavigator();
+
+/** The match list, as the "List" tab and as the main stack's "List" route. */
+export function ListPages() {
+  return (
+    <Lists.Navigator screenOptions={{ headerShown: false }}>
+      <Lists.Screen name="list" component={ListContainer} />
+    </Lists.Navigator>
+  );
+}

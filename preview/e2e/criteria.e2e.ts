@@ -106,7 +106,7 @@ describe('search criteria', () => {
         await criterion('searchReligion').getByRole('radio', { name: 'Not very important' }).click();
         await shoot('edited');
         await validate().click();
-        await page.getByTestId('placeholder-Home').waitFor({ timeout: 15000 });
+        await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
 
         const requests = preview.stack.standin.switches.requests;
         const postIndex = requests.findIndex(

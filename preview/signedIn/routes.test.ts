@@ -33,6 +33,14 @@ describe('resolveRoute', () => {
     expect(resolveRoute('Thread', [['threadId', '7']], MAIN).params).toEqual({ threadId: '7' });
   });
 
+  it("hands the home route's parameters down to the home screen, a flag as a boolean", () => {
+    expect(resolveRoute('Home', [['shouldSeeCongratsModal', 'true']], MAIN)).toEqual({
+      path: ['Main', 'Home', 'Home', 'Home'],
+      params: { shouldSeeCongratsModal: true },
+    });
+    expect(() => resolveRoute('Home', [['shouldSeeCongratsModal', 'yes']], MAIN)).toThrow(/true or false, not "yes"/);
+  });
+
   it.each([
     ['Nowhere', [], /"Nowhere" is not in the navigation tree/],
     ['__proto__', [], /not in the navigation tree/],

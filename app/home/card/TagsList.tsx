@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 import { i18n } from '../../../core/i18n/translator';
 import { TextInjector } from '../../kit/links/TextInjector';
 import { colors } from '../../theme/colors';
-import { fontSizes } from '../../theme/typography';
+import { fonts, fontSizes } from '../../theme/typography';
 
 export interface CardTag {
   label: string;
@@ -27,6 +27,7 @@ export function Tag({ label, isActive = false }: TagProps) {
 }
 
 const commonTagsStyle = { fontWeight: '600' as const, color: colors.hippieBlue, fontSize: fontSizes.size14Int };
+const commonTagsTextStyle = { fontFamily: fonts.primary, fontSize: fontSizes.size14Int, color: colors.primary };
 
 /** The phrase that counts the tags in common; nothing when there is none. */
 export function CommonTags({ interestCount }: { interestCount: number }) {
@@ -37,7 +38,7 @@ export function CommonTags({ interestCount }: { interestCount: number }) {
     <CommonTagsBlock>
       <TextInjector
         text={i18n.translate('profile.hobbiesDescription', { total: interestCount })}
-        style={{ fontSize: fontSizes.size14Int, color: colors.primary }}
+        style={commonTagsTextStyle}
         patternStyle={commonTagsStyle}
       />
     </CommonTagsBlock>

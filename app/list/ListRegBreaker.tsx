@@ -19,6 +19,8 @@ export function ListRegBreakerComponent({ navigateToRateCard }: RateCardNavigati
           description={i18n.translate('list.reg.label')}
           subscribe={i18n.translate('common.subscribe')}
           imageSource={illustration}
+          imageWidth={240}
+          imageHeight={160}
         />
       </Column>
     </Breaker>

@@ -1,27 +1,25 @@
+// Before react-redux: a connected child of a connected parent must see every store update.
 import '../../jest/reduxOnNative';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import type { Task } from 'redux-saga';
-import { all } from 'redux-saga/effects';
 
 import { ApiError } from '../../core/api';
-import { coreEn } from '../../core/i18n/en';
-import { i18n } from '../../core/i18n/translator';
-import { logger } from '../../core/services/logger/logger';
-import { toasterService } from '../../core/services/toaster/toaster';
-import { accountActions } from '../../core/store/account/actions';
-import type { AccountRecord } from '../../core/store/account/types';
 import { FavoritesResource } from '../../core/store/favorites/resources';
-import { favoritesRootSaga } from '../../core/store/favorites/sagas';
 import { matchesActions } from '../../core/store/matches/actions';
-import { MatchlistResource } from '../../core/store/matches/resources';
-import { matchesRootSaga } from '../../core/store/matches/sagas';
-import { createSagaTestStore } from '../../core/store/storeTesting';
 import { ESubscriptionsActionType } from '../../core/store/subscription/actions';
-import { appEn } from '../i18n/en';
-import { mergeTables } from '../strategies/LocalesStrategy';
-import { AppThemeProvider } from '../theme';
+import { LIKE_ANIMATION_DURATION } from '../kit/memberCard/LikeAnimatedIcon';
+import {
+  BLOCKED_ID,
+  elapse,
+  flush,
+  ids,
+  listRequests,
+  quietServices,
+  renderWithStore,
+  startHomeStore,
+  type StoreOptions,
+} from './homeTesting';
 import { HomeContainer } from './HomeScreen';
 
 const mockNavigate = jest.fn();
@@ -35,62 +33,15 @@ jest.mock('@d11/react-native-fast-image', () => {
   return { __esModule: true, default: ReactNative.Image };
 });
 
-const BLOCKED_ID = '66';
-
-type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
-
-const getPage = jest.spyOn(MatchlistResource, 'getMatchlistByAccountId');
+const lists = listRequests();
 const postRating = jest.spyOn(FavoritesResource, 'postFavorite');
 let running: Task | undefined;
-let pending: Deferred[] = [];
 
-const memberResource = (id: string) => ({
-  id,
-  type: 'member',
-  attributes: {
-    nickname: `Member${id}`,
-    birthdate: '1990-01-01',
-    kvk: 'MF',
-    geo: { city: { name: 'lyon' }, region: { id: 84, name: 'Rhone' }, country: { isocode: 'FR', name: 'France' } },
-    isBlacklisted: id === BLOCKED_ID,
-    privacy: { privatePicture: false },
-  },
-});
-
-/** A page of the match list whose members all come with it. */
-const reply = (ids: string[]) => ({
-  data: ids.map(id => ({
-    id,
-    type: 'matchlist',
-    attributes: { score: 80 },
-    relationships: { member: { data: { id, type: 'member' } } },
-  })),
-  included: ids.map(memberResource),
-  meta: { pagination: { current_page: 1, total: ids.length } },
-});
-
-const ids = (from: number, count: number) => Array.from({ length: count }, (_, index) => String(from + index));
-
-beforeAll(() => {
-  i18n.setTranslations({ en: mergeTables(coreEn, appEn) });
-  i18n.setLocale('en');
-  const quiet = () => undefined;
-  logger.strategy = {
-    addHint: quiet,
-    enrichWithTag: quiet,
-    enrichWithUser: quiet,
-    handleException: quiet,
-    log: quiet,
-    logWithMessageAndData: quiet,
-  };
-  toasterService.strategy = { show: quiet, hide: quiet };
-});
+beforeAll(quietServices);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  pending = [];
-  // Every list request waits until the test answers it.
-  getPage.mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve, reject })) as never);
+  lists.install();
   postRating.mockResolvedValue(new Response(null, { status: 201 }) as never);
 });
 
@@ -100,45 +51,9 @@ afterEach(() => {
   jest.resetAllMocks();
 });
 
-const flush = async () => {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      for (let tick = 0; tick < 10; tick++) {
-        await Promise.resolve();
-      }
-    });
-    act(() => jest.advanceTimersByTime(0));
-  }
-};
-
-const elapse = async (ms: number) => {
-  act(() => jest.advanceTimersByTime(ms));
-  await flush();
-};
-
-type Options = { isSub?: boolean; params?: object; daily?: string[]; sorted?: string[] };
-
-async function mountHome({ isSub = false, params = {}, daily, sorted }: Options = {}) {
-  const test = createSagaTestStore(
-    function* root() {
-      yield all([matchesRootSaga(), favoritesRootSaga()]);
-    },
-    {},
-    { onError: () => undefined },
-  );
+async function mountHome({ params = {}, ...options }: StoreOptions & { params?: object } = {}) {
+  const test = startHomeStore(options);
   running = test.task;
-  const { store } = test;
-  store.dispatch(
-    accountActions.getAccountSuccess({ id: '1001', attributes: { hasCompletedProfile: true } } as AccountRecord),
-  );
-  store.dispatch({ type: ESubscriptionsActionType.GET_SUCCESS, payload: { pass: null, isSub } } as never);
-  if (daily) {
-    store.dispatch(matchesActions.getQuorviMatchesSuccess(normalized(daily)));
-  }
-  if (sorted) {
-    store.dispatch(matchesActions.getMatchesSuccess(normalized(sorted)));
-  }
-  test.actions.length = 0;
   const route = { key: 'Home-1', name: 'Home', params };
   const navigation = {
     navigate: mockNavigate,
@@ -146,50 +61,23 @@ async function mountHome({ isSub = false, params = {}, daily, sorted }: Options 
       route.params = { ...route.params, ...next };
     }),
   };
-  const view = render(
-    <Provider store={store}>
-      <AppThemeProvider>
-        <HomeContainer navigation={navigation as never} route={route as never} />
-      </AppThemeProvider>
-    </Provider>,
-  );
+  renderWithStore(test.store, <HomeContainer navigation={navigation as never} route={route as never} />);
   await flush();
-  const requests = (type: string) => test.actions.filter(action => action.type === type);
-  return { ...test, view, navigation, requests };
+  return { ...test, navigation };
 }
 
-function normalized(list: string[]) {
-  return {
-    result: { data: list, meta: { pagination: { current_page: 1, total: list.length } } },
-    entities: {},
-  } as never;
-}
-
-/** Answers the oldest waiting list request. */
-const answer = async (list: string[] | Error) => {
-  const next = pending.shift();
-  if (!next) {
-    throw new Error('no list request is waiting');
-  }
-  if (list instanceof Error) {
-    next.reject(list);
-  } else {
-    next.resolve(reply(list));
-  }
-  await flush();
-};
-
-const additionalRequests = () =>
-  getPage.mock.calls
-    .filter(([, options]) => options?.excludedMembers !== undefined)
-    .map(([, options]) => options?.excludedMembers);
-
+const { answer } = lists;
 const shownCard = () => screen.queryByTestId(/^fullPageMemberCard-/)?.props.testID.replace('fullPageMemberCard-', '');
 
 const pass = async () => {
   fireEvent.press(screen.getByTestId('passButton'));
   await flush();
 };
+
+const subscribe = (store: ReturnType<typeof startHomeStore>['store']) =>
+  act(() => {
+    store.dispatch({ type: ESubscriptionsActionType.GET_SUCCESS, payload: { pass: null, isSub: true } } as never);
+  });
 
 describe('home screen daily selection', () => {
   it.each([
@@ -198,7 +86,7 @@ describe('home screen daily selection', () => {
   ])('after a first load of %s members asks the additional list %j', async (count, expected) => {
     await mountHome();
     await answer(ids(1, count));
-    expect(additionalRequests()).toEqual(expected);
+    expect(lists.additional()).toEqual(expected);
     expect(shownCard()).toBe('1');
   });
 
@@ -207,7 +95,7 @@ describe('home screen daily selection', () => {
     await answer(ids(1, 5));
     await pass();
     await pass();
-    expect(additionalRequests()).toEqual([['2', '3', '4', '5']]);
+    expect(lists.additional()).toEqual([['2', '3', '4', '5']]);
   });
 
   it('shows the spinner while the additional list loads, then swaps it in and shows its first card', async () => {
@@ -219,7 +107,7 @@ describe('home screen daily selection', () => {
     expect(shownCard()).toBeUndefined();
     await answer(ids(11, 6));
     expect(shownCard()).toBe('11');
-    expect(additionalRequests()).toEqual([['1', '2']]);
+    expect(lists.additional()).toEqual([['1', '2']]);
   });
 
   it('holds an additional list unseen while daily members remain', async () => {
@@ -239,13 +127,13 @@ describe('home screen daily selection', () => {
     await answer(ids(1, 1));
     await answer(ids(11, 3));
     await pass();
-    expect(additionalRequests()).toEqual([['1'], ['11', '12', '13']]);
+    expect(lists.additional()).toEqual([['1'], ['11', '12', '13']]);
   });
 
   it('after a failed first load asks the additional list at once, with nobody excluded', async () => {
     await mountHome();
     await answer(new ApiError({ status: 500, code: 'SERVER_ERROR' }));
-    expect(additionalRequests()).toEqual([[]]);
+    expect(lists.additional()).toEqual([[]]);
     await answer(ids(11, 6));
     expect(shownCard()).toBe('11');
   });
@@ -261,7 +149,7 @@ describe('home screen daily selection', () => {
       store.dispatch(matchesActions.getQuorviMatches());
     });
     await answer(ids(1, 2));
-    expect(additionalRequests()).toHaveLength(1);
+    expect(lists.additional()).toHaveLength(1);
     await pass();
     await pass();
     expect(screen.getByTestId('emptyMatchList')).toBeTruthy();
@@ -270,15 +158,13 @@ describe('home screen daily selection', () => {
   it.each([
     [false, 2],
     [true, 1],
-  ])('with isSub %s at mount, subscribing makes %s daily requests in all', async (isSub, count) => {
-    const { store, requests } = await mountHome({ isSub });
+  ])('with isSub %s at mount, subscribing makes %s daily requests in all', async (isSub, total) => {
+    const { store, count } = await mountHome({ isSub });
     await answer(ids(1, 8));
-    act(() => {
-      store.dispatch({ type: ESubscriptionsActionType.GET_SUCCESS, payload: { pass: null, isSub: true } } as never);
-    });
+    subscribe(store);
     await flush();
-    expect(requests('MATCHES/QUORVI/GET')).toHaveLength(count);
-    expect(additionalRequests()).toEqual([]);
+    expect(count('MATCHES/QUORVI/GET')).toBe(total);
+    expect(lists.additional()).toEqual([]);
   });
 
   it('opens the congratulation modal once, when the first load ends, and never on later loads', async () => {
@@ -296,22 +182,107 @@ describe('home screen daily selection', () => {
     expect(screen.queryByTestId('congratsModal')).toBeNull();
   });
 
-  it('asks the list, then the counters, then the own report when mounted on empty lists', async () => {
-    const { actions } = await mountHome();
-    expect(actions.map(({ type }) => type).filter(type => type.endsWith('GET'))).toEqual(
-      expect.arrayContaining(['MATCHES/QUORVI/GET', 'COUNTERS/GET', 'PERSONALITY_REPORT_GET']),
-    );
-    const order = actions
-      .map(({ type }) => type)
-      .filter(type => ['MATCHES/QUORVI/GET', 'COUNTERS/GET', 'PERSONALITY_REPORT_GET'].includes(type));
-    expect(order).toEqual(['MATCHES/QUORVI/GET', 'COUNTERS/GET', 'PERSONALITY_REPORT_GET']);
+  it("the modal's button closes it and opens the personality report", async () => {
+    await mountHome({ params: { shouldSeeCongratsModal: true } });
+    await answer(ids(1, 8));
+    fireEvent.press(screen.getByText('See my personality report'));
+    expect(screen.queryByTestId('congratsModal')).toBeNull();
+    expect(mockNavigate).toHaveBeenCalledWith('PersonalityReport');
   });
 
-  it('shows a stored daily list without asking it again: counters, then the own report', async () => {
-    const { actions } = await mountHome({ daily: ids(1, 3) });
-    const types = actions.map(({ type }) => type);
-    expect(types.slice(0, 2)).toEqual(['COUNTERS/GET', 'PERSONALITY_REPORT_GET']);
-    expect(types).not.toContain('MATCHES/QUORVI/GET');
-    expect(additionalRequests()).toEqual([]);
+  it.each<[string, StoreOptions, string[]]>([
+    ['on empty lists: the list, then the counters, then the own report', {}, ['MATCHES/QUORVI/GET', 'COUNTERS/GET']],
+    ['with a stored daily list: the counters, then the own report only', { daily: ids(1, 3) }, ['COUNTERS/GET']],
+  ])('asks %s', async (_label, options, first) => {
+    const { actions } = await mountHome(options);
+    const mounts = actions
+      .map(({ type }) => type)
+      .filter(type => ['MATCHES/QUORVI/GET', 'COUNTERS/GET', 'PERSONALITY_REPORT_GET'].includes(type));
+    expect(mounts).toEqual([...first, 'PERSONALITY_REPORT_GET']);
+    expect(lists.additional()).toEqual([]);
+  });
+
+  it('leaves the banner out for a subscriber', async () => {
+    await mountHome({ isSub: true, daily: ids(1, 6) });
+    expect(screen.queryByTestId('whyPremiumButton')).toBeNull();
+  });
+
+  it('opens the criteria from the empty state and the pitch from the banner, back to a route already open', async () => {
+    await mountHome();
+    await answer([]);
+    await answer([]);
+    fireEvent.press(screen.getByText('Edit my criteria'));
+    fireEvent.press(screen.getByTestId('whyPremiumButton'));
+    expect(mockNavigate.mock.calls).toEqual([
+      ['Criteria', undefined, { pop: true }],
+      ['WhyPremium', undefined, { pop: true }],
+    ]);
+  });
+});
+
+describe('rating from the home card', () => {
+  const sortedOf = (store: ReturnType<typeof startHomeStore>['store']) => store.getState().matches.sort.list;
+  const dailyOf = (store: ReturnType<typeof startHomeStore>['store']) => store.getState().matches.quorvi.list;
+
+  it.each([
+    ['pass', 'passButton', 0, 'no'],
+    ['like', 'likeButton', LIKE_ANIMATION_DURATION, 'yes'],
+  ])('a %s takes the member out of both lists after %s ms and posts the rating', async (_l, button, ms, status) => {
+    const { store } = await mountHome({ daily: ids(1, 6), sorted: { list: ['9', '1', '8'], total: 3 } });
+    fireEvent.press(screen.getByTestId(button));
+    await flush();
+    if (ms > 0) {
+      expect(shownCard()).toBe('1');
+      await elapse(ms - 50);
+      expect(dailyOf(store)).toContain('1');
+      await elapse(50);
+    }
+    expect(shownCard()).toBe('2');
+    expect(dailyOf(store)).not.toContain('1');
+    expect(sortedOf(store)).toEqual(['9', '8']);
+    expect(postRating).toHaveBeenCalledWith('1001', '1', status, 'matchlist', 'W_ML');
+  });
+
+  it.each([
+    [7, 1],
+    [8, 0],
+  ])('with %s sorted ids, a successful rating asks %s next page 100 ms later', async (size, pages) => {
+    const sorted = ['1', ...ids(20, size - 1)];
+    const { count } = await mountHome({ daily: ids(1, 6), sorted: { list: sorted, total: 40 } });
+    await pass();
+    await elapse(99);
+    expect(count('MATCHES/SORT/GET')).toBe(0);
+    await elapse(1);
+    expect(count('MATCHES/SORT/GET')).toBe(pages);
+  });
+
+  it('a second rating while the first waits: both post and both succeed, the third card shows', async () => {
+    const answers: Array<(value: unknown) => void> = [];
+    postRating.mockImplementation(() => new Promise(resolve => answers.push(resolve)) as never);
+    const { count } = await mountHome({ daily: ids(1, 6) });
+    await pass();
+    await pass();
+    expect(postRating).toHaveBeenCalledTimes(2);
+    answers.forEach(resolve => resolve(new Response(null, { status: 201 })));
+    await flush();
+    expect(count('FAVORITES/POST_SUCCESS')).toBe(2);
+    expect(shownCard()).toBe('3');
+  });
+
+  it('a failed rating keeps the card gone', async () => {
+    postRating.mockRejectedValue(new ApiError({ status: 500, code: 'SERVER_ERROR' }));
+    const { count } = await mountHome({ daily: ids(1, 6) });
+    await pass();
+    expect(count('FAVORITES/POST_ERROR')).toBe(1);
+    expect(shownCard()).toBe('2');
+  });
+
+  it("shows a blocked member's card without the heart; pass and message stay", async () => {
+    await mountHome({ daily: [BLOCKED_ID, '2', '3', '4', '5', '6'] });
+    expect(shownCard()).toBe(BLOCKED_ID);
+    expect(screen.queryByTestId('likeButton')).toBeNull();
+    expect(screen.getByTestId('passButton')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('messageButton'));
+    expect(mockNavigate).toHaveBeenCalledWith('Thread', { accountId: BLOCKED_ID });
   });
 });

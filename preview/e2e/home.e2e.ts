@@ -65,7 +65,7 @@ describe('home screen and match list', () => {
       });
 
       const matchListCalls = (member: string) =>
-        requests().filter(({ method, path }) => method === 'GET' && path === `/apimm/matchlist/${member}/`);
+        requests().filter(request => request.method === 'GET' && request.path === `/apimm/matchlist/${member}/`);
       const passCard = async () => {
         const before = await shownId(page);
         await page.getByTestId('passButton').click();
@@ -106,7 +106,7 @@ describe('home screen and match list', () => {
           id => !document.querySelector(`[data-testid="fullPageMemberCard-${id}"]`),
           seededMembers[11].id,
         );
-        const ratings = requests().filter(({ method, path }) => method === 'POST' && path === '/apimm/ratings');
+        const ratings = requests().filter(request => request.method === 'POST' && request.path === '/apimm/ratings');
         assert.deepEqual(
           ratings.map(({ body, headers }) => [(body as { status: string }).status, headers['x-event-origin']]),
           [
@@ -194,13 +194,13 @@ describe('home screen and match list', () => {
         await page.getByTestId('listOrderModal').waitFor();
         await shoot('list-orders');
         await assertScreenSound(page, 'sort orders');
-        const before = matchListCalls(sortedListAccount.id).length;
+        const sentBefore = matchListCalls(sortedListAccount.id).length;
         await page.getByRole('radio', { name: 'Age - youngest first' }).click();
         await page.getByTestId('listOrderModal').waitFor({ state: 'detached' });
         await page.getByTestId('matchList').waitFor();
         await page.waitForTimeout(500);
         const sorts = matchListCalls(sortedListAccount.id)
-          .slice(before)
+          .slice(sentBefore)
           .map(({ query }) => [query.get('sort_type'), query.get('page[number]')]);
         assert.ok(
           sorts.length >= 1 && sorts.every(([sort, number]) => sort === 'age' && number === '1'),
@@ -223,10 +223,10 @@ describe('home screen and match list', () => {
           await page.getByTestId('placeholder-RateCardIos').waitFor();
         } else {
           for (let tries = 0; tries < 50; tries++) {
-            if (requests().some(({ path }) => path === '/apimm/payment/url')) break;
+            if (requests().some(request => request.path === '/apimm/payment/url')) break;
             await page.waitForTimeout(100);
           }
-          const asked = requests().find(({ path }) => path === '/apimm/payment/url');
+          const asked = requests().find(request => request.path === '/apimm/payment/url');
           assert.equal(asked?.query.get('eventOrigin'), '1037');
         }
         assert.deepEqual(pageFaults(problems, isNavigatorNotice), []);

@@ -2,7 +2,6 @@ import React, { Component, memo } from 'react';
 import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import styled from 'styled-components/native';
 
-import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
 import type { GetCountersProps } from '../../core/store/counters/containers';
 import { getCountersContainerFactory } from '../../core/store/counters/containers';
@@ -18,6 +17,7 @@ import { colors } from '../theme/colors';
 import { FullPageMemberCard } from './card/FullPageMemberCard';
 import { CongratsModal } from './CongratsModal';
 import { EmptyMatchList } from './EmptyMatchList';
+import { HomeTitle } from './HomeTitle';
 import { WhyPremiumButton } from './WhyPremiumButton';
 
 export type HomeScreenProps = QuorviMatchListProps & IsSubProps & Partial<GetCountersProps> & INavigationInjectedProps;
@@ -26,9 +26,8 @@ type State = { isModalVisible: boolean };
 
 const STATUS_BAR_HEIGHT = getStatusBarHeight();
 
-const Title = memo(function HomeTitle() {
-  return <TitleText accessibilityRole="header">{i18n.translate('home.title')}</TitleText>;
-});
+// Neither depends on the list: a rating redraws the screen, not these.
+const Title = memo(HomeTitle);
 
 const Banner = memo(WhyPremiumButton);
 
@@ -147,13 +146,4 @@ const ListArea = styled.View<{ $topPadding: number }>`
   flex: 1;
   padding-top: ${({ $topPadding }) => $topPadding}px;
   background-color: ${({ theme }) => theme.colors.alabaster};
-`;
-
-const TitleText = styled.Text`
-  margin: ${({ theme }) => theme.spacing.small} 0;
-  text-align: center;
-  font-family: ${({ theme }) => theme.fonts.primary};
-  font-size: ${({ theme }) => theme.fontSizes.size18};
-  font-weight: 600;
-  color: ${({ theme }) => theme.colors.primary};
 `;

@@ -2,10 +2,8 @@
 import '../../jest/reduxOnNative';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { Task } from 'redux-saga';
 
 import { ApiError } from '../../core/api';
-import { FavoritesResource } from '../../core/store/favorites/resources';
 import { matchesActions } from '../../core/store/matches/actions';
 import { ESubscriptionsActionType } from '../../core/store/subscription/actions';
 import { LIKE_ANIMATION_DURATION } from '../kit/memberCard/LikeAnimatedIcon';
@@ -14,10 +12,9 @@ import {
   elapse,
   flush,
   ids,
-  listRequests,
-  quietServices,
   renderWithStore,
   startHomeStore,
+  setUpHomeTests,
   type StoreOptions,
 } from './homeTesting';
 import { HomeContainer } from './HomeScreen';
@@ -33,27 +30,10 @@ jest.mock('@d11/react-native-fast-image', () => {
   return { __esModule: true, default: ReactNative.Image };
 });
 
-const lists = listRequests();
-const postRating = jest.spyOn(FavoritesResource, 'postFavorite');
-let running: Task | undefined;
-
-beforeAll(quietServices);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  lists.install();
-  postRating.mockResolvedValue(new Response(null, { status: 201 }) as never);
-});
-
-afterEach(() => {
-  running?.cancel();
-  jest.useRealTimers();
-  jest.resetAllMocks();
-});
+const { lists, postRating, start } = setUpHomeTests();
 
 async function mountHome({ params = {}, ...options }: StoreOptions & { params?: object } = {}) {
-  const test = startHomeStore(options);
-  running = test.task;
+  const test = start(options);
   const route = { key: 'Home-1', name: 'Home', params };
   const navigation = {
     navigate: mockNavigate,

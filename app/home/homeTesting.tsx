@@ -4,6 +4,7 @@ import '../../jest/reduxOnNative';
 import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import type { Task } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
 import { coreEn } from '../../core/i18n/en';
@@ -12,6 +13,7 @@ import { logger } from '../../core/services/logger/logger';
 import { toasterService } from '../../core/services/toaster/toaster';
 import { accountActions } from '../../core/store/account/actions';
 import type { AccountRecord } from '../../core/store/account/types';
+import { FavoritesResource } from '../../core/store/favorites/resources';
 import { favoritesRootSaga } from '../../core/store/favorites/sagas';
 import { matchesActions } from '../../core/store/matches/actions';
 import { MatchlistResource } from '../../core/store/matches/resources';
@@ -152,3 +154,31 @@ export const renderWithStore = (store: HomeStore['store'], element: ReactElement
       <AppThemeProvider>{element}</AppThemeProvider>
     </Provider>,
   );
+
+/**
+ * For the tests of a file: fake timers, list requests waiting for `lists.answer`, ratings that
+ * succeed unless the test says otherwise, and the store's workflows stopped after each test.
+ */
+export function setUpHomeTests() {
+  const lists = listRequests();
+  const postRating = jest.spyOn(FavoritesResource, 'postFavorite');
+  let running: Task | undefined;
+  beforeAll(quietServices);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    lists.install();
+    postRating.mockResolvedValue(new Response(null, { status: 201 }) as never);
+  });
+  afterEach(() => {
+    running?.cancel();
+    jest.useRealTimers();
+    jest.resetAllMocks();
+  });
+  /** The store of `startHomeStore`, its workflows stopped after the test. */
+  const start = (options?: StoreOptions) => {
+    const test = startHomeStore(options);
+    running = test.task;
+    return test;
+  };
+  return { lists, postRating, start };
+}

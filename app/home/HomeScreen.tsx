@@ -1,3 +1,4 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { Component, memo } from 'react';
 import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import styled from 'styled-components/native';
@@ -10,8 +11,8 @@ import { selectDailySelectionRefill, selectQuorviMatchList } from '../../core/st
 import { isSubContainerFactory, type IsSubProps } from '../../core/store/subscription/containers';
 import type { RootState } from '../../core/store/types';
 import { Loader } from '../kit/layout/Loader';
-import { goTo } from '../landing/goTo';
-import type { INavigationInjectedProps } from '../navigation/injectors';
+import type { HomeStackParamList } from '../navigation/params';
+import { NavigatorRoutes } from '../navigation/routeNames';
 import { getStatusBarHeight } from '../navigation/statusBar';
 import { colors } from '../theme/colors';
 import { FullPageMemberCard } from './card/FullPageMemberCard';
@@ -20,7 +21,17 @@ import { EmptyMatchList } from './EmptyMatchList';
 import { HomeTitle } from './HomeTitle';
 import { WhyPremiumButton } from './WhyPremiumButton';
 
-export type HomeScreenProps = QuorviMatchListProps & IsSubProps & Partial<GetCountersProps> & INavigationInjectedProps;
+export type HomeScreenProps = QuorviMatchListProps &
+  IsSubProps &
+  Partial<GetCountersProps> &
+  StackScreenProps<HomeStackParamList, Routes.Home>;
+
+// The main stack's and the root's routes, reached from the home tab's stack.
+type NavigateWithPop = (
+  name: NavigatorRoutes.CriteriaStack | Routes.WhyPremium,
+  params: undefined,
+  options: { pop: boolean },
+) => void;
 
 type State = { isModalVisible: boolean };
 
@@ -71,10 +82,9 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
 
   showModalAfterMatchListReceived(previousIsLoading: boolean) {
     const { route, navigation, isLoading } = this.props;
-    const params = route.params as { shouldSeeCongratsModal?: boolean } | undefined;
-    if (params?.shouldSeeCongratsModal && previousIsLoading && !isLoading) {
+    if (route.params?.shouldSeeCongratsModal && previousIsLoading && !isLoading) {
       this.setState({ isModalVisible: true });
-      navigation.setParams({ shouldSeeCongratsModal: false } as never);
+      navigation.setParams({ shouldSeeCongratsModal: false });
     }
   }
 
@@ -93,12 +103,13 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
     }
   }
 
+  // Keyed "Criteria/Home" and "WhyPremium/Home" once: a route already open is returned to.
   handlePressEditCriteria = () => {
-    goTo(this.props.navigation, Routes.Criteria);
+    (this.props.navigation.navigate as NavigateWithPop)(NavigatorRoutes.CriteriaStack, undefined, { pop: true });
   };
 
   goToWhyPremiumPage = () => {
-    goTo(this.props.navigation, Routes.WhyPremium);
+    (this.props.navigation.navigate as NavigateWithPop)(Routes.WhyPremium, undefined, { pop: true });
   };
 
   onModalClose = () => {
@@ -106,7 +117,7 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
   };
 
   redirectToPersonalityReport = () => {
-    this.props.navigation.navigate(Routes.PersonalityReport as never);
+    this.props.navigation.navigate(Routes.PersonalityReport);
   };
 
   render() {

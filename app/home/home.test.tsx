@@ -194,7 +194,7 @@ describe('home screen daily selection', () => {
     fireEvent.press(screen.getByText('Edit my criteria'));
     fireEvent.press(screen.getByTestId('whyPremiumButton'));
     expect(mockNavigate.mock.calls).toEqual([
-      ['Criteria', undefined, { pop: true }],
+      ['CriteriaStack', undefined, { pop: true }],
       ['WhyPremium', undefined, { pop: true }],
     ]);
   });
@@ -263,6 +263,6 @@ describe('rating from the home card', () => {
     expect(screen.queryByTestId('likeButton')).toBeNull();
     expect(screen.getByTestId('passButton')).toBeTruthy();
     fireEvent.press(screen.getByTestId('messageButton'));
-    expect(mockNavigate).toHaveBeenCalledWith('Thread', { accountId: BLOCKED_ID });
+    expect(mockNavigate).toHaveBeenCalledWith('ThreadStack', { accountId: BLOCKED_ID });
   });
 });

@@ -1,16 +1,17 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../core/i18n/translator';
-import { Routes } from '../../core/services/navigation/routes';
 import { sortMatchListContainerFactory, type SortMatchListProps } from '../../core/store/matches/containers';
 import { GlyphButton } from '../kit/buttons/GlyphButton';
 import { Chevron } from '../kit/layout/Chevron';
 import { Loader } from '../kit/layout/Loader';
 import { MemberCard } from '../kit/memberCard';
-import { withNavigation, type INavigationInjectedProps } from '../navigation/injectors';
+import type { MainParamList } from '../navigation/params';
+import { NavigatorRoutes } from '../navigation/routeNames';
 import { colors } from '../theme/colors';
 import { spacing } from '../theme/typography';
 import { SortListLikeAnimatedIcon } from '../home/card/buttons';
@@ -18,7 +19,7 @@ import { EmptyMatchList } from '../home/EmptyMatchList';
 import { ListOrderModal } from './ListOrderModal';
 import { ListRegBreaker } from './ListRegBreaker';
 
-export type ListComponentProps = SortMatchListProps & INavigationInjectedProps;
+export type ListComponentProps = SortMatchListProps;
 
 const rowStyle = { marginHorizontal: spacing.mediumInt };
 const keyOf = (accountId: string) => accountId;
@@ -41,8 +42,8 @@ export function ListComponent({
   isLoading,
   getMatchList,
   updateSortType,
-  navigation,
 }: ListComponentProps) {
+  const navigation = useNavigation<NavigationProp<MainParamList>>();
   const [isModalVisible, setModalVisible] = useState(false);
   const sortType = currentSort?.sortType;
 
@@ -52,7 +53,7 @@ export function ListComponent({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sortType]);
 
-  const openCriteria = useCallback(() => navigation.navigate(Routes.Criteria as never), [navigation]);
+  const openCriteria = useCallback(() => navigation.navigate(NavigatorRoutes.CriteriaStack), [navigation]);
   const closeModal = useCallback(() => setModalVisible(false), []);
   const currentLabel = currentSort ? i18n.translate(currentSort.label) : '';
 
@@ -107,7 +108,7 @@ export function ListComponent({
   );
 }
 
-export const ListContainer = sortMatchListContainerFactory(withNavigation(ListComponent as never));
+export const ListContainer = sortMatchListContainerFactory(ListComponent);
 
 const Screen = styled(SafeAreaView)`
   flex: 1;

@@ -86,7 +86,7 @@ describe('match list tab', () => {
     await lists.answer([]);
     fireEvent.press(screen.getByText('Edit my criteria'));
     fireEvent.press(screen.getByTestId('listCriteriaButton'));
-    expect(mockNavigate.mock.calls).toEqual([['Criteria'], ['Criteria']]);
+    expect(mockNavigate.mock.calls).toEqual([['CriteriaStack'], ['CriteriaStack']]);
   });
 
   it('a like takes its row out 800 ms later and draws no other row again', async () => {

@@ -2,18 +2,29 @@ import { CommonActions } from '@react-navigation/native';
 
 import { navigateTo, resolveRoute } from './routes';
 
-const MAIN = ['Account', 'Home', 'Inbox', 'Thread', 'List', 'Landing', 'Criteria', 'ProfileCapture', 'RateCard'];
+const MAIN = [
+  'AccountStack',
+  'Home',
+  'InboxStack',
+  'ThreadStack',
+  'List',
+  'Landing',
+  'CriteriaStack',
+  'ProfileCapture',
+  'RateCard',
+];
 
 describe('resolveRoute', () => {
   it.each([
     ['WhyPremium', ['WhyPremium']],
-    ['Criteria', ['Main', 'Criteria']],
+    ['Criteria', ['Main', 'CriteriaStack', 'Criteria']],
     // A name used at several depths is the shallowest one.
     ['Home', ['Main', 'Home']],
-    ['Inbox', ['Main', 'Inbox']],
+    ['Inbox', ['Main', 'InboxStack', 'Inbox']],
+    ['Account', ['Main', 'AccountStack', 'Account']],
     ['Login', ['Main', 'Landing', 'Login']],
     ['Interactions', ['Main', 'Home', 'Interactions']],
-    ['PersonalityReport', ['Main', 'Home', 'Home', 'PersonalityReport']],
+    ['PersonalityReport', ['Main', 'Home', 'HomeTab', 'PersonalityReport']],
     ['ChapterCompletion', ['Main', 'ProfileCapture', 'Questions', 'ChapterCompletion']],
   ])('finds %s at %j', (name, path) => {
     expect(resolveRoute(name, [], MAIN).path).toEqual(path);
@@ -35,7 +46,7 @@ describe('resolveRoute', () => {
 
   it("hands the home route's parameters down to the home screen, a flag as a boolean", () => {
     expect(resolveRoute('Home', [['shouldSeeCongratsModal', 'true']], MAIN)).toEqual({
-      path: ['Main', 'Home', 'Home', 'Home'],
+      path: ['Main', 'Home', 'HomeTab', 'Home'],
       params: { shouldSeeCongratsModal: true },
     });
     expect(() => resolveRoute('Home', [['shouldSeeCongratsModal', 'yes']], MAIN)).toThrow(/true or false, not "yes"/);
@@ -53,7 +64,7 @@ describe('resolveRoute', () => {
   });
 
   it('refuses a nested route whose stack the main stack does not hold', () => {
-    expect(() => resolveRoute('PhotoRequests', [], ['Home'])).toThrow(/not in the navigation tree/);
+    expect(() => resolveRoute('Alerts', [], ['Home'])).toThrow(/not in the navigation tree/);
   });
 });
 

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import { i18n } from '../../../core/i18n/translator';
-import { Routes, type RoutesParamList } from '../../../core/services/navigation/routes';
+import { Routes } from '../../../core/services/navigation/routes';
 import { useDispatchGetCompatibilityReport } from '../../../core/store/compatibilityReport/hooks';
 import {
   useSelectCompatibilityReportGraphs,
@@ -20,6 +20,8 @@ import { useDispatchGetReflists } from '../../../core/store/reflists/hooks';
 import { capitalize } from '../../../core/utils/strings';
 import { card } from '../../kit/layout/cardStyle';
 import { scalableValues } from '../../kit/layout/scalableValues';
+import type { MainParamList } from '../../navigation/params';
+import { NavigatorRoutes } from '../../navigation/routeNames';
 import { colors } from '../../theme/colors';
 import { ESCALABLE_MODES } from '../../theme/dimensions';
 import { spacing } from '../../theme/typography';
@@ -57,7 +59,7 @@ function useMountFetches(accountId: string) {
 /** One member of the daily selection on the whole screen, with pass, message and like below. */
 export function FullPageMemberCard({ accountId }: { accountId: string }) {
   useMountFetches(accountId);
-  const navigation = useNavigation<NavigationProp<RoutesParamList>>();
+  const navigation = useNavigation<NavigationProp<MainParamList>>();
   const member = useSelectMember(accountId);
   const similar = useSelectCompatibilityReportGraphs(ECompatibilityReportType.VALUE, accountId, 'similar');
   const different = useSelectCompatibilityReportGraphs(ECompatibilityReportType.VALUE, accountId, 'different');
@@ -78,7 +80,7 @@ export function FullPageMemberCard({ accountId }: { accountId: string }) {
         <Body
           accessibilityRole="button"
           activeOpacity={0.9}
-          onPress={() => navigation.navigate(Routes.ProfileDisplay, { accountId } as never)}
+          onPress={() => navigation.navigate(Routes.ProfileDisplay, { accountId })}
         >
           <TopBlock $withAnnounce={announce !== undefined}>
             <TopInfo city={city} member={member} color={colors.accent} />
@@ -97,7 +99,7 @@ export function FullPageMemberCard({ accountId }: { accountId: string }) {
         <MessageButton
           accountId={accountId}
           {...CARD_BUTTON_SIZES.message}
-          onPress={() => navigation.navigate(Routes.Thread, { accountId } as never)}
+          onPress={() => navigation.navigate(NavigatorRoutes.ThreadStack, { accountId })}
         />
         <LikeButton accountId={accountId} {...CARD_BUTTON_SIZES.like} />
       </Bar>

@@ -67,9 +67,9 @@ describe('home screen and match list', () => {
       const matchListCalls = (member: string) =>
         requests().filter(request => request.method === 'GET' && request.path === `/apimm/matchlist/${member}/`);
       const passCard = async () => {
-        const before = await shownId(page);
+        const passed = await shownId(page);
         await page.getByTestId('passButton').click();
-        await page.waitForFunction(id => !document.querySelector(`[data-testid="fullPageMemberCard-${id}"]`), before);
+        await page.waitForFunction(id => !document.querySelector(`[data-testid="fullPageMemberCard-${id}"]`), passed);
       };
 
       it("shows a non-subscriber's first card, whole when scrolled", async () => {

@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 
 import { ChevronLeft } from '../../kit/Svg/icons/drawings';
 import { colors } from '../../theme/colors';
-import { cutAnnounce } from './announce';
+import { cutAnnounce } from './announceCut';
 
 const NBSP = '\u00A0';
 // The same words in every locale.

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { AppThemeProvider, colors } from '../../theme';
 import { quietServices } from '../homeTesting';
 import { Announce } from './Announce';
-import { cutAnnounce } from './announce';
+import { cutAnnounce } from './announceCut';
 import { CommonCriteria } from './CommonCriteria';
 import { TagsList } from './TagsList';
 

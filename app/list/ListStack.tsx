@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { ListContainer } from './ListComponent';
+import { ListContainer } from './list';
+import type { ListParamList } from './params';
 
-const Lists = createStackNavigator();
+const Lists = createStackNavigator<ListParamList>();
 
 /** The match list, as the "List" tab and as the main stack's "List" route. */
 export function ListPages() {

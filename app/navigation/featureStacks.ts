@@ -1,6 +1,6 @@
 import { CriteriaPages } from '../criteria/CriteriaStack';
 import { LandingStack } from '../landing/LandingStack';
-import { ListPages } from '../list/ListPages';
+import { ListPages } from '../list/ListStack';
 import { ProfileCaptureStack } from '../profileCapture/ProfileCaptureStack';
 import { RateCardStack } from '../rateCard/RateCardStack';
 import { AccountStack } from './AccountStack';

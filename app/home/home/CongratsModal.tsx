@@ -1,14 +1,14 @@
 import React from 'react';
 import styled from 'styled-components/native';
 
-import { i18n } from '../../core/i18n/translator';
-import { useSelectPersonalityType } from '../../core/store/hooks';
-import { useDispatchGetPersonalityReport } from '../../core/store/personalityReport/hooks';
-import { ModalComponent } from '../kit/modals/ModalComponent';
-import { Svg } from '../kit/Svg/Svg';
-import { PersonalityImage } from '../personalityReport/PersonalityImage';
-import { PersonalityReportLabel } from '../personalityReport/PersonalityReportLabel';
-import { colors } from '../theme/colors';
+import { i18n } from '../../../core/i18n/translator';
+import { useSelectPersonalityType } from '../../../core/store/hooks';
+import { useDispatchGetPersonalityReport } from '../../../core/store/personalityReport/hooks';
+import { ModalComponent } from '../../kit/modals/ModalComponent';
+import { Svg } from '../../kit/Svg/Svg';
+import { PersonalityImage } from '../../personalityReport/PersonalityImage';
+import { PersonalityReportLabel } from '../../personalityReport/PersonalityReportLabel';
+import { colors } from '../../theme/colors';
 
 export interface CongratsModalProps {
   visible: boolean;

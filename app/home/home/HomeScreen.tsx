@@ -1,30 +1,33 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { Component, memo } from 'react';
-import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import styled from 'styled-components/native';
 
-import { Routes } from '../../core/services/navigation/routes';
-import type { GetCountersProps } from '../../core/store/counters/containers';
-import { getCountersContainerFactory } from '../../core/store/counters/containers';
-import { quorviMatchListContainerFactory, type QuorviMatchListProps } from '../../core/store/matches/containers';
-import { selectDailySelectionRefill, selectQuorviMatchList } from '../../core/store/matches/selectors';
-import { isSubContainerFactory, type IsSubProps } from '../../core/store/subscription/containers';
-import type { RootState } from '../../core/store/types';
-import { Loader } from '../kit/layout/Loader';
-import type { HomeStackParamList } from '../navigation/params';
-import { NavigatorRoutes } from '../navigation/routeNames';
-import { getStatusBarHeight } from '../navigation/statusBar';
-import { colors } from '../theme/colors';
-import { FullPageMemberCard } from './card/FullPageMemberCard';
+import { Routes } from '../../../core/services/navigation/routes';
+import type { GetCountersProps } from '../../../core/store/counters/containers';
+import type { QuorviMatchListProps } from '../../../core/store/matches/containers';
+import type { DailySelectionRefill } from '../../../core/store/matches/selectors';
+import type { IsSubProps } from '../../../core/store/subscription/containers';
+import { Loader } from '../../kit/layout/Loader';
+import type { HomeStackParamList } from '../../navigation/params';
+import { NavigatorRoutes } from '../../navigation/routeNames';
+import { getStatusBarHeight } from '../../navigation/statusBar';
+import { colors } from '../../theme/colors';
+import { FullPageMemberCard } from '../card/FullPageMemberCard';
 import { CongratsModal } from './CongratsModal';
-import { EmptyMatchList } from './EmptyMatchList';
+import { EmptyMatchList } from '../EmptyMatchList';
 import { HomeTitle } from './HomeTitle';
 import { WhyPremiumButton } from './WhyPremiumButton';
+
+/** The daily selection as the store holds it at this moment, and what keeps it from running dry. */
+export type DailySelectionNow = { matchList: readonly string[]; refill?: DailySelectionRefill };
 
 export type HomeScreenProps = QuorviMatchListProps &
   IsSubProps &
   Partial<GetCountersProps> &
-  StackScreenProps<HomeStackParamList, Routes.Home>;
+  StackScreenProps<HomeStackParamList, Routes.Home> & {
+    /** Read after each step, so that a step sees what the steps before it dispatched. */
+    readDailySelection: (hasAskedAdditional: boolean) => DailySelectionNow;
+  };
 
 // The main stack's and the root's routes, reached from the home tab's stack.
 type NavigateWithPop = (
@@ -48,8 +51,6 @@ const Banner = memo(WhyPremiumButton);
  * few members are left, and its swap once the daily one is empty.
  */
 export class HomeScreen extends Component<HomeScreenProps, State> {
-  static contextType = ReactReduxContext;
-
   state: State = { isModalVisible: false };
 
   // Whether the additional selection has been asked since the last swap; never drawn.
@@ -69,11 +70,6 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
     this.replaceMatchListByAdditionalMatchList();
   }
 
-  // The store as it is now: a step sees what the steps before it dispatched.
-  private currentState(): RootState {
-    return (this.context as ReactReduxContextValue<RootState>).store.getState();
-  }
-
   getMatchListAfterSubscription(previousIsSub: boolean) {
     if (!previousIsSub && this.props.isSub) {
       this.props.getMatchList();
@@ -89,15 +85,15 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
   }
 
   getAdditionalMatchList() {
-    const state = this.currentState();
-    if (selectDailySelectionRefill(state, this.additionalMatchListCalled) === 'additional') {
+    const { refill, matchList } = this.props.readDailySelection(this.additionalMatchListCalled);
+    if (refill === 'additional') {
       this.additionalMatchListCalled = true;
-      this.props.getAdditionalMatchList([...(selectQuorviMatchList(state) ?? [])]);
+      this.props.getAdditionalMatchList([...matchList]);
     }
   }
 
   replaceMatchListByAdditionalMatchList() {
-    if (selectDailySelectionRefill(this.currentState(), this.additionalMatchListCalled) === 'replace') {
+    if (this.props.readDailySelection(this.additionalMatchListCalled).refill === 'replace') {
       this.additionalMatchListCalled = false;
       this.props.replaceMatchListByAdditionalMatchList();
     }
@@ -148,10 +144,6 @@ export class HomeScreen extends Component<HomeScreenProps, State> {
     );
   }
 }
-
-export const HomeContainer = getCountersContainerFactory(
-  quorviMatchListContainerFactory(isSubContainerFactory(HomeScreen as never)),
-);
 
 const ListArea = styled.View<{ $topPadding: number }>`
   flex: 1;

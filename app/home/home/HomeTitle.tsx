@@ -1,7 +1,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 
-import { i18n } from '../../core/i18n/translator';
+import { i18n } from '../../../core/i18n/translator';
 
 export function HomeTitle() {
   return <TitleText accessibilityRole="header">{i18n.translate('home.title')}</TitleText>;

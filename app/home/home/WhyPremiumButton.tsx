@@ -1,10 +1,10 @@
 import React from 'react';
 import styled from 'styled-components/native';
 
-import { i18n } from '../../core/i18n/translator';
-import { Svg } from '../kit/Svg/Svg';
-import { getStatusBarHeight } from '../navigation/statusBar';
-import { colors } from '../theme/colors';
+import { i18n } from '../../../core/i18n/translator';
+import { Svg } from '../../kit/Svg/Svg';
+import { getStatusBarHeight } from '../../navigation/statusBar';
+import { colors } from '../../theme/colors';
 
 const STATUS_BAR_HEIGHT = getStatusBarHeight();
 

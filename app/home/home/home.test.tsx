@@ -1,12 +1,12 @@
 // Before react-redux: a connected child of a connected parent must see every store update.
-import '../../jest/reduxOnNative';
+import '../../../jest/reduxOnNative';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiError } from '../../core/api';
-import { matchesActions } from '../../core/store/matches/actions';
-import { ESubscriptionsActionType } from '../../core/store/subscription/actions';
-import { LIKE_ANIMATION_DURATION } from '../kit/memberCard/LikeAnimatedIcon';
+import { ApiError } from '../../../core/api';
+import { matchesActions } from '../../../core/store/matches/actions';
+import { ESubscriptionsActionType } from '../../../core/store/subscription/actions';
+import { LIKE_ANIMATION_DURATION } from '../../kit/memberCard/LikeAnimatedIcon';
 import {
   BLOCKED_ID,
   elapse,
@@ -16,8 +16,8 @@ import {
   startHomeStore,
   setUpHomeTests,
   type StoreOptions,
-} from './homeTesting';
-import { HomeContainer } from './HomeScreen';
+} from '../homeTesting';
+import { HomeContainer } from '.';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,13 +1,13 @@
 // Before react-redux: a connected child of a connected parent must see every store update.
-import '../../jest/reduxOnNative';
+import '../../../jest/reduxOnNative';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 
-import { countersActions } from '../../core/store/counters/actions';
-import { favoritesActions } from '../../core/store/favorites/actions';
-import { EQuorviRatingFeature } from '../../core/store/favorites/types';
-import { flush, ids, renderWithStore, setUpHomeTests } from './homeTesting';
-import { HomeScreen, HomeContainer } from './HomeScreen';
+import { countersActions } from '../../../core/store/counters/actions';
+import { favoritesActions } from '../../../core/store/favorites/actions';
+import { EQuorviRatingFeature } from '../../../core/store/favorites/types';
+import { flush, ids, renderWithStore, setUpHomeTests } from '../homeTesting';
+import { HomeContainer, HomeScreen } from '.';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -33,9 +33,9 @@ jest.mock('./HomeTitle', () => ({
     return null;
   },
 }));
-jest.mock('./card/FullPageMemberCard', () => {
+jest.mock('../card/FullPageMemberCard', () => {
   const { useEffect } = require('react');
-  const actual = jest.requireActual('./card/FullPageMemberCard');
+  const actual = jest.requireActual('../card/FullPageMemberCard');
   return {
     ...actual,
     FullPageMemberCard: (props: { accountId: string }) => {

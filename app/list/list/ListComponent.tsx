@@ -1,25 +1,25 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
-import { i18n } from '../../core/i18n/translator';
-import { sortMatchListContainerFactory, type SortMatchListProps } from '../../core/store/matches/containers';
-import { GlyphButton } from '../kit/buttons/GlyphButton';
-import { Chevron } from '../kit/layout/Chevron';
-import { Loader } from '../kit/layout/Loader';
-import { MemberCard } from '../kit/memberCard';
-import type { MainParamList } from '../navigation/params';
-import { NavigatorRoutes } from '../navigation/routeNames';
-import { colors } from '../theme/colors';
-import { spacing } from '../theme/typography';
-import { SortListLikeAnimatedIcon } from '../home/card/buttons';
-import { EmptyMatchList } from '../home/EmptyMatchList';
+import { i18n } from '../../../core/i18n/translator';
+import type { SortMatchListProps } from '../../../core/store/matches/containers';
+import { GlyphButton } from '../../kit/buttons/GlyphButton';
+import { Chevron } from '../../kit/layout/Chevron';
+import { Loader } from '../../kit/layout/Loader';
+import { MemberCard } from '../../kit/memberCard';
+import { colors } from '../../theme/colors';
+import { spacing } from '../../theme/typography';
+import { SortListLikeAnimatedIcon } from '../../home/card/buttons';
+import { EmptyMatchList } from '../../home/EmptyMatchList';
 import { ListOrderModal } from './ListOrderModal';
 import { ListRegBreaker } from './ListRegBreaker';
 
-export type ListComponentProps = SortMatchListProps;
+export type ListComponentProps = SortMatchListProps & {
+  /** Opens the search criteria. */
+  openCriteria: () => void;
+};
 
 const rowStyle = { marginHorizontal: spacing.mediumInt };
 const keyOf = (accountId: string) => accountId;
@@ -42,8 +42,8 @@ export function ListComponent({
   isLoading,
   getMatchList,
   updateSortType,
+  openCriteria,
 }: ListComponentProps) {
-  const navigation = useNavigation<NavigationProp<MainParamList>>();
   const [isModalVisible, setModalVisible] = useState(false);
   const sortType = currentSort?.sortType;
 
@@ -53,7 +53,6 @@ export function ListComponent({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sortType]);
 
-  const openCriteria = useCallback(() => navigation.navigate(NavigatorRoutes.CriteriaStack), [navigation]);
   const closeModal = useCallback(() => setModalVisible(false), []);
   const currentLabel = currentSort ? i18n.translate(currentSort.label) : '';
 
@@ -107,8 +106,6 @@ export function ListComponent({
     </Screen>
   );
 }
-
-export const ListContainer = sortMatchListContainerFactory(ListComponent);
 
 const Screen = styled(SafeAreaView)`
   flex: 1;

@@ -1,12 +1,12 @@
 import React from 'react';
 import styled from 'styled-components/native';
 
-import { i18n } from '../../core/i18n/translator';
-import type { FormattedSortChoice } from '../../core/store/matches/selectors';
-import { card } from '../kit/layout/cardStyle';
-import { ModalComponent } from '../kit/modals/ModalComponent';
-import { Svg } from '../kit/Svg/Svg';
-import { colors } from '../theme/colors';
+import { i18n } from '../../../core/i18n/translator';
+import type { FormattedSortChoice } from '../../../core/store/matches/selectors';
+import { card } from '../../kit/layout/cardStyle';
+import { ModalComponent } from '../../kit/modals/ModalComponent';
+import { Svg } from '../../kit/Svg/Svg';
+import { colors } from '../../theme/colors';
 
 export interface ListOrderModalProps {
   visible: boolean;

@@ -1,12 +1,12 @@
 import React from 'react';
 import styled from 'styled-components/native';
 
-import { i18n } from '../../core/i18n/translator';
-import { Breaker } from '../kit/breakers/Breaker';
-import { SubscribeBreaker } from '../kit/breakers/SubscribeBreaker';
-import { EActionCode } from '../rateCard/actionCodes';
-import { rateCardNavigationContainerFactory, type RateCardNavigationProps } from '../rateCard/SubscribeButton';
-import illustration from '../../assets/images/list/illustration_matchlist.png';
+import { i18n } from '../../../core/i18n/translator';
+import { Breaker } from '../../kit/breakers/Breaker';
+import { SubscribeBreaker } from '../../kit/breakers/SubscribeBreaker';
+import { EActionCode } from '../../rateCard/actionCodes';
+import { rateCardNavigationContainerFactory, type RateCardNavigationProps } from '../../rateCard/SubscribeButton';
+import illustration from '../../../assets/images/list/illustration_matchlist.png';
 
 /** Covers the list for a non-subscriber and leads to the rate card. */
 export function ListRegBreakerComponent({ navigateToRateCard }: RateCardNavigationProps) {

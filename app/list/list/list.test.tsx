@@ -1,12 +1,12 @@
 // Before react-redux: a connected child of a connected parent must see every store update.
-import '../../jest/reduxOnNative';
+import '../../../jest/reduxOnNative';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 
-import { MemberCard } from '../kit/memberCard/MemberCard';
-import { LIKE_ANIMATION_DURATION } from '../kit/memberCard/LikeAnimatedIcon';
-import { elapse, flush, ids, renderWithStore, setUpHomeTests } from '../home/homeTesting';
-import { ListContainer } from './ListComponent';
+import { MemberCard } from '../../kit/memberCard/MemberCard';
+import { LIKE_ANIMATION_DURATION } from '../../kit/memberCard/LikeAnimatedIcon';
+import { elapse, flush, ids, renderWithStore, setUpHomeTests } from '../../home/homeTesting';
+import { ListContainer } from '.';
 
 const mockNavigate = jest.fn();
 // One handle for the whole screen, as the navigator gives.

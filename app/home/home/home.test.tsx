@@ -200,6 +200,30 @@ describe('home screen daily selection', () => {
   });
 });
 
+describe('the full-page card', () => {
+  const CARD_FETCHES = ['COMPATIBILITY_REPORT/GET', 'REFLISTS_GET', 'MEMBER_CHOICES_GET'];
+
+  it("asks, at each mount, the member's value report, the reference lists and the member's answers", async () => {
+    const { actions } = await mountHome({ daily: ids(1, 6) });
+    const fetches = () =>
+      actions.filter(({ type }) => CARD_FETCHES.includes(type)).map(({ type, payload }) => [type, payload]);
+    const forMember = (accountId: string) => [
+      ['COMPATIBILITY_REPORT/GET', { accountId, reportType: 'value' }],
+      ['REFLISTS_GET', undefined],
+      ['MEMBER_CHOICES_GET', { accountId }],
+    ];
+    expect(fetches()).toEqual(forMember('1'));
+    await pass();
+    expect(fetches()).toEqual([...forMember('1'), ...forMember('2')]);
+  });
+
+  it('opens the profile from the card body', async () => {
+    await mountHome({ daily: ids(1, 6) });
+    fireEvent.press(screen.getByText('Discover Member1'));
+    expect(mockNavigate).toHaveBeenCalledWith('ProfileDisplay', { accountId: '1' });
+  });
+});
+
 describe('rating from the home card', () => {
   const sortedOf = (store: ReturnType<typeof startHomeStore>['store']) => store.getState().matches.sort.list;
   const dailyOf = (store: ReturnType<typeof startHomeStore>['store']) => store.getState().matches.quorvi.list;

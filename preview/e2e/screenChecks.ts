@@ -66,6 +66,7 @@ const READ_SCREEN = `(() => {
       seen.add(element);
       if (/%(?:u[0-9A-Fa-f]{4}|[0-9A-Fa-f]{2})/.test(text)) codes.push(describe(element, text));
 
+      // Past a scrolling ancestor, what lies beyond its box in that direction is scrolled away, not cut.
       let scrollsX = false;
       let scrollsY = false;
       let problem = '';
@@ -85,7 +86,6 @@ const READ_SCREEN = `(() => {
           (box.left < frame.left - TOLERANCE || box.right > frame.right + TOLERANCE)
         )
           problem = 'cut at the side of its container';
-        // Below the fold of a scroller is reached by scrolling, whatever clips the scroller itself.
         else if (
           !scrollsY &&
           clips(style, 'y') &&

@@ -1,0 +1,13 @@
+/** The member's placeholder in the analysis paragraphs the server writes. */
+export const NICKNAME_PLACEHOLDER = '[UL_PSEUDO]';
+
+/** The texts of a list as the reply gave it; anything else counts as none. */
+export const paragraphsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+
+/** A score worth showing: a number other than 0. */
+export const isScoreSet = (score: unknown): score is number =>
+  typeof score === 'number' && Number.isFinite(score) && score !== 0;
+
+export const withNickname = (paragraph: string, nickname: string): string =>
+  paragraph.split(NICKNAME_PLACEHOLDER).join(nickname);

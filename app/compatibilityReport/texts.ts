@@ -1,9 +1,7 @@
 /** The member's placeholder in the analysis paragraphs the server writes. */
 export const NICKNAME_PLACEHOLDER = '[UL_PSEUDO]';
 
-/** The texts of a list as the reply gave it; anything else counts as none. */
-export const paragraphsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+export { paragraphsOf } from '../personalityReport/charts/texts';
 
 /** A score worth showing: a number other than 0. */
 export const isScoreSet = (score: unknown): score is number =>

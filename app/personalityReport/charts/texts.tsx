@@ -5,6 +5,10 @@ import styled from 'styled-components/native';
 import { spacingOf, type SpacingName } from '../../kit/layout/boxSpacing';
 import { fontSizeOf } from '../../kit/text/fontSizes';
 
+/** The texts of a list as the reply gave it; anything else counts as none. */
+export const paragraphsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+
 export interface ParagraphProps {
   children?: ReactNode;
   lineHeight?: number;

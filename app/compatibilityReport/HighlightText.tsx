@@ -41,7 +41,7 @@ function highlightRuns(text: string, config: readonly HighlightLevel[] | undefin
 }
 
 /** One text element whose runs matching a level's words take that level's style. */
-export const HighlightText = memo(function HighlightText({
+export const HighlightText = memo(function HighlightTextView({
   textToHighlight,
   highlightConfig,
   style,

@@ -149,7 +149,7 @@ describe('start-up against the stand-in backend', () => {
 
   it('a TypeError of the client is a failure, not a missing reply: the member is signed out', async () => {
     await storeSession();
-    jest.spyOn(AccountResource, 'getMyAccount').mockRejectedValue(new TypeError("Cannot read properties of undefined"));
+    jest.spyOn(AccountResource, 'getMyAccount').mockRejectedValue(new TypeError('Cannot read properties of undefined'));
 
     harness.store.dispatch(bootstrapApp());
     await until(() => types().includes(EAuthActionType.RESET_STORE));

@@ -61,7 +61,7 @@ export function TabTitle({ selected, onPress, children }: TabTitleProps) {
       onPress={onPress}
       onLongPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <TitleText $selected={selected}>{children}</TitleText>
     </TitleCell>

@@ -194,7 +194,7 @@ export function CollapsibleAnalysis({ analyses, nickname }: CollapsibleAnalysisP
   const Icon = collapsed ? IconCompatPlus : IconCompatMinus;
   return (
     <CollapsibleBlock testID="collapsibleAnalysis">
-      <Collapsible collapsed={collapsed} duration={250}>
+      <Collapsible collapsed={collapsed} duration={250} renderChildrenCollapsed={false}>
         <AnalysisBody>
           <CompatibilityReportPsychologicalAnalysis analyses={analyses} nickname={nickname} />
         </AnalysisBody>
@@ -202,7 +202,7 @@ export function CollapsibleAnalysis({ analyses, nickname }: CollapsibleAnalysisP
       <ToggleBar
         onPress={() => setCollapsed(value => !value)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: !collapsed }}
+        aria-expanded={!collapsed}
         testID="analysisToggle"
       >
         <GradientView kind="header_primary">

@@ -13,6 +13,7 @@ import { Routes } from '../../core/services/navigation/routes';
 import { ENotificationLabels } from '../../core/store/counters/selectors';
 import type { IconName } from '../kit/Svg/icons';
 import { Svg } from '../kit/Svg/Svg';
+import { PersonalityReport } from '../personalityReport/PersonalityReport';
 import { colors } from '../theme/colors';
 import { BottomNavigation } from './BottomNavigation';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
@@ -22,9 +23,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 type AnyRoute = RouteProp<Record<string, object | undefined>>;
 
-// The home, list, interactions, personality-report and own-profile screens are not built yet.
+// The home, list, interactions and own-profile screens are not built yet.
 const HomeContainer = PlaceholderScreen;
-const PersonalityReport = PlaceholderScreen;
 const ListPages = PlaceholderScreen;
 const InteractionsStack = PlaceholderScreen;
 const MyProfilePages = PlaceholderScreen;
@@ -59,6 +59,7 @@ const TabLabel = styled.Text<{ $focused: boolean }>`
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.primary};
   font-size: ${({ theme }) => theme.fontSizes.size12};
+  line-height: 14px;
   font-weight: ${({ $focused }) => ($focused ? 600 : 'normal')};
   color: ${({ theme, $focused }) => ($focused ? theme.colors.accent : theme.colors.secondary)};
 `;

@@ -57,6 +57,7 @@ export interface PersonalityReportTab {
 
 const TitleRow = styled.View`
   flex-direction: row;
+  margin: 0px ${({ theme }) => theme.spacing.large};
 `;
 
 const TitleSpacer = styled.View`
@@ -100,7 +101,7 @@ export function Tabs({ tabsList, currentTab, setCurrentTab, header }: TabsProps)
               $selected={tab.name === currentTab}
               onPress={() => setCurrentTab(tab.name)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab.name === currentTab }}
+              aria-selected={tab.name === currentTab}
               testID={`personalityReportTab-${tab.name}`}
             >
               <TabTitleText $selected={tab.name === currentTab}>{tab.title}</TabTitleText>

@@ -32,6 +32,7 @@ const NESTED: ReadonlyArray<[readonly string[], readonly string[]]> = [
   ],
   [[Routes.Home], [Routes.List, Routes.Interactions, Routes.Inbox, Routes.MyProfile]],
   [[Routes.Home, Routes.Home], [Routes.PersonalityReport]],
+  [[Routes.ProfileDisplay], [Routes.CompatibilityReport]],
   [[Routes.Inbox], [Routes.PhotoRequests]],
   [
     [Routes.Account],

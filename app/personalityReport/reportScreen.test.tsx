@@ -124,7 +124,7 @@ describe('the personality report against the stand-in', () => {
   it('opens on the values introduction and pages round the ring, each press back at the top', async () => {
     await renderReport();
     expect(shown()).toBe('value/0');
-    expect(screen.getByRole('tab', { name: 'Values' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Values' })).toBeSelected();
     expect(screen.getByTestId('personality-image-EGALITARIAN')).toBeTruthy();
 
     // Ten values of which eight have an analysis: the introduction and eight pages.

@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import styled, { useTheme } from 'styled-components/native';
 
@@ -106,7 +106,7 @@ const SectionTitle = styled.Text`
 
 export interface CompatibilityReportSectionProps {
   title?: string;
-  titleStyle?: ViewProps['style'];
+  titleStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
   testID?: string;
 }

@@ -40,15 +40,24 @@ async function dotsInside(frames: Locator, dotTestId: string): Promise<number> {
 /** The vertical offset of the screen's scroll view. */
 const scrollTopOf = (page: Page, screen: string) =>
   page.getByTestId(screen).evaluate(element => {
-    const scroller = [...element.querySelectorAll('div')].find(div => div.scrollHeight > div.clientHeight + 1);
+    const scroller = Array.from(element.querySelectorAll('div')).find(div => div.scrollHeight > div.clientHeight + 1);
     return scroller?.scrollTop ?? 0;
   });
 
 const scrollDown = (page: Page, screen: string, by: number) =>
   page.getByTestId(screen).evaluate((element, distance) => {
-    const scroller = [...element.querySelectorAll('div')].find(div => div.scrollHeight > div.clientHeight + 1);
+    const scroller = Array.from(element.querySelectorAll('div')).find(div => div.scrollHeight > div.clientHeight + 1);
     scroller?.scrollBy(0, distance);
   }, by);
+
+// The part of a page worth a second picture, by the page's picture.
+const CHARTS: Record<string, string> = {
+  'personality-values-detail': 'borderContainer',
+  'personality-vision-love': 'visionGraphCard-LOVE_PERCEPTION',
+  'personality-vision-family': 'visionGraphCard-FAMILY',
+  'personality-love-needs': 'barRow',
+  'personality-behaviour': 'borderContainer',
+};
 
 describe('the reports', () => {
   const preview = usePreview({ outDir: OUT_DIR, mode: 'development' });
@@ -83,6 +92,8 @@ describe('the reports', () => {
         assert.equal(await page.getByText(/^him\s+me$/).count(), 1, 'the one merged dot, the other legend first');
         assert.ok((await dotsInside(page.getByTestId('compatibilityChartPlot'), 'compatibilityChartDot')) >= 9);
         await shoot('compatibility-vision');
+        await page.getByText(/^him\s+me$/).scrollIntoViewIfNeeded();
+        await shoot('compatibility-vision-merged');
         const toggle = page.getByTestId('analysisToggle').first();
         await toggle.click();
         await page.getByText('Hide the analysis').first().waitFor();
@@ -177,10 +188,17 @@ describe('the reports', () => {
             top = await scrollTopOf(page, 'personalityReport');
           }
           assert.equal(top, 0, `${seen[seen.length - 1]} opens at the top`);
-          if (name) await shoot(name);
+          if (!name) continue;
+          await shoot(name);
           if (name === 'personality-vision-love') {
             assert.equal(await dotsInside(page.getByTestId('matrixPlot'), 'chartDot'), 1, "the member's dot");
-            await page.getByTestId('matchingVision').first().waitFor();
+            await page.getByTestId('matchingVision').first().scrollIntoViewIfNeeded();
+            await shoot(`${name}-matching`);
+          }
+          const chart = CHARTS[name];
+          if (chart) {
+            await page.getByTestId(chart).first().scrollIntoViewIfNeeded();
+            await shoot(`${name}-chart`);
           }
         }
         const count = (tab: string) => seen.filter(id => id.startsWith(`personalityReport-${tab}-`)).length;

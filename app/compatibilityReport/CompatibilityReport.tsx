@@ -218,14 +218,7 @@ export function CompatibilityReportScreen({
   );
 }
 
-const boundScreen = profileAttributesContainerFactory(connect(mapStateToProps, {})(CompatibilityReportScreen));
-
-type RouteProps = { route?: { params?: { accountId?: string } } };
-
-/** The screen of the route, its member taken from the route's parameters. */
-export function CompatibilityReportContainer({ route }: RouteProps) {
-  const Bound = boundScreen as React.ComponentType<{ accountId?: string }>;
-  return <Bound accountId={route?.params?.accountId} />;
-}
-
-export const CompatibilityReport = CompatibilityReportContainer;
+/** The screen bound to the own attributes, the member's record and the premium status. */
+export const CompatibilityReportContainer = profileAttributesContainerFactory(
+  connect(mapStateToProps, {})(CompatibilityReportScreen),
+) as unknown as React.ComponentType<{ accountId?: string }>;

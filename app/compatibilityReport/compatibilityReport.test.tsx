@@ -35,6 +35,9 @@ beforeAll(() => {
 });
 
 const inTheme = (element: React.ReactElement) => render(<AppThemeProvider>{element}</AppThemeProvider>);
+
+/** Lets the running animations end inside React's act. */
+const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 
 /** The runs of a text element drawn in bold. */
@@ -69,15 +72,18 @@ describe('highlighting', () => {
 });
 
 describe('CollapsibleAnalysis', () => {
-  it('starts closed and toggles at each press, even over an empty analysis', () => {
+  it('starts closed and toggles at each press, even over an empty analysis', async () => {
     inTheme(<CollapsibleAnalysis analyses={[]} nickname="Léa" />);
     const toggle = screen.getByTestId('analysisToggle');
     expect(toggle).toHaveTextContent('Show the analysis');
     fireEvent.press(toggle);
+    await settle();
     expect(toggle).toHaveTextContent('Hide the analysis');
-    expect(screen.getByTestId('psychologicalAnalysis').children).toHaveLength(0);
+    expect(screen.getByTestId('psychologicalAnalysis')).toBeEmptyElement();
     fireEvent.press(toggle);
+    await settle();
     expect(toggle).toHaveTextContent('Show the analysis');
+    expect(screen.queryByTestId('psychologicalAnalysis')).toBeNull();
   });
 });
 
@@ -176,7 +182,7 @@ describe('the compatibility report screen against the stand-in', () => {
       <Provider store={harness.store}>
         <AppThemeProvider>
           <Profiler id="report" onRender={() => onRender?.()}>
-            <CompatibilityReportContainer route={{ params: { accountId } }} />
+            <CompatibilityReportContainer accountId={accountId} />
           </Profiler>
         </AppThemeProvider>
       </Provider>,
@@ -188,8 +194,8 @@ describe('the compatibility report screen against the stand-in', () => {
   let baseline = 0;
   const successes = () =>
     harness.actions.filter(({ type }) => type === 'COMPATIBILITY_REPORT/GET_SUCCESS').length - baseline;
-  const replied = (count: number) =>
-    act(
+  const replied = async (count: number) => {
+    await act(
       () =>
         new Promise<void>(resolve => {
           const check = () => {
@@ -202,6 +208,9 @@ describe('the compatibility report screen against the stand-in', () => {
           check();
         }),
     );
+    // The score disc of the avatars counts up for a few steps after it shows.
+    await settle();
+  };
   beforeEach(() => {
     baseline = successes() + baseline;
   });

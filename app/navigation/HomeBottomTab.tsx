@@ -14,7 +14,7 @@ import { Routes } from '../../core/services/navigation/routes';
 import { ENotificationLabels } from '../../core/store/counters/selectors';
 import type { IconName } from '../kit/Svg/icons';
 import { Svg } from '../kit/Svg/Svg';
-import { PersonalityReport } from '../personalityReport/PersonalityReport';
+import { PersonalityReport } from '../personalityReport';
 import { colors } from '../theme/colors';
 import { BottomNavigation } from './BottomNavigation';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';

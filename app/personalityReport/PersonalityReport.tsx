@@ -10,7 +10,7 @@ import {
   useSelectPersonalityType,
 } from '../../core/store/hooks';
 import { useDispatchGetPersonalityReport } from '../../core/store/personalityReport/hooks';
-import type { EPersonalityTypes } from '../../core/store/personalityReport/types';
+import type { EPersonalityTypes, ReportGraph } from '../../core/store/personalityReport/types';
 import { ChevronLeft } from '../kit/Svg/icons/drawings';
 import { card } from '../kit/layout/cardStyle';
 import type { PersonalityReportTabName } from './charts/Pagination';
@@ -189,12 +189,19 @@ const contentStyle = { paddingVertical: 24 };
 
 const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset.y;
 
+export interface PersonalityReportScreenProps {
+  personalityType?: EPersonalityTypes;
+  personalityIntroAnalysis: readonly string[];
+  graphs: { values: readonly ReportGraph[]; vision: readonly ReportGraph[]; personality: readonly ReportGraph[] };
+}
+
 /** The member's own report: the type, then three tabs of pages that lead round into each other. */
-export function PersonalityReport() {
-  useDispatchGetPersonalityReport();
-  const personalityType = useSelectPersonalityType();
-  const personalityIntroAnalysis = useSelectPersonalityIntroAnalysis();
-  const { values, vision, personality } = useSelectPersonalityReportGraphs();
+export function PersonalityReportScreen({
+  personalityType,
+  personalityIntroAnalysis,
+  graphs,
+}: PersonalityReportScreenProps) {
+  const { values, vision, personality } = graphs;
   const [currentTab, setCurrentTab] = useState<PersonalityReportTabName>('value');
   const [currentScroll, setCurrentScroll] = useState(0);
   const [currentScrollEnd, setCurrentScrollEnd] = useState(0);
@@ -244,5 +251,17 @@ export function PersonalityReport() {
       </ScrollView>
       <ReturnToTop scrollRef={scrollRef} currentScroll={currentScroll} currentScrollEnd={currentScrollEnd} />
     </Screen>
+  );
+}
+
+/** The route's screen: asks for the member's report once, then follows the store. */
+export function PersonalityReport() {
+  useDispatchGetPersonalityReport();
+  return (
+    <PersonalityReportScreen
+      personalityType={useSelectPersonalityType()}
+      personalityIntroAnalysis={useSelectPersonalityIntroAnalysis()}
+      graphs={useSelectPersonalityReportGraphs()}
+    />
   );
 }

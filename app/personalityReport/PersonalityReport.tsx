@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import styled, { useTheme } from 'styled-components/native';
@@ -207,31 +207,42 @@ export function PersonalityReportScreen({
   const [currentScrollEnd, setCurrentScrollEnd] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
 
-  const tabsList: PersonalityReportTab[] = [
-    {
-      name: 'value',
-      title: i18n.translate('topTab.value.title'),
-      content: <PersonalityReportValues graphs={values} setCurrentTab={setCurrentTab} scrollRef={scrollRef} />,
-    },
-    {
-      name: 'vision',
-      title: i18n.translate('topTab.vision.title'),
-      content: <PersonalityReportVision graphs={vision} setCurrentTab={setCurrentTab} scrollRef={scrollRef} />,
-    },
-    {
-      name: 'personality',
-      title: i18n.translate('topTab.personality.title'),
-      content: (
-        <PersonalityReportPersonality
-          graphs={personality}
-          personalityIntroAnalysis={personalityIntroAnalysis}
-          personalityType={personalityType}
-          setCurrentTab={setCurrentTab}
-          scrollRef={scrollRef}
-        />
-      ),
-    },
-  ];
+  // Scroll events change the offsets many times a second: the pages are built again only when their data changes.
+  const tabs = useMemo(() => {
+    const tabsList: PersonalityReportTab[] = [
+      {
+        name: 'value',
+        title: i18n.translate('topTab.value.title'),
+        content: <PersonalityReportValues graphs={values} setCurrentTab={setCurrentTab} scrollRef={scrollRef} />,
+      },
+      {
+        name: 'vision',
+        title: i18n.translate('topTab.vision.title'),
+        content: <PersonalityReportVision graphs={vision} setCurrentTab={setCurrentTab} scrollRef={scrollRef} />,
+      },
+      {
+        name: 'personality',
+        title: i18n.translate('topTab.personality.title'),
+        content: (
+          <PersonalityReportPersonality
+            graphs={personality}
+            personalityIntroAnalysis={personalityIntroAnalysis}
+            personalityType={personalityType}
+            setCurrentTab={setCurrentTab}
+            scrollRef={scrollRef}
+          />
+        ),
+      },
+    ];
+    return (
+      <Tabs
+        tabsList={tabsList}
+        currentTab={currentTab}
+        setCurrentTab={setCurrentTab}
+        header={<PersonalityReportHeader personalityType={personalityType} />}
+      />
+    );
+  }, [values, vision, personality, personalityIntroAnalysis, personalityType, currentTab]);
 
   return (
     <Screen testID="personalityReport">
@@ -242,12 +253,7 @@ export function PersonalityReportScreen({
         onScroll={event => setCurrentScroll(offsetOf(event))}
         onMomentumScrollEnd={event => setCurrentScrollEnd(offsetOf(event))}
       >
-        <Tabs
-          tabsList={tabsList}
-          currentTab={currentTab}
-          setCurrentTab={setCurrentTab}
-          header={<PersonalityReportHeader personalityType={personalityType} />}
-        />
+        {tabs}
       </ScrollView>
       <ReturnToTop scrollRef={scrollRef} currentScroll={currentScroll} currentScrollEnd={currentScrollEnd} />
     </Screen>

@@ -16,6 +16,7 @@ import type { IconName } from '../kit/Svg/icons';
 import { HomeContainer } from '../home/home';
 import { Svg } from '../kit/Svg/Svg';
 import { ListPages } from '../list/ListStack';
+import { PersonalityReport } from '../personalityReport';
 import { colors } from '../theme/colors';
 import { BottomNavigation } from './BottomNavigation';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
@@ -25,8 +26,7 @@ import type { HomeStackParamList, HomeTabParamList, MainParamList } from './para
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { NavigatorRoutes } from './routeNames';
 
-// The interactions, personality-report and own-profile screens are not built yet.
-const PersonalityReport = PlaceholderScreen;
+// The interactions and own-profile screens are not built yet.
 const InteractionsStack = PlaceholderScreen;
 const MyProfilePages = PlaceholderScreen;
 

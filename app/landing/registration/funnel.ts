@@ -6,7 +6,9 @@ import type { ValidateRegistrationFormProps } from '../frame/containers';
 import { goTo } from '../goTo';
 import type { RegistrationFormValues, RegistrationRecord } from './actions';
 
-type StepNavigation = { navigate: (name: any, params?: object, options?: { pop?: boolean }) => void };
+type StepNavigation = {
+  navigate: (name: any, params?: object, options?: { pop?: boolean; merge?: boolean }) => void;
+};
 type StepRoute = { params?: object };
 
 /** What every funnel step receives from its composition and its stack screen. */

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { testAccount } from '../../standin/fixtures/accounts';
 import { MARKETING_CODE, resetRegistrations } from '../../standin/fixtures/registration';
 import { LOOKS, openPage, openPhone, screenshot, settle, shooter, usePreview, type Look } from './harness';
+import { assertSoundAtPhoneSizes } from './phoneSizes';
 import { assertScreenSound, PHONE_SIZES } from './screenChecks';
 
 // A build of its own, so it never races the other tests' builds.
@@ -62,18 +63,21 @@ const LOWEST_CONTRAST_ON_GRADIENT = `(element) => {
   return 21;
 }`;
 
-const lowestContrast = async (page: Page, text: string): Promise<number> =>
-  (await page.getByText(text, { exact: true }).first().evaluate(LOWEST_CONTRAST_ON_GRADIENT)) as number;
-
-/** The shared checks at both phone sizes, with a screenshot at each; ends at the first size. */
-const checkScreen = async (page: Page, os: Look, name: string) => {
-  for (const size of [...PHONE_SIZES].reverse()) {
-    await page.setViewportSize(size);
-    await settle(page, CARD_TRANSITION_MS);
-    await screenshot(page, `funnel-${os}-${size.width}-${name}`);
-    await assertScreenSound(page, `funnel ${os} ${size.width}×${size.height} ${name}`);
-  }
+const lowestContrast = async (page: Page, text: string): Promise<number> => {
+  await page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate(element => element.setAttribute('data-contrast-probe', ''));
+  const ratio = (await page.evaluate(`(() => {
+    const element = document.querySelector('[data-contrast-probe]');
+    element.removeAttribute('data-contrast-probe');
+    return (${LOWEST_CONTRAST_ON_GRADIENT})(element);
+  })()`)) as number;
+  return ratio;
 };
+
+const checkScreen = (page: Page, os: Look, name: string) =>
+  assertSoundAtPhoneSizes(page, `funnel-${os}`, name, { pauseMs: CARD_TRANSITION_MS });
 
 /** The texts under the field `testID` (its error line). */
 const lineUnder = (page: Page, testID: string) =>

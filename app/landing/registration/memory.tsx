@@ -3,6 +3,7 @@ import { Formik, useFormikContext, type FormikConfig, type FormikValues } from '
 import React, { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 
 import { Routes } from '../../../core/services/navigation/routes';
+import type { FunnelStep } from '../params';
 import { hasOwn } from '../../../core/utils/guards';
 import type { RegistrationRecord } from './actions';
 
@@ -10,7 +11,7 @@ import type { RegistrationRecord } from './actions';
 export type Refusal = { field: string; message: string };
 
 /** The step that asks for each field the registration can refuse. */
-export const STEP_OF_FIELD: Readonly<Record<string, Routes>> = {
+export const STEP_OF_FIELD: Readonly<Record<string, FunnelStep>> = {
   nickname: Routes.Nickname,
   genderSelf: Routes.GenderSelf,
   birthDay: Routes.Birthdate,

@@ -18,6 +18,7 @@ import { validateRegistrationFormContainerFactory } from '../frame/containers';
 import { PageContainer } from '../frame/PageContainer';
 import { SubmitButton } from '../frame/ValidateButton';
 import { registerFormContainerFactory, type RegisterFormContainerProps } from '../registration/containers';
+import { goTo } from '../goTo';
 import { fieldOfCode } from '../registration/errors';
 import { registrationOf, type StepProps } from '../registration/funnel';
 import { STEP_OF_FIELD, type Refusal } from '../registration/memory';
@@ -159,7 +160,7 @@ export class TermsScreenComponent extends Component<Props, State> {
       return;
     }
     const refusal: Refusal = { field, message: i18n.translate(`errors.${String(error.code)}`) };
-    this.props.navigation.navigate(STEP_OF_FIELD[field], { refusal }, { pop: true, merge: true });
+    goTo(this.props.navigation, STEP_OF_FIELD[field], { refusal }, { merge: true });
   };
 
   render() {

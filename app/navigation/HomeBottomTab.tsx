@@ -65,7 +65,13 @@ const TabLabel = styled.Text<{ $focused: boolean }>`
   color: ${({ theme, $focused }) => ($focused ? theme.colors.accent : theme.colors.secondary)};
 `;
 
-type Tab = { name: keyof HomeTabParamList; component: React.ComponentType<any>; icon: IconName; label: string; dot?: string };
+type Tab = {
+  name: keyof HomeTabParamList;
+  component: React.ComponentType<any>;
+  icon: IconName;
+  label: string;
+  dot?: string;
+};
 
 const TABS: readonly Tab[] = [
   { name: NavigatorRoutes.HomeTab, component: HomeStack, icon: 'SimpleLogo', label: 'bottomTab.home' },

@@ -60,18 +60,12 @@ const TabLabel = styled.Text<{ $focused: boolean }>`
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.primary};
   font-size: ${({ theme }) => theme.fontSizes.size12};
-  line-height: 16px;
+  line-height: 14px;
   font-weight: ${({ $focused }) => ($focused ? 600 : 'normal')};
   color: ${({ theme, $focused }) => ($focused ? theme.colors.accent : theme.colors.secondary)};
 `;
 
-type Tab = {
-  name: keyof HomeTabParamList;
-  component: React.ComponentType<any>;
-  icon: IconName;
-  label: string;
-  dot?: string;
-};
+type Tab = { name: keyof HomeTabParamList; component: React.ComponentType<any>; icon: IconName; label: string; dot?: string };
 
 const TABS: readonly Tab[] = [
   { name: NavigatorRoutes.HomeTab, component: HomeStack, icon: 'SimpleLogo', label: 'bottomTab.home' },
@@ -93,8 +87,6 @@ const TABS: readonly Tab[] = [
   { name: Routes.MyProfile, component: MyProfilePages, icon: 'TabProfile', label: 'bottomTab.profile' },
 ];
 
-const TAB_ICON_HEIGHT = 25;
-
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomNavigation {...props} />;
@@ -104,9 +96,7 @@ const tabOptions = ({ icon, label, dot }: Tab): BottomTabNavigationOptions => ({
   tabBarAccessibilityLabel: i18n.translate(label),
   tabBarLabel: ({ focused }) => <TabLabel $focused={focused}>{i18n.translate(label)}</TabLabel>,
   tabBarIcon: ({ focused }) => {
-    const drawing = (
-      <Svg type={icon} width={30} height={TAB_ICON_HEIGHT} color={focused ? colors.accent : colors.secondary} />
-    );
+    const drawing = <Svg type={icon} width={30} height={25} color={focused ? colors.accent : colors.secondary} />;
     return dot ? <NotificationSpotIcon notificationLabel={dot}>{drawing}</NotificationSpotIcon> : drawing;
   },
 });
@@ -114,8 +104,6 @@ const tabOptions = ({ icon, label, dot }: Tab): BottomTabNavigationOptions => ({
 const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarStyle: { borderTopColor: colors.gallery },
-  // The icon's box as high as the icon, leaving a full line of label inside the tab's frame.
-  tabBarIconStyle: { height: TAB_ICON_HEIGHT },
 };
 
 /** The five tabs of a member with a completed profile; the home tab gets this route's params. */

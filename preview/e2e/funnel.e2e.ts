@@ -7,7 +7,7 @@ import { testAccount } from '../../standin/fixtures/accounts';
 import { MARKETING_CODE, resetRegistrations } from '../../standin/fixtures/registration';
 import { LOOKS, openPage, openPhone, screenshot, settle, shooter, usePreview, type Look } from './harness';
 import { assertSoundAtPhoneSizes } from './phoneSizes';
-import { assertScreenSound, PHONE_SIZES } from './screenChecks';
+import { assertScreenSound, inspectScreen, PHONE_SIZES } from './screenChecks';
 
 // A build of its own, so it never races the other tests' builds.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-funnel');
@@ -36,11 +36,15 @@ const colourOf = (page: Page, text: string) =>
     .evaluate(element => getComputedStyle(element).color.replace(/[^\d,]/g, ''));
 
 /*
- * The lowest contrast ratio of the text's colour against the gradient it is drawn on (the stops of the
- * nearest gradient painted behind one of its ancestors). Kept as text: it runs in the page.
+ * The lowest contrast ratio of the text's colour against what it is drawn on: the stops of the nearest
+ * gradient painted behind one of its ancestors, under the translucent fills between. Kept as text: it
+ * runs in the page.
  */
 const LOWEST_CONTRAST_ON_GRADIENT = `(element) => {
-  const rgb = text => (text.match(/\\d+(\\.\\d+)?/g) || []).slice(0, 3).map(Number);
+  const rgba = text => {
+    const [r, g, b, a = 1] = (text.match(/\\d+(\\.\\d+)?/g) || []).map(Number);
+    return [r, g, b, a];
+  };
   const luminance = ([r, g, b]) => {
     const channel = value => {
       const c = value / 255;
@@ -48,15 +52,20 @@ const LOWEST_CONTRAST_ON_GRADIENT = `(element) => {
     };
     return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
   };
-  const text = luminance(rgb(getComputedStyle(element).color));
-  for (let node = element.parentElement; node; node = node.parentElement) {
+  const text = luminance(rgba(getComputedStyle(element).color));
+  const fills = [];
+  for (let node = element; node; node = node.parentElement) {
+    const fill = rgba(getComputedStyle(node).backgroundColor);
+    if (fill[3] > 0) fills.unshift(fill);
     for (const child of Array.from(node.children)) {
       const image = getComputedStyle(child).backgroundImage;
       if (!image.includes('linear-gradient')) continue;
       const stops = image.match(/rgba?\\([^)]*\\)/g) || [];
       return Math.min(...stops.map(stop => {
-        const [a, b] = [text, luminance(rgb(stop))].sort((x, y) => y - x);
-        return (a + 0.05) / (b + 0.05);
+        let under = rgba(stop);
+        for (const [r, g, b, a] of fills) under = [r, g, b].map((value, i) => a * value + (1 - a) * under[i]);
+        const [high, low] = [text, luminance(under)].sort((x, y) => y - x);
+        return (high + 0.05) / (low + 0.05);
       }));
     }
   }
@@ -76,8 +85,18 @@ const lowestContrast = async (page: Page, text: string): Promise<number> => {
   return ratio;
 };
 
-const checkScreen = (page: Page, os: Look, name: string) =>
-  assertSoundAtPhoneSizes(page, `funnel-${os}`, name, { pauseMs: CARD_TRANSITION_MS });
+/**
+ * The shared checks at both phone sizes, and no empty heading; with `pills`, axe finds no text below its
+ * contrast ratio (the answer pills).
+ */
+const checkScreen = async (page: Page, os: Look, name: string, { pills = false } = {}) => {
+  await assertSoundAtPhoneSizes(page, `funnel-${os}`, name, { pauseMs: CARD_TRANSITION_MS });
+  const emptyHeadings = await page
+    .locator('[role="heading"]:visible, h1:visible, h2:visible, h3:visible')
+    .evaluateAll(headings => headings.filter(heading => !heading.textContent?.trim()).length);
+  assert.equal(emptyHeadings, 0, `${name}: empty headings`);
+  if (pills) assert.equal((await inspectScreen(page)).contrast, 0, `${name}: colour contrast`);
+};
 
 /** The texts under the field `testID` (its error line). */
 const lineUnder = (page: Page, testID: string) =>
@@ -167,7 +186,8 @@ describe('registration funnel in the browser preview', () => {
       await page.getByText('You are', { exact: true }).waitFor();
       assert.match((await page.getByTestId('genderSelfFBtn').textContent()) ?? '', /A female/);
       assert.match((await page.getByTestId('genderSelfMBtn').textContent()) ?? '', /A male/);
-      await checkScreen(page, os, '03-gender-self');
+      await checkScreen(page, os, '03-gender-self', { pills: true });
+      assert.ok((await lowestContrast(page, 'A female')) >= 3, 'the answer pills read at 3:1');
       await page.getByTestId('genderSelfFBtn').click();
 
       await page.getByText('When were you born?').waitFor();
@@ -219,8 +239,11 @@ describe('registration funnel in the browser preview', () => {
       assert.equal(await page.getByText(taken, { exact: true }).count(), 2, 'under the field and in the toast');
       assert.equal(await isDisabled(page, 'nextBtn4'), true);
       await shoot('07-credentials-email-taken');
-      await page.getByTestId('toaster').click();
-      await page.getByTestId('toaster').waitFor({ state: 'detached' });
+      // The toast leaves the header's back control in reach, and goes by itself.
+      const toast = await page.getByTestId('toaster').boundingBox();
+      const back = await page.getByRole('link', { name: /back/i }).last().boundingBox();
+      assert.ok(toast && back && back.y + back.height <= toast.y, 'the toast lies under the back control');
+      await page.getByTestId('toaster').waitFor({ state: 'detached', timeout: 8000 });
       await page.getByTestId('emailInput').fill(email);
       await page.getByTestId('passwordInput').fill('weak');
       await page.getByTestId('nextBtn4').click();
@@ -265,11 +288,12 @@ describe('registration funnel in the browser preview', () => {
       await page.getByTestId('nextBtn5').click();
 
       await page.getByText('You are looking for').waitFor();
-      await checkScreen(page, os, '13-gender-search');
+      await checkScreen(page, os, '13-gender-search', { pills: true });
       await page.getByTestId('genderSearchMBtn').click();
 
       await page.getByTestId('communicationChoicetrueBtn').waitFor();
-      await checkScreen(page, os, '14-communication');
+      await checkScreen(page, os, '14-communication', { pills: true });
+      assert.ok((await lowestContrast(page, 'No, thank you')) >= 3, 'the answer pills read at 3:1');
       await page.getByTestId('communicationChoicetrueBtn').click();
 
       await page.getByText('One more thing').waitFor();

@@ -127,7 +127,7 @@ describe('terms step', () => {
     await submit();
     await act(async () => registrations[0].reject({ status: 422, code }));
     expect(ref.getCurrentRoute()).toMatchObject({ name: step, params: { refusal: { field, message } } });
-    expect(ref.getRootState().routes.map(route => route.name)).toEqual(
+    expect(ref.getRootState()!.routes.map(route => route.name)).toEqual(
       ['Credentials', 'City'].slice(0, step === 'City' ? 2 : 1),
     );
     // The step keeps what it had.

@@ -66,6 +66,7 @@ const READ_SCREEN = `(() => {
       seen.add(element);
       if (/%(?:u[0-9A-Fa-f]{4}|[0-9A-Fa-f]{2})/.test(text)) codes.push(describe(element, text));
 
+      // Past a scrolling ancestor, what lies beyond its box in that direction is scrolled away, not cut.
       let scrollsX = false;
       let scrollsY = false;
       let problem = '';

@@ -17,16 +17,16 @@ import { colors } from '../theme/colors';
 import { BottomNavigation } from './BottomNavigation';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
 import { InboxStack } from './messageStacks';
+import { InteractionsStack } from '../interactions';
 import { NotificationSpotIcon } from './notifications';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type AnyRoute = RouteProp<Record<string, object | undefined>>;
 
-// The home, list, interactions, personality-report and own-profile screens are not built yet.
+// The home, list, personality-report and own-profile screens are not built yet.
 const HomeContainer = PlaceholderScreen;
 const PersonalityReport = PlaceholderScreen;
 const ListPages = PlaceholderScreen;
-const InteractionsStack = PlaceholderScreen;
 const MyProfilePages = PlaceholderScreen;
 
 const Homes = createStackNavigator();

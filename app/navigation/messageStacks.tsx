@@ -3,25 +3,27 @@ import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { Routes } from '../../core/services/navigation/routes';
+import { InboxContainer, PhotoRequestsContainer, PhotoRequestsTitleContainer } from '../inbox';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// The inbox, photo-request and conversation screens are not built yet.
-const Inbox = PlaceholderScreen;
-const PhotoRequestsContainer = PlaceholderScreen;
+// The conversation screen is not built yet.
 const Thread = PlaceholderScreen;
 
 const Inboxes = createStackNavigator();
+
+const photoRequestsTitle = () => <PhotoRequestsTitleContainer />;
+const PHOTO_REQUESTS_OPTIONS = coloredHeaderStack('accent', { headerTitle: photoRequestsTitle });
 
 /** The inbox and the photo requests. */
 export function InboxStack() {
   return (
     <Inboxes.Navigator initialRouteName={Routes.Inbox}>
-      <Inboxes.Screen name={Routes.Inbox} component={Inbox} options={{ headerShown: false }} />
+      <Inboxes.Screen name={Routes.Inbox} component={InboxContainer} options={{ headerShown: false }} />
       <Inboxes.Screen
         name={Routes.PhotoRequests}
         component={PhotoRequestsContainer}
-        options={coloredHeaderStack('accent')}
+        options={PHOTO_REQUESTS_OPTIONS}
       />
     </Inboxes.Navigator>
   );

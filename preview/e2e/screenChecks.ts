@@ -67,6 +67,7 @@ const READ_SCREEN = `(() => {
       if (/%(?:u[0-9A-Fa-f]{4}|[0-9A-Fa-f]{2})/.test(text)) codes.push(describe(element, text));
 
       let scrollsX = false;
+      let scrollsY = false;
       let problem = '';
       if (element.scrollWidth > element.clientWidth + 1 && clips(getComputedStyle(element), 'x'))
         problem = 'cut short by its own box';
@@ -76,14 +77,18 @@ const READ_SCREEN = `(() => {
         const scrollableX = /auto|scroll/.test(style.overflowX) && parent.scrollWidth > parent.clientWidth;
         const scrollableY = /auto|scroll/.test(style.overflowY) && parent.scrollHeight > parent.clientHeight;
         if (scrollableX) scrollsX = true;
+        if (scrollableY) scrollsY = true;
         if (scrollableX || scrollableY) continue;
+        // A text in a scroller is reached by scrolling it, whatever clips beyond the scroller on that axis.
         if (
           clips(style, 'x') &&
+          !scrollsX &&
           (box.left < frame.left - TOLERANCE || box.right > frame.right + TOLERANCE)
         )
           problem = 'cut at the side of its container';
         else if (
           clips(style, 'y') &&
+          !scrollsY &&
           (box.top < frame.top - TOLERANCE || box.bottom > frame.bottom + TOLERANCE)
         )
           problem = 'cut at the ' + (box.bottom > frame.bottom ? 'bottom' : 'top') + ' of its container';

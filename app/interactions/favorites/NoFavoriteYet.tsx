@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import styled from 'styled-components/native';
+
+import { Routes } from '../../../core/services/navigation/routes';
+import { Svg } from '../../kit/Svg/Svg';
+import { TextButton } from '../../kit/buttons';
+
+export interface NoFavoriteYetProps {
+  title: string;
+  description: string;
+  action: string;
+}
+
+const Column = styled.View`
+  align-items: center;
+  padding: ${({ theme }) => theme.spacing.large};
+`;
+
+const Illustration = styled.View`
+  width: 135px;
+  height: 101px;
+  border-radius: 15px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.light};
+  ${({ theme }) => theme.shadows.shadowNative}
+`;
+
+const Title = styled.Text`
+  margin-top: ${({ theme }) => theme.spacing.large};
+  font-family: ${({ theme }) => theme.fonts.primary};
+  font-size: ${({ theme }) => theme.fontSizes.size18};
+  font-weight: 600;
+  color: ${({ theme }) => theme.colors.primary};
+  text-align: center;
+`;
+
+const Description = styled.Text`
+  margin: ${({ theme }) => theme.spacing.medium} 0px ${({ theme }) => theme.spacing.large};
+  font-family: ${({ theme }) => theme.fonts.primary};
+  font-size: ${({ theme }) => theme.fontSizes.size16};
+  color: ${({ theme }) => theme.colors.secondary};
+  text-align: center;
+`;
+
+/** An empty favourites list: an illustration, the texts and the way to the daily selection. */
+export function NoFavoriteYet({ title, description, action }: NoFavoriteYetProps) {
+  const navigation = useNavigation<{ navigate: (route: Routes.Home) => void }>();
+  const goHome = useCallback(() => navigation.navigate(Routes.Home), [navigation]);
+  return (
+    <Column testID="noFavoriteYet">
+      <Illustration>
+        <Svg type="ManHeartMessage" width={110} height={87.5} />
+      </Illustration>
+      <Title accessibilityRole="header">{title}</Title>
+      <Description>{description}</Description>
+      <TextButton kind="primary" onPress={goHome}>
+        {action}
+      </TextButton>
+    </Column>
+  );
+}

@@ -59,6 +59,7 @@ const TabLabel = styled.Text<{ $focused: boolean }>`
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.primary};
   font-size: ${({ theme }) => theme.fontSizes.size12};
+  line-height: 14px;
   font-weight: ${({ $focused }) => ($focused ? 600 : 'normal')};
   color: ${({ theme, $focused }) => ($focused ? theme.colors.accent : theme.colors.secondary)};
 `;

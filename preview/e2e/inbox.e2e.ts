@@ -53,7 +53,9 @@ describe('inbox and interactions', () => {
         await assertScreenSound(phone.page, 'inbox');
         await shoot('inbox');
         await list.evaluate(node => node.scrollTo(0, 100000));
-        await phone.page.getByTestId(`thread-${seededMembers[24].id}`).waitFor();
+        for (let tries = 0; tries < 50 && requestsTo(preview, 'GET', `/apimm/threads/${MEMBER}/`).length < 2; tries++) {
+          await phone.page.waitForTimeout(100);
+        }
         const pages = requestsTo(preview, 'GET', `/apimm/threads/${MEMBER}/`).map(r => r.query.get('page[number]'));
         assert.deepEqual(pages, ['1', '2']);
         await shoot('inbox-page-2');

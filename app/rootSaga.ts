@@ -4,12 +4,9 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { accountRedirectsRootSaga } from '../core/store/account/redirects';
 import { allCoreSagas, lastingCoreSagas, runRootWorkflows } from '../core/store/rootSaga';
 import { bootstrapAppRootSaga } from './bootstrap/sagas';
-import {
-  customerCareRootSaga,
-  paymentRedirectionRootSaga,
-  paymentSaga,
-  pictureRedirectionRootSaga,
-} from './pendingRootSagas';
+import { customerCareRootSaga, pictureRedirectionRootSaga } from './pendingRootSagas';
+import { paymentRedirectionRootSaga } from './payment/redirection';
+import { paymentSaga } from './payment/sagas';
 import { registrationRootSaga } from './landing/registration/sagas';
 import { trackingRootSaga } from './landing/tracking/sagas';
 import { rateCardRootSaga } from './rateCard/sagas';

@@ -1,16 +1,17 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import type { RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import { Routes } from '../../core/services/navigation/routes';
 import { InboxContainer, PhotoRequestsContainer, PhotoRequestsTitleContainer } from '../inbox';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
+import type { InboxParamList, MainParamList, ThreadParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import type { NavigatorRoutes } from './routeNames';
 
 // The conversation screen is not built yet.
 const Thread = PlaceholderScreen;
 
-const Inboxes = createStackNavigator();
+const Inboxes = createStackNavigator<InboxParamList>();
 
 const photoRequestsTitle = () => <PhotoRequestsTitleContainer />;
 const PHOTO_REQUESTS_OPTIONS = coloredHeaderStack('accent', { headerTitle: photoRequestsTitle });
@@ -29,10 +30,10 @@ export function InboxStack() {
   );
 }
 
-const Threads = createStackNavigator();
+const Threads = createStackNavigator<ThreadParamList>();
 
 /** One conversation; its back button leaves the stack for the route beneath it. */
-export function ThreadStack({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
+export function ThreadStack({ route }: StackScreenProps<MainParamList, NavigatorRoutes.ThreadStack>) {
   return (
     <Threads.Navigator>
       <Threads.Screen

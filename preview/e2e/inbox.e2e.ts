@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { testAccount } from '../../standin/fixtures/accounts';
 import { resetConversations } from '../../standin/fixtures/conversations';
-import { resetCounters, setCounters } from '../../standin/fixtures/counters';
+import { resetCounters } from '../../standin/fixtures/counters';
 import { resetStandinInteractions } from '../../standin/fixtures/interactions';
 import { seededMembers } from '../../standin/fixtures/members';
 import { resetPhotoPrivacy } from '../../standin/fixtures/photoPrivacy';
@@ -19,9 +18,6 @@ const MEMBER = testAccount.id;
 const requestsTo = (preview: ReturnType<typeof usePreview>, method: string, pathName: string) =>
   preview.stack.standin.switches.requests.filter(request => request.method === method && request.path === pathName);
 
-const hasDot = (page: Page, label: string) =>
-  page.getByRole('tab', { name: label }).getByTestId('notification-dot').count();
-
 describe('inbox and interactions', () => {
   const preview = usePreview({ outDir: OUT_DIR, mode: 'development' });
 
@@ -30,7 +26,10 @@ describe('inbox and interactions', () => {
       const phone = usePhone(preview);
       const shoot = (name: string) => shooter(phone.page, `inbox-${os}`, 300)(name);
       const open = async (look: Look, route?: string) => {
-        await signIn(phone.page, preview.stack.preview.url, look, { member: MEMBER, ...(route ? { open: route } : {}) });
+        await signIn(phone.page, preview.stack.preview.url, look, {
+          member: MEMBER,
+          ...(route ? { open: route } : {}),
+        });
       };
 
       beforeEach(() => {
@@ -52,7 +51,8 @@ describe('inbox and interactions', () => {
         await shoot('inbox-first');
         await assertScreenSound(phone.page, 'inbox');
         await shoot('inbox');
-        await list.evaluate(node => node.scrollTo(0, 100000));
+        await list.hover();
+        for (let step = 0; step < 8; step++) await phone.page.mouse.wheel(0, 1500);
         for (let tries = 0; tries < 50 && requestsTo(preview, 'GET', `/apimm/threads/${MEMBER}/`).length < 2; tries++) {
           await phone.page.waitForTimeout(100);
         }

@@ -91,6 +91,7 @@ export const appEn = {
     previous: 'Previous',
     next: 'Next',
     loading: 'Loading',
+    like: 'Like',
   },
   shell: {
     renderError: {

@@ -95,6 +95,7 @@ export const appFr: TableShape<typeof appEn> = {
     previous: 'Précédent',
     next: 'Suivant',
     loading: 'Chargement',
+    like: 'J’aime',
   },
   shell: {
     renderError: {

@@ -5,9 +5,10 @@ import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
 import { coloredHeaderStack } from '../navigation/headers';
 import { InteractionsTopTab } from './InteractionsTopTab';
+import type { InteractionsParamList } from './params';
 import { VisitsScreenContainer } from './visits';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<InteractionsParamList>();
 
 const visitsOptions = () => coloredHeaderStack('accent', { title: i18n.translate('interactions.visits.page.title') });
 

@@ -11,6 +11,7 @@ import { i18n } from '../../core/i18n/translator';
 import { wantedGenderContainerFactory, type WantedGenderProps } from '../../core/store/account/containers';
 import { colors } from '../theme/colors';
 import { OtherInteractionsContainer } from './otherInteractions';
+import type { InteractionsTopTabParamList } from './params';
 import { SelfInteractionsContainer } from './selfInteractions';
 
 export const OTHER_INTERACTIONS_ROUTE = 'OtherInteractions';
@@ -48,7 +49,7 @@ const selfLabel = ({ focused }: { focused: boolean }) => (
   <TabBarLabelContainer focused={focused} translationKey="interactions.topTab.selfInteractions" />
 );
 
-const TopTabs = createMaterialTopTabNavigator();
+const TopTabs = createMaterialTopTabNavigator<InteractionsTopTabParamList>();
 
 const SCREEN_OPTIONS = {
   swipeEnabled: true,
@@ -76,12 +77,18 @@ export function InteractionsTopTab() {
       <TopTabs.Screen
         name={OTHER_INTERACTIONS_ROUTE}
         component={OtherInteractionsContainer}
-        options={{ tabBarLabel: otherLabel }}
+        options={{
+          tabBarLabel: otherLabel,
+          tabBarAccessibilityLabel: i18n.translate('interactions.topTab.otherInteractions'),
+        }}
       />
       <TopTabs.Screen
         name={SELF_INTERACTIONS_ROUTE}
         component={SelfInteractionsContainer}
-        options={{ tabBarLabel: selfLabel }}
+        options={{
+          tabBarLabel: selfLabel,
+          tabBarAccessibilityLabel: i18n.translate('interactions.topTab.selfInteractions'),
+        }}
       />
     </TopTabs.Navigator>
   );

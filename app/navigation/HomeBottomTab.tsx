@@ -71,7 +71,7 @@ const TABS: readonly Tab[] = [
   { name: NavigatorRoutes.HomeTab, component: HomeStack, icon: 'SimpleLogo', label: 'bottomTab.home' },
   { name: Routes.List, component: ListPages, icon: 'List', label: 'bottomTab.list' },
   {
-    name: Routes.Interactions,
+    name: NavigatorRoutes.InteractionsTab,
     component: InteractionsStack,
     icon: 'Heart',
     label: 'bottomTab.interactions',

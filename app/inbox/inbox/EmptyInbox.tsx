@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
-import { Routes } from '../../../core/services/navigation/routes';
 import { Svg } from '../../kit/Svg/Svg';
 import { TextButton } from '../../kit/buttons';
+import { useMemberRoutes } from '../../navigation/memberRoutes';
 
 const Column = styled.View`
   flex: 1;
@@ -30,8 +29,7 @@ const Text = styled.Text`
 
 /** The inbox without any conversation: an illustration and the way to the daily selection. */
 export function EmptyInbox() {
-  const navigation = useNavigation<{ navigate: (route: Routes.Home) => void }>();
-  const goHome = useCallback(() => navigation.navigate(Routes.Home), [navigation]);
+  const { goHome } = useMemberRoutes();
   return (
     <Column testID="emptyInbox">
       <Svg type="FakeConversation" />

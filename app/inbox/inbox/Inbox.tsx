@@ -57,11 +57,12 @@ export function Inbox({
     ({ item }) => <ThreadItem id={item} onThreadItemPress={onThreadItemPress} />,
     [onThreadItemPress],
   );
+  // An empty list reports its end at once; asking then would swap it for the spinner and back, over and over.
   const onEndReached = useCallback(() => {
-    if (!isLoading) {
+    if (hasThreads && !isLoading) {
       getThreads({ reset: false });
     }
-  }, [getThreads, isLoading]);
+  }, [getThreads, hasThreads, isLoading]);
   const header = useMemo(
     () => (
       <InboxListHeader

@@ -35,10 +35,9 @@ export function InboxListHeaderComponent({
     <>
       {enablePrivacyCard ? (
         <PrivacyStatusCard
-          title={`${i18n.translate('inbox.photoRequests.seePicturesHighlight', { photoRequestsCount })} ${i18n.translate(
-            'inbox.photoRequests.seePictures',
-            { photoRequestsCount },
-          )}`}
+          title={`${i18n.translate('inbox.photoRequests.seePicturesHighlight', {
+            photoRequestsCount,
+          })} ${i18n.translate('inbox.photoRequests.seePictures', { photoRequestsCount })}`}
           subtitle={i18n.translate('inbox.photoRequests.show')}
           onPress={onCardPress}
         />

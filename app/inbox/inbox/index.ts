@@ -1,5 +1,5 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createElement, useCallback, type ComponentType } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { compose } from 'redux';
 
 import { Routes } from '../../../core/services/navigation/routes';
@@ -16,6 +16,8 @@ import {
 } from '../../../core/store/photoRequests/containers';
 import { photoRevealsContainerFactory } from '../../../core/store/photoReveals/containers';
 import { threadsContainerFactory } from '../../../core/store/threads/containers';
+import { useMemberRoutes } from '../../navigation/memberRoutes';
+import type { InboxParamList } from '../../navigation/params';
 import { Inbox, type InboxProps } from './Inbox';
 
 type Loads = {
@@ -27,26 +29,18 @@ type Loads = {
 type Bound = Omit<InboxProps, 'enablePrivacyCard' | 'onThreadItemPress' | 'onPrivacyCardPress' | 'onRevealPress'> &
   Loads & { isPrivatePicture: boolean };
 
-type Navigate = { navigate: (...args: [Routes, object?]) => void };
-
 /** The screen's own handlers and the derived card flag. */
 function InboxScreen(props: Bound) {
-  const navigation = useNavigation<Navigate>();
-  const onThreadItemPress = useCallback(
-    (params: { accountId: string }) => navigation.navigate(Routes.Thread, params),
-    [navigation],
-  );
+  const navigation = useNavigation<NavigationProp<InboxParamList>>();
+  const { openThread, openProfile } = useMemberRoutes();
+  const onThreadItemPress = useCallback(({ accountId }: { accountId: string }) => openThread(accountId), [openThread]);
   const onPrivacyCardPress = useCallback(() => navigation.navigate(Routes.PhotoRequests), [navigation]);
-  const onRevealPress = useCallback(
-    (accountId: string) => navigation.navigate(Routes.ProfileDisplay, { accountId }),
-    [navigation],
-  );
   return createElement(Inbox, {
     ...props,
     enablePrivacyCard: props.isPrivatePicture && props.photoRequestsTotal > 0,
     onThreadItemPress,
     onPrivacyCardPress,
-    onRevealPress,
+    onRevealPress: openProfile,
   });
 }
 
@@ -67,4 +61,3 @@ export const InboxContainer = compose<ComponentType>(
   loaderContainerFactory(EAsyncEventTypes.THREADS_LIST),
   loadOnMount,
 )(InboxScreen);
-

@@ -40,6 +40,7 @@ function RequestCard({
       accountId={accountId}
       style={CARD_STYLE}
       AnimatedIcon={PhotoRequestLikeAnimatedIcon as MemberCardLikeIcon}
+      likeLabel={i18n.translate('accessibility.like')}
       actionButtons={
         <>
           <MemberCardButton type={EMemberCardButtonType.SECONDARY} onPress={decline} testID={`decline-${accountId}`}>

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 import styled from 'styled-components/native';
 
-import { Routes } from '../../../core/services/navigation/routes';
 import { Svg } from '../../kit/Svg/Svg';
 import { TextButton } from '../../kit/buttons';
+import { useMemberRoutes } from '../../navigation/memberRoutes';
 
 export interface NoFavoriteYetProps {
   title: string;
@@ -46,8 +45,7 @@ const Description = styled.Text`
 
 /** An empty favourites list: an illustration, the texts and the way to the daily selection. */
 export function NoFavoriteYet({ title, description, action }: NoFavoriteYetProps) {
-  const navigation = useNavigation<{ navigate: (route: Routes.Home) => void }>();
-  const goHome = useCallback(() => navigation.navigate(Routes.Home), [navigation]);
+  const { goHome } = useMemberRoutes();
   return (
     <Column testID="noFavoriteYet">
       <Illustration>

@@ -17,6 +17,11 @@ const Page = styled.View`
   background-color: ${({ theme }) => theme.colors.light};
 `;
 
+// The favourites below take the rest of the height; the visits keep theirs.
+const VisitsBlock = styled.View`
+  flex-shrink: 0;
+`;
+
 /** Who showed interest: the empty state, a subscriber's visits and likes, or the blurred list. */
 function OtherInteractionsView({
   favoritesList,
@@ -42,12 +47,14 @@ function OtherInteractionsView({
   if (isSub) {
     return (
       <Page>
-        <OtherVisits
-          newVisitsCounter={newVisitsCounter}
-          wantedGender={wantedGender}
-          visitorIds={visitorIds}
-          visitsTotal={visitsTotal}
-        />
+        <VisitsBlock>
+          <OtherVisits
+            newVisitsCounter={newVisitsCounter}
+            wantedGender={wantedGender}
+            visitorIds={visitorIds}
+            visitsTotal={visitsTotal}
+          />
+        </VisitsBlock>
         <OtherFavorites
           newFavoritesCounter={newFavoritesCounter}
           wantedGender={wantedGender}

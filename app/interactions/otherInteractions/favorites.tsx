@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, type ComponentProps } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -11,7 +10,8 @@ import { GenericLikeAnimatedIconContainer, MemberCardConnected, type MemberCardL
 import { SectionTitleLevel1 } from '../../kit/text';
 import { EActionCode } from '../../rateCard/actionCodes';
 import { rateCardNavigationContainerFactory, type RateCardNavigationProps } from '../../rateCard/SubscribeButton';
-import { favoriteItemRenderer, type Navigate } from '../favorites/favoriteItemRenderer';
+import { useMemberRoutes } from '../../navigation/memberRoutes';
+import { favoriteItemRenderer } from '../favorites/favoriteItemRenderer';
 import { NoFavoriteYet } from '../favorites/NoFavoriteYet';
 
 const keyExtractor = (accountId: string) => accountId;
@@ -44,7 +44,7 @@ export function OtherFavorites({
   isLoading,
   onMomentumScrollEnd,
 }: OtherFavoritesProps) {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useMemberRoutes();
   const renderItem = useMemo(
     () => favoriteItemRenderer(navigation, newFavoritesCounter),
     [navigation, newFavoritesCounter],
@@ -72,8 +72,12 @@ export function OtherFavorites({
   );
 }
 
-/** The heart of the blurred cards: hidden for a blocked member, filled for a favourite. */
-export const FavListLikeAnimatedIcon = GenericLikeAnimatedIconContainer(matchListFavoriteContainerFactory);
+const BoundFavListIcon = GenericLikeAnimatedIconContainer(matchListFavoriteContainerFactory);
+
+/** The heart of the blurred cards: hidden for a blocked member, filled for a favourite; it takes no touch. */
+export function FavListLikeAnimatedIcon(props: ComponentProps<typeof BoundFavListIcon>) {
+  return <BoundFavListIcon {...props} disabled />;
+}
 
 export interface VisitsAndFavsWithBreakerProps {
   favoritesList: string[];
@@ -117,6 +121,7 @@ export function VisitsAndFavsWithBreaker({
             style={CARD_STYLE}
             isBlurredFormat
             AnimatedIcon={FavListLikeAnimatedIcon as MemberCardLikeIcon}
+            likeLabel={i18n.translate('accessibility.like')}
           />
         </BlurredContent>
       </BlurredItem>

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import styled from 'styled-components/native';
 
@@ -8,7 +8,8 @@ import { VISITS_PAGE_SIZE } from '../../../core/store/visits/types';
 import { AvatarHorizontalList, EAVATAR_SIZES } from '../../kit/avatar';
 import { IconButton } from '../../kit/buttons';
 import { SectionTitleLevel1 } from '../../kit/text';
-import type { Navigate } from '../favorites/favoriteItemRenderer';
+import { useMemberRoutes } from '../../navigation/memberRoutes';
+import type { InteractionsParamList } from '../params';
 
 const SEE_MORE_WIDTH = 72;
 
@@ -51,7 +52,7 @@ export function SeeMoreWithoutNavigation({ onPress }: { onPress: () => void }) {
 }
 
 export function SeeMore() {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation<NavigationProp<InteractionsParamList>>();
   const onPress = useCallback(() => navigation.navigate(Routes.Visits), [navigation]);
   return <SeeMoreWithoutNavigation onPress={onPress} />;
 }
@@ -81,12 +82,8 @@ const sameVisits = (before: SubVisitsProps, after: SubVisitsProps): boolean =>
   before.visits.every((id, index) => id === after.visits[index]);
 
 function SubVisitsWithNavigation(props: Pick<SubVisitsProps, 'visits' | 'newVisitsCounter'>) {
-  const navigation = useNavigation<Navigate>();
-  const onItemSelected = useCallback(
-    (accountId: string) => navigation.navigate(Routes.ProfileDisplay, { accountId }),
-    [navigation],
-  );
-  return <SubVisitsWithoutNavigation {...props} onItemSelected={onItemSelected} seeMore={<SeeMore />} />;
+  const { openProfile } = useMemberRoutes();
+  return <SubVisitsWithoutNavigation {...props} onItemSelected={openProfile} seeMore={<SeeMore />} />;
 }
 
 export const SubVisits = memo(SubVisitsWithNavigation, sameVisits);

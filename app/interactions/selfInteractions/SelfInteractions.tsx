@@ -7,13 +7,13 @@ import { i18n } from '../../../core/i18n/translator';
 import type { SentFavoritesProps } from '../../../core/store/favorites/containers';
 import { Loader } from '../../kit/layout';
 import { SectionTitleLevel1 } from '../../kit/text';
-import { favoriteItemRenderer, type Navigate } from '../favorites/favoriteItemRenderer';
+import { useMemberRoutes } from '../../navigation/memberRoutes';
+import { favoriteItemRenderer } from '../favorites/favoriteItemRenderer';
 import { NoFavoriteYet } from '../favorites/NoFavoriteYet';
 
 export type SelfInteractionsProps = SentFavoritesProps & {
   wantedGender?: string;
   isFocused: boolean;
-  navigation: Navigate;
 };
 
 const Page = styled.View`
@@ -35,8 +35,8 @@ export function SelfInteractions({
   getSentFavorites,
   wantedGender,
   isFocused,
-  navigation,
 }: SelfInteractionsProps) {
+  const navigation = useMemberRoutes();
   const insets = useSafeAreaInsets();
   const [onEndReachedCalledDuringMomentum, setOnEndReachedCalledDuringMomentum] = useState(false);
   const [nextPageAsked, setNextPageAsked] = useState(false);

@@ -3,7 +3,7 @@ import { compose } from 'redux';
 
 import { selfInteractionsContainerFactory } from '../../../core/store/account/containers';
 import { sentFavoritesContainerFactory } from '../../../core/store/favorites/containers';
-import { withNavigation, withNavigationFocus } from '../../navigation/injectors';
+import { withNavigationFocus } from '../../navigation/injectors';
 import { SelfInteractions } from './SelfInteractions';
 
 /** The sent side: loaded on mount, and again whenever it regains the focus. */
@@ -11,7 +11,6 @@ export const SelfInteractionsContainer = compose<ComponentType>(
   selfInteractionsContainerFactory,
   sentFavoritesContainerFactory,
   withNavigationFocus,
-  withNavigation,
 )(SelfInteractions);
 
 export { SelfInteractions } from './SelfInteractions';

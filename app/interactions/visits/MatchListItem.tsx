@@ -1,16 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
-import { Routes } from '../../../core/services/navigation/routes';
 import type { MemberEntity } from '../../../core/store/members/types';
 import { PICTURE_FORMAT } from '../../../core/store/pictures/types';
 import { memberContainerFactory } from '../../kit/avatar';
 import { card } from '../../kit/layout';
 import { AvatarWithProgress } from '../../kit/score';
-import type { Navigate } from '../favorites/favoriteItemRenderer';
+import { useMemberRoutes } from '../../navigation/memberRoutes';
 
 export interface MatchListItemProps {
   accountId: string;
@@ -83,12 +81,8 @@ export const MatchListItemComponent = memo(MatchListItemView);
 const BoundItem = memberContainerFactory(MatchListItemComponent);
 
 function MatchListItemContainer(props: Omit<MatchListItemProps, 'member' | 'city' | 'onItemSelected'>) {
-  const navigation = useNavigation<Navigate>();
-  const onItemSelected = useCallback(
-    (accountId: string) => navigation.navigate(Routes.ProfileDisplay, { accountId }),
-    [navigation],
-  );
-  return <BoundItem {...props} onItemSelected={onItemSelected} />;
+  const { openProfile } = useMemberRoutes();
+  return <BoundItem {...props} onItemSelected={openProfile} />;
 }
 
 export { MatchListItemContainer as MatchListItem };

@@ -26,7 +26,9 @@ const Illustration = styled.View`
   ${({ theme }) => theme.shadows.shadowNative}
 `;
 
+// Stretched, so that a long text wraps inside the column rather than running past it.
 const Title = styled.Text`
+  align-self: stretch;
   margin-top: ${({ theme }) => theme.spacing.large};
   font-family: ${({ theme }) => theme.fonts.primary};
   font-size: ${({ theme }) => theme.fontSizes.size18};
@@ -36,6 +38,7 @@ const Title = styled.Text`
 `;
 
 const Description = styled.Text`
+  align-self: stretch;
   margin: ${({ theme }) => theme.spacing.medium} 0px ${({ theme }) => theme.spacing.large};
   font-family: ${({ theme }) => theme.fonts.primary};
   font-size: ${({ theme }) => theme.fontSizes.size16};

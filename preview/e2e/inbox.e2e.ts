@@ -165,8 +165,8 @@ describe('inbox and interactions', () => {
         );
         const switched = requestsTo(preview, 'GET', `/apimm/favorite/sent/${MEMBER}/`).slice(sentLoads);
         assert.ok(switched.every(request => request.query.get('page[number]') === '1'));
-        await assertScreenSound(phone.page, 'sent interactions');
         await shoot('interactions-sent');
+        await assertScreenSound(phone.page, 'sent interactions');
         assert.deepEqual(pageFaults(phone.problems), []);
       });
 

@@ -13,21 +13,21 @@ import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
 import { ENotificationLabels } from '../../core/store/counters/selectors';
 import type { IconName } from '../kit/Svg/icons';
+import { HomeContainer } from '../home/home';
+import { InteractionsStack } from '../interactions';
 import { Svg } from '../kit/Svg/Svg';
+import { ListPages } from '../list/ListStack';
 import { colors } from '../theme/colors';
 import { BottomNavigation } from './BottomNavigation';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
 import { InboxStack } from './messageStacks';
-import { InteractionsStack } from '../interactions';
 import { NotificationSpotIcon } from './notifications';
 import type { HomeStackParamList, HomeTabParamList, MainParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { NavigatorRoutes } from './routeNames';
 
-// The home, list, personality-report and own-profile screens are not built yet.
-const HomeContainer = PlaceholderScreen;
+// The personality-report and own-profile screens are not built yet.
 const PersonalityReport = PlaceholderScreen;
-const ListPages = PlaceholderScreen;
 const MyProfilePages = PlaceholderScreen;
 
 const Homes = createStackNavigator<HomeStackParamList>();
@@ -65,7 +65,13 @@ const TabLabel = styled.Text<{ $focused: boolean }>`
   color: ${({ theme, $focused }) => ($focused ? theme.colors.accent : theme.colors.secondary)};
 `;
 
-type Tab = { name: keyof HomeTabParamList; component: React.ComponentType<any>; icon: IconName; label: string; dot?: string };
+type Tab = {
+  name: keyof HomeTabParamList;
+  component: React.ComponentType<any>;
+  icon: IconName;
+  label: string;
+  dot?: string;
+};
 
 const TABS: readonly Tab[] = [
   { name: NavigatorRoutes.HomeTab, component: HomeStack, icon: 'SimpleLogo', label: 'bottomTab.home' },

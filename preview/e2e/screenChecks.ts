@@ -66,6 +66,7 @@ const READ_SCREEN = `(() => {
       seen.add(element);
       if (/%(?:u[0-9A-Fa-f]{4}|[0-9A-Fa-f]{2})/.test(text)) codes.push(describe(element, text));
 
+      // Past a scrolling ancestor, what lies beyond its box in that direction is scrolled away, not cut.
       let scrollsX = false;
       let scrollsY = false;
       let problem = '';
@@ -81,12 +82,14 @@ const READ_SCREEN = `(() => {
         if (scrollableX || scrollableY) continue;
         // A text in a scroller is reached by scrolling it, whatever clips beyond the scroller on that axis.
         if (
+          !scrollsX &&
           clips(style, 'x') &&
           !scrollsX &&
           (box.left < frame.left - TOLERANCE || box.right > frame.right + TOLERANCE)
         )
           problem = 'cut at the side of its container';
         else if (
+          !scrollsY &&
           clips(style, 'y') &&
           !scrollsY &&
           (box.top < frame.top - TOLERANCE || box.bottom > frame.bottom + TOLERANCE)

@@ -43,6 +43,17 @@ describe('resolveRoute', () => {
       ).params,
     ).toEqual({ chapterLabel: '42', questionIndex: 3 });
     expect(resolveRoute('Thread', [['threadId', '7']], MAIN).params).toEqual({ threadId: '7' });
+    expect(resolveRoute('WhyPremium', [['isInitialWhyPremium', 'true']], MAIN).params).toEqual({
+      isInitialWhyPremium: true,
+    });
+  });
+
+  it("hands the home route's parameters down to the home screen, a flag as a boolean", () => {
+    expect(resolveRoute('Home', [['shouldSeeCongratsModal', 'true']], MAIN)).toEqual({
+      path: ['Main', 'Home', 'HomeTab', 'Home'],
+      params: { shouldSeeCongratsModal: true },
+    });
+    expect(() => resolveRoute('Home', [['shouldSeeCongratsModal', 'yes']], MAIN)).toThrow(/true or false, not "yes"/);
   });
 
   it.each([
@@ -52,6 +63,7 @@ describe('resolveRoute', () => {
     ['DebugPage', [], /not in the navigation tree/],
     ['Questions', [['questionIndex', 'two']], /"questionIndex" of the route "Questions" is a number, not "two"/],
     ['Questions', [['questionIndex', '']], /is a number/],
+    ['WhyPremium', [['isInitialWhyPremium', 'yes']], /is true or false, not "yes"/],
   ] as const)('refuses %s %j', (name, values, message) => {
     expect(() => resolveRoute(name, values, MAIN)).toThrow(message);
   });

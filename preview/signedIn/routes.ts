@@ -68,7 +68,18 @@ const NUMBER_PARAMS: Partial<Record<string, readonly string[]>> = {
   [Routes.Question]: ['questionIndex'],
 };
 
-export type OpenedRoute = { path: readonly string[]; params: Record<string, string | number> };
+// "true" and "false" only.
+const BOOLEAN_PARAMS: Partial<Record<string, readonly string[]>> = {
+  [Routes.Home]: ['shouldSeeCongratsModal'],
+  [Routes.WhyPremium]: ['isInitialWhyPremium'],
+};
+
+// Routes whose parameters are read by a screen nested under them: the page hands them down that far.
+const PARAMS_READER: Partial<Record<string, readonly string[]>> = {
+  [Routes.Home]: [NavigatorRoutes.HomeTab, Routes.Home],
+};
+
+export type OpenedRoute = { path: readonly string[]; params: Record<string, string | number | boolean> };
 
 /**
  * The chain of routes from the root to `name` (the shallowest one when the name is used twice), with
@@ -93,8 +104,16 @@ export function resolveRoute(
     throw new Error(`The route "${name}" is not in the navigation tree.`);
   }
   const numbers = NUMBER_PARAMS[name] ?? [];
-  const params: Record<string, string | number> = {};
+  const booleans = BOOLEAN_PARAMS[name] ?? [];
+  const params: Record<string, string | number | boolean> = {};
   for (const [key, value] of values) {
+    if (booleans.includes(key)) {
+      if (value !== 'true' && value !== 'false') {
+        throw new Error(`The parameter "${key}" of the route "${name}" is true or false, not "${value}".`);
+      }
+      params[key] = value === 'true';
+      continue;
+    }
     if (!numbers.includes(key)) {
       params[key] = value;
       continue;
@@ -105,7 +124,8 @@ export function resolveRoute(
     }
     params[key] = number;
   }
-  return { path, params };
+  const reader = values.length > 0 ? PARAMS_READER[name] : undefined;
+  return { path: reader ? [...path, ...reader] : path, params };
 }
 
 /** A navigate from the root through every navigator on the way, the parameters given to the last route. */

@@ -119,7 +119,9 @@ describe('inbox and interactions', () => {
         await assertScreenSound(phone.page, 'empty inbox');
         await shoot('empty-inbox');
         await phone.page.getByText('See my selection').click();
-        await phone.page.getByTestId('placeholder-Home').waitFor();
+        await phone.page.waitForFunction(
+          () => document.querySelector('[role="tab"][aria-label="Home"]')?.getAttribute('aria-selected') === 'true',
+        );
         assert.deepEqual(pageFaults(phone.problems), []);
       });
 

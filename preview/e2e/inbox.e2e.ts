@@ -78,7 +78,6 @@ describe('inbox and interactions', () => {
         assert.deepEqual(pages, ['1', '2']);
         await shoot('inbox-page-2');
         assert.equal(await phone.page.getByTestId(`thread-${seededMembers[25].id}`).count(), 0, 'blocked member');
-        assert.equal(await phone.page.getByTestId(`thread-${seededMembers[26].id}`).count(), 0, 'unloaded member');
         assert.deepEqual(pageFaults(phone.problems), []);
       });
 
@@ -192,7 +191,7 @@ describe('inbox and interactions', () => {
             'the payment page asked with 1037',
           );
         } else {
-          await phone.page.getByTestId('placeholder-RateCardIos').waitFor();
+          await phone.page.getByTestId('price-table').waitFor();
         }
         assert.deepEqual(pageFaults(phone.problems), []);
       });

@@ -65,7 +65,7 @@ const mount = (component: React.ComponentType<any>, store: Store<RootState>) =>
       ['Screen', component],
       [Routes.Visits, RouteStandIn],
       ['ThreadStack', RouteStandIn],
-      [Routes.ProfileDisplay, RouteStandIn],
+      ['ProfileDisplayStack', RouteStandIn],
       ['HomeTab', RouteStandIn],
     ],
     { store },
@@ -201,6 +201,6 @@ describe('visits screen', () => {
     expect(screen.getByText(' • Lyon')).toBeTruthy();
     expect(screen.getByText('87 %')).toBeTruthy();
     fireEvent.press(screen.getByTestId('visitor-7'));
-    expect(screen.getByText(Routes.ProfileDisplay)).toBeTruthy();
+    expect(screen.getByText('ProfileDisplayStack')).toBeTruthy();
   });
 });

@@ -17,6 +17,7 @@ import { HomeContainer } from '../home/home';
 import { InteractionsStack } from '../interactions';
 import { Svg } from '../kit/Svg/Svg';
 import { ListPages } from '../list/ListStack';
+import { PersonalityReport } from '../personalityReport';
 import { colors } from '../theme/colors';
 import { BottomNavigation } from './BottomNavigation';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
@@ -26,8 +27,7 @@ import type { HomeStackParamList, HomeTabParamList, MainParamList } from './para
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { NavigatorRoutes } from './routeNames';
 
-// The personality-report and own-profile screens are not built yet.
-const PersonalityReport = PlaceholderScreen;
+// The own-profile screens are not built yet.
 const MyProfilePages = PlaceholderScreen;
 
 const Homes = createStackNavigator<HomeStackParamList>();

@@ -2,6 +2,7 @@ import { CriteriaPages } from '../criteria/CriteriaStack';
 import { LandingStack } from '../landing/LandingStack';
 import { ListPages } from '../list/ListStack';
 import { ProfileCaptureStack } from '../profileCapture/ProfileCaptureStack';
+import { ProfileDisplayStack } from '../profileDisplay/ProfileDisplayStack';
 import { RateCardStack } from '../rateCard/RateCardStack';
 import { AccountStack } from './AccountStack';
 import { HomeBottomTab } from './HomeBottomTab';
@@ -18,6 +19,6 @@ export const featureStacks = {
   Landing: LandingStack,
   CriteriaStack: CriteriaPages,
   ProfileCapture: ProfileCaptureStack,
-  ProfileDisplay: placeholderStack('ProfileDisplay'), // not built yet
+  ProfileDisplayStack,
   RateCard: RateCardStack,
 };

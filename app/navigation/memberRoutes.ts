@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { Routes } from '../../core/services/navigation/routes';
 import type { HomeTabParamList, MainParamList } from './params';
 import { NavigatorRoutes } from './routeNames';
 
@@ -18,7 +17,7 @@ export function useMemberRoutes(): MemberRoutes {
   return useMemo(
     () => ({
       openThread: accountId => navigation.navigate(NavigatorRoutes.ThreadStack, { accountId }),
-      openProfile: accountId => navigation.navigate(Routes.ProfileDisplay, { accountId }),
+      openProfile: accountId => navigation.navigate(NavigatorRoutes.ProfileDisplayStack, { accountId }),
       goHome: () => navigation.navigate(NavigatorRoutes.HomeTab),
     }),
     [navigation],

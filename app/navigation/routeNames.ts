@@ -12,5 +12,6 @@ export enum NavigatorRoutes {
   InboxStack = 'InboxStack',
   InboxTab = 'InboxTab',
   InteractionsTab = 'InteractionsTab',
+  ProfileDisplayStack = 'ProfileDisplayStack',
   ThreadStack = 'ThreadStack',
 }

@@ -44,6 +44,7 @@ const NESTED: ReadonlyArray<[readonly string[], readonly string[]]> = [
     [Routes.Interactions, Routes.Visits],
   ],
   [[Routes.Home, NavigatorRoutes.HomeTab], [Routes.PersonalityReport]],
+  [[NavigatorRoutes.ProfileDisplayStack], [Routes.ProfileDisplay, Routes.CompatibilityReport]],
   [
     [NavigatorRoutes.AccountStack],
     [

@@ -77,7 +77,7 @@ const mountInbox = (store: Store<RootState>) =>
       [Routes.Inbox, InboxContainer],
       [Routes.PhotoRequests, RouteStandIn],
       [NavigatorRoutes.ThreadStack, RouteStandIn],
-      [Routes.ProfileDisplay, RouteStandIn],
+      ['ProfileDisplayStack', RouteStandIn],
       [NavigatorRoutes.HomeTab, RouteStandIn],
     ],
     { store },

@@ -14,7 +14,7 @@ import {
   selectOptins,
   type AccountRoot,
 } from './selectors';
-import type { Optins } from './types';
+import type { AccountAttributes, Optins } from './types';
 
 export interface AccountAttributesProps {
   accountId?: string;
@@ -116,5 +116,15 @@ export interface IsPrivatePictureProps {
 /** Whether the signed-in member's pictures are private. */
 export const profileIsPrivatePictureContainerFactory = connect(
   (state: AccountRoot): IsPrivatePictureProps => ({ isPrivatePicture: selectAccountIsPrivatePicture(state) }),
+  {},
+);
+
+export interface ProfileAttributesProps {
+  attributes?: AccountAttributes;
+}
+
+/** The signed-in member's own attributes, as stored. */
+export const profileAttributesContainerFactory = connect(
+  (state: AccountRoot): ProfileAttributesProps => ({ attributes: selectAccountAttributes(state) }),
   {},
 );

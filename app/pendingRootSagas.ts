@@ -8,7 +8,6 @@ import type { SagaIterator } from 'redux-saga';
 export function* paymentRedirectionRootSaga(): SagaIterator<void> {}
 export function* pictureRedirectionRootSaga(): SagaIterator<void> {}
 export function* paymentSaga(): SagaIterator<void> {}
-export function* customerCareRootSaga(): SagaIterator<void> {}
 
 /** Sets no payment strategy until the payment domain exists. */
 export const setupPaymentStrategy = (): void => undefined;

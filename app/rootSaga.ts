@@ -4,12 +4,8 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { accountRedirectsRootSaga } from '../core/store/account/redirects';
 import { allCoreSagas } from '../core/store/rootSaga';
 import { bootstrapAppRootSaga } from './bootstrap/sagas';
-import {
-  customerCareRootSaga,
-  paymentRedirectionRootSaga,
-  paymentSaga,
-  pictureRedirectionRootSaga,
-} from './pendingRootSagas';
+import { customerCareRootSaga } from './customerCare/sagas';
+import { paymentRedirectionRootSaga, paymentSaga, pictureRedirectionRootSaga } from './pendingRootSagas';
 import { registrationRootSaga } from './landing/registration/sagas';
 import { trackingRootSaga } from './landing/tracking/sagas';
 import { rateCardRootSaga } from './rateCard/sagas';

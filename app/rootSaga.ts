@@ -1,8 +1,8 @@
-import { all, fork } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import type { Saga, SagaIterator } from 'redux-saga';
 
 import { accountRedirectsRootSaga } from '../core/store/account/redirects';
-import { allCoreSagas } from '../core/store/rootSaga';
+import { allCoreSagas, lastingCoreSagas, runRootWorkflows } from '../core/store/rootSaga';
 import { bootstrapAppRootSaga } from './bootstrap/sagas';
 import { customerCareRootSaga } from './customerCare/sagas';
 import { paymentRedirectionRootSaga, paymentSaga, pictureRedirectionRootSaga } from './pendingRootSagas';
@@ -27,6 +27,15 @@ export const appSagas: ReadonlyArray<Saga<[]>> = [
   trackingRootSaga,
 ];
 
+/** The start, the registration, its tracking and the first-screen redirect run across the store reset. */
+const lastingAppSagas: ReadonlySet<Saga<[]>> = new Set([
+  ...lastingCoreSagas,
+  bootstrapAppRootSaga,
+  fastForwardSaga,
+  registrationRootSaga,
+  trackingRootSaga,
+]);
+
 export function* appRootSaga(): SagaIterator<void> {
-  yield all([...allCoreSagas, ...appSagas].map(saga => fork(saga)));
+  yield call(runRootWorkflows, [...allCoreSagas, ...appSagas], lastingAppSagas);
 }

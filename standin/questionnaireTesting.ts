@@ -2,10 +2,10 @@
 import { reflistsMapper } from '../core/store/reflists/serializers';
 import { getObjectMappingQuestions } from '../core/store/reflists/tables';
 import type { ReflistsState } from '../core/store/reflists/types';
-import { reflistDocument } from './fixtures/reflists';
+import { reflistDocument, type Language } from './fixtures/reflists';
 
 /** The stored slice as a fetch on a mobile platform leaves it. */
-export const mobileReflists = (kvk = 'FM'): ReflistsState => {
-  const { me, other } = reflistsMapper(reflistDocument(kvk).data, getObjectMappingQuestions(true));
-  return { entriesMe: me, entriesOther: other, platform: 'ad', kvk, lang: 'en' };
+export const mobileReflists = (kvk = 'FM', lang: Language = 'en'): ReflistsState => {
+  const { me, other } = reflistsMapper(reflistDocument(kvk, lang).data, getObjectMappingQuestions(true));
+  return { entriesMe: me, entriesOther: other, platform: 'ad', kvk, lang };
 };

@@ -56,6 +56,9 @@ export const refreshAccessToken = (): Promise<TokenReply> => {
   return inFlight;
 };
 
+/** Changes at every sign-out: a request of an earlier session is never resent in this one. */
+export const currentSession = (): number => sessionGeneration;
+
 /** Called at sign-out: the grant in flight, if any, is dropped when it arrives. */
 export const abandonTokenRefresh = (): void => {
   sessionGeneration += 1;

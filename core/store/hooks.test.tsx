@@ -126,7 +126,7 @@ describe('reading hooks', () => {
     });
 
     it('gives nothing for no member, and an empty map or record for one without answers', () => {
-      expect(read(() => useSelectProfileJobByMemberId('42', EReflistSubject.ME))).toBe('Ingénieur');
+      expect(read(() => useSelectProfileJobByMemberId('42', EReflistSubject.ME))).toBe('Engineer');
       expect(read(() => useSelectProfileJobByMemberId(undefined, EReflistSubject.ME))).toBeUndefined();
       expect(read(() => useSelectProfileDisplayVisitedTabData())).toEqual({});
       expect(read(() => useSelectOtherProfileMemberChoices('7'))).toEqual({});

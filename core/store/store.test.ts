@@ -136,6 +136,19 @@ describe('createAppStore workflows', () => {
     });
     expect(DangerousStore.store).toBe(store);
   });
+
+  it('keeps a failing logger from reaching the code that dispatched', async () => {
+    jest.mocked(logger.handleException).mockImplementationOnce(() => {
+      throw new Error('logger down');
+    });
+    function* rootSaga() {
+      yield take('BOOM');
+      throw new Error('workflow crashed');
+    }
+    const { store } = await startApp({ rootSaga });
+
+    expect(() => store.dispatch({ type: 'BOOM' })).not.toThrow();
+  });
 });
 
 describe('DangerousStore', () => {

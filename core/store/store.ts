@@ -97,7 +97,11 @@ export const createAppStore = ({
 
   const sagaMiddleware = createSagaMiddleware({
     onError: (error, errorInfo) => {
-      logger.handleException(error, { rethrow: false, extraInfo: { ...errorInfo } });
+      try {
+        logger.handleException(error, { rethrow: false, extraInfo: { ...errorInfo } });
+      } catch {
+        // A failing logger must not reach the code that dispatched.
+      }
     },
   });
 

@@ -100,9 +100,9 @@ describe('search criteria', () => {
         preview.stack.standin.switches.reset();
         await openCriteria();
         await page.getByLabel('Age From:').selectOption('30');
-        const africaine = criterion('searchEthnicity').getByRole('button', { name: 'Africaine' });
-        await scrollTo(africaine);
-        await africaine.click();
+        const african = criterion('searchEthnicity').getByRole('button', { name: 'African' });
+        await scrollTo(african);
+        await african.click();
         await criterion('searchReligion').getByRole('radio', { name: 'Not very important' }).click();
         await shoot('edited');
         await validate().click();

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { resetMemberChoices } from '../../standin/fixtures/memberchoices';
 import { LOOKS, openPage, openPhone, pageFaults, shooter, usePreview } from './harness';
+import { inspectScreen } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-profile-capture');
@@ -45,6 +46,15 @@ describe('profile capture', () => {
         await page?.context().close();
       });
 
+      // Each typed text offers its answer under its decoded name, and no escape shows anywhere.
+      const findsDecoded = async (field: Locator, answers: Record<string, string>) => {
+        for (const [text, answer] of Object.entries(answers)) {
+          await field.fill(text);
+          await page.getByRole('button', { name: answer, exact: true }).waitFor();
+          assert.deepEqual((await inspectScreen(page)).codes, [], `escapes on screen after "${text}"`);
+        }
+      };
+
       const tap = (testID: string) => page.getByTestId(testID).last().click();
       const tapFirst = (prefix: string) => page.locator(`[data-testid^="${prefix}"]`).last().click();
       const styleOf = (testID: string, property: string) =>
@@ -65,7 +75,9 @@ describe('profile capture', () => {
         await shoot('bullet-page');
         await tap('bulletAnswer-selftestDirectSubtle-1');
         assert.equal(await styleOf('bulletLabel-selftestDirectSubtle-0', 'opacity'), '1');
-        assert.equal(await styleOf('bulletLabel-selftestDirectSubtle-2', 'opacity'), '0.7');
+        assert.equal(await styleOf('bulletLabel-selftestDirectSubtle-4', 'opacity'), '0.7');
+        const ends = page.locator('[data-testid^="bulletLabel-selftestDirectSubtle-"]');
+        assert.deepEqual(await ends.allTextContents(), ['Direct', 'Subtle']);
         await tap('bulletAnswer-selftestConfidentShy-3');
         await onPage('search', 1);
         assert.deepEqual(posted().at(-1), { selftestDirectSubtle: [1], selftestConfidentShy: [3] });
@@ -172,17 +184,22 @@ describe('profile capture', () => {
         const field = page.getByTestId('searchInput-profileNationality').last();
         assert.equal(await field.getAttribute('placeholder'), 'Search');
         await field.fill('fr');
+        await page.getByRole('button', { name: 'Belgian' }).waitFor();
+        // Escaped answers read as members read them.
+        await findsDecoded(field, { cura: 'Curaçaoan', tomé: 'São Toméan' });
         await shoot('search-page');
-        await field.fill('fra');
-        await page.getByRole('button', { name: 'Française' }).waitFor();
-        await page.getByRole('button', { name: 'Française' }).click();
+        await field.fill('fre');
+        await page.getByRole('button', { name: 'French' }).click();
         await onPage('personal-data', 7);
         assert.deepEqual(posted().at(-1), { profileNationality: [62] });
         const job = page.getByTestId('searchInput-profileJob').last();
-        await job.fill('astronaute');
-        await page.getByRole('button', { name: 'Autre métier' }).click();
+        await job.fill('astronaut');
+        await page.getByRole('button', { name: 'Other occupation' }).waitFor();
+        await findsDecoded(job, { patis: 'Pâtissier', cafe: 'Café owner' });
+        await page.getByRole('button', { name: 'Café owner' }).click();
+        assert.equal(await job.inputValue(), 'Café owner');
         await onPage('personal-data', 8);
-        assert.deepEqual(posted().at(-1), { profileJob: [57] });
+        assert.deepEqual(posted().at(-1), { profileJob: [48] });
       });
 
       it('lets a resumed member finish: last pages, portrait, announce, safety tips, premium pitch', async () => {

@@ -1,6 +1,6 @@
 /* The questionnaire: reference lists and member choices, stored when posted and read back. */
 import { findMemberChoices, saveMemberChoices } from '../fixtures/memberchoices';
-import { reflistDocument } from '../fixtures/reflists';
+import { languageOf, reflistDocument } from '../fixtures/reflists';
 import { isRecord } from '../../core/utils/guards';
 import { apiError, ok, type Route } from '../types';
 
@@ -12,7 +12,11 @@ export const questionnaireRoutes: Route[] = [
     method: 'GET',
     path: '/apimm/referentiallist/:kvk/',
     auth: true,
-    handle: ({ params }) => (KVK.test(params.kvk) ? ok(reflistDocument(params.kvk)) : apiError(400, 'INVALID_KVK')),
+    // Answers come in the request's language, as the service serves them.
+    handle: ({ params, headers }) =>
+      KVK.test(params.kvk)
+        ? ok(reflistDocument(params.kvk, languageOf(headers['accept-language'])))
+        : apiError(400, 'INVALID_KVK'),
   },
   {
     method: 'GET',

@@ -153,8 +153,8 @@ describe('Criteria', () => {
 
   it('keeps Validate on after a tag left and taken again, and asks before leaving; "no" stays', async () => {
     const { ref } = await openCriteria();
-    tag('searchEthnicity', 'Européenne');
-    tag('searchEthnicity', 'Européenne');
+    tag('searchEthnicity', 'European');
+    tag('searchEthnicity', 'European');
     expect(isDisabled()).toBe(false);
 
     cancel();

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
+import { decodePercentEscapes } from '../../../core/store/reflists/answers';
 import type { ReflistAnswer } from '../../../core/store/reflists/types';
 import { capitalize } from '../../../core/utils/strings';
 import { TextButton } from '../../kit/buttons/TextButton';
@@ -86,7 +87,7 @@ export function TagsSelect({
             answerId={item.id}
             onPressCallback={handlePress}
           >
-            {capitalize(item.label)}
+            {capitalize(decodePercentEscapes(item.label))}
           </TextButton>
         ))}
       </Tags>

@@ -69,6 +69,17 @@ describe('QuestionCriterion', () => {
     ]);
   });
 
+  it('shows escaped tag texts decoded, and a text that does not decode as it is', () => {
+    renderCriterion({
+      answers: [
+        { id: 1, label: '%C9quatorienne' },
+        { id: 2, label: 'hindoue %u0' },
+      ],
+    });
+    expect(screen.getByRole('button', { name: 'Équatorienne' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hindoue %u0' })).toBeTruthy();
+  });
+
   it('toggles a multiple choice within its limit and shows the limit', () => {
     const onChangeAnswer = renderCriterion({ selectedAnswers: [4, 6, 7], isMultiChoice: true });
     expect(screen.getByText(' (3 choices available)')).toBeTruthy();

@@ -202,3 +202,50 @@ describe('SearchQuestion', () => {
     expect(shown()).toEqual([]);
   });
 });
+
+describe('escaped answer texts', () => {
+  const escaped: ReflistAnswer[] = [
+    { id: 1, label: '%C9quatorienne' },
+    { id: 2, label: '%u00C9lectricien' },
+    { id: 3, label: 'Ing%E9nieure du son' },
+    { id: 4, label: 'Caf%E9 %uD83C' },
+  ];
+  const decoded = ['Équatorienne', 'Électricien', 'Ingénieure du son', 'Caf%E9 %uD83C'];
+
+  it.each([
+    [
+      'a bullet scale',
+      <BulletQuestion
+        question={question(EQuestionType.INFLUENCE, escaped)}
+        showAllLabels
+        onAnswerSelected={jest.fn()}
+      />,
+    ],
+    ['a list', <ListQuestion question={question(EQuestionType.LIST, escaped)} onAnswerSelected={jest.fn()} />],
+    [
+      'a search',
+      <SearchQuestion
+        question={question(EQuestionType.SEARCH, escaped, { defaultAnswers: [1, 2, 3, 4] })}
+        onAnswerSelected={jest.fn()}
+      />,
+    ],
+  ])('show decoded on %s, and a text that does not decode as it is', (_case, widget) => {
+    renderThemed(widget);
+    for (const text of decoded) {
+      expect(screen.getAllByText(text, { exact: true })).not.toHaveLength(0);
+    }
+    expect(screen.queryByText(/%C9|%u00C9|%E9n/)).toBeNull();
+  });
+
+  it('name the bullet dots and fill the search field with the decoded text', () => {
+    const { unmount } = renderThemed(
+      <BulletQuestion question={question(EQuestionType.BULLET, escaped)} onAnswerSelected={jest.fn()} />,
+    );
+    expect(screen.getByRole('radio', { name: 'Électricien' })).toBeTruthy();
+    unmount();
+    renderThemed(<SearchQuestion question={question(EQuestionType.SEARCH, escaped)} onAnswerSelected={jest.fn()} />);
+    fireEvent.changeText(screen.getByTestId('searchInput-q'), 'equa');
+    fireEvent.press(screen.getByTestId('searchAnswer-q-1'));
+    expect(screen.getByTestId('searchInput-q').props.value).toBe('Équatorienne');
+  });
+});

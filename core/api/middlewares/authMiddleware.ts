@@ -6,7 +6,7 @@ import { selectAccessToken } from '../../store/auth/selectors';
 import { DangerousStore } from '../../store/store';
 import { ApiError, NOT_LOGGED_IN } from '../ApiError';
 import { isUnauthorized } from '../httpStatus';
-import { abandonTokenRefresh, refreshAccessToken } from '../tokenRefresh';
+import { abandonTokenRefresh, currentSession, refreshAccessToken } from '../tokenRefresh';
 import { withHeader } from './headers';
 
 const currentAccessToken = (): string | undefined => selectAccessToken(DangerousStore.store.getState()) || undefined;
@@ -53,9 +53,14 @@ export const authMiddleware = (): ConfiguredMiddleware => next => async (url, op
   }
   const send = (token: string) => next(url, withHeader(options, 'Authorization', `Bearer ${token}`));
 
+  const session = currentSession();
   const reply = await send(accessToken);
   if (!isUnauthorized(reply)) {
     return reply;
+  }
+  if (currentSession() !== session) {
+    // Signed out while the request was on its way: never resent with the next member's token.
+    throw new Error(NOT_LOGGED_IN);
   }
   const resent = await send(await renewedAccessToken(accessToken));
   if (isUnauthorized(resent)) {

@@ -26,6 +26,17 @@ const COUNTER_TYPES: Readonly<Record<string, SocketNotificationCounterType>> = {
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
+// Ids become keys of the thread and message tables: a key of the object prototype is no id.
+const PROTOTYPE_KEYS: readonly string[] = ['__proto__', 'constructor', 'prototype'];
+
+const frameId = (value: unknown): string => {
+  const id = safeId(value);
+  if (PROTOTYPE_KEYS.includes(id)) {
+    throw new MalformedFrameError('new message');
+  }
+  return id;
+};
+
 const isCount = (value: unknown): boolean =>
   (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number.isFinite(Number(value));
 
@@ -49,14 +60,14 @@ export const mapSocketMessage = (notification: SocketNotification): MappedSocket
     throw new MalformedFrameError('new message');
   }
   const { message, sender } = details;
-  safeId(message.id);
+  frameId(message.id);
   if (isPresent(message.thread_id)) {
-    safeId(message.thread_id);
+    frameId(message.thread_id);
   }
   return {
     [SocketNotificationType.EVENT]: {
       message: message as WebsocketMessage,
-      sender_id: safeId(sender.id),
+      sender_id: frameId(sender.id),
       date: submissionDate,
       source,
       type: SocketNotificationEventType.NEW_MESSAGE_RECEIVED,

@@ -3,6 +3,7 @@ import { call, delay, put, takeMaybe } from 'redux-saga/effects';
 
 import { config } from '../../env/config';
 import { checkHasCompletedProfile } from '../../store/account/gate';
+import { untilSessionEnds } from '../../store/auth/sessionEnd';
 import { countersActions } from '../../store/counters/actions';
 import { messagesActions } from '../../store/messages/actions';
 import { storageService } from '../storage/storage';
@@ -71,7 +72,7 @@ export function* connectToWebSocket(attempt: number): SagaIterator<ReconnectRequ
  * Connects after the delay of its attempt, then again after every close the app did not ask for,
  * as a loop rather than nested calls so a long session does not pile up tasks.
  */
-export function* handleWebSocketReconnection(attempt = 0, noMaxRetry = false): SagaIterator<void> {
+function* reconnectionLoop(attempt: number, noMaxRetry: boolean): SagaIterator<void> {
   let request: ReconnectRequest | undefined = { attempt, noMaxRetry };
   while (request) {
     const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
@@ -90,6 +91,14 @@ export function* handleWebSocketReconnection(attempt = 0, noMaxRetry = false): S
     }
     request = yield call(connectToWebSocket, next);
   }
+}
+
+/**
+ * The connection cycle of one session: a sign-out or a reset ends it wherever it stands, also in
+ * the delay before a reconnection, and closes the socket.
+ */
+export function* handleWebSocketReconnection(attempt = 0, noMaxRetry = false): SagaIterator<void> {
+  yield call(untilSessionEnds, () => reconnectionLoop(attempt, noMaxRetry));
 }
 
 /** For the session: the data load spawns the connection, sign-out ends it. */

@@ -1,3 +1,5 @@
+import type { Saga } from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
 import { WebSocket } from 'ws';
 
 import { resetCounters, setCounters } from '../../../standin/fixtures/counters';
@@ -8,6 +10,8 @@ import { newMessageNotification } from '../../../standin/websocket';
 import { config } from '../../env/config';
 import { buildEnvironment } from '../../env/environment';
 import type { AccountRecord } from '../../store/account/types';
+import { authActions, EAuthActionType } from '../../store/auth/actions';
+import { authRootSaga } from '../../store/auth/sagas';
 import { countersRootSaga } from '../../store/counters/sagas';
 import { EMessagesActionType } from '../../store/messages/actions';
 import { createSagaTestStore } from '../../store/storeTesting';
@@ -41,9 +45,9 @@ const waitFor = async (check: () => boolean, what: string, timeoutMs = 5000): Pr
 const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 /** A store with the counters workflows, and the websocket cycle as its own task. */
-const startClient = (hasCompletedProfile = true) => {
+const startClient = (hasCompletedProfile = true, rootSaga: Saga<[]> = countersRootSaga) => {
   const harness = createSagaTestStore(
-    countersRootSaga,
+    rootSaga,
     { account: { id: ACCOUNT_ID, attributes: { hasCompletedProfile } } as AccountRecord },
     { onError: error => logged.push(error) },
   );
@@ -172,6 +176,28 @@ describe('the websocket cycle against the stand-in', () => {
     closeWebsocket();
     await waitFor(() => identified().length === 0, 'the close');
     await pause(5 * FAST_DELAY);
+
+    expect(standin.websocket.connections).toHaveLength(count);
+    expect(socketTask.isRunning()).toBe(false);
+  });
+
+  it('opens nothing after a sign-out that comes during the reconnection delay', async () => {
+    jest.replaceProperty(DEFAULTS, 'DELAY', 100);
+    // The clean-up, and so the store reset, ends long after the delay.
+    jest
+      .spyOn(storageService.strategy, 'forgetRefreshToken')
+      .mockImplementation(() => new Promise(resolve => setTimeout(resolve, 300)));
+    const { store, socketTask, types } = startClient(true, function* signedIn() {
+      yield all([fork(countersRootSaga), fork(authRootSaga)]);
+    });
+    await waitFor(() => identified().length === 1, 'the connection');
+    const count = standin.websocket.connections.length;
+
+    standin.websocket.dropAll();
+    await waitFor(() => identified().length === 0, 'the drop');
+    store.dispatch(authActions.logout());
+    await waitFor(() => types().includes(EAuthActionType.RESET_STORE), 'the clean-up');
+    await pause(200);
 
     expect(standin.websocket.connections).toHaveLength(count);
     expect(socketTask.isRunning()).toBe(false);

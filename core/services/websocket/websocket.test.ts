@@ -1,6 +1,7 @@
 import { logger } from '../logger/logger';
 import { mapSocketMessage } from './mapSocketMessage';
 import { EWebsocketActionType } from './actions';
+import type { SocketNotification } from './types';
 import { InsecureWebsocketAddressError, websocketAddress, WebsocketClient } from './websocket';
 
 describe('websocketAddress', () => {
@@ -18,6 +19,8 @@ describe('websocketAddress', () => {
     ['ws://127.0.0.1:8080', 'staging'],
     ['ws://ws.quorvi.example', 'test'],
     ['ws://127.0.0.1.evil.example', 'test'],
+    ['ws://localhost:1@host.example', 'test'],
+    ['ws://127.0.0.1@host.example:8080', 'local'],
     ['https://ws.quorvi.example', 'prod'],
     ['', 'prod'],
   ])('refuses %s in a %s build', (url, env) => {
@@ -60,7 +63,7 @@ describe('mapSocketMessage', () => {
     expect(mapSocketMessage({ notificationType: 'profileVisited', details: {} })).toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, SocketNotification]>([
     ['a counter without details', { notificationType: 'likeCounter' }],
     ['a counter without value', { notificationType: 'visitCounter', details: {} }],
     ['a counter that is no number', { notificationType: 'visitCounter', details: { counterValue: 'many' } }],
@@ -74,6 +77,22 @@ describe('mapSocketMessage', () => {
       'a bad thread id',
       { notificationType: 'newMessageReceived', details: { message: { id: 1, thread_id: 'a/b' }, sender: { id: 1 } } },
     ],
+    ...['__proto__', 'constructor'].flatMap(
+      (id): Array<[string, SocketNotification]> => [
+        [
+          `a message id "${id}"`,
+          { notificationType: 'newMessageReceived', details: { message: { id }, sender: { id: 1 } } },
+        ],
+        [
+          `a sender id "${id}"`,
+          { notificationType: 'newMessageReceived', details: { message: { id: 1 }, sender: { id } } },
+        ],
+        [
+          `a thread id "${id}"`,
+          { notificationType: 'newMessageReceived', details: { message: { id: 1, thread_id: id }, sender: { id: 1 } } },
+        ],
+      ],
+    ),
   ])('refuses %s', (_label, notification) => {
     expect(() => mapSocketMessage(notification)).toThrow();
   });
@@ -115,6 +134,15 @@ describe('frames on the client', () => {
     client.onMessage({ data });
     expect(emitted).toEqual([]);
     expect(log.mock.calls.map(([message]) => message)).toEqual(logs);
+  });
+
+  it('drops a frame quietly when the logger itself fails', () => {
+    log.mockImplementationOnce(() => {
+      throw new Error('logger down');
+    });
+    const { client, emitted } = subscribedClient();
+    expect(() => client.onMessage({ data: 'not json' })).not.toThrow();
+    expect(emitted).toEqual([]);
   });
 
   it('emits a counter, and asks for a reconnection only while the cycle wants one', () => {

@@ -3,7 +3,7 @@ import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
 import { config } from '../../env/config';
 import { EAppEnv } from '../../env/enums';
 import { isRecord } from '../../utils/guards';
-import { ELoggerLevel, logger } from '../logger/logger';
+import { logWarningQuietly } from '../logger/logger';
 import { websocketActions, type WebsocketChannelMessage } from './actions';
 import { mapSocketMessage } from './mapSocketMessage';
 import { SocketNotificationType, type MappedSocketNotification, type WebsocketCredentials } from './types';
@@ -38,13 +38,28 @@ export class InsecureWebsocketAddressError extends Error {
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const LOOPBACK_ENVS: ReadonlySet<string> = new Set([EAppEnv.local, EAppEnv.test]);
 
-/** `<websocketUrl>/websocket`; plain ws:// only to a loopback server of a local or test build. */
+const parseAddress = (address: string): URL | undefined => {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * `<websocketUrl>/websocket`; plain ws:// only to a loopback server of a local or test build. The
+ * host is the parsed address's, so credentials before an "@" cannot pass for it.
+ */
 export const websocketAddress = (websocketUrl: string, envName: string): string => {
   const address = `${websocketUrl.replace(/\/+$/, '')}${WEBSOCKET_PATH}`;
-  const match = /^(wss?):\/\/([^/:?#]+|\[[^\]]+\])/i.exec(address);
-  const scheme = match?.[1].toLowerCase();
-  const host = match?.[2].toLowerCase();
-  if (scheme === 'wss' || (scheme === 'ws' && host && LOOPBACK_HOSTS.has(host) && LOOPBACK_ENVS.has(envName))) {
+  const url = parseAddress(address);
+  const isLoopback =
+    url?.protocol === 'ws:' &&
+    !url.username &&
+    !url.password &&
+    LOOPBACK_HOSTS.has(url.hostname.toLowerCase()) &&
+    LOOPBACK_ENVS.has(envName);
+  if (url?.protocol === 'wss:' || isLoopback) {
     return address;
   }
   throw new InsecureWebsocketAddressError();
@@ -54,7 +69,7 @@ const platformSocket = (): SocketConstructor | undefined => (globalThis as { Web
 
 // Frames carry messages and tokens: only the reason a frame was dropped is logged.
 const dropFrame = (reason: string): void => {
-  logger.log(`Websocket frame dropped: ${reason}`, { level: ELoggerLevel.Warning });
+  logWarningQuietly(`Websocket frame dropped: ${reason}`);
 };
 
 /** The one live connection to the messaging server. */

@@ -19,6 +19,7 @@ import { DangerousStore } from '../store';
 import { getSubscriptionsSaga } from '../subscription/sagas';
 import { authActions, EAuthActionType, type LoginAction } from './actions';
 import { fastForwardSaga } from './fastForward';
+import { untilSessionEnds } from './sessionEnd';
 import { LogoutResource } from './resources';
 import { selectAccessToken } from './selectors';
 import type { TokenReply } from './types';
@@ -111,17 +112,25 @@ export function* fetchData(): SagaIterator<void> {
   yield call(getReflistsSaga);
 }
 
+/** A sign-out during the load ends it: its replies are dropped and no first screen is decided. */
 export function* fetchDataAndRedirect(): SagaIterator<void> {
-  yield call(fetchData);
-  yield call(fastForwardSaga);
+  const loaded: boolean = yield call(untilSessionEnds, fetchData);
+  if (loaded) {
+    yield call(fastForwardSaga);
+  }
 }
 
+function* signIn({ username, password, captcha, blackbox }: LoginAction['payload']): SagaIterator<void> {
+  const reply: TokenReply = yield call(login, username, password, captcha, blackbox);
+  yield put(authActions.loginSuccess(reply));
+  yield spawn(reauthenticatePeriodically);
+  yield call(fetchDataAndRedirect);
+}
+
+/** A sign-out abandons the sign-in wherever it stands; the sign-out then cleans up. */
 export function* loginSaga({ payload }: LoginAction): SagaIterator<void> {
   try {
-    const reply: TokenReply = yield call(login, payload.username, payload.password, payload.captcha, payload.blackbox);
-    yield put(authActions.loginSuccess(reply));
-    yield spawn(reauthenticatePeriodically);
-    yield call(fetchDataAndRedirect);
+    yield call(untilSessionEnds, () => signIn(payload));
   } catch (error) {
     payload.onSubmitError?.(error);
     yield put(authActions.authDataCleanup());

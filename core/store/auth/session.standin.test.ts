@@ -99,6 +99,25 @@ describe('sign-in against the stand-in backend', () => {
     expect(harness.store.getState().auth).toEqual({});
     expect(harness.store.getState().asynchronousState.LOGIN?.error).toBeUndefined();
   });
+
+  it('makes no first-screen decision once a sign-out abandoned the sign-in', async () => {
+    const reflists = `/apimm/referentiallist/${testAccount.kvk}/`;
+    harness.standin.switches.delayReplies(200, { method: 'GET', path: reflists });
+    harness.store.dispatch(authActions.login({ username: testAccount.email, password: testAccount.password }));
+    await until(() => paths().includes(`GET ${reflists}`));
+
+    // The revocation fails, so the server still answers the sign-in's last load.
+    harness.standin.switches.failNext(1, 500, { method: 'DELETE', path: TOKEN_PATH });
+    harness.store.dispatch(authActions.logout());
+    await until(() => lastFastForward() !== undefined);
+    await new Promise(resolve => setTimeout(resolve, 300));
+
+    const decisions = harness.actions.filter(({ type }) => type === EAuthActionType.FAST_FORWARD_NAVIGATE);
+    expect(decisions.map(decision => (decision as { payload?: unknown }).payload)).toEqual([
+      { route: { goWelcome: true } },
+    ]);
+    expect(harness.store.getState().reflists.entriesMe).toEqual({});
+  });
 });
 
 describe('refresh against the stand-in backend', () => {
@@ -147,9 +166,11 @@ describe('sign-out against the stand-in backend', () => {
     expect(harness.storedRefreshToken()).toBeNull();
   });
 
-  it('drops a grant reply that arrives after the sign-out began', async () => {
+  it('drops a grant reply that lands between the sign-out and its clean-up', async () => {
     await harness.signIn();
-    harness.standin.switches.delayReplies(150, { method: 'POST', path: TOKEN_PATH });
+    // The grant lands while the sign-out still waits for the revocation: the refresh token is stored.
+    harness.standin.switches.delayReplies(100, { method: 'POST', path: TOKEN_PATH });
+    harness.standin.switches.delayReplies(300, { method: 'DELETE', path: TOKEN_PATH });
     const grant = refreshAccessToken();
     const settled = grant.then(
       () => 'stored',

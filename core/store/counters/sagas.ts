@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { isRecord } from '../../utils/guards';
 import { checkHasCompletedProfile } from '../account/gate';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
@@ -25,6 +26,9 @@ export function* getCountersSaga(): SagaIterator<void> {
 export function* handleCounterUpdateFromWebsocket(action: UpdateCounterFromWebsocketAction): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {
+    return;
+  }
+  if (!isRecord(action.payload)) {
     return;
   }
   const { type, value } = counterSerializer(action.payload);

@@ -62,3 +62,16 @@ export const photoRequestFavoriteContainerFactory = genericFavoriteContainerFact
   ratingFeature: EQuorviRatingFeature.PROFILE_LIKE,
   refreshList: true,
 });
+
+/** The like and pass of the match-list features; a rating tops up the sorted list. */
+export const matchListFavoriteContainerFactory = genericFavoriteContainerFactory({
+  eventOrigin: EQuorviEventOrigin.W_ML,
+  ratingFeature: EQuorviRatingFeature.MATCHLIST,
+  refreshList: true,
+});
+
+export const matchListFavoriteWithoutRefreshContainerFactory = genericFavoriteContainerFactory({
+  eventOrigin: EQuorviEventOrigin.W_ML,
+  ratingFeature: EQuorviRatingFeature.MATCHLIST,
+  refreshList: false,
+});

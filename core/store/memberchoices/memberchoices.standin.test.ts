@@ -115,12 +115,13 @@ describe('questionnaire data against the stand-in backend', () => {
     await signInAndLoad(testAccount);
     const [job] = selectQuestionsForKeys(harness.store.getState(), ['profileJob']);
 
-    expect(getAnswersByTextSearch(job?.answers, 'INGE', job?.defaultAnswers, job?.questionId).map(a => a.id)).toEqual([
-      21, 12,
-    ]);
-    expect(getAnswersByTextSearch(job?.answers, 'pilote', job?.defaultAnswers, job?.questionId).map(a => a.id)).toEqual(
-      [57],
-    );
+    const search = (text: string) =>
+      getAnswersByTextSearch(job?.answers, text, job?.defaultAnswers, job?.questionId).map(a => a.id);
+
+    expect(search('ENGIN')).toEqual([12, 21]);
+    expect(search('café')).toEqual([48]);
+    expect(search('patiss')).toEqual([45]);
+    expect(search('astronaut')).toEqual([57]);
   });
 
   it('ends the questionnaire: visible profile, active account, every member data reloaded, live connection', async () => {

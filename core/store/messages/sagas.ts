@@ -180,8 +180,12 @@ export function* deleteUnsentMessageSaga(action: DeleteUnsentMessageAction): Sag
   if (!isProfileComplete) {
     return;
   }
-  const threadId: string = yield select(createThreadIdFromReceiverAboId, action.payload.accountId);
-  yield put(messagesActions.deleteMessage(action.payload.unsentId, threadId));
+  const { unsentId, accountId } = (action.payload ?? {}) as Partial<DeleteUnsentMessageAction['payload']>;
+  if (typeof unsentId !== 'string' || typeof accountId !== 'string') {
+    return;
+  }
+  const threadId: string = yield select(createThreadIdFromReceiverAboId, accountId);
+  yield put(messagesActions.deleteMessage(unsentId, threadId));
 }
 
 /** The sender's and the thread's ids of a frame, checked before they can reach a request path. */

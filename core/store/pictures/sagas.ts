@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { trackEventSaga, TrackerEvents } from '../../services/tracking/tracker';
 import { accountActions } from '../account/actions';
 import { checkHasCompletedProfile } from '../account/gate';
+import { untilSessionEnds } from '../auth/sessionEnd';
 import { selectAccountId } from '../account/selectors';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
@@ -73,9 +74,12 @@ export function* getPicturesCallSaga(action: GetPicturesAsyncAction): SagaIterat
   yield put(accountActions.getPicturesAccountSuccess(document));
 }
 
-/** Detached: no loading state, and a failure goes to the runtime's uncaught-error handler. */
+/**
+ * Detached: no loading state, and a failure goes to the runtime's uncaught-error handler. Its reply
+ * is dropped once the session ends.
+ */
 export function* getPicturesAsyncSaga(action: GetPicturesAsyncAction): SagaIterator<void> {
-  yield spawn(getPicturesCallSaga, action);
+  yield spawn(untilSessionEnds, () => getPicturesCallSaga(action));
 }
 
 export function* deletePicturesSaga(action: DeletePictureAction): SagaIterator<void> {

@@ -17,7 +17,8 @@ import {
 
 configureClient('http://127.0.0.1:9');
 
-const reflists = mobileReflists();
+// French, for a woman looking for a man: the two wordings differ by their endings.
+const reflists = mobileReflists('FM', 'fr');
 const translate = (key: string) => `T(${key})`;
 
 const stateWith = (theirs: MemberChoiceValues, mine: MemberChoiceValues = {}) => ({
@@ -84,23 +85,23 @@ describe('profile display data', () => {
   it('reads texts in the other wording, the groups in the own one, and marks shared hobbies', () => {
     const data = selectProfileDisplayVisitedTabData(
       stateWith(
-        { sociotestLook: [2], profileHobbies: [1, 2], profileSports: [1], profileEyes: [3], profileHairStyle: [1] },
+        { sociotestLook: [2], profileHobbies: [1, 2], profileSports: [1], profileEyes: [3], profileHairStyle: [6] },
         { profileHobbies: [2] },
       ),
       '42',
     );
 
     expect(data).toMatchObject({
-      vision: { look: 'Décontracté\u00a0!', bodyPart: undefined },
+      vision: { look: 'Décontractée\u00a0!', bodyPart: undefined },
       information: {
-        eyes: ['profileEyes (lui ou elle)\u00a0: ça dépend'],
-        hair: ['profileHairStyle (lui ou elle)\u00a0: plutôt oui'],
+        eyes: ['Noisette'],
+        hair: ['Chauve et fier de l’être'],
       },
-      myInformation: { hair: ['profileHairStyle\u00a0: plutôt oui'] },
+      myInformation: { hair: ['Chauve et fière de l’être'] },
       hobbies: {
         values: [
-          { label: 'profileHobbies (lui ou elle)\u00a0: plutôt oui', isInCommon: false },
-          { label: 'profileHobbies (lui ou elle)\u00a0: plutôt non', isInCommon: true },
+          { label: 'La cuisine', isInCommon: false },
+          { label: 'La lecture', isInCommon: true },
         ],
       },
       tastes: { musics: undefined },

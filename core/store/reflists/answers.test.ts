@@ -1,4 +1,10 @@
-import { getAnswersByLabel, getAnswersByTextSearch, returnFirstAndLastAnswers, stripAccentuatedChars } from './answers';
+import {
+  decodePercentEscapes,
+  getAnswersByLabel,
+  getAnswersByTextSearch,
+  returnFirstAndLastAnswers,
+  stripAccentuatedChars,
+} from './answers';
 import { EMemberChoicesLabels } from './labels';
 import { EQuestionType, type ReflistQuestion } from './types';
 
@@ -14,6 +20,23 @@ const jobs = [
 ];
 
 const ids = (answers: Array<{ id: number }>) => answers.map(({ id }) => id);
+
+describe('decodePercentEscapes', () => {
+  it.each([
+    ['a "%XX" escape', '%C9quatorienne', 'Équatorienne'],
+    ['a "%uXXXX" escape', '%u00C9lectricien', 'Électricien'],
+    ['an escape inside a word, lower-case hex', 'Ing%e9nieure du son', 'Ingénieure du son'],
+    ['several escapes of both forms', 'S%E3o Tom%u00E9an', 'São Toméan'],
+    ['a surrogate pair', 'Rock %uD83C%uDFB8', 'Rock 🎸'],
+    ['a plain label', 'Sound engineer', 'Sound engineer'],
+    ['a "%" that starts no escape', 'Taux 100% garanti', 'Taux 100% garanti'],
+    ['escapes cut short', '%E%u12 %', '%E%u12 %'],
+    ['a lone half of a surrogate pair, kept whole', 'Caf%E9 %uD83C', 'Caf%E9 %uD83C'],
+    ['an empty label', '', ''],
+  ])('decodes %s', (_case, label, expected) => {
+    expect(decodePercentEscapes(label)).toBe(expected);
+  });
+});
 
 describe('getAnswersByTextSearch', () => {
   it.each([

@@ -9,12 +9,21 @@ const PERCENT_ESCAPE = /%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g;
 export const stripAccentuatedChars = (text: string): string =>
   text.toLowerCase().normalize('NFD').replace(COMBINING_MARKS, '');
 
-// Some labels arrive percent-escaped in the old "%XX" and "%uXXXX" forms; a "%" that starts neither is
-// kept as typed, so a stray "%" never makes the search fail the way a strict URI decoding would.
-const decodePercentEscapes = (text: string): string =>
-  text.replace(PERCENT_ESCAPE, (_match, unit: string | undefined, byte: string | undefined) =>
+// Whole surrogate pairs match as two code units, so a one-unit match is a lone half ("%uD83D" alone).
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+const hasLoneSurrogate = (text: string): boolean => (text.match(SURROGATES) ?? []).some(unit => unit.length === 1);
+
+/**
+ * A label as members read it. Some labels arrive percent-escaped in the old "%XX" and "%uXXXX" forms; a
+ * "%" that starts neither is kept as typed, and a label whose escapes make no text (a lone half of a
+ * surrogate pair) is given back as it is, so decoding never fails the way a strict URI decoding would.
+ */
+export const decodePercentEscapes = (text: string): string => {
+  const decoded = text.replace(PERCENT_ESCAPE, (_match, unit: string | undefined, byte: string | undefined) =>
     String.fromCharCode(parseInt(unit ?? byte ?? '', 16)),
   );
+  return hasLoneSurrogate(decoded) ? text : decoded;
+};
 
 const byLabelCodeUnits = (a: ReflistAnswer, b: ReflistAnswer): number =>
   a.label < b.label ? -1 : a.label > b.label ? 1 : 0;

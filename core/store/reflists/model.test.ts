@@ -112,8 +112,10 @@ describe('answer look-ups', () => {
   });
 
   it.each([
-    ['profileJob', 57, EReflistSubject.ME, 'Autre métier'],
-    ['profileJob', '12', EReflistSubject.ME, 'Ingénieur'],
+    ['profileJob', 57, EReflistSubject.ME, 'Other occupation'],
+    ['profileJob', '12', EReflistSubject.ME, 'Engineer'],
+    ['sociotestReceptionCooking', 1, EReflistSubject.ME, 'I cook everything myself'],
+    ['sociotestReceptionCooking', 1, EReflistSubject.OTHER, 'Cooks everything'],
     ['profileJob', 99, EReflistSubject.ME, undefined],
     ['notAQuestion', 1, EReflistSubject.ME, undefined],
   ])('reads the text of %s answer %s', (label, id, subject, expected) => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 
+import { decodePercentEscapes } from '../../../../core/store/reflists/answers';
 import type { ReflistAnswer } from '../../../../core/store/reflists/types';
 import { WINDOW_WIDTH } from '../../../navigation/window';
 import { spacing } from '../../../theme/typography';
@@ -39,7 +40,7 @@ export function AnswerZone({ answer, count, isSelected, onPress, testID }: Answe
       hitSlop={answerHitSlop(count, WINDOW_WIDTH)}
       onPress={() => onPress(answer.id)}
       accessibilityRole="radio"
-      accessibilityLabel={answer.label}
+      accessibilityLabel={decodePercentEscapes(answer.label)}
       accessibilityState={{ selected: isSelected }}
       testID={testID}
     >

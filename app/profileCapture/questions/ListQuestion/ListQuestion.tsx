@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../../core/i18n/translator';
+import { decodePercentEscapes } from '../../../../core/store/reflists/answers';
 import { TextButton } from '../../../kit/buttons/TextButton';
 import { Loader } from '../../../kit/layout/Loader';
 import { colors, getColor, type ColorName } from '../../../theme/colors';
@@ -90,7 +91,7 @@ export class ListQuestion extends Component<ListQuestionProps> {
               style={styles.answer}
               testID={`listAnswer-${question.label}-${answer.id}`}
             >
-              {answer.label}
+              {decodePercentEscapes(answer.label)}
             </TextButton>
           ))}
         </ScrollView>

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, TextInput, TouchableOpacity, TouchableWithoutFeed
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../../core/i18n/translator';
-import { getAnswersByTextSearch } from '../../../../core/store/reflists/answers';
+import { decodePercentEscapes, getAnswersByTextSearch } from '../../../../core/store/reflists/answers';
 import type { ReflistAnswer } from '../../../../core/store/reflists/types';
 import { TextButton } from '../../../kit/buttons/TextButton';
 import { upperFirst } from '../../../kit/profile/Announce';
@@ -74,7 +74,7 @@ export class SearchQuestion extends Component<SearchQuestionProps, SearchQuestio
   private onAnswerPressed = (answerId: number) => {
     const { question, onAnswerSelected } = this.props;
     const answer = (question.answers ?? []).find(candidate => candidate.id === answerId);
-    this.setState({ inputValue: answer ? upperFirst(answer.label) : '', inputFocused: true });
+    this.setState({ inputValue: answer ? upperFirst(decodePercentEscapes(answer.label)) : '', inputFocused: true });
     onAnswerSelected({ [question.label]: [answerId] });
   };
 
@@ -143,7 +143,7 @@ export class SearchQuestion extends Component<SearchQuestionProps, SearchQuestio
                 style={styles.answer}
                 testID={`searchAnswer-${question.label}-${answer.id}`}
               >
-                {upperFirst(answer.label)}
+                {upperFirst(decodePercentEscapes(answer.label))}
               </TextButton>
             ))}
           </Answers>

@@ -1,0 +1,4 @@
+export { getPersonalityColor } from './personalityColor';
+export { PersonalityImage, type PersonalityImageProps } from './PersonalityImage';
+export { PersonalityReportLabel, type PersonalityReportLabelProps } from './PersonalityReportLabel';
+export { PersonalityReportLink, type PersonalityReportLinkProps } from './PersonalityReportLink';

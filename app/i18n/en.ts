@@ -91,6 +91,9 @@ export const appEn = {
     previous: 'Previous',
     next: 'Next',
     loading: 'Loading',
+    sendMessage: 'Send',
+    moreOptions: 'More options',
+    close: 'Close',
   },
   shell: {
     renderError: {

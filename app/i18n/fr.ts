@@ -95,6 +95,9 @@ export const appFr: TableShape<typeof appEn> = {
     previous: 'Précédent',
     next: 'Suivant',
     loading: 'Chargement',
+    sendMessage: 'Envoyer',
+    moreOptions: 'Plus d’options',
+    close: 'Fermer',
   },
   shell: {
     renderError: {

@@ -3,13 +3,13 @@ import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { Routes } from '../../core/services/navigation/routes';
+import { Thread } from '../thread/Thread';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// The inbox, photo-request and conversation screens are not built yet.
+// The inbox and photo-request screens are not built yet.
 const Inbox = PlaceholderScreen;
 const PhotoRequestsContainer = PlaceholderScreen;
-const Thread = PlaceholderScreen;
 
 const Inboxes = createStackNavigator();
 

@@ -1,0 +1,102 @@
+import { HeaderTitle } from '@react-navigation/elements';
+import React, { type ComponentProps, type RefObject } from 'react';
+import { InteractionManager, Keyboard, TouchableOpacity } from 'react-native';
+import { connect } from 'react-redux';
+import styled from 'styled-components/native';
+
+import { i18n } from '../../core/i18n/translator';
+import { Routes } from '../../core/services/navigation/routes';
+import { selectMemberAttribute } from '../../core/store/members/selectors';
+import { PICTURE_FORMAT } from '../../core/store/pictures/types';
+import type { RootState } from '../../core/store/types';
+import type { ActionSheetHandle } from '../kit/actionSheet/SheetView';
+import { Avatar } from '../kit/avatar/Avatar';
+import { Svg } from '../kit/Svg/Svg';
+import { colors } from '../theme';
+
+type HeaderTitleProps = Omit<ComponentProps<typeof HeaderTitle>, 'children' | 'onPress'>;
+
+export type HeaderProps = HeaderTitleProps & {
+  accountId: string;
+  onPress?: () => void;
+  nickname?: string;
+};
+
+const Row = styled(TouchableOpacity)`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+`;
+
+const Gap = styled.View`
+  width: ${({ theme }) => theme.spacing.small};
+`;
+
+const doNothing = () => undefined;
+
+/** The other member's avatar and nickname as a header title. */
+export function HeaderView({ accountId, onPress, nickname, ...titleProps }: HeaderProps) {
+  return (
+    <Row onPress={onPress ?? doNothing} accessibilityRole="button" testID="threadHeader">
+      <Avatar accountId={accountId} format={PICTURE_FORMAT.SMALL} />
+      <Gap />
+      <HeaderTitle {...titleProps}>{nickname ?? ''}</HeaderTitle>
+    </Row>
+  );
+}
+
+const nicknameBinding = connect((state: RootState, { accountId }: { accountId: string }) => {
+  const nickname = selectMemberAttribute(state, accountId, 'nickname');
+  return { nickname: typeof nickname === 'string' ? nickname : undefined };
+}, {});
+
+export const Header = nicknameBinding(HeaderView);
+
+const SubmenuButton = styled(TouchableOpacity)`
+  width: 16px;
+  margin: 0px ${({ theme }) => theme.spacing.medium};
+  align-items: center;
+`;
+
+const SUBMENU_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export function HeaderSubmenu({ onPress }: { onPress: () => void }) {
+  return (
+    <SubmenuButton
+      onPress={onPress}
+      hitSlop={SUBMENU_HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={i18n.translate('accessibility.moreOptions')}
+      testID="headerSubmenu"
+    >
+      <Svg type="Submenu" width={16} height={16} color={colors.light} />
+    </SubmenuButton>
+  );
+}
+
+type HeaderNavigation = { navigate: (route: Routes.ProfileDisplay, params: { accountId: string }) => void };
+type HeaderRoute = { params?: { accountId?: string } };
+
+/** The conversation's header: the member as title (opens the profile), and the block-and-report sheet. */
+export const getThreadHeaderNavigationOptions =
+  (sheetRef: RefObject<ActionSheetHandle | null>) =>
+  ({ navigation, route }: { navigation: HeaderNavigation; route: HeaderRoute }) => {
+    const accountId = String(route.params?.accountId ?? '');
+    return {
+      headerTitle: (props: HeaderTitleProps) => (
+        <Header
+          {...props}
+          accountId={accountId}
+          onPress={() => navigation.navigate(Routes.ProfileDisplay, { accountId })}
+        />
+      ),
+      headerRight: () => (
+        <HeaderSubmenu
+          onPress={() => {
+            Keyboard.dismiss();
+            InteractionManager.runAfterInteractions(() => sheetRef.current?.show());
+          }}
+        />
+      ),
+    };
+  };

@@ -1,0 +1,46 @@
+import React, { useLayoutEffect, useMemo, type ComponentType } from 'react';
+import { compose } from 'redux';
+
+import { EOrder, groupAndOrderByDay } from '../../core/store/messages/grouping';
+import { threadContainerFactory, type ThreadProps } from '../../core/store/threads/containers';
+import { withNavigationFocus } from '../navigation/injectors';
+import { ThreadPage, type ThreadPageProps } from './ThreadPage';
+
+type RouteProps = { route: { params?: { accountId?: string | number } } };
+
+/** The other member's id from the route; a deep link may give it as a number. */
+const fromRoute = <P extends RouteProps>(Wrapped: ComponentType<P & { accountId: string }>) =>
+  function ThreadRoute(props: P) {
+    return <Wrapped {...props} accountId={String(props.route.params?.accountId ?? '')} />;
+  };
+
+/**
+ * On mount: forgets the posting refusals of the conversation seen before (they are one shared state
+ * until a run succeeds), then opens this conversation and loads the score.
+ */
+export const hocLifecycle = <P extends ThreadProps>(Wrapped: ComponentType<P>) =>
+  function ThreadLifecycle(props: P) {
+    useLayoutEffect(() => {
+      props.clearPostingRights();
+      props.initThread();
+      props.getScore();
+      // Once per mount: the screen is made for one conversation.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return <Wrapped {...props} />;
+  };
+
+/** The records cut into days, newest first; the same groups while the records are the same. */
+const withDayGroups = (Wrapped: ComponentType<ThreadPageProps>) =>
+  function ThreadDays(props: Omit<ThreadPageProps, 'messages'> & Pick<ThreadProps, 'messages'>) {
+    const messages = useMemo(() => groupAndOrderByDay(props.messages, EOrder.DESC), [props.messages]);
+    return <Wrapped {...props} messages={messages} />;
+  };
+
+export const Thread = compose<ComponentType<any>>(
+  withNavigationFocus,
+  fromRoute,
+  threadContainerFactory,
+  hocLifecycle,
+  withDayGroups,
+)(ThreadPage);

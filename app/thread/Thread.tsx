@@ -16,7 +16,8 @@ const fromRoute = <P extends RouteProps>(Wrapped: ComponentType<P & { accountId:
 
 /**
  * On mount: forgets the posting refusals of the conversation seen before (they are one shared state
- * until a run succeeds), then opens this conversation and loads the score.
+ * until a run succeeds), then opens this conversation and loads the score, and the member when the
+ * screen was opened without the member's record (a link).
  */
 export const hocLifecycle = <P extends ThreadProps>(Wrapped: ComponentType<P>) =>
   function ThreadLifecycle(props: P) {
@@ -24,6 +25,9 @@ export const hocLifecycle = <P extends ThreadProps>(Wrapped: ComponentType<P>) =
       props.clearPostingRights();
       props.initThread();
       props.getScore();
+      if (props.otherMember?.attributes?.nickname === undefined) {
+        props.getMember();
+      }
       // Once per mount: the screen is made for one conversation.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);

@@ -3,13 +3,14 @@ import React, { Component, createRef } from 'react';
 import {
   ActivityIndicator,
   InputAccessoryView,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 import styled from 'styled-components/native';
 
-import { getPlatform, isWeb } from '../../core/env';
+import { getPlatform } from '../../core/env';
 import { i18n } from '../../core/i18n/translator';
 import { AsyncStatusHandler } from '../../core/store/asynchronousState/AsyncStatusHandler';
 import { EAsyncEventTypes } from '../../core/store/asynchronousState/types';
@@ -232,6 +233,8 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
         inputSize={inputHeight}
         onTopReached={this.onTopReached}
         scrollEnabled={canPostMessage}
+        // Reachable by keyboard, so its messages can be scrolled without a pointer.
+        focusable
         testID="threadScroll"
       >
         {this.renderRows()}
@@ -254,7 +257,7 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
       </View>
     );
     // The browser has no keyboard accessory: the composer stays at the bottom edge there.
-    if (getPlatform() === 'ios' && !isWeb()) {
+    if (getPlatform() === 'ios' && Platform.OS !== 'web') {
       return <InputAccessoryView backgroundColor={colors.light}>{composer}</InputAccessoryView>;
     }
     return <View style={styles.bottom}>{composer}</View>;

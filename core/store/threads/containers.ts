@@ -7,6 +7,7 @@ import { selectAsyncState, selectIsLoading } from '../asynchronousState/selector
 import { EAsyncEventTypes } from '../asynchronousState/types';
 import type { AccountSearch } from '../account/containers';
 import { countersActions } from '../counters/actions';
+import { getMemberProfileAction } from '../members/actions';
 import { selectMemberInstance } from '../members/selectors';
 import type { MemberEntity } from '../members/types';
 import { messagesActions } from '../messages/actions';
@@ -44,6 +45,8 @@ export interface ThreadDispatchProps {
   postMessage: (content: string, eventOrigin?: EQuorviEventOrigin, unsentId?: string) => void;
   refreshCounters: () => void;
   getScore: () => void;
+  /** Loads the other member's record, for a conversation opened without it (a link). */
+  getMember: () => void;
 }
 
 export type ThreadProps = ThreadOwnProps & ThreadStateProps & ThreadDispatchProps;
@@ -86,6 +89,9 @@ export const mapThreadDispatch = (dispatch: Dispatch<Action<string>>, { accountI
   },
   getScore: () => {
     dispatch(getScoreAction(accountId));
+  },
+  getMember: () => {
+    dispatch(getMemberProfileAction({ accountId }));
   },
 });
 

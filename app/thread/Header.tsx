@@ -1,6 +1,6 @@
 import { HeaderTitle } from '@react-navigation/elements';
 import React, { type ComponentProps, type RefObject } from 'react';
-import { InteractionManager, Keyboard, TouchableOpacity } from 'react-native';
+import { Keyboard, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
 import styled from 'styled-components/native';
 
@@ -74,6 +74,15 @@ export function HeaderSubmenu({ onPress }: { onPress: () => void }) {
   );
 }
 
+// Once running work and animations are over (the platform's deferral; a timer where it has none).
+const whenIdle = (work: () => void): void => {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    globalThis.requestIdleCallback(work);
+  } else {
+    setTimeout(work, 0);
+  }
+};
+
 type HeaderNavigation = { navigate: (route: Routes.ProfileDisplay, params: { accountId: string }) => void };
 type HeaderRoute = { params?: { accountId?: string } };
 
@@ -94,7 +103,7 @@ export const getThreadHeaderNavigationOptions =
         <HeaderSubmenu
           onPress={() => {
             Keyboard.dismiss();
-            InteractionManager.runAfterInteractions(() => sheetRef.current?.show());
+            whenIdle(() => sheetRef.current?.show());
           }}
         />
       ),

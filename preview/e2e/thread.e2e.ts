@@ -14,6 +14,10 @@ const MEMBER = testAccount.id;
 const LONG = seededMembers[0];
 const [FIRST_INTERACTION, ANSWER_RECEIVED] = Object.keys(FIRST_PAGE_REFUSALS);
 
+// The browser logs the server's refusals of posting rights; the screen answers them with its overlays.
+const allowed = (problem: string) =>
+  isNavigatorNotice(problem) || /Failed to load resource: .* status of (402|406|423)\b/.test(problem);
+
 describe('the conversation screen', () => {
   const preview = usePreview({ outDir: OUT_DIR, mode: 'development' });
 
@@ -40,7 +44,7 @@ describe('the conversation screen', () => {
         await phone.page.getByText('Hello from the e2e').waitFor();
         assert.equal(await phone.page.getByTestId('messageInput').inputValue(), '');
         await shoot('sent');
-        assert.deepEqual(pageFaults(phone.problems, isNavigatorNotice), []);
+        assert.deepEqual(pageFaults(phone.problems, allowed), []);
       });
 
       it('a first interaction shows the big overlay, which asks for the rate card with 1081', async () => {
@@ -51,7 +55,7 @@ describe('the conversation screen', () => {
         await assertScreenSound(phone.page, `thread-fti-${os}`);
         await phone.page.getByText('Subscribe', { exact: true }).click();
         await phone.page.waitForFunction(() => !document.querySelector('[data-testid="ftiBreakerBig"]'));
-        assert.deepEqual(pageFaults(phone.problems, isNavigatorNotice), []);
+        assert.deepEqual(pageFaults(phone.problems, allowed), []);
       });
 
       it('an answer received shows its overlay', async () => {
@@ -59,7 +63,7 @@ describe('the conversation screen', () => {
         await phone.page.getByTestId('ftaBreakerAnswerReceived').waitFor();
         await shoot('answerReceived');
         await assertScreenSound(phone.page, `thread-fta-${os}`);
-        assert.deepEqual(pageFaults(phone.problems, isNavigatorNotice), []);
+        assert.deepEqual(pageFaults(phone.problems, allowed), []);
       });
     });
   }

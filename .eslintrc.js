@@ -3,10 +3,32 @@ module.exports = {
   extends: '@react-native',
   plugins: ['import'],
   settings: {
-    'import/resolver': { node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.json'] } },
+    'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx', '.mts'] },
+    'import/resolver': {
+      typescript: { project: './tsconfig.json' },
+      node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.json'] },
+    },
   },
   rules: {
-    'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+    // Metro bundles every module an index re-exports: date-fns is read by its functions' own paths.
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'date-fns',
+            allowTypeImports: true,
+            message: "Import each function by its own path, such as 'date-fns/format'.",
+          },
+          {
+            name: 'date-fns/locale',
+            allowTypeImports: true,
+            message: "Import each locale by its own path, such as 'date-fns/locale/fr'.",
+          },
+        ],
+      },
+    ],
+    'import/no-cycle': ['error', { ignoreExternal: true }],
     'react-native/no-inline-styles': 'off',
     '@typescript-eslint/no-unused-vars': [
       'error',

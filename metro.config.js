@@ -1,4 +1,5 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { withSentryConfig } = require('@sentry/react-native/metro');
 
 const { buildSettingsKey } = require('./build-settings');
 
@@ -13,4 +14,8 @@ const config = {
   cacheVersion: `build-settings-${buildSettingsKey()}`,
 };
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+// The crash-report client's web replay and feedback widget are never used by the app.
+module.exports = withSentryConfig(mergeConfig(getDefaultConfig(__dirname), config), {
+  includeWebReplay: false,
+  includeWebFeedback: false,
+});

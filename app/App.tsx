@@ -17,7 +17,6 @@ import { AppBootstrapperContainer } from './shell/AppBootstrapper';
 import { EnvDialogContainer } from './shell/EnvDialog';
 import { OfflineService } from './shell/OfflineService';
 import { followCurrentRoute, onPageChange } from './shell/pageTracking';
-import { RenderErrorBoundary } from './shell/RenderErrorBoundary';
 import { AppThemeProvider } from './theme';
 
 export const { store, persistedStore, PersistGate } = createAppStore({
@@ -61,16 +60,14 @@ export function App() {
         <AndroidStatusBar />
         <Provider store={store}>
           <AppThemeProvider>
-            <RenderErrorBoundary>
-              <PersistGate persistor={persistedStore} loading={<AnimatedSplashScreenContainer />}>
-                <AppBootstrapperContainer>
-                  <NavigationContainer ref={navigationRef} onReady={onNavigationReady} onStateChange={onStateChange}>
-                    <NavigationStack />
-                    {isStaging ? <EnvDialogContainer visible={showEnvDialog} onClose={closeEnvDialog} /> : null}
-                  </NavigationContainer>
-                </AppBootstrapperContainer>
-              </PersistGate>
-            </RenderErrorBoundary>
+            <PersistGate persistor={persistedStore} loading={<AnimatedSplashScreenContainer />}>
+              <AppBootstrapperContainer>
+                <NavigationContainer ref={navigationRef} onReady={onNavigationReady} onStateChange={onStateChange}>
+                  <NavigationStack />
+                  {isStaging ? <EnvDialogContainer visible={showEnvDialog} onClose={closeEnvDialog} /> : null}
+                </NavigationContainer>
+              </AppBootstrapperContainer>
+            </PersistGate>
           </AppThemeProvider>
         </Provider>
       </RootSiblingParent>

@@ -3,8 +3,8 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { configureSystem } from './configure';
-import { setupPaymentStrategy } from './pendingRootSagas';
 import { setupLogging } from './strategies/setupLogging';
+import { setupPaymentStrategy } from './strategies/setupPaymentStrategy';
 import { setupSessionServices, setupToasterAndMedia } from './strategies/setupServices';
 import { name as appName } from '../app.json';
 

@@ -5,6 +5,7 @@ import type { Saga } from 'redux-saga';
 
 import { configureSystem } from '../app/configure';
 import { setupLogging } from '../app/strategies/setupLogging';
+import { setupPaymentStrategy } from '../app/strategies/setupPaymentStrategy';
 import { setupServices } from '../app/strategies/setupServices';
 import { AuthResource } from '../core/api/AuthResource';
 import { authActions } from '../core/store/auth/actions';
@@ -22,6 +23,7 @@ export { PREVIEW_BLACKBOX } from './fingerprint';
 export function preparePage(): void {
   provideFingerprint();
   configureSystem();
+  setupPaymentStrategy();
   setupLogging();
   setupServices();
 }

@@ -1,8 +1,17 @@
 import type { Action } from 'redux';
+import { WebSocket } from 'ws';
 
 import { testAccount } from '../../standin/fixtures/accounts';
 import { resetAccountData } from '../../standin/fixtures/account';
-import { startClientHarness, type ClientHarness } from '../../standin/testing';
+import {
+  configureClient,
+  configureWebsocketClient,
+  startClientHarness,
+  type ClientHarness,
+} from '../../standin/testing';
+import { closeWebsocket } from '../../core/services/websocket/sagas';
+import { websocket, type SocketConstructor } from '../../core/services/websocket/websocket';
+import { NoReplyError } from '../../core/api/noReply';
 import { AccountResource } from '../../core/store/account/resources';
 import { ConfigurationResource } from '../../core/store/configurations/resources';
 import { EAuthActionType, authActions } from '../../core/store/auth/actions';
@@ -43,8 +52,8 @@ const fastForwards = () =>
     .filter(({ type }) => type === EAuthActionType.FAST_FORWARD_NAVIGATE)
     .map(action => (action as unknown as { payload: unknown }).payload);
 
-const until = async (done: () => boolean): Promise<void> => {
-  for (let round = 0; round < 300 && !done(); round++) {
+const until = async (done: () => boolean, rounds = 300): Promise<void> => {
+  for (let round = 0; round < rounds && !done(); round++) {
     await new Promise(resolve => setTimeout(resolve, 10));
   }
 };
@@ -105,7 +114,7 @@ describe('start-up against the stand-in backend', () => {
   it('keeps the stored session and shows the offline notice when the configuration gets no reply', async () => {
     await storeSession();
     const stored = harness.storedRefreshToken();
-    jest.spyOn(ConfigurationResource, 'getConfiguration').mockRejectedValue(new TypeError('fetch failed'));
+    jest.spyOn(ConfigurationResource, 'getConfiguration').mockRejectedValue(new NoReplyError());
 
     harness.store.dispatch(bootstrapApp());
     await until(() => isLoading() === false || isLoading() === undefined);
@@ -127,7 +136,7 @@ describe('start-up against the stand-in backend', () => {
   it('keeps the stored session when the data load gets no reply after the refresh', async () => {
     await storeSession();
     harness.standin.switches.reset();
-    jest.spyOn(AccountResource, 'getMyAccount').mockRejectedValue(new TypeError('fetch failed'));
+    jest.spyOn(AccountResource, 'getMyAccount').mockRejectedValue(new NoReplyError());
 
     harness.store.dispatch(bootstrapApp());
     await until(() => types().includes(EAuthActionType.RESET_STORE));
@@ -136,6 +145,18 @@ describe('start-up against the stand-in backend', () => {
     expect(harness.storedRefreshToken()).toEqual(expect.any(String));
     expect(harness.sent('DELETE', TOKEN_PATH)).toEqual([]);
     expect(harness.store.getState().auth).toEqual({});
+  });
+
+  it('a TypeError of the client is a failure, not a missing reply: the member is signed out', async () => {
+    await storeSession();
+    jest.spyOn(AccountResource, 'getMyAccount').mockRejectedValue(new TypeError("Cannot read properties of undefined"));
+
+    harness.store.dispatch(bootstrapApp());
+    await until(() => types().includes(EAuthActionType.RESET_STORE));
+    await settle();
+
+    expect(types()).toContain(EAuthActionType.LOGOUT);
+    expect(harness.storedRefreshToken()).toBeNull();
   });
 
   it('a refused refresh clears the stored session', async () => {
@@ -161,5 +182,55 @@ describe('start-up against the stand-in backend', () => {
     expect(harness.storedRefreshToken()).toBeNull();
     expect(harness.toasts).toEqual(['errors.ERRORS/API']);
     expect(fastForwards().at(-1)).toEqual({ route: { goWelcome: true } });
+  });
+});
+
+describe('start-up on a slow network', () => {
+  const SECOND = 1000;
+  const noNetworkToasts = () => harness.toasts.filter(text => /NO_NETWORK/.test(text));
+
+  // Long enough for the member's websocket to connect: to the stand-in's.
+  beforeEach(() => {
+    configureWebsocketClient(harness.standin);
+    websocket.setSocketConstructor(WebSocket as unknown as SocketConstructor);
+  });
+
+  afterEach(() => {
+    closeWebsocket();
+    configureClient(harness.standin.url);
+  });
+
+  it('opens the decided screen when every reply comes, however slowly each comes', async () => {
+    await storeSession();
+    harness.standin.switches.delayReplies(1.1 * SECOND);
+
+    harness.store.dispatch(bootstrapApp());
+    await until(() => fastForwards().length > 0, 1500);
+    harness.standin.switches.delayReplies(0);
+
+    // The last request of the start was answered too.
+    expect(paths()).toContain(`GET /apimm/referentiallist/${testAccount.kvk}/`);
+    expect(fastForwards()).toEqual([{ route: { goHome: true } }]);
+    expect(noNetworkToasts()).toEqual([]);
+    expect(types()).not.toContain(EAuthActionType.RESET_STORE);
+  });
+
+  it('a request without a reply within 8 s keeps the session offline; its late grant is dropped', async () => {
+    await storeSession();
+    const stored = harness.storedRefreshToken();
+    harness.standin.switches.delayReplies(9 * SECOND, { method: 'POST', path: TOKEN_PATH });
+    const started = Date.now();
+
+    harness.store.dispatch(bootstrapApp());
+    await until(() => noNetworkToasts().length > 0, 1500);
+    expect(Date.now() - started).toBeLessThan(8.8 * SECOND);
+    expect(types()).toContain(EAuthActionType.RESET_STORE);
+
+    // The server answers the grant after the decision; nothing of it is stored.
+    await new Promise(resolve => setTimeout(resolve, 1.5 * SECOND));
+    expect(types()).not.toContain(EAuthActionType.LOGIN_SUCCESS);
+    expect(harness.store.getState().auth).toEqual({});
+    expect(harness.storedRefreshToken()).toBe(stored);
+    expect(fastForwards()).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
-import { call, delay, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { call, put, select, spawn, take, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
+import { isNoReply, limitReplyTime } from '../../core/api/noReply';
+import { abandonTokenRefresh } from '../../core/api/tokenRefresh';
 import { initTrackingStorage } from '../../core/services/tracking/trackingStorage';
 import { handleAsyncStatus } from '../../core/store/asynchronousState/sagas';
 import { EAsyncEventTypes } from '../../core/store/asynchronousState/types';
@@ -12,25 +14,10 @@ import { showOfflineNotice } from '../shell/offlineNotice';
 import { EAuthActions, EBootstrapActions } from './actions';
 
 /**
- * How long the splash waits for the server. Requests that get no reply are resent on a ramp that
- * takes far longer; past this the start goes on offline and the stored session is kept.
+ * How long the splash waits for each request of the start, resends included. A request that has
+ * no reply by then fails as no reply: the start goes on offline and the stored session is kept.
  */
 export const BOOTSTRAP_REPLY_LIMIT_MS = 8000;
-
-/** The server gave no reply in time during the start. */
-export class NoReplyError extends Error {
-  constructor() {
-    super('The server did not reply in time');
-    this.name = 'NoReplyError';
-  }
-}
-
-/**
- * A failure without any reply from the server: the network, not the session, is at fault. The
- * transport fails with a TypeError, tested by name as it may come from another realm.
- */
-export const isNoReply = (error: unknown): boolean =>
-  error instanceof NoReplyError || (error instanceof Error && error.name === 'TypeError');
 
 export function* bootstrapCoreSaga(): SagaIterator<void> {
   yield call(refreshAuthentication);
@@ -50,6 +37,8 @@ export function* bootstrapCoreSaga(): SagaIterator<void> {
  */
 export function* bootstrapErrorSaga(error?: unknown): SagaIterator<void> {
   if (isNoReply(error)) {
+    // A grant still on its way must not bring the session back after this.
+    yield call(abandonTokenRefresh);
     yield put(authActions.resetStore());
     yield call(showOfflineNotice);
     return;
@@ -59,17 +48,19 @@ export function* bootstrapErrorSaga(error?: unknown): SagaIterator<void> {
 }
 
 function* startSteps(): SagaIterator<void> {
-  yield call(initTrackingStorage);
-  yield call(getConfigurationsSaga);
-  yield call(bootstrapCoreSaga);
+  yield call(limitReplyTime, BOOTSTRAP_REPLY_LIMIT_MS);
+  try {
+    yield call(initTrackingStorage);
+    yield call(getConfigurationsSaga);
+    yield call(bootstrapCoreSaga);
+  } finally {
+    yield call(limitReplyTime, undefined);
+  }
 }
 
 export function* bootstrapAppSaga(): SagaIterator<void> {
   try {
-    const { limit } = yield race({ done: call(startSteps), limit: delay(BOOTSTRAP_REPLY_LIMIT_MS) });
-    if (limit) {
-      throw new NoReplyError();
-    }
+    yield call(startSteps);
   } catch (error) {
     yield call(bootstrapErrorSaga, error);
     throw error;

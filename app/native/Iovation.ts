@@ -1,20 +1,37 @@
 import { NativeModules } from 'react-native';
 
-export type Iovation = { getBlackBox: () => Promise<string> };
+import { ELoggerLevel, logger } from '../../core/services/logger/logger';
+
+/** The fingerprint, or nothing in a build without the native module. */
+export type Iovation = { getBlackBox: () => Promise<string | undefined> };
 
 type NativeIovation = { getBlackBox?: () => Promise<string> };
+
+export const MISSING_MODULE_WARNING = 'The native module RNIovation is not available: no device fingerprint is sent';
 
 /** A stand-in for runs without the native module (tests, the browser preview). */
 export const createIovationSubstitute = (blackbox = 'substitute-blackbox'): Iovation => ({
   getBlackBox: () => Promise.resolve(blackbox),
 });
 
+const warnMissingModule = (): void => {
+  try {
+    logger.log(MISSING_MODULE_WARNING, { level: ELoggerLevel.Warning });
+  } catch {
+    // A failing logger must not stop the sign-in.
+  }
+};
+
 export const bindIovation = (native: NativeIovation | undefined): Iovation => ({
-  // Without the module the call fails, and so does the submission that asked for it.
-  getBlackBox: () =>
-    typeof native?.getBlackBox === 'function'
-      ? native.getBlackBox()
-      : Promise.reject(new Error('The native module RNIovation is not available')),
+  // Without the module the submission goes on without a fingerprint; a failure of the module
+  // itself reaches the caller.
+  getBlackBox: async () => {
+    if (typeof native?.getBlackBox !== 'function') {
+      warnMissingModule();
+      return undefined;
+    }
+    return native.getBlackBox();
+  },
 });
 
 /** The device fingerprint ("blackbox") of the native module "RNIovation", looked up once. */

@@ -12,7 +12,7 @@ import type { PaymentPageAddress } from '../../core/store/subscription/types';
 import { ERateCardNavigationActionType, type NavigateToRateCardAction } from './actions';
 
 const toRateCard = (screen: Routes, params?: object) =>
-  CommonActions.navigate({ name: Routes.Main, params: { screen: Routes.RateCard, params: { screen, params } } });
+  CommonActions.navigate(Routes.Main, { screen: Routes.RateCard, params: { screen, params } });
 
 /** Opens the store rate card on iOS; elsewhere the payment page, loading until it has loaded. */
 export function* goToRateCardSaga({ payload }: NavigateToRateCardAction): SagaIterator<void> {

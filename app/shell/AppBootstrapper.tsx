@@ -10,6 +10,7 @@ import type { RootState } from '../../core/store/types';
 import { bootstrapApp } from '../bootstrap/actions';
 import { AnimatedSplashScreenContainer } from './AnimatedSplashScreen';
 import { applyBaseApiOverride } from './baseApiOverride';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 
 export type AppBootstrapperProps = {
   isLoading: boolean;
@@ -18,7 +19,10 @@ export type AppBootstrapperProps = {
   children: ReactNode;
 };
 
-/** Keeps the tree behind the splash until the start-up operation stops loading; starts it once. */
+/**
+ * Keeps the tree behind the splash until the start-up operation stops loading; starts it once. A
+ * render error of the tree is caught below this component, so a retry never mounts it again.
+ */
 export function AppBootstrapper({ isLoading, baseApiUrl, bootstrappApp, children }: AppBootstrapperProps) {
   useEffect(() => {
     applyBaseApiOverride(baseApiUrl, environment);
@@ -28,7 +32,7 @@ export function AppBootstrapper({ isLoading, baseApiUrl, bootstrappApp, children
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return isLoading ? <AnimatedSplashScreenContainer /> : <>{children}</>;
+  return isLoading ? <AnimatedSplashScreenContainer /> : <RenderErrorBoundary>{children}</RenderErrorBoundary>;
 }
 
 const mapStateToProps = (state: RootState) => ({ baseApiUrl: getBaseApiUrl(state) });

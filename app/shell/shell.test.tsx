@@ -9,6 +9,7 @@ import { tracker } from '../../core/services/tracking/tracker';
 import { configureClient } from '../../standin/testing';
 import { AppThemeProvider } from '../theme';
 import { AnimatedSplashScreen, SPLASH_CYCLE_MS } from './AnimatedSplashScreen';
+import { AppBootstrapper } from './AppBootstrapper';
 import { acceptanceApiAddress, acceptanceOrigin, applyBaseApiOverride } from './baseApiOverride';
 import { EnvDialog, RELOAD_DELAY_MS } from './EnvDialog';
 import { handleConnectivityChange } from './offlineNotice';
@@ -169,28 +170,53 @@ describe('page tracking', () => {
 });
 
 describe('render errors', () => {
-  it('are reported and shown as a screen from which the tree renders again', () => {
-    const handleException = jest.spyOn(logger, 'handleException').mockImplementation(() => undefined);
-    const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  /** A tree that fails to render until mended. */
+  const brokenTree = () => {
     let broken = true;
-    function Child() {
+    function Tree() {
       if (broken) {
         throw new Error('render failed');
       }
       return <Text>recovered</Text>;
     }
+    return { Tree, mend: () => (broken = false) };
+  };
+
+  it('are reported and shown as a screen from which the tree renders again', () => {
+    const handleException = jest.spyOn(logger, 'handleException').mockImplementation(() => undefined);
+    const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { Tree, mend } = brokenTree();
     themed(
       <RenderErrorBoundary>
-        <Child />
+        <Tree />
       </RenderErrorBoundary>,
     );
     expect(screen.getByTestId('renderError')).toBeTruthy();
     expect(handleException).toHaveBeenCalledWith(expect.objectContaining({ message: 'render failed' }));
 
-    broken = false;
+    mend();
     fireEvent.press(screen.getByTestId('renderErrorRetry'));
     expect(screen.getByText('recovered')).toBeTruthy();
     silence.mockRestore();
     handleException.mockRestore();
+  });
+
+  it('below the bootstrapper: a retry renders the tree again without starting the app twice', () => {
+    jest.spyOn(logger, 'handleException').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const bootstrappApp = jest.fn();
+    const { Tree, mend } = brokenTree();
+    themed(
+      <AppBootstrapper isLoading={false} baseApiUrl="" bootstrappApp={bootstrappApp}>
+        <Tree />
+      </AppBootstrapper>,
+    );
+    expect(screen.getByTestId('renderError')).toBeTruthy();
+
+    mend();
+    fireEvent.press(screen.getByTestId('renderErrorRetry'));
+    expect(screen.getByText('recovered')).toBeTruthy();
+    expect(bootstrappApp).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });

@@ -8,6 +8,7 @@ import type { Route } from '../../standin/types';
 import { EAsyncEventTypes, handleAsyncStatus, selectError } from '../store/asynchronousState';
 import { ApiError } from './ApiError';
 import { AuthResource } from './AuthResource';
+import { NoReplyError } from './noReply';
 import { QuorviEndpoint } from './endpoints';
 
 jest.mock('./retryTiming', () => ({ ...jest.requireActual('./retryTiming'), RETRY_BASE_DELAY_MS: 1 }));
@@ -102,7 +103,7 @@ describe('no reply', () => {
     configureClient(closed.url);
   };
 
-  it('an authenticated call fails with the transport failure, without status', async () => {
+  it('an authenticated call fails as no reply, without status', async () => {
     await harness.signIn();
     await unreachableOrigin();
 
@@ -110,7 +111,7 @@ describe('no reply', () => {
       .get()
       .json()
       .catch((error: unknown) => error);
-    expect(failure).toMatchObject({ name: 'TypeError' });
+    expect(failure).toBeInstanceOf(NoReplyError);
     expect(failure).not.toHaveProperty('status');
   });
 

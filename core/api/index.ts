@@ -2,6 +2,7 @@ export * from './ApiError';
 export * from './AuthResource';
 export * from './endpoints';
 export * from './httpStatus';
+export * from './noReply';
 export * from './requestValues';
 export * from './retryRules';
 export * from './tokenRefresh';

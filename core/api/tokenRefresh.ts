@@ -2,7 +2,7 @@ import { storageService } from '../services/storage/storage';
 import { authActions } from '../store/auth/actions';
 import type { TokenReply } from '../store/auth/types';
 import { selectIovationBlackbox } from '../store/configurations/selectors';
-import { DangerousStore } from '../store/store';
+import { DangerousStore } from '../store/storeHolder';
 import { COULD_NOT_REFRESH_TOKEN, NO_REFRESH_TOKEN, NOT_LOGGED_IN } from './ApiError';
 import { AuthResource } from './AuthResource';
 

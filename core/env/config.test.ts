@@ -224,6 +224,7 @@ describe('the built record', () => {
       baseApiUrl: 'https://www.quorvi-fr.example',
       websocketUrl: 'wss://other.example',
       xClientId: 'ip.qvr.fr_FR',
+      requestTimeoutMs: 30000,
     });
     expect(config.env.featureToggling).toEqual({ loginFromQueryParamsDebug: true });
     expect(config.env.fastForward).toEqual({ disabled: true, chapterLabel: 'search' });

@@ -112,6 +112,7 @@ export class Config {
         baseApiUrl: origin,
         websocketUrl: environment.WEBSOCKET_URL,
         xClientId: getClientId({ platform, country, brandCode }),
+        requestTimeoutMs: environment.REQUEST_TIMEOUT_MS,
       },
       solvadUrls: {
         cguUrl: legalPageUrl(origin, environment.TERMS_PATH, web),

@@ -32,6 +32,8 @@ export type Environment = {
   ACCEPTANCE_URL_PATTERN: AcceptanceUrlPattern;
   /** The captcha service's widget script and the global it installs; no captcha page without it. */
   CAPTCHA_WIDGET?: CaptchaWidget;
+  /** How long one sending of a REST request waits for its reply. */
+  REQUEST_TIMEOUT_MS: number;
 };
 
 export type CaptchaWidget = { url: string; global: string };
@@ -53,11 +55,13 @@ export type BuildSettingName =
   | 'QUORVI_ACCEPTANCE_URL_SCHEME'
   | 'QUORVI_ACCEPTANCE_HOST_SUFFIX'
   | 'QUORVI_CAPTCHA_WIDGET_URL'
-  | 'QUORVI_CAPTCHA_WIDGET_GLOBAL';
+  | 'QUORVI_CAPTCHA_WIDGET_GLOBAL'
+  | 'QUORVI_REQUEST_TIMEOUT_MS';
 
 const DEFAULT_WEBSOCKET_URL = 'wss://ws.quorvi.example';
 const DEFAULT_PAYMENT_MEDIATOR_URL = 'https://payment.quorvi.example';
 const DEFAULT_ACCEPTANCE_HOST_MARKER = 'qa.quorvi.example';
+const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 const DEFAULT_ACCEPTANCE_URL_PATTERN: AcceptanceUrlPattern = { scheme: 'https://', hostSuffix: '.qa.quorvi.example' };
 
 const isAppEnv = (value: unknown): value is EAppEnv =>
@@ -79,6 +83,10 @@ const captchaWidget = (url: string | undefined, global: string | undefined): Cap
     return undefined;
   }
 };
+
+// A whole number of milliseconds above zero; anything else gives the default.
+const milliseconds = (value: string | undefined, fallback: number): number =>
+  value !== undefined && /^\d{1,9}$/.test(value) && Number(value) > 0 ? Number(value) : fallback;
 
 // An empty variable (`QUORVI_X=`) counts as not set.
 const setting = (value: string | undefined): string | undefined => {
@@ -125,6 +133,7 @@ export const buildEnvironment = (settings: BuildSettings): Environment => {
       setting(settings.QUORVI_CAPTCHA_WIDGET_URL),
       setting(settings.QUORVI_CAPTCHA_WIDGET_GLOBAL),
     ),
+    REQUEST_TIMEOUT_MS: milliseconds(setting(settings.QUORVI_REQUEST_TIMEOUT_MS), DEFAULT_REQUEST_TIMEOUT_MS),
   };
 };
 
@@ -154,6 +163,7 @@ export const readBuildSettings = (): BuildSettings => ({
   QUORVI_ACCEPTANCE_HOST_SUFFIX: read(() => process.env.QUORVI_ACCEPTANCE_HOST_SUFFIX),
   QUORVI_CAPTCHA_WIDGET_URL: read(() => process.env.QUORVI_CAPTCHA_WIDGET_URL),
   QUORVI_CAPTCHA_WIDGET_GLOBAL: read(() => process.env.QUORVI_CAPTCHA_WIDGET_GLOBAL),
+  QUORVI_REQUEST_TIMEOUT_MS: read(() => process.env.QUORVI_REQUEST_TIMEOUT_MS),
 });
 
 /** The settings record of the running build. */

@@ -17,6 +17,8 @@ export type EnvConfig = {
     baseApiUrl: string;
     websocketUrl: string;
     xClientId: string;
+    /** How long one sending of a REST request waits for its reply. */
+    requestTimeoutMs: number;
   };
   solvadUrls: {
     cguUrl: string;

@@ -6,7 +6,8 @@ import { take } from 'redux-saga/effects';
 import { logger } from '../services/logger/logger';
 import { authActions } from './auth/actions';
 import { initialRootState } from './rootReducer';
-import { createAppStore, DangerousStore, type CreateAppStoreOptions, type StoreFactory } from './store';
+import { createAppStore, type CreateAppStoreOptions, type StoreFactory } from './store';
+import { DangerousStore } from './storeHolder';
 import type { RootState, SliceKey } from './types';
 
 jest.mock('../services/logger/logger', () => ({
@@ -120,6 +121,43 @@ describe('createAppStore persistence', () => {
   );
 });
 
+describe('createAppStore rehydration time-out', () => {
+  const idle = function* () {};
+  // The persistence layer writes on an interval that ends once nothing is left to write.
+  const writesSettled = () => jest.advanceTimersByTimeAsync(10);
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves no timer behind once the stored copy is read', async () => {
+    jest.useFakeTimers();
+    const { persistedStore } = createAppStore({ storage: AsyncStorage, rootSaga: idle });
+    await whenRestored(persistedStore);
+    await writesSettled();
+
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['never answers', () => new Promise<string>(() => undefined)],
+    [
+      'throws',
+      () => {
+        throw new Error('storage broken');
+      },
+    ],
+  ])('starts from the initial state when the storage %s', async (_case, getItem) => {
+    jest.useFakeTimers();
+    const storage = { getItem, setItem: jest.fn().mockResolvedValue(undefined), removeItem: jest.fn() };
+    const { store, persistedStore } = createAppStore({ storage, rootSaga: idle });
+
+    await jest.advanceTimersByTimeAsync(5000);
+    await whenRestored(persistedStore);
+    await writesSettled();
+
+    expect(store.getState().subscription).toEqual(initialRootState.subscription);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('createAppStore workflows', () => {
   it('runs the root workflow and reports its uncaught error to the logger without rethrowing', async () => {
     const failure = new Error('workflow crashed');
@@ -154,7 +192,7 @@ describe('createAppStore workflows', () => {
 describe('DangerousStore', () => {
   it('refuses to hand out a store before one is set', () => {
     jest.isolateModules(() => {
-      const { DangerousStore: FreshHolder } = require('./store') as typeof import('./store');
+      const { DangerousStore: FreshHolder } = require('./storeHolder') as typeof import('./storeHolder');
       expect(() => FreshHolder.store).toThrow('Uninitialized Store! Please set store before');
       expect(() => FreshHolder.persistor).toThrow('Uninitialized Store! Please set store before');
     });

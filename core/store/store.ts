@@ -1,25 +1,24 @@
-import { applyMiddleware, legacy_createStore, type Action, type Reducer, type Store, type StoreEnhancer } from 'redux';
+import { applyMiddleware, legacy_createStore, type Action, type Reducer, type StoreEnhancer } from 'redux';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
-import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { PersistGate } from 'redux-persist/integration/react';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { logger } from '../services/logger/logger';
 import { rootReducer } from './rootReducer';
 import { rootSaga as coreRootSaga } from './rootSaga';
+import { DangerousStore, type AppStore, type PersistedRootState } from './storeHolder';
 import type { RootState, SliceKey } from './types';
 
 export { connect, Provider } from 'react-redux';
 
-export type PersistedRootState = RootState & PersistPartial;
-export type AppStore = Store<PersistedRootState, Action<string>>;
+export type { AppStore, PersistedRootState } from './storeHolder';
 
 export type StoreFactory = (reducer: Reducer<PersistedRootState, Action<string>>, enhancer: StoreEnhancer) => AppStore;
 
 export interface PersistenceOptions {
   /** Slices persisted besides the ones the core always keeps. */
   whitelist: SliceKey[];
-  /** Rehydration time-out in ms; the persistence layer's default when absent, 0 turns it off (tests). */
+  /** Rehydration time-out in ms; 5 s when absent, 0 turns it off (tests). */
   timeout?: number;
 }
 
@@ -39,42 +38,28 @@ export interface AppStoreBundle {
 export const PERSIST_KEY = 'root';
 const ALWAYS_PERSISTED: SliceKey[] = ['subscription', 'reflists'];
 
-const UNINITIALIZED_MESSAGE = 'Uninitialized Store! Please set store before';
+const REHYDRATION_TIMEOUT_MS = 5000;
 
-/** The store and its persistor for code that runs outside screens and workflows. */
-export class DangerousStore {
-  private static currentStore: AppStore | undefined;
-  private static currentPersistor: Persistor | undefined;
-
-  static get store(): AppStore {
-    if (!DangerousStore.currentStore) {
-      throw new Error(UNINITIALIZED_MESSAGE);
-    }
-    return DangerousStore.currentStore;
-  }
-
-  static set store(store: AppStore) {
-    DangerousStore.currentStore = store;
-  }
-
-  static get persistor(): Persistor {
-    if (!DangerousStore.currentPersistor) {
-      throw new Error(UNINITIALIZED_MESSAGE);
-    }
-    return DangerousStore.currentPersistor;
-  }
-
-  static set persistor(persistor: Persistor) {
-    DangerousStore.currentPersistor = persistor;
-  }
-
-  /** Removes the stored copy; pending writes go first so none of them lands after the removal. */
-  static async purge(): Promise<void> {
-    const persistor = DangerousStore.persistor;
-    await persistor.flush();
-    await persistor.purge();
-  }
-}
+/**
+ * The storage whose reads fail after `timeout` ms, so a store that cannot read its stored copy
+ * starts from the initial state. The timer ends with the read: the persistence layer's own one
+ * would stay pending for its whole length in every process that creates a store.
+ */
+const readingWithin = (storage: Storage, timeout: number): Storage => ({
+  getItem: (key: string, ...rest: unknown[]) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`redux-persist: persist timed out for persist key "${PERSIST_KEY}"`)),
+        timeout,
+      );
+    });
+    const read = new Promise<unknown>(resolve => resolve(storage.getItem(key, ...rest)));
+    return Promise.race([read, timedOut]).finally(() => clearTimeout(timer));
+  },
+  setItem: (key: string, value: unknown, ...rest: unknown[]) => storage.setItem(key, value, ...rest),
+  removeItem: (key: string, ...rest: unknown[]) => storage.removeItem(key, ...rest),
+});
 
 const defaultCreateStore: StoreFactory = (reducer, enhancer) => legacy_createStore(reducer, enhancer);
 
@@ -85,12 +70,13 @@ export const createAppStore = ({
   persitenceConfig = { whitelist: [] },
 }: CreateAppStoreOptions): AppStoreBundle => {
   const whitelist = [...new Set([...ALWAYS_PERSISTED, ...persitenceConfig.whitelist])];
+  const timeout = persitenceConfig.timeout ?? REHYDRATION_TIMEOUT_MS;
   const persistedReducer = persistReducer<RootState, Action<string>>(
     {
       key: PERSIST_KEY,
-      storage,
+      storage: timeout > 0 ? readingWithin(storage, timeout) : storage,
       whitelist,
-      ...(persitenceConfig.timeout === undefined ? {} : { timeout: persitenceConfig.timeout }),
+      timeout: 0,
     },
     rootReducer,
   );

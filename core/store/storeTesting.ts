@@ -80,3 +80,13 @@ export const settle = async (): Promise<void> => {
     await new Promise(resolve => setTimeout(resolve, 0));
   }
 };
+
+/** A logging strategy of Jest mocks, to read what was logged. */
+export const createLoggingMock = (): jest.Mocked<LoggingStrategy> => ({
+  addHint: jest.fn(),
+  enrichWithTag: jest.fn(),
+  enrichWithUser: jest.fn(),
+  handleException: jest.fn(),
+  log: jest.fn(),
+  logWithMessageAndData: jest.fn(),
+});

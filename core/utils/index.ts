@@ -7,6 +7,7 @@ export * from '../store/createAction';
 export * from './answers';
 export * from './dates';
 export * from './guards';
+export * from './money';
 export * from './pagination';
 export * from './promisifyDispatch';
 export * from './strings';

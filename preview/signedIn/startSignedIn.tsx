@@ -2,7 +2,8 @@
 /*
  * The signed-in page (?page=signedIn&member=<id>&open=<route>): the seeded member signs in through the
  * app's own login workflow, over every workflow of the app, lands on the decided first screen, then the
- * page opens `open` with the other query values as its parameters. `data-signed-in` on the document says
+ * page opens `open` with the other query values as its parameters. On iOS, `store=receipt` buys from a fake
+ * store whose receipts the stand-in receives. `data-signed-in` on the document says
  * when the page is "ready" or ended in "error" (the message is on the page).
  */
 import React from 'react';
@@ -10,6 +11,7 @@ import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { call, fork, put, race, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
+import { getPlatform } from '../../core/env/platform';
 import { dispatch, navigationRef } from '../../core/services/navigation/navigationRef';
 import { Routes } from '../../core/services/navigation/routes';
 import { initTrackingStorage } from '../../core/services/tracking/trackingStorage';
@@ -17,10 +19,11 @@ import { authActions, EAuthActionType } from '../../core/store/auth/actions';
 import { getConfigurationsSaga } from '../../core/store/configurations/sagas';
 import type { StandinAccount } from '../../standin/fixtures/accounts';
 import { createPageStore, preparePage, PREVIEW_BLACKBOX, seededMember } from '../signIn';
+import { installReceiptStore } from '../payment/receiptStore';
 import { navigateTo, resolveRoute, type OpenedRoute } from './routes';
 
 const PAGE_APP = 'QuorviSignedIn';
-const PAGE_KEYS = ['os', 'page', 'member', 'open'];
+const PAGE_KEYS = ['os', 'page', 'member', 'open', 'store'];
 const NAVIGATION_TIMEOUT_MS = 10000;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -98,6 +101,9 @@ function ProblemPage({ message }: { message: string }) {
 
 export async function startSignedIn(rootTag: HTMLElement | null, params: URLSearchParams): Promise<void> {
   preparePage();
+  if (getPlatform() === 'ios' && params.get('store') === 'receipt') {
+    installReceiptStore();
+  }
   // Loaded after configuration: some screens translate texts when their module loads.
   const [{ appRootSaga }, { mainRouteNames }, { SignedInPage, showPageProblem }] = await Promise.all([
     import('../../app/rootSaga'),

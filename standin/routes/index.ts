@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { configurationRoutes } from './configurations';
 import { subscriptionRoutes } from './subscription';
+import { paymentPageRoutes } from './paymentPage';
 import { matchRoutes } from './matches';
 import { memberRoutes } from './members';
 import { pictureRoutes } from './pictures';
@@ -22,6 +23,7 @@ export const allRoutes: Route[] = [
   ...authRoutes,
   ...configurationRoutes,
   ...subscriptionRoutes,
+  ...paymentPageRoutes,
   ...matchRoutes,
   ...questionnaireRoutes,
   ...memberRoutes,

@@ -1,10 +1,9 @@
 /* Subscription, auto-renewal and payment routes, in the JSON:API shapes the client reads. */
 import { randomBytes } from 'node:crypto';
 
-import { addDays } from 'date-fns';
-
-import { apiDate, eligibleCategories, eligibleProducts, getCommerce, runningOffer } from '../fixtures/subscription';
+import { eligibleCategories, eligibleProducts, getCommerce, grantPass, runningOffer } from '../fixtures/subscription';
 import { apiError, ok, type Route, type StandinRequest } from '../types';
+import { openPaymentPage } from './paymentPage';
 
 const PAYMENT_PAGE_ORIGIN = 'https://pay.standin.example';
 
@@ -132,10 +131,10 @@ export const subscriptionRoutes: Route[] = [
     method: 'GET',
     path: '/apimm/payment/url',
     auth: true,
-    handle: ({ query }) => {
-      const page = paymentPageQuery(query);
+    handle: request => {
+      const page = paymentPageQuery(request.query);
       return page
-        ? ok({ data: { type: 'payment_url', attributes: { url: paymentPageUrl('/pass', page.eventOrigin) } } })
+        ? ok({ data: { type: 'payment_url', attributes: { url: openPaymentPage(request, page) } } })
         : apiError(400, 'INVALID_QUERY');
     },
   },
@@ -168,25 +167,16 @@ export const subscriptionRoutes: Route[] = [
       if (!receipt) {
         return apiError(422, 'INVALID_RECEIPT');
       }
-      const commerce = getCommerce(accountOf(request));
       const product = Object.values(eligibleProducts)
         .flat()
         .find(candidate => String(candidate.internalId) === String(receipt.internalId));
       if (!product) {
         return apiError(422, 'UNKNOWN_PRODUCT');
       }
-      const now = new Date();
-      commerce.pass = {
-        id: receipt.transactionId,
+      grantPass(accountOf(request), receipt.transactionId, {
         label: product.name,
-        startDate: apiDate(now),
-        endDate: apiDate(addDays(now, 30)),
-      };
-      commerce.autoRenewal = { is_cancellable: true, status: 'activated', is_reactivable: false };
-      commerce.histories.push({
-        id: `QV-${receipt.transactionId}`,
-        date: apiDate(now),
-        product: { label: product.name, amount: receipt.amount, currency: receipt.currency },
+        amount: receipt.amount,
+        currency: receipt.currency,
       });
       return ok({ data: { type: 'payment_receipt', id: receipt.transactionId } }, 201);
     },

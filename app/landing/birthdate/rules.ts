@@ -1,4 +1,5 @@
-import { differenceInDays, differenceInYears } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInYears } from 'date-fns/differenceInYears';
 import * as yup from 'yup';
 
 import { i18n } from '../../../core/i18n/translator';

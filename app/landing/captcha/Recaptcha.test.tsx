@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { buildEnvironment } from '../../../core/env';
+import { buildEnvironment, setEmulatedOS } from '../../../core/env';
+import { logger } from '../../../core/services/logger/logger';
 import { bindIovation } from '../../native/Iovation';
 import { CAPTCHA_TIMEOUT_MS, CaptchaTimeoutError, Recaptcha } from './Recaptcha';
 
@@ -29,8 +30,17 @@ const mount = (domain = 'captcha.quorvi.example') => {
   return ref;
 };
 
+/** The token the mounted page puts into its messages. */
+const pageToken = (): string => /var pageToken = "([0-9a-f]+)"/.exec(webViewProps?.source.html)?.[1] ?? '';
+
+/** A message as the page sends it: an object gets the page's token unless it has a `page` of its own. */
 const fromPage = (data: unknown, url = PAGE_URL) =>
-  webViewProps?.onMessage({ nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url } });
+  webViewProps?.onMessage({
+    nativeEvent: {
+      data: typeof data === 'string' ? data : JSON.stringify({ page: pageToken(), ...(data as object) }),
+      url,
+    },
+  });
 
 const types = () => posted.map(text => JSON.parse(text).type);
 
@@ -69,7 +79,9 @@ describe('Recaptcha', () => {
     const second = ref.current!.checkCaptcha();
     fromPage({ type: 'READY_CAPTCHA' });
     fromPage(
-      encodeURIComponent(encodeURIComponent(JSON.stringify({ type: 'SUCCESS_CAPTCHA', params: { token: 't 2' } }))),
+      encodeURIComponent(
+        encodeURIComponent(JSON.stringify({ type: 'SUCCESS_CAPTCHA', params: { token: 't 2' }, page: pageToken() })),
+      ),
     );
     await expect(second).resolves.toBe('t 2');
     expect(types()).toEqual(['RESET_CAPTCHA', 'GET_CAPTCHA', 'RESET_CAPTCHA', 'GET_CAPTCHA']);
@@ -115,6 +127,38 @@ describe('Recaptcha', () => {
     await expect(check).resolves.toBe('real');
   });
 
+  describe.each(['ios', 'android'] as const)('on %s', os => {
+    beforeEach(() => setEmulatedOS(os));
+    afterEach(() => setEmulatedOS(null));
+
+    // Android reports every message of an inline page with the address "about:blank".
+    it.each([
+      ['from the page', PAGE_URL, undefined, true],
+      ['from the page reported as about:blank', 'about:blank', undefined, os === 'android'],
+      ['from another address', 'https://evil.example/', undefined, os === 'android'],
+      ['without the page token', PAGE_URL, null, false],
+      ['with another token', 'about:blank', 'ffff', false],
+    ])('takes a message %s: %s', async (_case, url, page, taken) => {
+      const ref = mount();
+      const check = ref.current!.checkCaptcha(50);
+      const message = { type: 'SUCCESS_CAPTCHA', params: { token: 'tok' } };
+      fromPage(page === undefined ? message : page === null ? JSON.stringify(message) : { ...message, page }, url);
+      const outcome = await check.then(
+        token => token,
+        () => 'ignored',
+      );
+      expect(outcome).toBe(taken ? 'tok' : 'ignored');
+    });
+
+    it('each page has a token of its own', () => {
+      mount();
+      const first = pageToken();
+      mount();
+      expect(pageToken()).toMatch(/^[0-9a-f]{32}$/);
+      expect(pageToken()).not.toBe(first);
+    });
+  });
+
   it.each([
     [{ url: 'https://captcha.quorvi.example/', isTopFrame: true }, true],
     [{ url: 'about:blank', isTopFrame: true }, true],
@@ -147,12 +191,28 @@ describe('captcha widget setting', () => {
 });
 
 describe('device fingerprint', () => {
-  it('asks the module at every call and fails without it', async () => {
-    const getBlackBox = jest.fn().mockResolvedValueOnce('box-1').mockResolvedValueOnce('');
+  it('asks the module at every call and passes its failure on', async () => {
+    const failure = new Error('failed');
+    const getBlackBox = jest
+      .fn()
+      .mockResolvedValueOnce('box-1')
+      .mockResolvedValueOnce('')
+      .mockRejectedValueOnce(failure);
     const bound = bindIovation({ getBlackBox });
     await expect(bound.getBlackBox()).resolves.toBe('box-1');
     await expect(bound.getBlackBox()).resolves.toBe('');
-    expect(getBlackBox).toHaveBeenCalledTimes(2);
-    await expect(bindIovation(undefined).getBlackBox()).rejects.toThrow('RNIovation');
+    await expect(bound.getBlackBox()).rejects.toBe(failure);
+    expect(getBlackBox).toHaveBeenCalledTimes(3);
+  });
+
+  it('without the module is absent, with a warning in the log', async () => {
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    await expect(bindIovation(undefined).getBlackBox()).resolves.toBeUndefined();
+    await expect(bindIovation({}).getBlackBox()).resolves.toBeUndefined();
+    expect(log.mock.calls).toEqual([
+      [expect.stringContaining('RNIovation'), { level: 'warning' }],
+      [expect.stringContaining('RNIovation'), { level: 'warning' }],
+    ]);
+    log.mockRestore();
   });
 });

@@ -3,13 +3,15 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import styled from 'styled-components/native';
 
-import { environment, type CaptchaWidget } from '../../../core/env';
+import { config, environment, getPlatform, type CaptchaWidget } from '../../../core/env';
+import type { CaptchaKeys } from '../../../core/store/configurations/types';
 import { buildCaptchaPage, CAPTCHA_BRIDGE_SCRIPT } from './page';
 import {
   captchaOrigin,
   ECaptchaMessageType,
   isCaptchaDomain,
   isFromCaptchaPage,
+  newPageToken,
   readPageMessage,
   type CaptchaMessage,
 } from './protocol';
@@ -59,6 +61,9 @@ export const canShowCaptcha = (domain: unknown, widget: CaptchaWidget | undefine
 export class Recaptcha extends React.Component<RecaptchaProps> {
   private webView = React.createRef<WebView>();
 
+  // Put into the page this component loads; a message without it is not the page's.
+  private readonly pageToken = newPageToken();
+
   checkCaptcha(timeoutMs: number = CAPTCHA_TIMEOUT_MS): Promise<string> {
     this.postMessage({ type: ECaptchaMessageType.RESET_CAPTCHA });
     // A check replaced by a newer one ends rather than waiting forever.
@@ -82,11 +87,12 @@ export class Recaptcha extends React.Component<RecaptchaProps> {
   }
 
   receiveMessage = (event: WebViewMessageEvent): void => {
-    // Only the captcha page itself may answer; a page the web view was led to is ignored.
-    if (!isFromCaptchaPage(event.nativeEvent.url, this.props.domain)) {
+    // Only the captcha page itself may answer. Android reports an inline page's messages with the
+    // address "about:blank", so there the page's token alone tells them apart.
+    if (getPlatform() !== 'android' && !isFromCaptchaPage(event.nativeEvent.url, this.props.domain)) {
       return;
     }
-    const message = readPageMessage(event.nativeEvent.data);
+    const message = readPageMessage(event.nativeEvent.data, this.pageToken);
     switch (message?.type) {
       case ECaptchaMessageType.SUCCESS_CAPTCHA:
         settle(check => check.resolve(message.token));
@@ -120,7 +126,7 @@ export class Recaptcha extends React.Component<RecaptchaProps> {
       <WebView
         ref={this.webView}
         style={TRANSPARENT}
-        source={{ html: buildCaptchaPage(widget), baseUrl: captchaOrigin(domain) }}
+        source={{ html: buildCaptchaPage(widget, this.pageToken), baseUrl: captchaOrigin(domain) }}
         javaScriptEnabled
         scalesPageToFit
         setSupportMultipleWindows={false}
@@ -147,3 +153,31 @@ export const CaptchaOverlay = styled.View.attrs<{ checking: boolean }>(({ checki
   bottom: 0;
   background-color: transparent;
 `;
+
+/** The server's captcha keys when a page can be shown for them; keys it cannot be shown for count as none. */
+export const usableCaptchaKeys = (keys: CaptchaKeys | undefined): CaptchaKeys | undefined =>
+  keys && canShowCaptcha(keys.domain) ? keys : undefined;
+
+type CaptchaSlotProps = {
+  keys: CaptchaKeys | undefined;
+  checking: boolean;
+  captchaRef: React.Ref<Recaptcha>;
+  onLoadEnd?: () => void;
+};
+
+/** The overlay of a login or registration screen, with the captcha page when there are keys. */
+export function CaptchaSlot({ keys, checking, captchaRef, onLoadEnd }: CaptchaSlotProps) {
+  return (
+    <CaptchaOverlay checking={checking}>
+      {keys ? (
+        <Recaptcha
+          ref={captchaRef}
+          siteKey={keys.siteKey}
+          domain={keys.domain}
+          lang={config.env.locale}
+          onLoadEnd={onLoadEnd}
+        />
+      ) : null}
+    </CaptchaOverlay>
+  );
+}

@@ -5,8 +5,10 @@ import { buildCaptchaPage } from './page';
 type Listener = (event: { data?: string; stopPropagation?: () => void; preventDefault?: () => void }) => void;
 
 /** Runs the page's script against a small fake of the browser and of the widget service. */
+const PAGE_TOKEN = '0f1e2d3c';
+
 const runPage = (appVersion: string) => {
-  const html = buildCaptchaPage({ url: 'https://widget.example/api.js?x=1', global: 'captchaWidget' });
+  const html = buildCaptchaPage({ url: 'https://widget.example/api.js?x=1', global: 'captchaWidget' }, PAGE_TOKEN);
   const script = html.slice(html.indexOf('<script>') + 8, html.indexOf('</script>'));
   const listeners: Record<string, Array<{ listener: Listener; capture: boolean }>> = {};
   const on =
@@ -84,14 +86,15 @@ describe('captcha page', () => {
       page.send('window', { type: 'GET_CAPTCHA' });
     }
     expect(page.widget.reset).toHaveBeenCalledTimes(1);
+    // Every message carries the token of the page.
     expect(page.posted).toEqual([
-      { type: 'READY_CAPTCHA' },
-      { type: 'SUCCESS_CAPTCHA', params: { token: 'token-1' } },
-      { type: 'READY_CAPTCHA' },
-      { type: 'SUCCESS_CAPTCHA', params: { token: 'token-2' } },
+      { type: 'READY_CAPTCHA', page: PAGE_TOKEN },
+      { type: 'SUCCESS_CAPTCHA', params: { token: 'token-1' }, page: PAGE_TOKEN },
+      { type: 'READY_CAPTCHA', page: PAGE_TOKEN },
+      { type: 'SUCCESS_CAPTCHA', params: { token: 'token-2' }, page: PAGE_TOKEN },
     ]);
     page.options()?.['error-callback']();
-    expect(page.posted.at(-1)).toEqual({ type: 'ERROR_CAPTCHA' });
+    expect(page.posted.at(-1)).toEqual({ type: 'ERROR_CAPTCHA', page: PAGE_TOKEN });
   });
 
   it('stops every click in the capture phase and ignores unreadable messages', () => {
@@ -107,7 +110,7 @@ describe('captcha page', () => {
   });
 
   it('keeps values from closing the script element', () => {
-    const html = buildCaptchaPage({ url: 'https://widget.example/a.js?q=</script><script>x', global: 'g' });
+    const html = buildCaptchaPage({ url: 'https://widget.example/a.js?q=</script><script>x', global: 'g' }, 'ab');
     expect(html.match(/<\/script>/g)).toHaveLength(1);
   });
 });

@@ -10,9 +10,9 @@ const scriptValue = (value: string): string =>
 /**
  * The inline page that hosts the invisible widget. It talks to the app only through messages:
  * "RENDER_CAPTCHA", "RESET_CAPTCHA" and "GET_CAPTCHA" in, "READY_CAPTCHA", "SUCCESS_CAPTCHA" and
- * "ERROR_CAPTCHA" out.
+ * "ERROR_CAPTCHA" out, each of these with `pageToken` as its `page`, by which the app knows them.
  */
-export const buildCaptchaPage = ({ url, global }: CaptchaWidget): string => {
+export const buildCaptchaPage = ({ url, global }: CaptchaWidget, pageToken: string): string => {
   const script = new URL(url);
   script.searchParams.set('onload', 'onloadCallback');
   return `<!DOCTYPE html>
@@ -24,13 +24,17 @@ export const buildCaptchaPage = ({ url, global }: CaptchaWidget): string => {
 (function () {
   var widgetScript = ${scriptValue(script.href)};
   var widgetGlobal = ${scriptValue(global)};
+  var pageToken = ${scriptValue(pageToken)};
   var ready = false;
   var siteKey = null;
   var lang = null;
   var widgetId = null;
 
   function api() { return window[widgetGlobal]; }
-  function post(message) { window.postMessage(JSON.stringify(message)); }
+  function post(message) {
+    message.page = pageToken;
+    window.postMessage(JSON.stringify(message));
+  }
   function success(token) {
     if (token) { post({ type: 'SUCCESS_CAPTCHA', params: { token: token } }); }
   }

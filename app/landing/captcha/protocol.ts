@@ -1,3 +1,5 @@
+import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
+
 /* Messages exchanged with the captcha page, as JSON texts {type, params}. */
 
 export enum ECaptchaMessageType {
@@ -29,6 +31,9 @@ export const isCaptchaDomain = (domain: unknown): domain is string =>
 /** The address the page is loaded under; messages are taken only from a page at this origin. */
 export const captchaOrigin = (domain: string): string => `https://${domain.toLowerCase()}`;
 
+/** A fresh random token for one loaded page (128 bits, hexadecimal). */
+export const newPageToken = (): string => bytesToHex(randomBytes(16));
+
 export const isFromCaptchaPage = (url: unknown, domain: string): boolean => {
   if (typeof url !== 'string') {
     return false;
@@ -48,8 +53,11 @@ const decode = (text: string): string => {
   }
 };
 
-/** Reads one message of the page (URI-decoded twice, then JSON); undefined for anything unexpected. */
-export const readPageMessage = (data: unknown): PageMessage | undefined => {
+/**
+ * Reads one message of the page (URI-decoded twice, then JSON); undefined for anything unexpected,
+ * and for a message that does not carry the token of the page (`page`).
+ */
+export const readPageMessage = (data: unknown, pageToken: string): PageMessage | undefined => {
   if (typeof data !== 'string') {
     return undefined;
   }
@@ -62,7 +70,10 @@ export const readPageMessage = (data: unknown): PageMessage | undefined => {
   if (message === null || typeof message !== 'object') {
     return undefined;
   }
-  const { type, params } = message as { type?: unknown; params?: unknown };
+  const { type, params, page } = message as { type?: unknown; params?: unknown; page?: unknown };
+  if (pageToken === '' || page !== pageToken) {
+    return undefined;
+  }
   switch (type) {
     case ECaptchaMessageType.READY_CAPTCHA:
     case ECaptchaMessageType.ERROR_CAPTCHA:

@@ -1,12 +1,15 @@
+import { toasterService } from '../../../core/services/toaster/toaster';
+import { EErrorType } from '../../../core/store/asynchronousState/types';
 import { iovation } from '../../native/Iovation';
 import type { Recaptcha } from './Recaptcha';
 
-export type SubmissionProof = { captcha?: string; blackbox: string };
+export type SubmissionProof = { captcha?: string; blackbox?: string };
 
 /**
  * What a login or a registration sends along: a fresh captcha token when a captcha page is mounted
- * (the overlay takes the screen's touches meanwhile) and a fresh device fingerprint. Undefined when
- * either fails: the submission then ends without a word.
+ * (the overlay takes the screen's touches meanwhile) and a fresh device fingerprint, when the build
+ * has the module. Undefined when either fails: a failed check ends the submission without a word, a
+ * failed fingerprint with the unknown-error toast.
  */
 export async function proveSubmission(
   recaptcha: Recaptcha | null,
@@ -26,6 +29,7 @@ export async function proveSubmission(
   try {
     return { captcha, blackbox: await iovation.getBlackBox() };
   } catch {
+    toasterService.show(`errors.${EErrorType.UNKNOWN_ERROR}`);
     return undefined;
   }
 }

@@ -4,12 +4,11 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import styled from 'styled-components/native';
 import * as yup from 'yup';
 
-import { config } from '../../../core/env';
 import { i18n } from '../../../core/i18n/translator';
 import { EAsyncEventTypes } from '../../../core/store/asynchronousState/types';
 import { loaderContainerFactory } from '../../../core/store/asynchronousState/containers';
 import { loginContainerFactory, type LoginContainerProps } from '../../../core/store/auth/containers';
-import { canShowCaptcha, CaptchaOverlay, Recaptcha } from '../captcha/Recaptcha';
+import { CaptchaSlot, Recaptcha, usableCaptchaKeys } from '../captcha/Recaptcha';
 import { proveSubmission } from '../captcha/submission';
 import { PageContainer } from '../frame/PageContainer';
 import { LoginFormComponent, type LoginValues } from './LoginForm';
@@ -68,8 +67,8 @@ export class LoginFormBound extends Component<Props, State> {
 
   render() {
     const { isLoading } = this.props;
-    // Keys the page cannot be shown for count as none: the request goes without a token.
-    const captcha = this.props.captcha && canShowCaptcha(this.props.captcha.domain) ? this.props.captcha : undefined;
+    // Without usable keys the request goes without a token.
+    const captcha = usableCaptchaKeys(this.props.captcha);
     const { displayError, captchaDisplayed, captchaLoaded } = this.state;
     return (
       <Screen>
@@ -94,17 +93,12 @@ export class LoginFormBound extends Component<Props, State> {
             </Formik>
           </KeyboardAwareScrollView>
         </PageContainer>
-        <CaptchaOverlay checking={captchaDisplayed}>
-          {captcha ? (
-            <Recaptcha
-              ref={this.captchaRef}
-              siteKey={captcha.siteKey}
-              domain={captcha.domain}
-              lang={config.env.locale}
-              onLoadEnd={() => this.setState({ captchaLoaded: true })}
-            />
-          ) : null}
-        </CaptchaOverlay>
+        <CaptchaSlot
+          keys={captcha}
+          checking={captchaDisplayed}
+          captchaRef={this.captchaRef}
+          onLoadEnd={() => this.setState({ captchaLoaded: true })}
+        />
       </Screen>
     );
   }

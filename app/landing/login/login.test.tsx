@@ -8,12 +8,14 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { buildEnvironment, config, environment, StagingConfigStrategy } from '../../../core/env';
 import { i18n } from '../../../core/i18n/translator';
+import { toasterService } from '../../../core/services/toaster/toaster';
 import { EAuthActionType } from '../../../core/store/auth/actions';
 import type { LoginPayload } from '../../../core/store/auth/types';
 import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
 import { postedToWebView } from '../../../jest/webviewMock';
 import { iovation } from '../../native/Iovation';
 import { AppThemeProvider } from '../../theme';
+import { fromCaptchaPage } from '../captcha/captchaTesting';
 import { LoginScreen } from './LoginScreen';
 import { forgottenPasswordUrl } from './LoginForm';
 
@@ -56,13 +58,6 @@ const submit = async () => {
     fireEvent.press(screen.getByTestId('loginValidate'));
   });
 };
-
-const fromCaptchaPage = (message: object) =>
-  act(() =>
-    screen
-      .getByTestId('webview')
-      .props.onMessage({ nativeEvent: { data: JSON.stringify(message), url: 'https://captcha.quorvi.example/' } }),
-  );
 
 beforeAll(() => {
   config.setConfigStrategy(
@@ -113,10 +108,16 @@ describe('login screen', () => {
   });
 
   it.each([
-    ['the captcha fails', true, () => Promise.resolve('box')],
-    ['the fingerprint cannot be had', false, () => Promise.reject(new Error('no module'))],
-  ])('sends nothing when %s', async (_case, withCaptcha, blackbox) => {
+    ['the captcha fails, silently', true, () => Promise.resolve('box'), []],
+    [
+      'the fingerprint module fails, with the unknown-error toast',
+      false,
+      () => Promise.reject(new Error('failed')),
+      ['errors.ERRORS/UNKNOWN'],
+    ],
+  ])('sends nothing when %s', async (_case, withCaptcha, blackbox, toasts) => {
     getBlackBox.mockImplementation(blackbox);
+    const show = jest.spyOn(toasterService, 'show').mockImplementation(() => undefined);
     const logins = mountLogin(withCaptcha ? CAPTCHA : undefined);
     if (withCaptcha) {
       act(() => screen.getByTestId('webview').props.onLoadEnd());
@@ -128,6 +129,17 @@ describe('login screen', () => {
     }
     await act(async () => undefined);
     expect(logins).toEqual([]);
+    expect(show.mock.calls.map(([text]) => text)).toEqual(toasts);
+    show.mockRestore();
+  });
+
+  it('without a fingerprint module signs in without a fingerprint', async () => {
+    getBlackBox.mockResolvedValue(undefined);
+    const logins = mountLogin();
+    fill('ana@quorvi.test', 'secret');
+    await submit();
+    await waitFor(() => expect(logins).toHaveLength(1));
+    expect(logins[0].blackbox).toBeUndefined();
   });
 
   it('shows the error line after a failed login and keeps the submit disabled until an edit', async () => {

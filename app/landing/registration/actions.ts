@@ -34,7 +34,7 @@ export type RegistrationValidatePayload = {
 
 export type RegisterPayload = {
   values: RegistrationRecord;
-  blackbox: string;
+  blackbox?: string;
   captchaResponse?: string;
   partnersOffers: boolean;
 };

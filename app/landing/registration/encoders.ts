@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import {
   toApiBirthdate,
@@ -15,7 +15,8 @@ export const LANDING_HISTORY_TIME_FORMAT = "yyyy-MM-dd'T'HH:mm:ssXX";
 
 export type RegisterInput = {
   registrationForm: RegistrationRecord;
-  blackbox: string;
+  /** Absent in a build without the fingerprint module: left out of the body. */
+  blackbox?: string;
   captchaResponse?: string;
   partnersOffers?: boolean;
   /** Absent: left out of the body; null: sent as null. */

@@ -13,7 +13,7 @@ import { colors } from '../../theme/colors';
 import { fontSizes, fonts } from '../../theme/typography';
 import { withNavigation, type INavigationInjectedProps } from '../../navigation/injectors';
 import { proveSubmission } from '../captcha/submission';
-import { canShowCaptcha, CaptchaOverlay, Recaptcha } from '../captcha/Recaptcha';
+import { CaptchaSlot, Recaptcha, usableCaptchaKeys } from '../captcha/Recaptcha';
 import { validateRegistrationFormContainerFactory } from '../frame/containers';
 import { PageContainer } from '../frame/PageContainer';
 import { SubmitButton } from '../frame/ValidateButton';
@@ -117,12 +117,6 @@ export class TermsScreenComponent extends Component<Props, State> {
   // One registration at a time: presses are ignored until the running one has ended.
   private registering = false;
 
-  /** Keys the page cannot be shown for count as none. */
-  private captchaKeys() {
-    const { captcha } = this.props;
-    return captcha && canShowCaptcha(captcha.domain) ? captcha : undefined;
-  }
-
   onLoadEnd = (): void => {
     this.setState({ recaptchaLoaded: true });
   };
@@ -156,7 +150,7 @@ export class TermsScreenComponent extends Component<Props, State> {
   };
 
   render() {
-    const captcha = this.captchaKeys();
+    const captcha = usableCaptchaKeys(this.props.captcha);
     const { captchaDisplayed, recaptchaLoaded } = this.state;
     return (
       <ScrollView contentContainerStyle={CONTENT_STYLE}>
@@ -168,17 +162,12 @@ export class TermsScreenComponent extends Component<Props, State> {
             <TermsFormComponent isLoading={this.props.isLoading} recaptchaLoaded={captcha ? recaptchaLoaded : true} />
           </Formik>
         </PageContainer>
-        <CaptchaOverlay checking={captchaDisplayed}>
-          {captcha ? (
-            <Recaptcha
-              ref={this.captchaRef}
-              siteKey={captcha.siteKey}
-              domain={captcha.domain}
-              lang={config.env.locale}
-              onLoadEnd={this.onLoadEnd}
-            />
-          ) : null}
-        </CaptchaOverlay>
+        <CaptchaSlot
+          keys={captcha}
+          checking={captchaDisplayed}
+          captchaRef={this.captchaRef}
+          onLoadEnd={this.onLoadEnd}
+        />
       </ScrollView>
     );
   }

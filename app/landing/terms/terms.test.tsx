@@ -10,9 +10,11 @@ import { buildEnvironment, config, environment, StagingConfigStrategy } from '..
 import { localesService } from '../../../core/services/locales/locales';
 import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
 import { postedToWebView } from '../../../jest/webviewMock';
+import { toasterService } from '../../../core/services/toaster/toaster';
 import { iovation } from '../../native/Iovation';
 import { LocalesStrategy } from '../../strategies/LocalesStrategy';
 import { AppThemeProvider } from '../../theme';
+import { fromCaptchaPage } from '../captcha/captchaTesting';
 import { ERegistrationActionType, type RegistrationRecord } from '../registration/actions';
 import { configureEnglish } from '../../testing/configureEnglish';
 import { CONDITIONS, TermsScreen } from './Terms';
@@ -63,13 +65,6 @@ const submit = () =>
 
 const isDisabled = () => screen.getByTestId('finishBtn').props.accessibilityState.disabled;
 
-const fromCaptchaPage = (message: object) =>
-  act(() =>
-    screen
-      .getByTestId('webview')
-      .props.onMessage({ nativeEvent: { data: JSON.stringify(message), url: 'https://captcha.quorvi.example/' } }),
-  );
-
 beforeAll(() => {
   configureEnglish();
   jest.replaceProperty(environment, 'CAPTCHA_WIDGET', {
@@ -100,6 +95,19 @@ describe('terms step', () => {
     await act(async () => registrations[0].settle.reject(new Error('refused')));
     await submit();
     expect(registrations).toHaveLength(2);
+  });
+
+  it('a failing fingerprint module registers nothing and shows the unknown-error toast', async () => {
+    getBlackBox.mockRejectedValue(new Error('failed'));
+    const show = jest.spyOn(toasterService, 'show').mockImplementation(() => undefined);
+    const registrations = mountTerms();
+    await tick('CGUBtn');
+    await tick('privateDataBtn');
+    await submit();
+    await act(async () => undefined);
+    expect(registrations).toEqual([]);
+    expect(show).toHaveBeenCalledWith('errors.ERRORS/UNKNOWN');
+    show.mockRestore();
   });
 
   it('toggles a box on a long press too', async () => {

@@ -3,7 +3,7 @@ import type { ConfiguredMiddleware } from 'wretch';
 import { logger } from '../../services/logger/logger';
 import { authActions } from '../../store/auth/actions';
 import { selectAccessToken } from '../../store/auth/selectors';
-import { DangerousStore } from '../../store/store';
+import { DangerousStore } from '../../store/storeHolder';
 import { ApiError, NOT_LOGGED_IN } from '../ApiError';
 import { isUnauthorized } from '../httpStatus';
 import { abandonTokenRefresh, currentSession, refreshAccessToken } from '../tokenRefresh';

@@ -1,4 +1,5 @@
 import { ApiError } from '../ApiError';
+import { NoReplyError } from '../noReply';
 import { retryMiddleware } from './retryMiddleware';
 
 const reply = (status: number) => ({ status, ok: status >= 200 && status < 300 } as Response);
@@ -30,8 +31,8 @@ describe('retryMiddleware', () => {
     expect(next).toHaveBeenCalledTimes(2);
   });
 
-  it('retries a transport failure and fails with the last one when attempts run out', async () => {
-    const failure = new TypeError('Network request failed');
+  it('retries a sending without reply and fails with the last one when attempts run out', async () => {
+    const failure = new NoReplyError();
     const next = jest.fn().mockRejectedValue(failure);
     const outcome = retryMiddleware()(next)('u', {}).catch((error: unknown) => error);
 

@@ -1,3 +1,5 @@
+import type { EventChannel } from 'redux-saga';
+
 /** What the service says of a product. */
 interface ProductDescription {
   id: string;
@@ -26,6 +28,9 @@ export interface ApiProduct extends ProductDescription {
 /** A product as the app store describes it. */
 export interface StoreProduct extends StorePrice {
   productId: string;
+  /** Whole number as text. */
+  subscriptionPeriodNumberIOS?: string;
+  subscriptionPeriodUnitIOS?: string;
   [field: string]: unknown;
 }
 
@@ -35,11 +40,62 @@ export interface BuyableProduct extends ProductDescription, StorePrice {
   subscriptionPeriod: number;
 }
 
-/**
- * The store bridge behind the payment service. Only the join is typed here; the purchase
- * members belong with the bridge itself.
- */
+/** A transaction the store delivers; `id` and `receipt` are missing from the fake store's. */
+export interface StoreReceipt {
+  productId: string;
+  id?: string;
+  receipt?: string;
+  [field: string]: unknown;
+}
+
+export const errorCodeTypes = {
+  clientInvalid: 'clientInvalid',
+  unknown: 'unknown',
+  paymentCancelled: 'paymentCancelled',
+  paymentInvalid: 'paymentInvalid',
+  paymentNotAllowed: 'paymentNotAllowed',
+  storeProductNotAvailable: 'storeProductNotAvailable',
+  cloudServicePermissionDenied: 'cloudServicePermissionDenied',
+  cloudServiceNetworkConnectionFailed: 'cloudServiceNetworkConnectionFailed',
+  cloudServiceRevoked: 'cloudServiceRevoked',
+} as const;
+
+export type ErrorCodeType = (typeof errorCodeTypes)[keyof typeof errorCodeTypes];
+
+export interface StoreFailure {
+  errorCodeType?: ErrorCodeType | string;
+  code?: string | number;
+}
+
+/** The store's event names. */
+export const paymentEvents = {
+  productFetched: 'RNIap/productFetched',
+  paymentFailed: 'RNIap/paymentFailed',
+  receiptFetched: 'RNIap/receiptFetched',
+  requestFailed: 'RNIap/requestFailed',
+} as const;
+
+export type PaymentEventName = (typeof paymentEvents)[keyof typeof paymentEvents];
+
+export type PaymentEvent =
+  | { type: typeof paymentEvents.productFetched; payload: StoreProduct[] }
+  | { type: typeof paymentEvents.paymentFailed; payload: StoreFailure }
+  | { type: typeof paymentEvents.receiptFetched; payload: StoreReceipt }
+  | { type: typeof paymentEvents.requestFailed; payload: StoreFailure };
+
+export enum EPaymentLog {
+  GET_APPLE_SUBSCRIPTIONS = 'Get Subscriptions from apple',
+  ONGOING_PAYMENT = 'Ongoing payment',
+  PAYMENT_DONE = 'Payment flow done',
+}
+
+/** The store behind the payment service; every outcome comes later on the channel. */
 export interface PaymentStrategy {
+  readonly paymentChannel: EventChannel<PaymentEvent>;
+  fetchStoreAvailableSubscriptions(productIds: string[]): Promise<unknown>;
+  buySubscription(productId: string, accountId: string): Promise<unknown>;
+  finishTransaction(transactionId: string): Promise<unknown>;
+  restoreCompletedTransactions(accountId: string): Promise<unknown>;
   /** Keeps the store products that match an API product by id, in the store's order. */
   getBuyableProducts(apiProducts: ApiProduct[], storeProducts: StoreProduct[]): BuyableProduct[];
 }

@@ -7,7 +7,7 @@ import type { AccountRecord } from '../account/types';
 import { getConfigurationsSuccessAction } from '../configurations/actions';
 import { configureClient } from '../../../standin/testing';
 import { initialRootState, rootReducer } from '../rootReducer';
-import { DangerousStore } from '../store';
+import { DangerousStore } from '../storeHolder';
 import { createSagaTestStore, settle } from '../storeTesting';
 import type { RootState } from '../types';
 import { authActions, EAuthActionType } from './actions';

@@ -15,7 +15,7 @@ import { FLAGS, isFeatureEnabled } from '../configurations/featureFlags';
 import { getProfileMemberChoicesSaga } from '../memberchoices/load';
 import { getAccountPicturesSaga } from '../pictures/sagas';
 import { getReflistsSaga } from '../reflists/sagas';
-import { DangerousStore } from '../store';
+import { DangerousStore } from '../storeHolder';
 import { getSubscriptionsSaga } from '../subscription/sagas';
 import { authActions, EAuthActionType, type LoginAction } from './actions';
 import { fastForwardSaga } from './fastForward';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { API_DATE_FORMAT, parseApiDate } from '../../utils/dates';
 import { isRecord, MalformedReplyError } from '../../utils/guards';

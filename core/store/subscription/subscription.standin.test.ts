@@ -124,7 +124,7 @@ describe('subscription against the stand-in backend', () => {
     const run = (saga: Saga, ...args: unknown[]) => runStep(saga, args, signedIn);
     const page = { actionCode: 1023, returnUrlOk: 'quorvi://ok', returnUrlKo: 'quorvi://ko' };
 
-    await expect(run(getEligibleProducts, 'PASS')).resolves.toHaveLength(3);
+    await expect(run(getEligibleProducts, 'PASS')).resolves.toHaveLength(5);
     await expect(
       run(getPaymentWebviewUrlWithSpecialOffer, ESpecialOfferType['PERCENTAGE_LIST-30'], page),
     ).resolves.toMatchObject({ isValid: true });

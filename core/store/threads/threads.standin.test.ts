@@ -22,7 +22,7 @@ import { threadActions, threadsActions } from './actions';
 import { threadsRootSaga } from './sagas';
 import { selectThreads } from './selectors';
 import { EQuorviEventOrigin } from './types';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { API_DATE_FORMAT } from '../../utils/dates';
 
 let harness: ClientHarness;

@@ -1,0 +1,76 @@
+import { CommonActions } from '@react-navigation/native';
+import type { SagaIterator } from 'redux-saga';
+import { call, spawn, takeLatest } from 'redux-saga/effects';
+
+import { EPaymentReturnUrl } from '../../core/env/enums';
+import { ELoggerCategory, ELoggerLevel, logger } from '../../core/services/logger/logger';
+import { dispatch } from '../../core/services/navigation/navigationRef';
+import { trackEventSaga, TrackerEvents } from '../../core/services/tracking/tracker';
+import { handleAsyncStatus } from '../../core/store/asynchronousState/sagas';
+import { EAsyncEventTypes } from '../../core/store/asynchronousState/types';
+import { createAction, type PayloadAction } from '../../core/store/createAction';
+import { getSubscriptionsSaga } from '../../core/store/subscription/sagas';
+import { isRecord } from '../../core/utils/guards';
+
+export enum EPaymentRedirectionActionType {
+  PAYMENT_REDIRECTION = 'PAYMENT_REDIRECTION',
+}
+
+/** The web view's redirect event body; only `url` is read. */
+export type RedirectNativeEvent = { url?: unknown; [field: string]: unknown };
+
+export type PaymentRedirectionAction = PayloadAction<
+  EPaymentRedirectionActionType.PAYMENT_REDIRECTION,
+  { nativeEvent: RedirectNativeEvent }
+>;
+
+export const paymentRedirectionActions = {
+  redirect: (nativeEvent: RedirectNativeEvent): PaymentRedirectionAction =>
+    createAction(EPaymentRedirectionActionType.PAYMENT_REDIRECTION, { nativeEvent }),
+};
+
+const RETURN_DIRECTORY = '/payment';
+
+const parse = (address: string): URL | undefined => {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+};
+
+const RETURN_ORIGIN = parse(EPaymentReturnUrl.OK);
+
+/** The file name of an address of the app's own payment return directory; nothing for any other address. */
+export const readPaymentOutcome = (address: unknown): string | undefined => {
+  const url = typeof address === 'string' ? parse(address) : undefined;
+  if (!url || !RETURN_ORIGIN || url.protocol !== RETURN_ORIGIN.protocol || url.host !== RETURN_ORIGIN.host) {
+    return undefined;
+  }
+  const cut = url.pathname.lastIndexOf('/');
+  return url.pathname.slice(0, cut) === RETURN_DIRECTORY ? url.pathname.slice(cut + 1) : undefined;
+};
+
+/** Ends the payment page at its return addresses: after a payment, the new status first. */
+export function* handlePaymentRedirectionSaga({ payload }: PaymentRedirectionAction): SagaIterator<void> {
+  const nativeEvent = isRecord(payload) && isRecord(payload.nativeEvent) ? payload.nativeEvent : {};
+  const outcome = readPaymentOutcome(nativeEvent.url);
+  if (outcome === undefined) {
+    return;
+  }
+  logger.addHint(ELoggerCategory.PaymentWebview, `PAYMENT${JSON.stringify(payload)}`, { level: ELoggerLevel.Info });
+  if (outcome === 'OK') {
+    yield call(getSubscriptionsSaga);
+    yield spawn(trackEventSaga, TrackerEvents.PURCHASE_COMPLETE);
+    yield call(dispatch, CommonActions.goBack());
+  } else if (outcome === 'KO') {
+    yield call(dispatch, CommonActions.goBack());
+  }
+}
+
+export function* paymentRedirectionRootSaga(): SagaIterator<void> {
+  yield takeLatest(
+    EPaymentRedirectionActionType.PAYMENT_REDIRECTION,
+    handleAsyncStatus(handlePaymentRedirectionSaga, EAsyncEventTypes.PAYMENT_REDIRECTION),
+  );
+}

@@ -1,0 +1,4 @@
+export * from './payment';
+export * from './period';
+export * from './products';
+export * from './types';

@@ -11,7 +11,10 @@ import { CustomerCareResource } from './resources';
 import { customerCareSerializer, type FAQLinkAttributes } from './serializers';
 
 export function* getFAQLink(): SagaIterator<FAQLinkAttributes> {
-  const reply: unknown = yield call([CustomerCareResource, CustomerCareResource.getFAQ], config.env.credentials.trackId);
+  const reply: unknown = yield call(
+    [CustomerCareResource, CustomerCareResource.getFAQ],
+    config.env.credentials.trackId,
+  );
   return customerCareSerializer(reply);
 }
 

@@ -67,7 +67,11 @@ function ConversationBubbleView({ id, fromMe, text, hour, accountId, onError, un
   const failed = fromMe && unsent;
   const retry = () => onError(id, text);
   const bubble = (
-    <Bubble $fromMe={fromMe} $pressable={failed} testID={failed ? 'unsentBubble' : fromMe ? 'ownBubble' : 'receivedBubble'}>
+    <Bubble
+      $fromMe={fromMe}
+      $pressable={failed}
+      testID={failed ? 'unsentBubble' : fromMe ? 'ownBubble' : 'receivedBubble'}
+    >
       <Content $fromMe={fromMe}>{text}</Content>
       <Hour $fromMe={fromMe}>{hour}</Hour>
     </Bubble>

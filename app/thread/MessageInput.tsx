@@ -92,7 +92,13 @@ export class MessageInput extends Component<MessageInputProps> {
           {isLoading ? (
             <ActivityIndicator color={colors.light} />
           ) : (
-            <Svg type="ChevronLeft" width={16} height={16} color={colors.light} style={{ transform: [{ rotate: '180deg' }] }} />
+            <Svg
+              type="ChevronLeft"
+              width={16}
+              height={16}
+              color={colors.light}
+              style={{ transform: [{ rotate: '180deg' }] }}
+            />
           )}
         </Send>
       </Bar>

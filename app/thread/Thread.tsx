@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useMemo, type ComponentType } from 'react';
+import React, { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { compose } from 'redux';
 
 import { EOrder, groupAndOrderByDay } from '../../core/store/messages/grouping';
@@ -17,10 +17,12 @@ const fromRoute = <P extends RouteProps>(Wrapped: ComponentType<P & { accountId:
 /**
  * On mount: forgets the posting refusals of the conversation seen before (they are one shared state
  * until a run succeeds), then opens this conversation and loads the score, and the member when the
- * screen was opened without the member's record (a link).
+ * screen was opened without the member's record (a link). The screen is drawn only after that, so a
+ * refusal of the conversation seen before never shows here, not even for one frame.
  */
 export const hocLifecycle = <P extends ThreadProps>(Wrapped: ComponentType<P>) =>
   function ThreadLifecycle(props: P) {
+    const [started, setStarted] = useState(false);
     useLayoutEffect(() => {
       props.clearPostingRights();
       props.initThread();
@@ -28,10 +30,11 @@ export const hocLifecycle = <P extends ThreadProps>(Wrapped: ComponentType<P>) =
       if (props.otherMember?.attributes?.nickname === undefined) {
         props.getMember();
       }
+      setStarted(true);
       // Once per mount: the screen is made for one conversation.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    return <Wrapped {...props} />;
+    return started ? <Wrapped {...props} /> : null;
   };
 
 /** The records cut into days, newest first; the same groups while the records are the same. */

@@ -83,6 +83,8 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
 
   private blockSheet = createRef<ActionSheetHandle>();
   private retrySheet = createRef<ActionSheetHandle>();
+  /** The day groups when no load last ran; none before the first page (its workflow marks it read). */
+  private settledMessages?: MessageSection[];
   /** The unsent message last chosen for a retry. */
   private retried?: { id: string; content: string };
 
@@ -101,10 +103,14 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
 
   componentDidUpdate(previous: ThreadPageProps) {
     const { isInitLoading, isGettingMoreMessages, messages, isFocused, otherMember } = this.props;
-    if (!isInitLoading && !isGettingMoreMessages && newestOf(messages)?.id !== newestOf(previous.messages)?.id) {
-      if (hasReceivedANewMessage(ascending(previous.messages), ascending(messages))) {
+    if (!isInitLoading && !isGettingMoreMessages) {
+      // Compared with the last settled state, not the last render: a load that follows a pushed
+      // message lands in the same render as the message.
+      const before = this.settledMessages;
+      if (before !== undefined && hasReceivedANewMessage(ascending(before), ascending(messages))) {
         this.props.setThreadAsRead();
       }
+      this.settledMessages = messages;
     }
     if (isFocused && !previous.isFocused && otherMember?.attributes?.isBlacklisted === true) {
       this.props.navigation.goBack();
@@ -288,13 +294,25 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
       />,
     );
     const replySent = this.renderOverlay(
-      <FTABreaker member={otherMember} targetGender={targetGender} actionCode={EActionCode.CTA_AFTER_ANSWER_SEND} isReplySent />,
+      <FTABreaker
+        member={otherMember}
+        targetGender={targetGender}
+        actionCode={EActionCode.CTA_AFTER_ANSWER_SEND}
+        isReplySent
+      />,
     );
     const answerReceived = this.renderOverlay(
-      <FTABreaker member={otherMember} targetGender={targetGender} actionCode={EActionCode.CTA_AFTER_ANSWER_RECEIVED} />,
+      <FTABreaker
+        member={otherMember}
+        targetGender={targetGender}
+        actionCode={EActionCode.CTA_AFTER_ANSWER_RECEIVED}
+      />,
     );
     return (
-      <AsyncStatusHandler asyncEventName={EAsyncEventTypes.INIT_THREAD} breakers={{ 402: fti, 423: answerReceived, 406: replySent }}>
+      <AsyncStatusHandler
+        asyncEventName={EAsyncEventTypes.INIT_THREAD}
+        breakers={{ 402: fti, 423: answerReceived, 406: replySent }}
+      >
         <AsyncStatusHandler asyncEventName={EAsyncEventTypes.POST_DRY_RUN} breakers={{ 402: fti, 406: replySent }}>
           {this.renderComposer()}
         </AsyncStatusHandler>

@@ -201,7 +201,9 @@ export class BlacklistModalContainer extends Component<BlacklistModalProps, Blac
     const { isBlacklisted } = this.props;
     return (
       <>
-        <ModalTitle>{i18n.translate(isBlacklisted ? 'profile.issues.unblockUser' : 'profile.issues.blockUser')}</ModalTitle>
+        <ModalTitle>
+          {i18n.translate(isBlacklisted ? 'profile.issues.unblockUser' : 'profile.issues.blockUser')}
+        </ModalTitle>
         <ModalText>
           {i18n.translate(isBlacklisted ? 'profile.issues.unblockContent1' : 'profile.issues.blockContent').trim()}
         </ModalText>
@@ -221,7 +223,11 @@ export class BlacklistModalContainer extends Component<BlacklistModalProps, Blac
         <TextButton kind="primary_ghost" onPress={this.report} testID="blockedReport">
           {i18n.translate('profile.issues.reportUser')}
         </TextButton>
-        <ChevronLink label={i18n.translate('profile.issues.reportUserDoNotBlacklist')} onPress={this.leave} testID="blockedLeave" />
+        <ChevronLink
+          label={i18n.translate('profile.issues.reportUserDoNotBlacklist')}
+          onPress={this.leave}
+          testID="blockedLeave"
+        />
       </>
     );
   }
@@ -254,7 +260,9 @@ export class ReportUserModalContainer extends Component<ReportUserModalProps, Re
 
   componentDidMount() {
     const [show, hide] =
-      getPlatform() === 'ios' ? (['keyboardWillShow', 'keyboardWillHide'] as const) : (['keyboardDidShow', 'keyboardDidHide'] as const);
+      getPlatform() === 'ios'
+        ? (['keyboardWillShow', 'keyboardWillHide'] as const)
+        : (['keyboardDidShow', 'keyboardDidHide'] as const);
     this.listeners = [
       Keyboard.addListener(show, () => this.setState({ keyboardVisible: true })),
       Keyboard.addListener(hide, () => this.setState({ keyboardVisible: false })),
@@ -394,7 +402,9 @@ const SendRow = styled.View`
   margin-top: ${({ theme }) => theme.spacing.medium};
 `;
 
-export const BlacklistModal = compose<React.ComponentType<Omit<BlacklistModalProps, keyof MemberBlacklistProps | 'member'>>>(
+export const BlacklistModal = compose<
+  React.ComponentType<Omit<BlacklistModalProps, keyof MemberBlacklistProps | 'member'>>
+>(
   memberProfileContainerFactory,
   memberBlacklistContainerFactory,
 )(BlacklistModalContainer);

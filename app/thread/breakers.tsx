@@ -107,7 +107,13 @@ export function FTIBreakerView({ member, targetGender, actionCode, isBig, naviga
 }
 
 /** An answer was received, or the member's reply was sent: reading on needs a subscription. */
-export function FTABreakerView({ member, targetGender, actionCode, isReplySent = false, navigateToRateCard }: FTABreakerProps) {
+export function FTABreakerView({
+  member,
+  targetGender,
+  actionCode,
+  isReplySent = false,
+  navigateToRateCard,
+}: FTABreakerProps) {
   const wording = isReplySent ? 'FTAWordingReply' : 'FTAWording';
   const nickname = nicknameOf(member);
   const score = member.attributes?.score;
@@ -121,7 +127,9 @@ export function FTABreakerView({ member, targetGender, actionCode, isReplySent =
       {isReplySent ? <BubbleIcon /> : null}
       {!isReplySent && score ? <CompatibilityAvatars accountId={member.id ?? ''} score={score} /> : null}
       <Title>{i18n.translate(`inbox.cannotMessage.${wording}.title`, { nickname })}</Title>
-      <Title>{i18n.translate(`inbox.cannotMessage.${wording}.subtitle`, { gender: targetGender ?? '', nickname })}</Title>
+      <Title>
+        {i18n.translate(`inbox.cannotMessage.${wording}.subtitle`, { gender: targetGender ?? '', nickname })}
+      </Title>
       {isReplySent ? null : <Description>{i18n.translate('inbox.cannotMessage.FTAWording.description')}</Description>}
     </BreakerCard>
   );

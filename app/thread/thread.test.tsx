@@ -32,9 +32,17 @@ const makeStore = () => {
     actions.push(action as { type: string });
     return next(action);
   };
-  const store = legacy_createStore(rootReducer, { ...initialRootState, asynchronousState: {} }, applyMiddleware(recorder));
-  store.dispatch(accountActions.getAccountSuccess({ id: ME, attributes: { wantedGender: 'M' } } as unknown as AccountRecord));
-  store.dispatch(getMemberProfileSuccessAction({ [OTHER]: { id: OTHER, attributes: { nickname: 'Antoine', score: 80 } } }));
+  const store = legacy_createStore(
+    rootReducer,
+    { ...initialRootState, asynchronousState: {} },
+    applyMiddleware(recorder),
+  );
+  store.dispatch(
+    accountActions.getAccountSuccess({ id: ME, attributes: { wantedGender: 'M' } } as unknown as AccountRecord),
+  );
+  store.dispatch(
+    getMemberProfileSuccessAction({ [OTHER]: { id: OTHER, attributes: { nickname: 'Antoine', score: 80 } } }),
+  );
   return { store, actions };
 };
 
@@ -53,7 +61,10 @@ const message = (id: string, minute: number, isFromMe: boolean, extra = {}) => (
 const withMessages = (store: ReturnType<typeof makeStore>['store'], messages: ReturnType<typeof message>[]) =>
   store.dispatch(
     threadActions.getThreadSuccess(
-      { entities: { messages: Object.fromEntries(messages.map(entry => [entry.id, entry])) }, meta: { current_page: 1, total: messages.length } },
+      {
+        entities: { messages: Object.fromEntries(messages.map(entry => [entry.id, entry])) },
+        meta: { current_page: 1, total: messages.length },
+      },
       `${ME}_${OTHER}`,
     ),
   );
@@ -113,7 +124,13 @@ describe('conversation screen', () => {
     ['first page without an answer', [['INIT_THREAD', undefined]], 'messageInput'],
   ])('%s: the input area is %s', (_case, errors, shown) => {
     open(store => errors.forEach(([operation, status]) => refuse(store, operation, status)));
-    const areas = ['messageInput', 'ftiBreakerBig', 'ftiBreakerCompact', 'ftaBreakerAnswerReceived', 'ftaBreakerReplySent'];
+    const areas = [
+      'messageInput',
+      'ftiBreakerBig',
+      'ftiBreakerCompact',
+      'ftaBreakerAnswerReceived',
+      'ftaBreakerReplySent',
+    ];
     expect(areas.filter(id => screen.queryByTestId(id))).toEqual(shown ? [shown] : []);
   });
 
@@ -150,7 +167,11 @@ describe('conversation screen', () => {
     act(() => {
       store.dispatch({
         type: 'MESSAGES/GET_MORE_SUCCESS',
-        payload: { entities: { messages: { '0': message('0', 1, false) } }, meta: { current_page: 2, total: 2 }, threadId: `${ME}_${OTHER}` },
+        payload: {
+          entities: { messages: { '0': message('0', 1, false) } },
+          meta: { current_page: 2, total: 2 },
+          threadId: `${ME}_${OTHER}`,
+        },
       });
     });
     expect(reads()).toBe(0);

@@ -7,12 +7,7 @@ import { EAsyncEventTypes } from '../asynchronousState/types';
 import { selectMemberAttribute } from '../members/selectors';
 import type { RootState } from '../types';
 import { promisifyDispatch } from '../../utils/promisifyDispatch';
-import {
-  blacklistActions,
-  reportUserAction,
-  type GetBlacklistAction,
-  type PostReportUserAction,
-} from './actions';
+import { blacklistActions, reportUserAction, type GetBlacklistAction, type PostReportUserAction } from './actions';
 import { isBlackListEmpty, selectBlackList } from './selectors';
 
 export interface BlackListProps extends LoaderProps {

@@ -64,7 +64,10 @@ export const mapThreadState = (state: RootState, { accountId }: ThreadOwnProps):
   accountSearch: selectAccountSearch(state),
 });
 
-export const mapThreadDispatch = (dispatch: Dispatch<Action<string>>, { accountId }: ThreadOwnProps): ThreadDispatchProps => ({
+export const mapThreadDispatch = (
+  dispatch: Dispatch<Action<string>>,
+  { accountId }: ThreadOwnProps,
+): ThreadDispatchProps => ({
   clearPostingRights: () => {
     dispatch(asyncStateActions.removeError(EAsyncEventTypes.INIT_THREAD));
     dispatch(asyncStateActions.removeError(EAsyncEventTypes.POST_DRY_RUN));

@@ -50,6 +50,11 @@ const CardArea = styled.View`
   padding: 0px ${({ theme }) => theme.spacing.medium};
 `;
 
+// The close button sits half outside the card's top-right corner.
+const CardFrame = styled.View`
+  position: relative;
+`;
+
 const Card = styled.View`
   align-items: center;
   padding: ${({ theme }) => `${theme.spacing.large} ${theme.spacing.medium}`};
@@ -77,16 +82,18 @@ export function ModalContent({ onClose, children }: { onClose: () => void; child
   return (
     <TouchableWithoutFeedback onPress={ignore} accessible={false}>
       <CardArea>
-        <Card>{children}</Card>
-        <CloseButton
-          onPress={() => onClose()}
-          hitSlop={CLOSE_HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.translate('accessibility.close')}
-          testID="modalClose"
-        >
-          <Svg type="Cross" width={14} height={14} color={colors.primary} />
-        </CloseButton>
+        <CardFrame>
+          <Card>{children}</Card>
+          <CloseButton
+            onPress={() => onClose()}
+            hitSlop={CLOSE_HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.translate('accessibility.close')}
+            testID="modalClose"
+          >
+            <Svg type="Cross" width={14} height={14} color={colors.primary} />
+          </CloseButton>
+        </CardFrame>
       </CardArea>
     </TouchableWithoutFeedback>
   );

@@ -86,6 +86,9 @@ describe('the conversation screen', () => {
           ['2'],
         );
         await shoot('olderPage');
+        await byId('threadScroll').evaluate(element => {
+          element.scrollTop = 0;
+        });
 
         await byId('messageInput').fill('Hello from the browser');
         await byId('sendButton').click();

@@ -53,4 +53,6 @@ it('shows the splash, then the welcome screen of a start without a session, and 
   act(() => navigationRef.dispatch(CommonActions.navigate('Main', { screen: 'Landing', params: { screen: 'Login' } })));
   await waitFor(() => expect(store.getState().navigation.page?.screen).toBe('Login'));
   expect(trackPageView).toHaveBeenLastCalledWith('Login');
+  // The login card's opening ends in the stack's own state: let it end inside the test.
+  await act(() => new Promise(resolve => setTimeout(resolve, 1000)));
 });

@@ -15,3 +15,15 @@ jest.mock('react-native-bootsplash', () => ({
   hide: jest.fn(() => Promise.resolve()),
   isVisible: jest.fn(() => false),
 }));
+
+// The preset's dev-settings module lacks the listener methods that every native event source has.
+jest.mock('react-native/Libraries/NativeModules/specs/NativeDevSettings', () => ({
+  __esModule: true,
+  default: {
+    addMenuItem: jest.fn(),
+    reload: jest.fn(),
+    onFastRefresh: jest.fn(),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  },
+}));

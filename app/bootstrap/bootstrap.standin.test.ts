@@ -3,12 +3,7 @@ import { WebSocket } from 'ws';
 
 import { testAccount } from '../../standin/fixtures/accounts';
 import { resetAccountData } from '../../standin/fixtures/account';
-import {
-  configureClient,
-  configureWebsocketClient,
-  startClientHarness,
-  type ClientHarness,
-} from '../../standin/testing';
+import { configureWebsocketClient, startClientHarness, type ClientHarness } from '../../standin/testing';
 import { closeWebsocket } from '../../core/services/websocket/sagas';
 import { websocket, type SocketConstructor } from '../../core/services/websocket/websocket';
 import { NoReplyError } from '../../core/api/noReply';
@@ -34,7 +29,10 @@ afterAll(async () => {
   await harness.close();
 });
 
+// Every start with a session connects its websocket a second after the data load: to the stand-in's.
 beforeEach(async () => {
+  configureWebsocketClient(harness.standin);
+  websocket.setSocketConstructor(WebSocket as unknown as SocketConstructor);
   jest.restoreAllMocks();
   resetAccountData();
   harness.standin.switches.reset();
@@ -42,6 +40,10 @@ beforeEach(async () => {
   harness.setStoredRefreshToken(null);
   harness.actions.length = 0;
   harness.toasts.length = 0;
+});
+
+afterEach(() => {
+  closeWebsocket();
 });
 
 const types = (): string[] => harness.actions.map(({ type }: Action<string>) => type);
@@ -149,7 +151,7 @@ describe('start-up against the stand-in backend', () => {
 
   it('a TypeError of the client is a failure, not a missing reply: the member is signed out', async () => {
     await storeSession();
-    jest.spyOn(AccountResource, 'getMyAccount').mockRejectedValue(new TypeError("Cannot read properties of undefined"));
+    jest.spyOn(AccountResource, 'getMyAccount').mockRejectedValue(new TypeError('Cannot read properties of undefined'));
 
     harness.store.dispatch(bootstrapApp());
     await until(() => types().includes(EAuthActionType.RESET_STORE));
@@ -188,17 +190,6 @@ describe('start-up against the stand-in backend', () => {
 describe('start-up on a slow network', () => {
   const SECOND = 1000;
   const noNetworkToasts = () => harness.toasts.filter(text => /NO_NETWORK/.test(text));
-
-  // Long enough for the member's websocket to connect: to the stand-in's.
-  beforeEach(() => {
-    configureWebsocketClient(harness.standin);
-    websocket.setSocketConstructor(WebSocket as unknown as SocketConstructor);
-  });
-
-  afterEach(() => {
-    closeWebsocket();
-    configureClient(harness.standin.url);
-  });
 
   it('opens the decided screen when every reply comes, however slowly each comes', async () => {
     await storeSession();

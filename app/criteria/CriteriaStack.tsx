@@ -7,8 +7,9 @@ import { Routes } from '../../core/services/navigation/routes';
 import { coloredHeaderStack } from '../navigation/headers';
 import { fonts, fontSizes } from '../theme/typography';
 import { Criteria } from './criteria/Criteria';
+import type { CriteriaParamList } from './params';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<CriteriaParamList>();
 
 type TitleProps = React.ComponentProps<typeof HeaderTitle>;
 

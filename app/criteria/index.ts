@@ -1,6 +1,6 @@
 export { CriteriaPages } from './CriteriaStack';
 export { Criteria, CriteriaComponent } from './criteria/Criteria';
-export { reflistKeysForRangeCriteria, reflistKeysForSearchCriteria } from './constants';
+export { reflistKeysForRangeCriteria, reflistKeysForSearchCriteria } from '../../core/store/memberchoices/constants';
 export { QuestionsCriteria, QuestionsCriteriaComponent } from './criteria/QuestionsCriteria';
 export { QuestionCriterion } from './widgets/QuestionCriterion';
 export { TagsSelect, nextTagsSelection } from './widgets/TagsSelect';

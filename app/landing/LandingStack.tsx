@@ -10,6 +10,7 @@ import { CredentialsScreen } from './credentials';
 import { GenderSearchScreen, GenderSelfScreen } from './gender';
 import { LoginScreen } from './login';
 import { NicknameScreen } from './nickname';
+import type { LandingParamList } from './params';
 import { TermsScreen } from './terms';
 import { WelcomeScreen } from './welcome';
 
@@ -20,7 +21,7 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
 
 const WELCOME_OPTIONS: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<LandingParamList>();
 
 /** The logged-out area: welcome, login and the registration funnel. */
 export function LandingStack() {

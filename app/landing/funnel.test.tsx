@@ -12,8 +12,9 @@ import { MaterialTextField } from '../kit/form/MaterialTextField';
 import { AppThemeProvider } from '../theme';
 import { LandingStack } from './LandingStack';
 import { goTo } from './goTo';
+import type { FunnelStep } from './params';
 import { ERegistrationActionType, type RegistrationValidatePayload } from './registration/actions';
-import { configureEnglish } from '../testing/configureEnglish';
+import { configureEnglish } from '../testing';
 
 jest.useFakeTimers();
 afterEach(() => act(() => jest.runOnlyPendingTimers()));
@@ -249,14 +250,17 @@ describe('registration funnel', () => {
       { communicationChoice: false },
       Routes.Terms,
     ],
-  ])('a first %s press submits the pressed answer itself', async (_step, route, button, values, next) => {
-    const funnel = mountFunnel();
-    act(() => goTo(funnel.ref, route));
-    await press(button);
-    expect(funnel.validations()).toEqual([values]);
-    expect(funnel.ref.getCurrentRoute()).toMatchObject({ name: next, params: { registration: values } });
-    if (route === Routes.Communication) {
-      expect(funnel.store.getState().account.optins).toMatchObject({ mailSoulmateSelection: false });
-    }
-  });
+  ] as Array<[string, FunnelStep, string, object, FunnelStep]>)(
+    'a first %s press submits the pressed answer itself',
+    async (_step, route, button, values, next) => {
+      const funnel = mountFunnel();
+      act(() => goTo(funnel.ref, route));
+      await press(button);
+      expect(funnel.validations()).toEqual([values]);
+      expect(funnel.ref.getCurrentRoute()).toMatchObject({ name: next, params: { registration: values } });
+      if (route === Routes.Communication) {
+        expect(funnel.store.getState().account.optins).toMatchObject({ mailSoulmateSelection: false });
+      }
+    },
+  );
 });

@@ -1,7 +1,19 @@
-import type { Routes } from '../../core/services/navigation/routes';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
-type Navigator = { navigate: (name: any, params?: object, options?: { pop?: boolean }) => void };
+import type { LandingParamList } from './params';
+
+export type LandingNavigation = Pick<StackNavigationProp<LandingParamList>, 'navigate'>;
 
 /** Moves within the landing stack: a route already in the stack is returned to, the screens above it dropped. */
-export const goTo = (navigation: Navigator, name: Routes, params?: object): void =>
-  navigation.navigate(name, params, { pop: true });
+export const goTo = <Name extends keyof LandingParamList>(
+  navigation: LandingNavigation,
+  name: Name,
+  params?: LandingParamList[Name],
+): void => (navigation.navigate as LandingNavigate)(name, params, { pop: true });
+
+// `navigate` spreads its arguments by route name, which a name chosen by the caller cannot narrow.
+type LandingNavigate = (
+  name: keyof LandingParamList,
+  params: LandingParamList[keyof LandingParamList],
+  options: { pop: boolean },
+) => void;

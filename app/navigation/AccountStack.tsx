@@ -4,12 +4,13 @@ import React from 'react';
 import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
+import type { AccountParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The account screens are not built yet.
 export const AccountPage = PlaceholderScreen;
 
-const ACCOUNT_ROUTES: ReadonlyArray<[Routes, string]> = [
+const ACCOUNT_ROUTES: ReadonlyArray<[keyof AccountParamList, string]> = [
   [Routes.Account, 'account.headerText'],
   [Routes.PaymentHistory, 'account.paymentHistory.title'],
   [Routes.BlackList, 'account.blackList.headerText'],
@@ -23,7 +24,7 @@ const ACCOUNT_ROUTES: ReadonlyArray<[Routes, string]> = [
   [Routes.Unsubscribe, 'account.yourAccount.unsubscribe'],
 ];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AccountParamList>();
 
 /** The account settings; every route, the first one included, shows a back button. */
 export function AccountStack() {

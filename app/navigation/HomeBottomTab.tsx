@@ -1,9 +1,10 @@
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
+  type BottomTabScreenProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import styled from 'styled-components/native';
@@ -18,9 +19,9 @@ import { BottomNavigation } from './BottomNavigation';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
 import { InboxStack } from './messageStacks';
 import { NotificationSpotIcon } from './notifications';
+import type { HomeStackParamList, HomeTabParamList, MainParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
-
-type AnyRoute = RouteProp<Record<string, object | undefined>>;
+import { NavigatorRoutes } from './routeNames';
 
 // The home, list, interactions, personality-report and own-profile screens are not built yet.
 const HomeContainer = PlaceholderScreen;
@@ -29,10 +30,10 @@ const ListPages = PlaceholderScreen;
 const InteractionsStack = PlaceholderScreen;
 const MyProfilePages = PlaceholderScreen;
 
-const Homes = createStackNavigator();
+const Homes = createStackNavigator<HomeStackParamList>();
 
 /** The home tab: the home screen, then the personality report. */
-export function HomeStack({ route }: { route: AnyRoute }) {
+export function HomeStack({ route }: BottomTabScreenProps<HomeTabParamList, NavigatorRoutes.HomeTab>) {
   return (
     <Homes.Navigator>
       <Homes.Screen
@@ -63,10 +64,10 @@ const TabLabel = styled.Text<{ $focused: boolean }>`
   color: ${({ theme, $focused }) => ($focused ? theme.colors.accent : theme.colors.secondary)};
 `;
 
-type Tab = { name: Routes; component: React.ComponentType<any>; icon: IconName; label: string; dot?: string };
+type Tab = { name: keyof HomeTabParamList; component: React.ComponentType<any>; icon: IconName; label: string; dot?: string };
 
 const TABS: readonly Tab[] = [
-  { name: Routes.Home, component: HomeStack, icon: 'SimpleLogo', label: 'bottomTab.home' },
+  { name: NavigatorRoutes.HomeTab, component: HomeStack, icon: 'SimpleLogo', label: 'bottomTab.home' },
   { name: Routes.List, component: ListPages, icon: 'List', label: 'bottomTab.list' },
   {
     name: Routes.Interactions,
@@ -76,7 +77,7 @@ const TABS: readonly Tab[] = [
     dot: ENotificationLabels.INTERACTIONS,
   },
   {
-    name: Routes.Inbox,
+    name: NavigatorRoutes.InboxTab,
     component: InboxStack,
     icon: 'MessageBubble',
     label: 'bottomTab.inbox',
@@ -85,7 +86,7 @@ const TABS: readonly Tab[] = [
   { name: Routes.MyProfile, component: MyProfilePages, icon: 'TabProfile', label: 'bottomTab.profile' },
 ];
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomNavigation {...props} />;
 
@@ -105,15 +106,15 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
 };
 
 /** The five tabs of a member with a completed profile; the home tab gets this route's params. */
-export function HomeBottomTab({ route }: { route: AnyRoute }) {
+export function HomeBottomTab({ route }: StackScreenProps<MainParamList, Routes.Home>) {
   return (
-    <Tabs.Navigator initialRouteName={Routes.Home} tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
+    <Tabs.Navigator initialRouteName={NavigatorRoutes.HomeTab} tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
       {TABS.map(tab => (
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          initialParams={tab.name === Routes.Home ? route.params : undefined}
+          initialParams={tab.name === NavigatorRoutes.HomeTab ? route.params : undefined}
           options={tabOptions(tab)}
         />
       ))}

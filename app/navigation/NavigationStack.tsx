@@ -7,6 +7,7 @@ import { ENABLE_DEBUG_PAGE } from './debugFlag';
 import { featureStacks } from './featureStacks';
 import { flattenModules } from './flattenModules';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import type { MainParamList, RootParamList } from './params';
 import { DEBUG_PAGE_ROUTE } from './routeNames';
 
 // Not built yet.
@@ -14,14 +15,16 @@ const WhyPremiumComponent = PlaceholderScreen;
 
 export { DEBUG_PAGE_ROUTE };
 
+type MainRoute = [keyof MainParamList, React.ComponentType<any>];
+
 const FEATURE_ROUTES = flattenModules<React.ComponentType<any>>(featureStacks);
 // Fixed when the module loads.
-const MAIN_ROUTES: ReadonlyArray<[string, React.ComponentType<any>]> = [
-  ...Object.entries(FEATURE_ROUTES),
-  ...(ENABLE_DEBUG_PAGE ? [[DEBUG_PAGE_ROUTE, DebugPage] as [string, React.ComponentType<any>]] : []),
+const MAIN_ROUTES: readonly MainRoute[] = [
+  ...(Object.entries(FEATURE_ROUTES) as MainRoute[]),
+  ...(ENABLE_DEBUG_PAGE ? [[DEBUG_PAGE_ROUTE, DebugPage] as MainRoute] : []),
 ];
 
-const Main = createStackNavigator();
+const Main = createStackNavigator<MainParamList>();
 
 /** One route per feature stack; each draws its own headers and none can be swiped away. */
 export function MainStack() {
@@ -36,7 +39,7 @@ export function MainStack() {
 
 export const mainRouteNames = (): string[] => MAIN_ROUTES.map(([name]) => name);
 
-const Root = createStackNavigator();
+const Root = createStackNavigator<RootParamList>();
 
 /** The root: the whole app, and the premium pitch opening over it. */
 export function NavigationStack() {

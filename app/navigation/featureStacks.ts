@@ -9,13 +9,13 @@ import { placeholderStack } from './PlaceholderScreen';
 
 /** The feature stacks of the main stack by route name, in route order (a module namespace sorts its names). */
 export const featureStacks = {
-  Account: AccountStack,
+  AccountStack,
   Home: HomeBottomTab,
-  Inbox: InboxStack,
-  Thread: ThreadStack,
+  InboxStack,
+  ThreadStack,
   List: placeholderStack('List'), // not built yet
   Landing: LandingStack,
-  Criteria: CriteriaPages,
+  CriteriaStack: CriteriaPages,
   ProfileCapture: ProfileCaptureStack,
   ProfileDisplay: placeholderStack('ProfileDisplay'), // not built yet
   RateCard: RateCardStack,

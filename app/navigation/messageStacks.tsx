@@ -1,17 +1,18 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import type { RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import { Routes } from '../../core/services/navigation/routes';
 import { Thread } from '../thread/Thread';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
+import type { InboxParamList, MainParamList, ThreadParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import type { NavigatorRoutes } from './routeNames';
 
 // The inbox and photo-request screens are not built yet.
 const Inbox = PlaceholderScreen;
 const PhotoRequestsContainer = PlaceholderScreen;
 
-const Inboxes = createStackNavigator();
+const Inboxes = createStackNavigator<InboxParamList>();
 
 /** The inbox and the photo requests. */
 export function InboxStack() {
@@ -27,10 +28,10 @@ export function InboxStack() {
   );
 }
 
-const Threads = createStackNavigator();
+const Threads = createStackNavigator<ThreadParamList>();
 
 /** One conversation; its back button leaves the stack for the route beneath it. */
-export function ThreadStack({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
+export function ThreadStack({ route }: StackScreenProps<MainParamList, NavigatorRoutes.ThreadStack>) {
   return (
     <Threads.Navigator>
       <Threads.Screen

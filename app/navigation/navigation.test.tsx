@@ -59,13 +59,30 @@ describe('navigation tree', () => {
 
   it('leaves the account stack from its first route and returns to Account from the others', async () => {
     const ref = mountTree();
-    act(() => ref.navigate('Main', { screen: 'Account' }));
-    act(() => ref.navigate('Main', { screen: 'Account', params: { screen: 'Alerts' } }));
+    act(() => ref.navigate('Main', { screen: 'AccountStack' }));
+    act(() => ref.navigate('Main', { screen: 'AccountStack', params: { screen: 'Alerts' } }));
     expect(focusedRoute(ref)?.name).toBe('Alerts');
     act(() => ref.goBack());
     expect(focusedRoute(ref)?.name).toBe('Account');
     fireEvent.press(screen.getByLabelText('Landing, back'));
     await waitFor(() => expect(focusedRoute(ref)?.name).toBe('Welcome'));
+  });
+
+  it.each([
+    ['AccountStack', undefined],
+    ['Home', undefined],
+    ['InboxStack', undefined],
+    ['ThreadStack', { accountId: '42' }],
+    ['CriteriaStack', undefined],
+    ['ProfileCapture', undefined],
+    ['RateCard', { screen: 'RateCardAndroid', params: { webviewUrl: 'https://pay.example/' } }],
+  ])('opens %s with no route nested in a route of its own name', (name, params) => {
+    const warn = jest.spyOn(console, 'warn');
+    const ref = mountTree();
+    act(() => ref.navigate('Main', { screen: name, params }));
+    expect(ref.getRootState()!.routes[0].state?.routes.at(-1)?.name).toBe(name);
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('same name nested'));
+    warn.mockRestore();
   });
 
   it('lists the ten feature routes in production and the debug page elsewhere', () => {
@@ -80,13 +97,13 @@ describe('navigation tree', () => {
       return routes;
     };
     const feature = [
-      'Account',
+      'AccountStack',
       'Home',
-      'Inbox',
-      'Thread',
+      'InboxStack',
+      'ThreadStack',
       'List',
       'Landing',
-      'Criteria',
+      'CriteriaStack',
       'ProfileCapture',
       'ProfileDisplay',
       'RateCard',
@@ -94,7 +111,10 @@ describe('navigation tree', () => {
     expect(names('prod')).toEqual(feature);
     expect(names('staging')).toEqual([...feature, 'DebugPage']);
     expect(names('preprod')).toEqual([...feature, 'DebugPage']);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(names('unknown-env')).toEqual(feature);
+    expect(warn).toHaveBeenCalledWith('Unknown QUORVI_ENV "unknown-env", using "prod"');
+    warn.mockRestore();
   });
 });
 

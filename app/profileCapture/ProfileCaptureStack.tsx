@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import { i18n } from '../../core/i18n/translator';
@@ -7,18 +7,21 @@ import { Svg } from '../kit/Svg';
 import { coloredHeaderStack, getDefaultBackButton } from '../navigation/headers';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { colors } from '../theme/colors';
+import type { ProfileCaptureParamList } from './params';
 import { Questions } from './QuestionsNavigator';
 
 // The gallery screen belongs to the own profile, which is not built yet.
 const UploadPhotoGallery = PlaceholderScreen;
 
-const QUESTIONS_INITIAL_PARAMS = { questionIndex: 0, chapterLabel: 'search' };
+const QUESTIONS_INITIAL_PARAMS: ProfileCaptureParamList[Routes.Questions] = { questionIndex: 0, chapterLabel: 'search' };
 
 const closeImage = () => <Svg type="Cross" color={colors.light} width={24} height={24} />;
 
-const Outer = createStackNavigator();
+const Outer = createStackNavigator<ProfileCaptureParamList>();
 
-const galleryOptions = ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions =>
+const galleryOptions = ({
+  navigation,
+}: StackScreenProps<ProfileCaptureParamList, Routes.UploadPhotoGallery>): StackNavigationOptions =>
   coloredHeaderStack('ios', {
     title: i18n.translate('uploadPhotoGallery.title'),
     headerLeftContainerStyle: { paddingLeft: 10 },

@@ -1,5 +1,5 @@
 import { ThemeProvider, useNavigationState, useTheme } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -13,13 +13,11 @@ import { fonts, fontSizes } from '../theme/typography';
 import { BackgroundImage } from './BackgroundImage';
 import { backgroundChapterOf } from './backgroundRule';
 import { forSlidingStrip } from './cardInterpolator';
+import type { ProfileCaptureParamList, QuestionsParamList } from './params';
 import { ChapterCompletion, chapterCompletionId } from './chapterCompletion';
 import { Question, questionId } from './question';
 import { AnnounceScreen, SafetyTipsScreen, UploadPictureScreen } from './stepScreens';
 
-export type QuestionsParams = { chapterLabel?: string; questionIndex?: number };
-
-type QuestionsRoute = { key: string; name: string; params?: QuestionsParams };
 
 const headerOptions = (backgroundColor: string): StackNavigationOptions => ({
   headerTitleAlign: 'center',
@@ -38,12 +36,14 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   ...QUESTIONNAIRE_HEADER,
 };
 
-const Inner = createStackNavigator();
+const Inner = createStackNavigator<QuestionsParamList>();
 
 const titled = (key: string, header = QUESTIONNAIRE_HEADER): StackNavigationOptions => ({
   ...header,
   title: i18n.translate(key),
 });
+
+type QuestionsRoute = StackScreenProps<ProfileCaptureParamList, Routes.Questions>['route'];
 
 type QuestionsProps = { route: QuestionsRoute; nextChapterLabel?: string };
 

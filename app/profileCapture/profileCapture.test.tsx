@@ -1,10 +1,9 @@
 import '../../jest/reduxOnNative';
-import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { coreEn } from '../../core/i18n/en';
 import { i18n } from '../../core/i18n/translator';
@@ -19,7 +18,7 @@ import { createSagaTestStore } from '../../core/store/storeTesting';
 import { mobileReflists } from '../../standin/questionnaireTesting';
 import { configureClient } from '../../standin/testing';
 import { NavigationStack } from '../navigation/NavigationStack';
-import { AppThemeProvider } from '../theme';
+import { renderWithApp } from '../testing';
 import { handleAndroidBackButton, removeAndroidBackButtonHandler } from './androidBackButton';
 import { backgroundChapterOf } from './backgroundRule';
 import { forSlidingStrip } from './cardInterpolator';
@@ -29,8 +28,9 @@ jest.mock('../../core/store/members/requests', () => ({
   postMemberChoices: jest.fn(),
 }));
 
-// The stack animates its cards with timers: run them inside the test.
-jest.useFakeTimers();
+// The stack animates its cards with timers: run them inside the test. React checks that each act is
+// awaited in a microtask, which must stay real to run after the await.
+jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
 afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
 configureClient('http://127.0.0.1:9');
@@ -132,17 +132,8 @@ describe('questionnaire flow', () => {
       account: { ...accountInitialState, id: '1002', attributes: { gender: 'M', wantedGender: 'F' }, optins },
       memberchoices: { '1002': { values: {} } },
     });
-    const ref = createNavigationContainerRef<any>();
-    render(
-      <Provider store={harness.store}>
-        <AppThemeProvider>
-          <NavigationContainer ref={ref}>
-            <NavigationStack />
-          </NavigationContainer>
-        </AppThemeProvider>
-      </Provider>,
-    );
-    return { ...harness, ref };
+    const { ref, toasts } = renderWithApp(<NavigationStack />, { store: harness.store });
+    return { ...harness, ref, toasts };
   };
 
   const open = (ref: ReturnType<typeof mount>['ref'], params: object) =>
@@ -251,11 +242,12 @@ describe('questionnaire flow', () => {
     postMemberChoices.mockImplementation(function* () {
       throw Object.assign(new Error('refused'), { status: 500 });
     });
-    const { ref, store } = mount();
+    const { ref, store, toasts } = mount();
     open(ref, { chapterLabel: 'search', questionIndex: 3 });
     fireEvent.press(screen.getByTestId('bulletAnswer-selftestCalmEnergetic-2'));
     await settle();
     expect(postMemberChoices).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveLength(1);
     expect(innerRoutes(ref)).toHaveLength(1);
     expect(store.getState().memberchoices['1002'].values).toEqual({ selftestCalmEnergetic: [2] });
   });

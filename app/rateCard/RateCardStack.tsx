@@ -4,13 +4,14 @@ import React from 'react';
 import { Routes } from '../../core/services/navigation/routes';
 import { transparentHeaderStack } from '../navigation/headers';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { RateCardParamList } from './params';
 
 // The rate-card, payment-page and payment-success screens are not built yet.
 const RateCardIos = PlaceholderScreen;
 const PaymentSuccessfull = PlaceholderScreen;
 const RateCardAndroid = PlaceholderScreen;
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RateCardParamList>();
 
 /** The rate cards; reached through nested params naming one of its routes. */
 export function RateCardStack() {

@@ -9,17 +9,25 @@ import { selectIsLoading } from '../../core/store/asynchronousState/selectors';
 import { rootReducer } from '../../core/store/rootReducer';
 import { createSagaTestStore, settle } from '../../core/store/storeTesting';
 import { PaymentResource } from '../../core/store/subscription/resources';
+import { quietServices } from '../testing';
 import { AppThemeProvider } from '../theme';
 import { EActionCode, rateCardNavigationActions, rateCardRootSaga, SubscribeButton } from './index';
 
 describe('action codes', () => {
   const entries = Object.entries(EActionCode).filter(([, value]) => typeof value === 'number') as [string, number][];
-  const family = (prefix: string) => entries.filter(([name]) => name.startsWith(prefix)).length;
+  const family = (prefix: string) => {
+    const values = entries.filter(([name]) => name.startsWith(prefix)).map(([, value]) => value);
+    return [values.length, Math.min(...values), Math.max(...values)];
+  };
 
   it('name 92 places from 999 to 1133 with the families and the codes the server receives', () => {
     expect(entries).toHaveLength(92);
     expect(new Set(entries.map(([, value]) => value)).size).toBe(92);
-    expect([family('CTA_'), family('NP_'), family('ATF_')]).toEqual([45, 27, 13]);
+    expect([family('CTA_'), family('NP_'), family('ATF_')]).toEqual([
+      [45, 1023, 1133],
+      [27, 1000, 1060],
+      [13, 1035, 1057],
+    ]);
     expect(Math.min(...entries.map(([, value]) => value))).toBe(999);
     expect(Math.max(...entries.map(([, value]) => value))).toBe(1133);
     expect(EActionCode).toMatchObject({
@@ -46,8 +54,9 @@ describe('rate card navigation', () => {
   const start = () => {
     const navigations: unknown[] = [];
     jest.spyOn(navigationRef, 'dispatch').mockImplementation(action => navigations.push(action));
+    const { toasts } = quietServices();
     const { store, task } = createSagaTestStore(rateCardRootSaga);
-    return { store, task, navigations };
+    return { store, task, navigations, toasts };
   };
 
   it('opens the store rate card on iOS without asking for a payment page', async () => {
@@ -86,13 +95,14 @@ describe('rate card navigation', () => {
     task.cancel();
   });
 
-  it('navigates nowhere when the payment page request fails', async () => {
+  it('navigates nowhere and tells why when the payment page request fails', async () => {
     setEmulatedOS('android');
     jest.spyOn(PaymentResource, 'getWebviewUrl').mockRejectedValue(new Error('offline'));
-    const { store, task, navigations } = start();
+    const { store, task, navigations, toasts } = start();
     store.dispatch(rateCardNavigationActions.navigateToRateCard(EActionCode.CTA_PROFILE));
     await settle();
     expect(navigations).toEqual([]);
+    expect(toasts).toHaveLength(1);
     expect(store.getState().asynchronousState.GO_PAYMENT).toMatchObject({ isLoading: false });
     task.cancel();
   });

@@ -1,11 +1,14 @@
 import * as Sentry from '@sentry/react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import styled from 'styled-components/native';
 
 import { config } from '../../core/env';
 import { Routes } from '../../core/services/navigation/routes';
 import { TextButton } from '../kit/buttons/TextButton';
+import type { MainParamList } from '../navigation/params';
+import { NavigatorRoutes } from '../navigation/routeNames';
 import { Svg } from '../kit/Svg';
 import { logoutContainerFactory } from './logoutContainer';
 
@@ -37,7 +40,7 @@ const Title = styled.Text`
 export type DebugPageProps = { logout: () => void };
 
 export function DebugPage({ logout }: DebugPageProps) {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<StackNavigationProp<MainParamList>>();
   return (
     <Page testID="debugPage">
       <LogoGroup>
@@ -47,7 +50,7 @@ export function DebugPage({ logout }: DebugPageProps) {
       <TextButton kind="primary" onPress={() => navigation.navigate(Routes.Home)}>
         Go to Home
       </TextButton>
-      <TextButton kind="primary" onPress={() => navigation.navigate(Routes.Inbox)}>
+      <TextButton kind="primary" onPress={() => navigation.navigate(NavigatorRoutes.InboxStack)}>
         Go to Inbox
       </TextButton>
       <TextButton kind="primary" onPress={() => navigation.navigate(Routes.ProfileCapture)}>

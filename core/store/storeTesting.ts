@@ -52,7 +52,7 @@ export const createSagaTestStore = (
   return { store, actions, saga: sagaMiddleware, task, types: (): string[] => actions.map(({ type }) => type) };
 };
 
-const silentLogging: LoggingStrategy = {
+export const silentLogging: LoggingStrategy = {
   addHint: () => undefined,
   enrichWithTag: () => undefined,
   enrichWithUser: () => undefined,

@@ -34,7 +34,7 @@ function* pageSaga() {
 
 // The criteria open over the home screen, so that leaving them lands there.
 const criteriaOverHome = {
-  routes: [{ name: 'Main', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Criteria' }] } }],
+  routes: [{ name: 'Main', state: { index: 1, routes: [{ name: 'Home' }, { name: 'CriteriaStack' }] } }],
 };
 
 export async function startCriteria(rootTag: HTMLElement | null, params: URLSearchParams): Promise<void> {

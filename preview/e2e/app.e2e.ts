@@ -7,9 +7,8 @@ const OFFLINE_NOTICE = 'You are offline. The service is not reachable';
 const ACCOUNT = { email: 'camille.test@quorvi.example', password: 'test-only-Password1' };
 const LONG = { timeout: 60000 };
 
-// Refused logins make the browser log the failed request: the server's answer, not a fault. The tree
-// nests Home in Home by the route names the app navigates by, which the navigator notes once.
-const KNOWN = ['Failed to load resource', 'Found screens with the same name nested inside one another'];
+// Refused logins make the browser log the failed request: the server's answer, not a fault.
+const KNOWN = ['Failed to load resource'];
 const isFault = (problem: string) => !KNOWN.some(known => problem.includes(known));
 
 // Notes, from the very first paint on, whether the welcome screen was ever drawn.

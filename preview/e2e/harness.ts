@@ -147,10 +147,10 @@ export const isReactWarning = (problem: string) =>
     problem,
   );
 
-// The navigator's own development notices are not React's: nested same-name routes are the tree's, and a
-// development bundle's short component names are the bundler's.
+// The navigator's own development notice is not React's: a development bundle's short component names are the
+// bundler's.
 export const isNavigatorNotice = (problem: string) =>
-  /Found screens with the same name nested|Got a component with the name '\w+' for the screen/.test(problem);
+  /Got a component with the name '\w+' for the screen/.test(problem);
 
 /** Page errors and React warnings, less what `allowed` lets pass. */
 export const pageFaults = (problems: string[], allowed: (problem: string) => boolean = () => false) =>

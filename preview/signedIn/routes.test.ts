@@ -2,18 +2,29 @@ import { CommonActions } from '@react-navigation/native';
 
 import { navigateTo, resolveRoute } from './routes';
 
-const MAIN = ['Account', 'Home', 'Inbox', 'Thread', 'List', 'Landing', 'Criteria', 'ProfileCapture', 'RateCard'];
+const MAIN = [
+  'AccountStack',
+  'Home',
+  'InboxStack',
+  'ThreadStack',
+  'List',
+  'Landing',
+  'CriteriaStack',
+  'ProfileCapture',
+  'RateCard',
+];
 
 describe('resolveRoute', () => {
   it.each([
     ['WhyPremium', ['WhyPremium']],
-    ['Criteria', ['Main', 'Criteria']],
+    ['Criteria', ['Main', 'CriteriaStack', 'Criteria']],
     // A name used at several depths is the shallowest one.
     ['Home', ['Main', 'Home']],
-    ['Inbox', ['Main', 'Inbox']],
+    ['Inbox', ['Main', 'InboxStack', 'Inbox']],
+    ['Account', ['Main', 'AccountStack', 'Account']],
     ['Login', ['Main', 'Landing', 'Login']],
     ['Interactions', ['Main', 'Home', 'Interactions']],
-    ['PersonalityReport', ['Main', 'Home', 'Home', 'PersonalityReport']],
+    ['PersonalityReport', ['Main', 'Home', 'HomeTab', 'PersonalityReport']],
     ['ChapterCompletion', ['Main', 'ProfileCapture', 'Questions', 'ChapterCompletion']],
   ])('finds %s at %j', (name, path) => {
     expect(resolveRoute(name, [], MAIN).path).toEqual(path);
@@ -45,7 +56,7 @@ describe('resolveRoute', () => {
   });
 
   it('refuses a nested route whose stack the main stack does not hold', () => {
-    expect(() => resolveRoute('PhotoRequests', [], ['Home'])).toThrow(/not in the navigation tree/);
+    expect(() => resolveRoute('Alerts', [], ['Home'])).toThrow(/not in the navigation tree/);
   });
 });
 

@@ -4,6 +4,7 @@
  */
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
+import { NavigatorRoutes } from '../../app/navigation/routeNames';
 import { Routes } from '../../core/services/navigation/routes';
 
 const ROOT_ROUTES: readonly string[] = [Routes.Main, Routes.WhyPremium];
@@ -30,12 +31,19 @@ const NESTED: ReadonlyArray<[readonly string[], readonly string[]]> = [
     [Routes.ProfileCapture, Routes.Questions],
     [Routes.Question, Routes.ChapterCompletion, Routes.Announce, Routes.SafetyTips, Routes.UploadPicture],
   ],
-  [[Routes.Home], [Routes.List, Routes.Interactions, Routes.Inbox, Routes.MyProfile]],
-  [[Routes.Home, Routes.Home], [Routes.PersonalityReport]],
-  [[Routes.Inbox], [Routes.PhotoRequests]],
+  [[NavigatorRoutes.CriteriaStack], [Routes.Criteria]],
+  [[NavigatorRoutes.ThreadStack], [Routes.Thread]],
+  // The stand-alone inbox comes before the tab's, which holds the same stack.
+  [[NavigatorRoutes.InboxStack], [Routes.Inbox, Routes.PhotoRequests]],
   [
-    [Routes.Account],
+    [Routes.Home],
+    [NavigatorRoutes.HomeTab, Routes.List, Routes.Interactions, NavigatorRoutes.InboxTab, Routes.MyProfile],
+  ],
+  [[Routes.Home, NavigatorRoutes.HomeTab], [Routes.PersonalityReport]],
+  [
+    [NavigatorRoutes.AccountStack],
     [
+      Routes.Account,
       Routes.PaymentHistory,
       Routes.BlackList,
       Routes.Alerts,

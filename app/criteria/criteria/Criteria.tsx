@@ -17,7 +17,7 @@ import { GradientHeaderButton } from '../../navigation/headers';
 import { withNavigation, type INavigationInjectedProps } from '../../navigation/injectors';
 import { spacing } from '../../theme/typography';
 import { searchCriteriaMemberChoicesContainerFactory, type SearchCriteriaMemberChoicesProps } from './containers';
-import { reflistKeysForRangeCriteria, reflistKeysForSearchCriteria } from '../constants';
+import { reflistKeysForRangeCriteria, reflistKeysForSearchCriteria } from '../../../core/store/memberchoices/constants';
 import { QuestionsCriteria } from './QuestionsCriteria';
 import { RangeCriteria } from './RangeCriteria';
 

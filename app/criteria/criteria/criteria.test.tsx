@@ -19,7 +19,7 @@ import type { MemberChoiceValues } from '../../../core/store/memberchoices/types
 import { MembersResource } from '../../../core/store/members/resources';
 import { reflistsActions } from '../../../core/store/reflists/actions';
 import { startMockedStore } from '../../../core/store/storeTesting';
-import { isChecked } from '../../testing/queries';
+import { isChecked } from '../../testing';
 import { AppThemeProvider } from '../../theme';
 import { CriteriaPages } from '../CriteriaStack';
 
@@ -136,6 +136,16 @@ const tag = (criterion: string, name: string) =>
   );
 
 describe('Criteria', () => {
+  it('shows the ranges, then each criterion above its importance, ethnic origin before religion', async () => {
+    await openCriteria();
+    const shown = screen.getAllByTestId(/^criterion-/).map(node => node.props.testID);
+    expect(shown).toEqual(
+      ['searchStudies', 'searchSmokeHabit', 'childsAtHome', 'searchEthnicity', 'searchReligion'].map(
+        label => `criterion-${label}`,
+      ),
+    );
+  });
+
   it('goes back at once without a change, and after a change undone', async () => {
     const { ref } = await openCriteria();
     expect(isDisabled()).toBe(true);

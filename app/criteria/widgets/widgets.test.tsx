@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { coreEn } from '../../../core/i18n/en';
 import { i18n } from '../../../core/i18n/translator';
-import { isChecked } from '../../testing/queries';
+import { isChecked } from '../../testing';
 import { AppThemeProvider, colors } from '../../theme';
 import { QuestionCriterion } from './QuestionCriterion';
 import { RangeCriterion } from './RangeCriterion';

@@ -1,4 +1,4 @@
-import { configureEnglish } from '../../testing/configureEnglish';
+import { configureEnglish } from '../../testing';
 import { birthdateError, createValidationSchema, parseInput } from './rules';
 
 beforeAll(configureEnglish);

@@ -11,6 +11,7 @@ import { EGender } from '../../../core/utils/profile';
 import { getStatusBarHeight } from '../../navigation/statusBar';
 import { validateRegistrationFormContainerFactory } from '../frame/containers';
 import { PageContainer } from '../frame/PageContainer';
+import type { FunnelStep } from '../params';
 import { AnswerSubmitContext, submitStep, type AnswerSubmit, type StepProps } from '../registration/funnel';
 import type { RegistrationFormValues } from '../registration/actions';
 import { GenderFormComponent } from './GenderForm';
@@ -37,7 +38,7 @@ const genderRule = yup.string().oneOf([EGender.FEMALE, EGender.MALE]);
 const genderStep = (
   field: 'genderSelf' | 'genderSearch',
   titleKey: string,
-  next: Routes,
+  next: FunnelStep,
   FormContainer: typeof GenderSelfFormContainer,
 ) => {
   const initialValues: RegistrationFormValues = { [field]: undefined };

@@ -6,7 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { rootReducer } from '../../../core/store/rootReducer';
 import { AppThemeProvider } from '../../theme';
 import { CommunicationFieldUnbound } from '../communication';
-import { configureEnglish } from '../../testing/configureEnglish';
+import { configureEnglish } from '../../testing';
 import { GenderField } from './GenderField';
 
 beforeAll(configureEnglish);

@@ -1,9 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { buildEnvironment, config, environment, StagingConfigStrategy } from '../../../core/env';
@@ -14,7 +10,7 @@ import type { LoginPayload } from '../../../core/store/auth/types';
 import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
 import { postedToWebView } from '../../../jest/webviewMock';
 import { iovation } from '../../native/Iovation';
-import { AppThemeProvider } from '../../theme';
+import { renderInStack, typeInto } from '../../testing';
 import { fromCaptchaPage } from '../captcha/captchaTesting';
 import { LoginScreen } from './LoginScreen';
 import { forgottenPasswordUrl } from './LoginForm';
@@ -23,7 +19,6 @@ jest.mock('../../native/Iovation', () => ({ iovation: { getBlackBox: jest.fn() }
 
 const getBlackBox = iovation.getBlackBox as jest.Mock;
 const CAPTCHA = { siteKey: 'login-key', domain: 'captcha.quorvi.example' };
-const Stack = createStackNavigator();
 
 const mountLogin = (captcha?: typeof CAPTCHA) => {
   const logins: LoginPayload[] = [];
@@ -34,28 +29,22 @@ const mountLogin = (captcha?: typeof CAPTCHA) => {
     return next(action);
   };
   const state = { ...initialRootState, configurations: { captcha: { login: captcha } } };
-  render(
-    <Provider store={createStore(rootReducer, state, applyMiddleware(recorder))}>
-      <AppThemeProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Login" component={LoginScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppThemeProvider>
-    </Provider>,
-  );
+  renderInStack([['Login', LoginScreen, { headerShown: true }]], {
+    store: createStore(rootReducer, state, applyMiddleware(recorder)),
+  });
   return logins;
 };
 
-const fill = (email: string, password: string) => {
-  fireEvent.changeText(screen.getByTestId('loginEmail'), email);
-  fireEvent.changeText(screen.getByTestId('loginPassword'), password);
+const fill = async (email: string, password: string) => {
+  await typeInto(screen.getByTestId('loginEmail'), email);
+  await typeInto(screen.getByTestId('loginPassword'), password);
 };
 
 const submit = async () => {
   await act(async () => {
     fireEvent.press(screen.getByTestId('loginValidate'));
+    // The submit leaves the fields, whose labels settle in the next moment.
+    await new Promise(resolve => setTimeout(resolve, 250));
   });
 };
 
@@ -83,7 +72,7 @@ describe('login screen', () => {
     getBlackBox.mockResolvedValue('box-1');
     const logins = mountLogin();
     expect(screen.queryByTestId('webview')).toBeNull();
-    fill('ana@quorvi.test', 'secret');
+    await fill('ana@quorvi.test', 'secret');
     await submit();
     await waitFor(() => expect(logins).toHaveLength(1));
     expect(logins[0]).toMatchObject({
@@ -97,7 +86,7 @@ describe('login screen', () => {
   it('waits for the captcha page, then sends the token of a fresh check', async () => {
     getBlackBox.mockResolvedValue('box-2');
     const logins = mountLogin(CAPTCHA);
-    fill('ana@quorvi.test', 'secret');
+    await fill('ana@quorvi.test', 'secret');
     expect(screen.getByTestId('loginValidate').props.accessibilityState).toMatchObject({ disabled: true });
     act(() => screen.getByTestId('webview').props.onLoadEnd());
     await submit();
@@ -122,7 +111,7 @@ describe('login screen', () => {
     if (withCaptcha) {
       act(() => screen.getByTestId('webview').props.onLoadEnd());
     }
-    fill('ana@quorvi.test', 'secret');
+    await fill('ana@quorvi.test', 'secret');
     await submit();
     if (withCaptcha) {
       fromCaptchaPage({ type: 'ERROR_CAPTCHA' });
@@ -136,7 +125,7 @@ describe('login screen', () => {
   it('without a fingerprint module signs in without a fingerprint', async () => {
     getBlackBox.mockResolvedValue(undefined);
     const logins = mountLogin();
-    fill('ana@quorvi.test', 'secret');
+    await fill('ana@quorvi.test', 'secret');
     await submit();
     await waitFor(() => expect(logins).toHaveLength(1));
     expect(logins[0].blackbox).toBeUndefined();
@@ -146,14 +135,14 @@ describe('login screen', () => {
     getBlackBox.mockResolvedValue('box');
     const logins = mountLogin();
     expect(screen.getByTestId('loginError', { includeHiddenElements: true })).toHaveStyle({ opacity: 0 });
-    fill('ana@quorvi.test', 'wrong');
+    await fill('ana@quorvi.test', 'wrong');
     await submit();
     await waitFor(() => expect(logins).toHaveLength(1));
     act(() => logins[0].onSubmitError?.(undefined));
     expect(screen.getByTestId('loginError', { includeHiddenElements: true })).toHaveStyle({ opacity: 1 });
     expect(screen.getByTestId('loginValidate').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.queryByText(i18n.translate('landing.login.errorRequired'))).toBeNull();
-    fill('ana@quorvi.test', 'right');
+    await fill('ana@quorvi.test', 'right');
     await waitFor(() =>
       expect(screen.getByTestId('loginValidate').props.accessibilityState).toMatchObject({ disabled: false }),
     );

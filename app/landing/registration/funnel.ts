@@ -1,26 +1,24 @@
 import { useFormikContext, type FormikHelpers } from 'formik';
 import { createContext, useContext } from 'react';
 
-import type { Routes } from '../../../core/services/navigation/routes';
+import type { StackScreenProps } from '@react-navigation/stack';
+
 import type { ValidateRegistrationFormProps } from '../frame/containers';
-import { goTo } from '../goTo';
+import { goTo, type LandingNavigation } from '../goTo';
+import type { FunnelStep, LandingParamList } from '../params';
 import type { RegistrationFormValues, RegistrationRecord } from './actions';
 
-type StepNavigation = { navigate: (name: any, params?: object, options?: { pop?: boolean }) => void };
-type StepRoute = { params?: object };
+type StepRoute = Pick<StackScreenProps<LandingParamList, FunnelStep>['route'], 'params'>;
 
 /** What every funnel step receives from its composition and its stack screen. */
 export type StepProps = ValidateRegistrationFormProps & {
   isLoading: boolean;
-  navigation: StepNavigation;
+  navigation: LandingNavigation;
   route: StepRoute;
 };
 
 /** The answers so far: the route's `registration`, or none when the step was opened without it. */
-export const registrationOf = (route: StepRoute): RegistrationRecord => {
-  const params = route.params as { registration?: RegistrationRecord } | undefined;
-  return params?.registration ?? {};
-};
+export const registrationOf = (route: StepRoute): RegistrationRecord => route.params?.registration ?? {};
 
 /**
  * The step contract: the step's own values go for validation, and once the server accepts them the
@@ -28,7 +26,7 @@ export const registrationOf = (route: StepRoute): RegistrationRecord => {
  */
 export const submitStep = <V extends RegistrationFormValues>(
   { validateRegistrationForm, navigation, route }: Omit<StepProps, 'isLoading'>,
-  next: Routes,
+  next: FunnelStep,
   values: V,
   formActions: FormikHelpers<V>,
 ): void => {

@@ -1,9 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { buildEnvironment, config, environment, StagingConfigStrategy } from '../../../core/env';
@@ -13,10 +9,9 @@ import { postedToWebView } from '../../../jest/webviewMock';
 import { toasterService } from '../../../core/services/toaster/toaster';
 import { iovation } from '../../native/Iovation';
 import { LocalesStrategy } from '../../strategies/LocalesStrategy';
-import { AppThemeProvider } from '../../theme';
 import { fromCaptchaPage } from '../captcha/captchaTesting';
 import { ERegistrationActionType, type RegistrationRecord } from '../registration/actions';
-import { configureEnglish } from '../../testing/configureEnglish';
+import { configureEnglish, renderInStack } from '../../testing';
 import { CONDITIONS, TermsScreen } from './Terms';
 
 jest.mock('../../native/Iovation', () => ({ iovation: { getBlackBox: jest.fn() } }));
@@ -24,7 +19,6 @@ jest.mock('../../native/Iovation', () => ({ iovation: { getBlackBox: jest.fn() }
 const getBlackBox = iovation.getBlackBox as jest.Mock;
 const CAPTCHA = { siteKey: 'registration-key', domain: 'captcha.quorvi.example' };
 const FUNNEL: RegistrationRecord = { nickname: 'Ana', email: 'ana@quorvi.example', password: 'Secret12' };
-const Stack = createStackNavigator();
 
 type Settle = { resolve: () => void; reject: (error: unknown) => void };
 
@@ -39,17 +33,9 @@ const mountTerms = (captcha?: typeof CAPTCHA) => {
     return next(action);
   };
   const state = { ...initialRootState, configurations: { captcha: { registration: captcha } } };
-  render(
-    <Provider store={createStore(rootReducer, state as typeof initialRootState, applyMiddleware(recorder))}>
-      <AppThemeProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Terms" component={TermsScreen} initialParams={{ registration: FUNNEL }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppThemeProvider>
-    </Provider>,
-  );
+  renderInStack([['Terms', TermsScreen, { headerShown: true }, { registration: FUNNEL }]], {
+    store: createStore(rootReducer, state as typeof initialRootState, applyMiddleware(recorder)),
+  });
   return registrations;
 };
 
@@ -160,5 +146,7 @@ describe('terms step', () => {
     );
     expect(open.mock.calls.map(([url]) => url)).toEqual(expected);
     open.mockRestore();
+    // A pressed link dims for a moment: its light comes back inside the test.
+    await act(() => new Promise(resolve => setTimeout(resolve, 150)));
   });
 });

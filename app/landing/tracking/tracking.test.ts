@@ -13,7 +13,8 @@ const getMarketingCode = jest.mocked(TrackingResource.getMarketingCode);
 const run = async (action: ReturnType<typeof trackingActions.getMarketingCode>) => {
   const dispatched: Array<{ type: string; payload?: unknown }> = [];
   const code = await runSaga(
-    { dispatch: (a: { type: string }) => dispatched.push(a), getState: () => ({}) },
+    // A failure reaches the test through the promise; the runtime need not print it.
+    { dispatch: (a: { type: string }) => dispatched.push(a), getState: () => ({}), onError: () => undefined },
     getMarketingCodeSaga,
     action,
   ).toPromise();

@@ -1,4 +1,5 @@
 import React, { Component, useRef } from 'react';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import styled from 'styled-components/native';
 
@@ -11,6 +12,7 @@ import { MIN_CHARACTERS_ANNOUNCE } from '../../../core/utils/profile';
 import { TextButton } from '../../kit/buttons';
 import { colors, spacing } from '../../theme';
 import { patchAnnounceContainerFactory, type PatchAnnounceProps } from './containers';
+import type { QuestionsParamList } from '../params';
 import { ProfileCaptureAnnounce } from './ProfileCaptureAnnounce';
 
 export type AnnounceProps = {
@@ -73,7 +75,7 @@ export class Announce extends Component<AnnounceProps, State> {
   }
 }
 
-type ScreenNavigation = { navigate: (name: Routes.SafetyTips) => void };
+type ScreenNavigation = Pick<StackNavigationProp<QuestionsParamList>, 'navigate'>;
 
 export type ValidateAnnounceProps = PatchAnnounceProps & { isLoading: boolean; navigation: ScreenNavigation };
 

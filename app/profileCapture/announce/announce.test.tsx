@@ -6,7 +6,7 @@ import { i18n } from '../../../core/i18n/translator';
 import { logger } from '../../../core/services/logger/logger';
 import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
 import type { SettleableAction } from '../../../core/utils/promisifyDispatch';
-import { renderInStack, RouteStandIn } from '../../testing/stack';
+import { renderInStack, RouteStandIn } from '../../testing';
 import { AnnounceContainer } from '.';
 
 jest.useFakeTimers();
@@ -27,10 +27,13 @@ function mountAnnounce() {
     return next(action);
   };
   const store = createStore(rootReducer, { ...initialRootState } as never, applyMiddleware(recorder));
-  const ref = renderInStack(store, [
-    ['Announce', AnnounceContainer],
-    ['SafetyTips', RouteStandIn],
-  ]);
+  const { ref } = renderInStack(
+    [
+      ['Announce', AnnounceContainer],
+      ['SafetyTips', RouteStandIn],
+    ],
+    { store },
+  );
   const sentOfType = (type: string) => sent.filter(action => action.type === type);
   return { ref, sentOfType };
 }

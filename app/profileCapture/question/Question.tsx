@@ -1,4 +1,5 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { Fragment, PureComponent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +14,7 @@ import { ShowDebug } from '../../shell/ShowDebug';
 import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/typography';
 import { handleAndroidBackButton, removeAndroidBackButtonHandler } from '../androidBackButton';
+import type { QuestionsParamList } from '../params';
 import { BulletQuestion } from '../questions/BulletQuestion';
 import { ListQuestion } from '../questions/ListQuestion';
 import { RangeQuestion } from '../questions/RangeQuestion';
@@ -20,10 +22,7 @@ import { SearchQuestion } from '../questions/SearchQuestion';
 import { SliderQuestion } from '../questions/SliderQuestion';
 import { chapterColors, hasAnsweredAll, isFirstQuestion } from './functions';
 
-export interface QuestionNavigation {
-  navigate: (name: any, params?: object, options?: { pop?: boolean }) => void;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-}
+export type QuestionNavigation = Pick<StackNavigationProp<QuestionsParamList>, 'navigate' | 'addListener'>;
 
 export interface QuestionPageProps {
   chapterLabel: string;

@@ -10,6 +10,7 @@ import {
   type PostValidateQuestionProps,
 } from '../../../core/store/memberchoices/containers';
 import type { MemberChoiceValues } from '../../../core/store/memberchoices/types';
+import { Routes } from '../../../core/services/navigation/routes';
 import { paginateQuestionContainerFactory, questionContainerFactory } from '../../../core/store/reflists/containers';
 import { nextPageOf, type NextPageFacts } from './functions';
 import { QuestionPage, type QuestionNavigation } from './Question';
@@ -29,7 +30,13 @@ export const sendMemberChoices =
     postMemberChoices(values).then(
       () => {
         const next = nextPageOf(facts);
-        navigation.navigate(next.name, next.params, { pop: true });
+        if (next.name === Routes.Question) {
+          navigation.navigate(next.name, next.params, { pop: true });
+        } else if (next.name === Routes.ChapterCompletion) {
+          navigation.navigate(next.name, next.params, { pop: true });
+        } else {
+          navigation.navigate(next.name, undefined, { pop: true });
+        }
       },
       () => undefined,
     );

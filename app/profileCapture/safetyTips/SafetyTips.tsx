@@ -7,10 +7,9 @@ import styled from 'styled-components/native';
 import { config } from '../../../core/env/config';
 import { i18n } from '../../../core/i18n/translator';
 import { Routes } from '../../../core/services/navigation/routes';
-import { accountAttributesContainerFactory } from '../../../core/store/account/containers';
 import { LinksInjector } from '../../kit/links';
 import { Svg } from '../../kit/Svg';
-import { withNavigation, type INavigationInjectedProps } from '../../navigation/injectors';
+import type { INavigationInjectedProps } from '../../navigation/injectors';
 import { colors, fonts, fontSizes, spacing } from '../../theme';
 
 const BLOCKS = ['first', 'second', 'third', 'fourth'] as const;
@@ -80,8 +79,6 @@ export function SafetyTipsComponent({ navigation, gender }: SafetyTipsComponentP
     </Screen>
   );
 }
-
-export const SafetyTips = accountAttributesContainerFactory(withNavigation(SafetyTipsComponent));
 
 const Screen = styled.View`
   flex: 1;

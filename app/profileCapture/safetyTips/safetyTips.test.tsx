@@ -1,9 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { buildEnvironment, config, StagingConfigStrategy } from '../../../core/env';
@@ -11,7 +9,7 @@ import { coreEn } from '../../../core/i18n/en';
 import { coreFr } from '../../../core/i18n/fr';
 import { i18n } from '../../../core/i18n/translator';
 import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
-import { AppThemeProvider } from '../../theme';
+import { renderWithApp } from '../../testing';
 import { SafetyTips } from '.';
 
 jest.useFakeTimers();
@@ -48,20 +46,13 @@ function mountSafetyTips(gender: string) {
     ...initialRootState,
     account: { id: '1001', attributes: { gender } },
   } as never);
-  const ref = createNavigationContainerRef<any>();
-  render(
-    <Provider store={store}>
-      <AppThemeProvider>
-        <NavigationContainer ref={ref}>
-          <Root.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
-            <Root.Screen name="Main" component={MainStandIn} />
-            <Root.Screen name="WhyPremium" component={WhyPremiumStandIn} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </AppThemeProvider>
-    </Provider>,
-  );
-  return ref;
+  return renderWithApp(
+    <Root.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
+      <Root.Screen name="Main" component={MainStandIn} />
+      <Root.Screen name="WhyPremium" component={WhyPremiumStandIn} />
+    </Root.Navigator>,
+    { store },
+  ).ref;
 }
 
 describe('safety tips', () => {

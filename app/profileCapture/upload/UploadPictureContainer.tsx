@@ -1,13 +1,15 @@
 import React from 'react';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { logger } from '../../../core/services/logger/logger';
 import { Routes } from '../../../core/services/navigation/routes';
 import { postPicturesContainerFactory, type PostPicturesProps } from '../../../core/store/pictures/containers';
 import type { PictureUpload } from '../../../core/store/pictures/types';
 import { withNavigationFocus } from '../../navigation/injectors';
+import type { QuestionsParamList } from '../params';
 import { UploadPicturePage } from './UploadPicturePage';
 
-type ScreenNavigation = { navigate: (name: Routes.Announce) => void };
+type ScreenNavigation = Pick<StackNavigationProp<QuestionsParamList>, 'navigate'>;
 
 export type UploadPictureHandlerProps = PostPicturesProps & { navigation: ScreenNavigation };
 

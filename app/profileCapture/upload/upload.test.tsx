@@ -9,7 +9,7 @@ import { PicturesResource } from '../../../core/store/pictures/resources';
 import { picturesRootSaga } from '../../../core/store/pictures/sagas';
 import { startMockedStore } from '../../../core/store/storeTesting';
 import { AppThemeProvider } from '../../theme';
-import { renderInStack, RouteStandIn } from '../../testing/stack';
+import { renderInStack, RouteStandIn } from '../../testing';
 import { SquareButton, UploadPictureContainer } from '.';
 
 jest.mock('react-native-image-picker', () => ({ launchCamera: jest.fn(), launchImageLibrary: jest.fn() }));
@@ -55,10 +55,13 @@ const advance = async (ms: number) => {
 function mountUpload() {
   const { store, task } = startMockedStore(picturesRootSaga, toast);
   stopSagas = () => task.cancel();
-  return renderInStack(store, [
-    ['UploadPicture', UploadPictureContainer],
-    ['Announce', RouteStandIn],
-  ]);
+  return renderInStack(
+    [
+      ['UploadPicture', UploadPictureContainer],
+      ['Announce', RouteStandIn],
+    ],
+    { store, toast },
+  ).ref;
 }
 
 const replyAfter = (ms: number, outcome: 'ok' | 'fail' = 'ok') =>

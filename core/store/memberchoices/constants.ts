@@ -2,20 +2,26 @@ import { EEVENT_LABEL } from '../../analytics/labels';
 import { EMemberChoicesLabels as L } from '../reflists/labels';
 import { EReflistEditSection } from './types';
 
-/** The search criteria with their importance, in the order the criteria screens show them. */
-export const searchCriteriaQuestionsLabel: readonly L[] = [
-  L.searchAge,
-  L.searchHeight,
+export const reflistKeysForRangeCriteria: readonly L[] = [L.searchAge, L.searchHeight];
+
+/** Each criterion directly followed by its importance question, which its widget answers too. */
+export const reflistKeysForSearchCriteria: readonly L[] = [
   L.searchStudies,
   L.searchStudiesWeighting,
   L.searchSmokeHabit,
   L.searchSmokeHabitWeighting,
   L.childsAtHome,
   L.childsAtHomeWeighting,
-  L.searchReligion,
-  L.searchReligionWeighting,
   L.searchEthnicity,
   L.searchEthnicityWeighting,
+  L.searchReligion,
+  L.searchReligionWeighting,
+];
+
+/** The search criteria with their importance, in the order the criteria screen shows them. */
+export const searchCriteriaQuestionsLabel: readonly L[] = [
+  ...reflistKeysForRangeCriteria,
+  ...reflistKeysForSearchCriteria,
 ];
 
 /** The labels each profile-editing section edits, and the event its save records. */

@@ -4,7 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { useFormik } from 'formik';
 import isEqual from 'lodash/isEqual';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import { analytics, EEventAction, EEventCategory } from '../../analytics';
@@ -16,8 +16,10 @@ import { getMapsAction, getQuorviPlaceIdAction } from '../places/actions';
 import type { PlacePrediction } from '../places/types';
 import { getAnswersByTextSearch } from '../reflists/answers';
 import type { ReflistAnswer } from '../reflists/types';
-import { postMemberChoicesAction } from './actions';
-import { REFLIST_EDIT_SECTIONS } from './constants';
+import type { RootState } from '../types';
+import { getMemberChoicesAction, postMemberChoicesAction } from './actions';
+import { REFLIST_EDIT_SECTIONS, searchCriteriaQuestionsLabel } from './constants';
+import { selectMemberChoiceAnswersBySearchCriteria } from './selectors';
 import type { EReflistEditSection, MemberChoiceValue, MemberChoiceValues } from './types';
 
 type SectionAnswers = Record<string, MemberChoiceValue | undefined>;
@@ -196,4 +198,19 @@ export const useEditMyInformations = ({
     handleJobSelected,
     handleDateChanged,
   };
+};
+
+/** The member's stored answers to the search criteria, and the reload of an account's answers. */
+export const useSearchCriteriaMemberChoices = () => {
+  const dispatch = useDispatch<Dispatch<Action<string>>>();
+  const searchCriteriaAnswers = useSelector((state: RootState) =>
+    selectMemberChoiceAnswersBySearchCriteria(state, searchCriteriaQuestionsLabel),
+  );
+  const getMemberChoices = useCallback(
+    (accountId: string) => {
+      dispatch(getMemberChoicesAction({ accountId }));
+    },
+    [dispatch],
+  );
+  return { searchCriteriaAnswers, getMemberChoices };
 };

@@ -1,0 +1,19 @@
+import type { Routes } from '../../core/services/navigation/routes';
+import type { RegistrationRecord } from './registration/actions';
+
+/** The answers so far, handed from each funnel step to the next. */
+export type FunnelParams = { registration?: RegistrationRecord } | undefined;
+
+export type FunnelStep =
+  | Routes.Credentials
+  | Routes.Nickname
+  | Routes.GenderSelf
+  | Routes.Birthdate
+  | Routes.City
+  | Routes.GenderSearch
+  | Routes.Communication
+  | Routes.Terms;
+
+export type LandingParamList = { [Routes.Welcome]: undefined; [Routes.Login]: undefined } & {
+  [Step in FunnelStep]: FunnelParams;
+};

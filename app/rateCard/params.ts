@@ -1,0 +1,7 @@
+import type { Routes } from '../../core/services/navigation/routes';
+
+export type RateCardParamList = {
+  [Routes.RateCardIos]: undefined;
+  [Routes.RateCardAndroid]: { webviewUrl: string };
+  [Routes.PaymentSuccessfull]: undefined;
+};

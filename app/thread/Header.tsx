@@ -1,4 +1,6 @@
 import { HeaderTitle } from '@react-navigation/elements';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { type ComponentProps, type RefObject } from 'react';
 import { Keyboard, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
@@ -11,6 +13,7 @@ import { PICTURE_FORMAT } from '../../core/store/pictures/types';
 import type { RootState } from '../../core/store/types';
 import type { ActionSheetHandle } from '../kit/actionSheet/SheetView';
 import { Avatar } from '../kit/avatar/Avatar';
+import type { MainParamList, ThreadParamList } from '../navigation/params';
 import { Svg } from '../kit/Svg/Svg';
 import { colors } from '../theme';
 
@@ -83,14 +86,16 @@ const whenIdle = (work: () => void): void => {
   }
 };
 
-type HeaderNavigation = { navigate: (route: Routes.ProfileDisplay, params: { accountId: string }) => void };
-type HeaderRoute = { params?: { accountId?: string } };
+type HeaderScreen = Pick<
+  CompositeScreenProps<StackScreenProps<ThreadParamList, Routes.Thread>, StackScreenProps<MainParamList>>,
+  'navigation' | 'route'
+>;
 
 /** The conversation's header: the member as title (opens the profile), and the block-and-report sheet. */
 export const getThreadHeaderNavigationOptions =
   (sheetRef: RefObject<ActionSheetHandle | null>) =>
-  ({ navigation, route }: { navigation: HeaderNavigation; route: HeaderRoute }) => {
-    const accountId = String(route.params?.accountId ?? '');
+  ({ navigation, route }: HeaderScreen) => {
+    const accountId = String(route.params.accountId);
     return {
       headerTitle: (props: HeaderTitleProps) => (
         <Header

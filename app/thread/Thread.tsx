@@ -4,14 +4,12 @@ import { compose } from 'redux';
 import { EOrder, groupAndOrderByDay } from '../../core/store/messages/grouping';
 import { threadContainerFactory, type ThreadProps } from '../../core/store/threads/containers';
 import { withNavigationFocus } from '../navigation/injectors';
-import { ThreadPage, type ThreadPageProps } from './ThreadPage';
-
-type RouteProps = { route: { params?: { accountId?: string | number } } };
+import { ThreadPage, type ThreadPageProps, type ThreadScreenProps } from './ThreadPage';
 
 /** The other member's id from the route; a deep link may give it as a number. */
-const fromRoute = <P extends RouteProps>(Wrapped: ComponentType<P & { accountId: string }>) =>
-  function ThreadRoute(props: P) {
-    return <Wrapped {...props} accountId={String(props.route.params?.accountId ?? '')} />;
+const fromRoute = (Wrapped: ComponentType<ThreadScreenProps & { accountId: string }>) =>
+  function ThreadRoute(props: ThreadScreenProps) {
+    return <Wrapped {...props} accountId={String(props.route.params.accountId)} />;
   };
 
 /**
@@ -44,7 +42,7 @@ const withDayGroups = (Wrapped: ComponentType<ThreadPageProps>) =>
     return <Wrapped {...props} messages={messages} />;
   };
 
-export const Thread = compose<ComponentType<any>>(
+export const Thread = compose<ComponentType<ThreadScreenProps>>(
   withNavigationFocus,
   fromRoute,
   threadContainerFactory,

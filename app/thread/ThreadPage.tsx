@@ -1,3 +1,5 @@
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import isEqual from 'lodash/isEqual';
 import React, { Component, createRef } from 'react';
 import {
@@ -12,6 +14,7 @@ import styled from 'styled-components/native';
 
 import { getPlatform } from '../../core/env';
 import { i18n } from '../../core/i18n/translator';
+import type { Routes } from '../../core/services/navigation/routes';
 import { AsyncStatusHandler } from '../../core/store/asynchronousState/AsyncStatusHandler';
 import { EAsyncEventTypes } from '../../core/store/asynchronousState/types';
 import { hasReceivedANewMessage } from '../../core/store/messages/grouping';
@@ -19,6 +22,7 @@ import type { MessageEntity, MessageSection } from '../../core/store/messages/ty
 import type { ThreadProps } from '../../core/store/threads/containers';
 import { getHourFromDate, parseApiDate } from '../../core/utils/dates';
 import type { ActionSheetHandle } from '../kit/actionSheet/SheetView';
+import type { MainParamList, ThreadParamList } from '../navigation/params';
 import { EActionCode } from '../rateCard/actionCodes';
 import { colors } from '../theme';
 import { BlacklistModal, BlockUserActionSheet, ReportUserModal } from './blockReport';
@@ -29,19 +33,17 @@ import { MessageInput } from './MessageInput';
 import { RetryActionSheet } from './RetryActionSheet';
 import { ThreadScrollView } from './ThreadScrollView';
 
-type ThreadNavigation = {
-  goBack: () => void;
-  navigate: (...args: any[]) => void;
-  setOptions: (options: object) => void;
-};
+export type ThreadScreenProps = CompositeScreenProps<
+  StackScreenProps<ThreadParamList, Routes.Thread>,
+  StackScreenProps<MainParamList>
+>;
 
-export type ThreadPageProps = Omit<ThreadProps, 'messages'> & {
-  /** Day groups, newest day first, each newest message first. */
-  messages: MessageSection[];
-  isFocused: boolean;
-  navigation: ThreadNavigation;
-  route: { params?: { accountId?: string } };
-};
+export type ThreadPageProps = Omit<ThreadProps, 'messages'> &
+  ThreadScreenProps & {
+    /** Day groups, newest day first, each newest message first. */
+    messages: MessageSection[];
+    isFocused: boolean;
+  };
 
 type State = {
   inputHeight: number | null;

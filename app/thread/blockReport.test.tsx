@@ -3,7 +3,7 @@ import React from 'react';
 
 import { coreEn } from '../../core/i18n/en';
 import { i18n } from '../../core/i18n/translator';
-import { configureEnglish } from '../testing/configureEnglish';
+import { configureEnglish } from '../testing';
 import { AppThemeProvider } from '../theme';
 import {
   BlacklistModalContainer,

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
-import React from 'react';
 import { all, call } from 'redux-saga/effects';
 
 import { coreEn } from '../../core/i18n/en';
@@ -27,8 +26,7 @@ import {
 import { resetStandinMembers, seededMembers } from '../../standin/fixtures/members';
 import { startClientHarness, type ClientHarness } from '../../standin/testing';
 import { messagesRootSaga } from '../sagas/messages';
-import { renderInStack } from '../testing/stack';
-import { configureEnglish } from '../testing/configureEnglish';
+import { configureEnglish, renderInStack } from '../testing';
 import { Thread } from './Thread';
 
 const ME = testAccount.id;
@@ -76,7 +74,6 @@ beforeEach(async () => {
   resetConversations();
   harness.standin.switches.reset();
   harness.store.dispatch(authActions.resetStore());
-  harness.toasts.length = 0;
   await harness.signInWithCompletedProfile();
   harness.store.dispatch(
     accountActions.getAccountSuccess({
@@ -86,18 +83,25 @@ beforeEach(async () => {
   );
 });
 
-// Replies still on their way land before the next test starts.
-afterEach(() =>
+/**
+ * Waits until no request of the screen's workflows is on its way: replies then land while the test
+ * waits, never between two of its steps.
+ */
+const idle = () =>
   waitFor(() =>
-    expect(Object.values(harness.store.getState().asynchronousState).filter(entry => entry?.isLoading)).toEqual([]),
-  ),
-);
+    expect(
+      Object.entries(harness.store.getState().asynchronousState)
+        .filter(([, entry]) => entry?.isLoading)
+        .map(([name]) => name),
+    ).toEqual([]),
+  );
+
+afterEach(idle);
+
+let toasts: string[] = [];
 
 const open = (accountId: string) => {
-  function ThreadOf(props: { route: object }) {
-    return <Thread {...props} route={{ ...props.route, params: { accountId } }} />;
-  }
-  renderInStack(harness.store, [['Thread', ThreadOf]]);
+  ({ toasts } = renderInStack([['Thread', Thread, undefined, { accountId }]], { store: harness.store }));
   // As the app's page tracking records the route on display.
   harness.store.dispatch(
     navigationActions.updateNavigationState({ page: { screen: 'Thread', params: { accountId } } }),
@@ -110,6 +114,7 @@ const measured = async () => {
   act(() => {
     fireEvent(input.parent!.parent!.parent!, 'layout', { nativeEvent: { layout: { height: 56 } } });
   });
+  await idle();
 };
 
 const posts = () => harness.sent('POST', MESSAGES_PATH).filter(request => !request.query.has('dryrun'));
@@ -135,6 +140,7 @@ describe('conversation screen against the stand-in backend', () => {
       send(text);
     }
     await screen.findByText('three', {}, { timeout: 4000 });
+    await idle();
     expect(posts().map(request => (request.body as any).data.attributes.content)).toEqual(['one', 'two', 'three']);
   });
 
@@ -144,13 +150,15 @@ describe('conversation screen against the stand-in backend', () => {
     harness.standin.switches.failNext(1, 500, { method: 'POST', path: MESSAGES_PATH });
     send('lost');
     const failed = await screen.findByTestId('unsentBubble', {}, { timeout: 4000 });
+    await idle();
     expect(failed).toHaveTextContent(/lost/);
-    expect(harness.toasts).toContain('errors.ERRORS/API');
+    expect(toasts).toContain('errors.ERRORS/API');
 
     fireEvent.press(screen.getByTestId('retryButton'));
     fireEvent.press(await screen.findByLabelText('Resend'));
     await waitFor(() => expect(screen.queryByTestId('unsentBubble')).toBeNull());
     await screen.findByText('lost');
+    await idle();
     expect(posts()).toHaveLength(2);
     expect(messagesWith(LONG.id).filter(message => message.content === 'lost')).toHaveLength(1);
   });
@@ -160,9 +168,12 @@ describe('conversation screen against the stand-in backend', () => {
     await measured();
     harness.standin.switches.failNext(1, 500, { method: 'POST', path: MESSAGES_PATH });
     send('drop me');
-    fireEvent.press(await screen.findByTestId('unsentBubble', {}, { timeout: 4000 }));
+    const failed = await screen.findByTestId('unsentBubble', {}, { timeout: 4000 });
+    await idle();
+    fireEvent.press(failed);
     fireEvent.press(await screen.findByLabelText('Delete'));
     await waitFor(() => expect(screen.queryByText('drop me')).toBeNull());
+    await idle();
   });
 
   it('takes two pushed messages 10 ms apart into the open conversation and marks them read', async () => {

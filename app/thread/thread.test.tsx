@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
 import { i18n } from '../../core/i18n/translator';
@@ -10,9 +9,21 @@ import { asyncStateActions } from '../../core/store/asynchronousState/actions';
 import { getMemberProfileSuccessAction } from '../../core/store/members/actions';
 import { initialRootState, rootReducer } from '../../core/store/rootReducer';
 import { threadActions } from '../../core/store/threads/actions';
-import { configureEnglish } from '../testing/configureEnglish';
-import { renderInStack } from '../testing/stack';
+import { configureEnglish, renderInStack } from '../testing';
 import { Thread } from './Thread';
+
+const mockBubbleRenders = jest.fn();
+jest.mock('./ConversationBubble', () => {
+  const actual = jest.requireActual('./ConversationBubble');
+  const { createElement, memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    ConversationBubble: memo((props: { id: string }) => {
+      mockBubbleRenders(props.id);
+      return createElement(actual.ConversationBubble.type, props);
+    }),
+  };
+});
 
 jest.useFakeTimers();
 afterEach(() => act(() => jest.runOnlyPendingTimers()));
@@ -72,15 +83,10 @@ const withMessages = (store: ReturnType<typeof makeStore>['store'], messages: Re
 const refuse = (store: ReturnType<typeof makeStore>['store'], operation: string, status?: number) =>
   store.dispatch(asyncStateActions.addError(operation, status === undefined ? new Error('offline') : { status }));
 
-// The route as the inbox opens it, with the other member's id.
-function ThreadWithMember(props: { route: object }) {
-  return <Thread {...props} route={{ ...props.route, params: { accountId: OTHER } }} />;
-}
-
 const open = (setUp: (store: ReturnType<typeof makeStore>['store']) => void = () => undefined) => {
   const made = makeStore();
   const { store } = made;
-  renderInStack(store, [['Thread', ThreadWithMember]]);
+  renderInStack([['Thread', Thread, undefined, { accountId: OTHER }]], { store });
   // The screen's own mount loads run first; the test then lays the replies over them.
   act(() => {
     store.dispatch(asyncStateActions.hideLoader('INIT_THREAD'));
@@ -101,7 +107,7 @@ describe('conversation screen', () => {
   it('clears the posting refusals of the conversation seen before, then opens this one and its score', () => {
     const { store, actions } = makeStore();
     refuse(store, 'INIT_THREAD', 402);
-    renderInStack(store, [['Thread', ThreadWithMember]]);
+    renderInStack([['Thread', Thread, undefined, { accountId: OTHER }]], { store });
     const types = actions.map(({ type }) => type);
     expect(types.slice(types.indexOf('REMOVE_ERROR'), types.indexOf('SCORE_GET') + 1)).toEqual([
       'REMOVE_ERROR',
@@ -143,8 +149,8 @@ describe('conversation screen', () => {
     expect(screen.getByTestId('scoreLabel')).toHaveTextContent('You and Antoine are 80% compatible');
   });
 
-  it('sends the text as typed, never an empty one, and a failed copy offers resend and delete', () => {
-    const { store, actions } = open(store => withMessages(store, [message('1', 1, false)]));
+  it('sends the text as typed, never an empty one; a failed copy is marked and the received one is not', () => {
+    const { store, actions } = open(initial => withMessages(initial, [message('1', 1, false)]));
     measureComposer();
     fireEvent.press(screen.getByTestId('sendButton'));
     fireEvent.changeText(screen.getByTestId('messageInput'), '   ');
@@ -155,14 +161,18 @@ describe('conversation screen', () => {
     expect(screen.getByTestId('messageInput').props.value).toBe('');
 
     act(() => {
-      withMessages(store, [message('UNSENT_1', 3, true, { unsent: true })]);
+      withMessages(store, [
+        message('UNSENT_1', 3, true, { unsent: true }),
+        // Only the member's own messages can fail; a received one is drawn as usual.
+        message('2', 2, false, { unsent: true }),
+      ]);
     });
     expect(screen.getByTestId('unsentBubble')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('retryButton'));
+    expect(screen.getAllByTestId('retryButton')).toHaveLength(1);
   });
 
   it('marks the conversation read for a new received message, not for an older page', () => {
-    const { store, actions } = open(store => withMessages(store, [message('1', 5, true)]));
+    const { store, actions } = open(initial => withMessages(initial, [message('1', 5, true)]));
     const reads = () => actions.filter(({ type }) => type === 'THREAD/SET_AS_READ').length;
     act(() => {
       store.dispatch({
@@ -179,5 +189,18 @@ describe('conversation screen', () => {
       withMessages(store, [message('9', 9, false)]);
     });
     expect(reads()).toBe(1);
+  });
+
+  it('a new message into 200 renders one new bubble, typing renders none', () => {
+    const many = Array.from({ length: 200 }, (_, index) => message(String(index + 1), index % 60, index % 2 === 0));
+    const { store } = open(initial => withMessages(initial, many));
+    measureComposer();
+    mockBubbleRenders.mockClear();
+    fireEvent.changeText(screen.getByTestId('messageInput'), 'typing');
+    expect(mockBubbleRenders).not.toHaveBeenCalled();
+    act(() => {
+      withMessages(store, [message('201', 59, false)]);
+    });
+    expect(mockBubbleRenders.mock.calls).toEqual([['201']]);
   });
 });

@@ -31,7 +31,7 @@ import { ConversationBubble } from './ConversationBubble';
 import { getThreadHeaderNavigationOptions } from './Header';
 import { MessageInput } from './MessageInput';
 import { RetryActionSheet } from './RetryActionSheet';
-import { ThreadScrollView } from './ThreadScrollView';
+import { ThreadScrollView, type ThreadScrollViewProps } from './ThreadScrollView';
 
 export type ThreadScreenProps = CompositeScreenProps<
   StackScreenProps<ThreadParamList, Routes.Thread>,
@@ -62,6 +62,11 @@ const COMPARED = [
   'isGettingMoreMessages',
   'isFocused',
 ] as const;
+
+/** The flipped scroll view of the conversation: rows packed at its far end, the newest lowest. */
+export function ThreadScroll(props: Omit<ThreadScrollViewProps, 'style' | 'contentContainerStyle'>) {
+  return <ThreadScrollView {...props} style={styles.flipped} contentContainerStyle={styles.content} />;
+}
 
 const newestOf = (sections: readonly MessageSection[]): MessageEntity | undefined => sections[0]?.data[0];
 // `hasReceivedANewMessage` reads the groups oldest first.
@@ -235,9 +240,7 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
       );
     }
     return (
-      <ThreadScrollView
-        style={styles.flipped}
-        contentContainerStyle={styles.content}
+      <ThreadScroll
         inputSize={inputHeight}
         onTopReached={this.onTopReached}
         scrollEnabled={canPostMessage}
@@ -247,7 +250,7 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
       >
         {this.renderRows()}
         {this.renderScore()}
-      </ThreadScrollView>
+      </ThreadScroll>
     );
   }
 

@@ -1,5 +1,5 @@
 export { Thread, hocLifecycle } from './Thread';
-export { ThreadPage, type ThreadPageProps } from './ThreadPage';
+export { ThreadPage, ThreadScroll, type ThreadPageProps } from './ThreadPage';
 export { ConversationBubble, RetryButton, type ConversationBubbleProps } from './ConversationBubble';
 export { MessageInput, INPUT_HEIGHT, type MessageInputProps } from './MessageInput';
 export { RetryActionSheet } from './RetryActionSheet';

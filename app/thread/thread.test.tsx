@@ -5,11 +5,13 @@ import { i18n } from '../../core/i18n/translator';
 import { coreEn } from '../../core/i18n/en';
 import { accountActions } from '../../core/store/account/actions';
 import type { AccountRecord } from '../../core/store/account/types';
+import { blacklistActions } from '../../core/store/blacklist/actions';
 import { asyncStateActions } from '../../core/store/asynchronousState/actions';
 import { getMemberProfileSuccessAction } from '../../core/store/members/actions';
 import { initialRootState, rootReducer } from '../../core/store/rootReducer';
 import { threadActions } from '../../core/store/threads/actions';
-import { configureEnglish, renderInStack } from '../testing';
+import { configureEnglish, renderInStack, RouteStandIn } from '../testing';
+import { MessageInput } from './MessageInput';
 import { Thread } from './Thread';
 
 const mockBubbleRenders = jest.fn();
@@ -202,5 +204,45 @@ describe('conversation screen', () => {
       withMessages(store, [message('201', 59, false)]);
     });
     expect(mockBubbleRenders.mock.calls).toEqual([['201']]);
+  });
+
+  it.each([
+    ['a score of 0', 0],
+    ['no score', undefined],
+  ])('a member with %s gets no score label', (_case, score) => {
+    open(store => {
+      store.dispatch(
+        getMemberProfileSuccessAction({ [OTHER]: { id: OTHER, attributes: { nickname: 'Antoine', score } } }),
+      );
+      withMessages(store, [message('1', 1, false)]);
+    });
+    expect(screen.queryByTestId('scoreLabel')).toBeNull();
+  });
+
+  it('a non-subscriber without messages gets the first-move label and a focused composer', () => {
+    open();
+    measureComposer();
+    expect(screen.getByTestId('scoreLabel')).toHaveTextContent('Make the first move: say hello!');
+    expect(screen.UNSAFE_getByType(MessageInput).props.autoFocus).toBe(true);
+  });
+
+  it('reloads the counters when it loses the focus, and closes when it comes back to a blocked member', () => {
+    const { store, actions } = makeStore();
+    const { ref } = renderInStack(
+      [
+        ['Before', RouteStandIn],
+        ['Thread', Thread],
+        ['Profile', RouteStandIn],
+      ],
+      { store },
+    );
+    act(() => ref.navigate('Thread', { accountId: OTHER }));
+    act(() => ref.navigate('Profile'));
+    expect(actions.filter(({ type }) => type === 'COUNTERS/GET')).toHaveLength(1);
+    act(() => {
+      store.dispatch(blacklistActions.postBlacklistSuccess(OTHER));
+    });
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('Before');
   });
 });

@@ -133,7 +133,7 @@ describe('keyboard-aware thread view', () => {
     handlers.clear();
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
       handlers.set(name, handler as (event: KeyboardEvent) => void);
-      return { remove: () => handlers.delete(name) } as EmitterSubscription;
+      return { remove: () => handlers.delete(name) } as unknown as EmitterSubscription;
     });
   });
   afterEach(() => setEmulatedOS(null));

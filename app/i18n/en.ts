@@ -93,6 +93,9 @@ export const appEn = {
     loading: 'Loading',
     sendMessage: 'Send',
     moreOptions: 'More options',
+    pass: 'Pass',
+    like: 'Like',
+    message: 'Send a message',
     close: 'Close',
   },
   shell: {

@@ -1,6 +1,8 @@
 import { CriteriaPages } from '../criteria/CriteriaStack';
 import { LandingStack } from '../landing/LandingStack';
+import { ListPages } from '../list/ListStack';
 import { ProfileCaptureStack } from '../profileCapture/ProfileCaptureStack';
+import { ProfileDisplayStack } from '../profileDisplay/ProfileDisplayStack';
 import { RateCardStack } from '../rateCard/RateCardStack';
 import { AccountStack } from './AccountStack';
 import { HomeBottomTab } from './HomeBottomTab';
@@ -13,10 +15,10 @@ export const featureStacks = {
   Home: HomeBottomTab,
   InboxStack,
   ThreadStack,
-  List: placeholderStack('List'), // not built yet
+  List: ListPages,
   Landing: LandingStack,
   CriteriaStack: CriteriaPages,
   ProfileCapture: ProfileCaptureStack,
-  ProfileDisplay: placeholderStack('ProfileDisplay'), // not built yet
+  ProfileDisplayStack,
   RateCard: RateCardStack,
 };

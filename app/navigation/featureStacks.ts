@@ -7,7 +7,6 @@ import { RateCardStack } from '../rateCard/RateCardStack';
 import { AccountStack } from './AccountStack';
 import { HomeBottomTab } from './HomeBottomTab';
 import { InboxStack, ThreadStack } from './messageStacks';
-import { placeholderStack } from './PlaceholderScreen';
 
 /** The feature stacks of the main stack by route name, in route order (a module namespace sorts its names). */
 export const featureStacks = {

@@ -5,4 +5,3 @@
 import type { SagaIterator } from 'redux-saga';
 
 export function* pictureRedirectionRootSaga(): SagaIterator<void> {}
-export function* customerCareRootSaga(): SagaIterator<void> {}

@@ -93,6 +93,8 @@ export const appEn = {
     previous: 'Previous',
     next: 'Next',
     loading: 'Loading',
+    sendMessage: 'Send',
+    moreOptions: 'More options',
     pass: 'Pass',
     like: 'Like',
     message: 'Send a message',

@@ -97,6 +97,8 @@ export const appFr: TableShape<typeof appEn> = {
     previous: 'Précédent',
     next: 'Suivant',
     loading: 'Chargement',
+    sendMessage: 'Envoyer',
+    moreOptions: 'Plus d’options',
     pass: 'Passer',
     like: 'J’aime',
     message: 'Envoyer un message',

@@ -3,13 +3,10 @@ import React from 'react';
 
 import { Routes } from '../../core/services/navigation/routes';
 import { InboxContainer, PhotoRequestsContainer, PhotoRequestsTitleContainer } from '../inbox';
+import { Thread } from '../thread/Thread';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
 import type { InboxParamList, MainParamList, ThreadParamList } from './params';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { NavigatorRoutes } from './routeNames';
-
-// The conversation screen is not built yet.
-const Thread = PlaceholderScreen;
 
 const Inboxes = createStackNavigator<InboxParamList>();
 
@@ -21,11 +18,7 @@ export function InboxStack() {
   return (
     <Inboxes.Navigator initialRouteName={Routes.Inbox}>
       <Inboxes.Screen name={Routes.Inbox} component={InboxContainer} options={{ headerShown: false }} />
-      <Inboxes.Screen
-        name={Routes.PhotoRequests}
-        component={PhotoRequestsContainer}
-        options={PHOTO_REQUESTS_OPTIONS}
-      />
+      <Inboxes.Screen name={Routes.PhotoRequests} component={PhotoRequestsContainer} options={PHOTO_REQUESTS_OPTIONS} />
     </Inboxes.Navigator>
   );
 }

@@ -7,7 +7,7 @@ import { getPlatform } from '../../core/env';
 const ANDROID_STATUS_BAR_HEIGHT = StatusBar.currentHeight ?? 0;
 
 // A notched iPhone keeps more than the classic 20 px status bar free at the top.
-const hasNotch = (): boolean => (initialWindowMetrics?.insets.top ?? 0) > 20;
+export const hasNotch = (): boolean => (initialWindowMetrics?.insets.top ?? 0) > 20;
 
 /** The height of the status bar that screens drawn under it leave free. */
 export function getStatusBarHeight(): number {

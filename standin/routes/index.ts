@@ -11,6 +11,7 @@ import { pictureRoutes } from './pictures';
 import { questionnaireRoutes } from './questionnaire';
 import { reportRoutes } from './reports';
 import { counterRoutes } from './counters';
+import { customerCareRoutes } from './customerCare';
 import { photoPrivacyRoutes } from './photoPrivacy';
 import { interactionRoutes } from './interactions';
 import { placeRoutes } from './places';
@@ -35,4 +36,5 @@ export const allRoutes: Route[] = [
   ...placeRoutes,
   ...threadRoutes,
   ...registrationRoutes,
+  ...customerCareRoutes,
 ];

@@ -5,6 +5,7 @@ import {
   UNLOADABLE_PARTNER,
   addMessage,
   conversationPartners,
+  firstPageAnswerFor,
   markRead,
   messageResource,
   messagesWith,
@@ -138,6 +139,10 @@ const getMessages = (request: StandinRequest): StandinReply => {
   const page = pageOf(request.query);
   if (!page) {
     return apiError(400, 'INVALID_PAGE');
+  }
+  const refusal = firstPageAnswerFor(otherId);
+  if (refusal !== undefined && page.number === 1) {
+    return apiError(refusal, 'POSTING_REFUSED');
   }
   // Newest first: page 1 holds the latest messages, later pages go back in time.
   const messages = [...messagesWith(otherId)].reverse();

@@ -1,7 +1,15 @@
 import { connect } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
+import {
+  DEFAULT_MEMBER_PROFILE_INCLUDES,
+  getMemberProfileAction,
+  type GetMemberProfileAction,
+} from '../members/actions';
+import { selectMemberAttribute, selectMemberInstance, selectMemberProfileData } from '../members/selectors';
+import type { MemberEntity } from '../members/types';
 import { selectMainPicture } from '../pictures/selectors';
+import { selectProfileJobByMemberId } from '../profileInformations/selectors';
 import type { PictureEntity } from '../pictures/types';
 import { selectIsSub, type SubscriptionRoot } from '../subscription/selectors';
 import type { RootState } from '../types';
@@ -51,13 +59,37 @@ export interface AccountSearch {
 }
 
 export interface MemberProfileProps {
+  /** The signed-in member's own and wanted gender, which wordings select on. */
   accountSearch: AccountSearch;
+  accountId?: string;
+  member?: MemberEntity;
+  announce?: string;
+  city?: string;
+  profileJob?: string;
+  getMemberProfile: (accountId: string) => void;
 }
 
-/** The account's own and wanted gender, which the questionnaire's wordings select on. */
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const upperFirst = (text: string | undefined): string | undefined =>
+  text ? text.charAt(0).toUpperCase() + text.slice(1) : undefined;
+
+export const mapMemberProfile = (state: RootState, { accountId }: { accountId?: string }) => ({
+  accountSearch: selectAccountSearch(state),
+  accountId,
+  member: selectMemberInstance(state, accountId),
+  announce: textOf(selectMemberProfileData(state, accountId, 'announce.text')),
+  city: upperFirst(textOf(selectMemberAttribute(state, accountId, 'geo.city.name'))),
+  profileJob: accountId === undefined ? undefined : selectProfileJobByMemberId(state, accountId),
+});
+
+/** Another member (`accountId`) as a profile shows it, beside the signed-in member's genders. */
 export const memberProfileContainerFactory = connect(
-  (state: AccountRoot): MemberProfileProps => ({ accountSearch: selectAccountSearch(state) }),
-  {},
+  mapMemberProfile,
+  (dispatch: Dispatch<GetMemberProfileAction>): Pick<MemberProfileProps, 'getMemberProfile'> => ({
+    getMemberProfile: (accountId: string) => {
+      dispatch(getMemberProfileAction({ accountId, includes: DEFAULT_MEMBER_PROFILE_INCLUDES }));
+    },
+  }),
 );
 
 export interface OptinsProps {

@@ -1,12 +1,13 @@
 import React, { useEffect, type ComponentType } from 'react';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import type { Action, Dispatch } from 'redux';
 
 import { loaderContainerFactory, type LoaderProps } from '../asynchronousState/containers';
 import { EAsyncEventTypes } from '../asynchronousState/types';
 import { selectMemberAttribute } from '../members/selectors';
 import type { RootState } from '../types';
-import { blacklistActions, type GetBlacklistAction } from './actions';
+import { promisifyDispatch } from '../../utils/promisifyDispatch';
+import { blacklistActions, reportUserAction, type GetBlacklistAction, type PostReportUserAction } from './actions';
 import { isBlackListEmpty, selectBlackList } from './selectors';
 
 export interface BlackListProps extends LoaderProps {
@@ -50,4 +51,33 @@ export const isBlacklistedContainerFactory = connect(
     isBlacklisted: selectMemberAttribute(state, accountId, 'isBlacklisted') === true,
   }),
   {},
+);
+
+export interface MemberBlacklistProps {
+  /** Each settles when its workflow has ended. */
+  blockUser: (accountId: string) => Promise<unknown>;
+  unblockUser: (accountId: string) => Promise<unknown>;
+}
+
+/** Blocks and unblocks a member; the returned promise tells when the server has answered. */
+export const memberBlacklistContainerFactory = connect(
+  null,
+  (dispatch: Dispatch<Action<string>>): MemberBlacklistProps => ({
+    blockUser: promisifyDispatch(dispatch, blacklistActions.postBlacklist),
+    unblockUser: promisifyDispatch(dispatch, blacklistActions.deleteBlacklist),
+  }),
+);
+
+export interface ReportUserProps {
+  postReportUser: (receiverId: string, reason: string) => void;
+}
+
+/** Reports a member to the moderators with the typed reason. */
+export const reportUserContainerFactory = connect(
+  null,
+  (dispatch: Dispatch<PostReportUserAction>): ReportUserProps => ({
+    postReportUser: (receiverId: string, reason: string) => {
+      dispatch(reportUserAction.postReportUser({ receiverId, reason }));
+    },
+  }),
 );

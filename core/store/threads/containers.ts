@@ -1,9 +1,106 @@
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import type { Action, Dispatch } from 'redux';
 
+import { selectAccountSearch } from '../account/selectors';
+import { asyncStateActions } from '../asynchronousState/actions';
+import { selectAsyncState, selectIsLoading } from '../asynchronousState/selectors';
+import { EAsyncEventTypes } from '../asynchronousState/types';
+import type { AccountSearch } from '../account/containers';
+import { countersActions } from '../counters/actions';
+import { getMemberProfileAction } from '../members/actions';
+import { selectMemberInstance } from '../members/selectors';
+import type { MemberEntity } from '../members/types';
+import { messagesActions } from '../messages/actions';
+import { selectCanPostMessage, selectMessagesByOtherMemberId } from '../messages/selectors';
+import type { MessageEntity } from '../messages/types';
+import { getScoreAction } from '../scores/actions';
+import { selectIsSub } from '../subscription/selectors';
 import type { RootState } from '../types';
-import { threadsActions, type GetThreadsAction, type GetThreadsOptions } from './actions';
+import { threadActions, threadsActions, type GetThreadsAction, type GetThreadsOptions } from './actions';
 import { selectThreads } from './selectors';
+import { EQuorviEventOrigin } from './types';
+
+export interface ThreadOwnProps {
+  accountId: string;
+}
+
+export interface ThreadStateProps {
+  isInitLoading: boolean;
+  canPostMessage: boolean;
+  isGettingMoreMessages: boolean;
+  isPostingMessage: boolean;
+  /** The conversation's records in store order; the screen groups them by day. */
+  messages: MessageEntity[];
+  isSub: boolean;
+  otherMember?: MemberEntity;
+  accountSearch: AccountSearch;
+}
+
+export interface ThreadDispatchProps {
+  /** Forgets the posting refusals of the conversation opened before, so they never show here. */
+  clearPostingRights: () => void;
+  initThread: () => void;
+  setThreadAsRead: () => void;
+  deleteMessage: (unsentId: string) => void;
+  getMoreMessages: () => void;
+  postMessage: (content: string, eventOrigin?: EQuorviEventOrigin, unsentId?: string) => void;
+  refreshCounters: () => void;
+  getScore: () => void;
+  /** Loads the other member's record, for a conversation opened without it (a link). */
+  getMember: () => void;
+}
+
+export type ThreadProps = ThreadOwnProps & ThreadStateProps & ThreadDispatchProps;
+
+export const mapThreadState = (state: RootState, { accountId }: ThreadOwnProps): ThreadStateProps => ({
+  isInitLoading:
+    selectAsyncState(state, EAsyncEventTypes.INIT_THREAD) === undefined ||
+    selectIsLoading(state, EAsyncEventTypes.INIT_THREAD),
+  canPostMessage: selectCanPostMessage(state),
+  isGettingMoreMessages: selectIsLoading(state, EAsyncEventTypes.GET_MORE_MESSAGES),
+  isPostingMessage: selectIsLoading(state, EAsyncEventTypes.POST_MESSAGE),
+  messages: selectMessagesByOtherMemberId(state, accountId),
+  isSub: selectIsSub(state),
+  otherMember: selectMemberInstance(state, accountId),
+  accountSearch: selectAccountSearch(state),
+});
+
+export const mapThreadDispatch = (
+  dispatch: Dispatch<Action<string>>,
+  { accountId }: ThreadOwnProps,
+): ThreadDispatchProps => ({
+  clearPostingRights: () => {
+    dispatch(asyncStateActions.removeError(EAsyncEventTypes.INIT_THREAD));
+    dispatch(asyncStateActions.removeError(EAsyncEventTypes.POST_DRY_RUN));
+  },
+  initThread: () => {
+    dispatch(threadActions.getThread(accountId));
+  },
+  setThreadAsRead: () => {
+    dispatch(threadActions.setThreadAsRead(accountId));
+  },
+  deleteMessage: (unsentId: string) => {
+    dispatch(threadActions.deleteUnsentMessage({ unsentId, accountId }));
+  },
+  getMoreMessages: () => {
+    dispatch(messagesActions.getMoreMessages(accountId));
+  },
+  postMessage: (content: string, eventOrigin = EQuorviEventOrigin.W_BAL, unsentId?: string) => {
+    dispatch(messagesActions.postMessage({ receiverAboId: accountId, content, eventOrigin, unsentId }));
+  },
+  refreshCounters: () => {
+    dispatch(countersActions.getCounters());
+  },
+  getScore: () => {
+    dispatch(getScoreAction(accountId));
+  },
+  getMember: () => {
+    dispatch(getMemberProfileAction({ accountId }));
+  },
+});
+
+/** The conversation with the member `accountId`: its records, posting rights and loading flags. */
+export const threadContainerFactory = connect(mapThreadState, mapThreadDispatch);
 
 export interface ThreadsProps {
   threadIds: string[];

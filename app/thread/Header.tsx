@@ -1,0 +1,117 @@
+import { HeaderTitle } from '@react-navigation/elements';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { type ComponentProps, type RefObject } from 'react';
+import { Keyboard, TouchableOpacity } from 'react-native';
+import { connect } from 'react-redux';
+import styled from 'styled-components/native';
+
+import { i18n } from '../../core/i18n/translator';
+import type { Routes } from '../../core/services/navigation/routes';
+import { selectMemberAttribute } from '../../core/store/members/selectors';
+import { PICTURE_FORMAT } from '../../core/store/pictures/types';
+import type { RootState } from '../../core/store/types';
+import type { ActionSheetHandle } from '../kit/actionSheet/SheetView';
+import { Avatar } from '../kit/avatar/Avatar';
+import type { MainParamList, ThreadParamList } from '../navigation/params';
+import { NavigatorRoutes } from '../navigation/routeNames';
+import { Svg } from '../kit/Svg/Svg';
+import { colors } from '../theme';
+
+type HeaderTitleProps = Omit<ComponentProps<typeof HeaderTitle>, 'children' | 'onPress'>;
+
+export type HeaderProps = HeaderTitleProps & {
+  accountId: string;
+  onPress?: () => void;
+  nickname?: string;
+};
+
+const Row = styled(TouchableOpacity)`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+`;
+
+const Gap = styled.View`
+  width: ${({ theme }) => theme.spacing.small};
+`;
+
+const doNothing = () => undefined;
+
+/** The other member's avatar and nickname as a header title. */
+export function HeaderView({ accountId, onPress, nickname, ...titleProps }: HeaderProps) {
+  return (
+    <Row onPress={onPress ?? doNothing} accessibilityRole="button" testID="threadHeader">
+      <Avatar accountId={accountId} format={PICTURE_FORMAT.SMALL} />
+      <Gap />
+      <HeaderTitle {...titleProps}>{nickname ?? ''}</HeaderTitle>
+    </Row>
+  );
+}
+
+const nicknameBinding = connect((state: RootState, { accountId }: { accountId: string }) => {
+  const nickname = selectMemberAttribute(state, accountId, 'nickname');
+  return { nickname: typeof nickname === 'string' ? nickname : undefined };
+}, {});
+
+export const Header = nicknameBinding(HeaderView);
+
+const SubmenuButton = styled(TouchableOpacity)`
+  width: 16px;
+  margin: 0px ${({ theme }) => theme.spacing.medium};
+  align-items: center;
+`;
+
+const SUBMENU_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export function HeaderSubmenu({ onPress }: { onPress: () => void }) {
+  return (
+    <SubmenuButton
+      onPress={onPress}
+      hitSlop={SUBMENU_HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={i18n.translate('accessibility.moreOptions')}
+      testID="headerSubmenu"
+    >
+      <Svg type="Submenu" width={16} height={16} color={colors.light} />
+    </SubmenuButton>
+  );
+}
+
+// Once running work and animations are over (the platform's deferral; a timer where it has none).
+const whenIdle = (work: () => void): void => {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    globalThis.requestIdleCallback(work);
+  } else {
+    setTimeout(work, 0);
+  }
+};
+
+type HeaderScreen = Pick<
+  CompositeScreenProps<StackScreenProps<ThreadParamList, Routes.Thread>, StackScreenProps<MainParamList>>,
+  'navigation' | 'route'
+>;
+
+/** The conversation's header: the member as title (opens the profile), and the block-and-report sheet. */
+export const getThreadHeaderNavigationOptions =
+  (sheetRef: RefObject<ActionSheetHandle | null>) =>
+  ({ navigation, route }: HeaderScreen) => {
+    const accountId = String(route.params.accountId);
+    return {
+      headerTitle: (props: HeaderTitleProps) => (
+        <Header
+          {...props}
+          accountId={accountId}
+          onPress={() => navigation.navigate(NavigatorRoutes.ProfileDisplayStack, { accountId })}
+        />
+      ),
+      headerRight: () => (
+        <HeaderSubmenu
+          onPress={() => {
+            Keyboard.dismiss();
+            whenIdle(() => sheetRef.current?.show());
+          }}
+        />
+      ),
+    };
+  };

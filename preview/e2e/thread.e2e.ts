@@ -1,0 +1,218 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { before, describe, it } from 'node:test';
+
+import { testAccount } from '../../standin/fixtures/accounts';
+import {
+  addMessage,
+  FIRST_PAGE_REFUSALS,
+  messagesWith,
+  resetConversations,
+} from '../../standin/fixtures/conversations';
+import { blockedMembers, reports, resetStandinInteractions } from '../../standin/fixtures/interactions';
+import { seededMembers } from '../../standin/fixtures/members';
+import { FAQ_LINK } from '../../standin/routes/customerCare';
+import { newMessageNotification } from '../../standin/websocket';
+import { isNavigatorNotice, LOOKS, pageFaults, shooter, signIn, usePhone, usePreview, type Look } from './harness';
+import { assertScreenSound } from './screenChecks';
+
+// A development build of its own, so React's checks run and no other test's build is raced.
+const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-thread');
+const MEMBER = testAccount.id;
+const LONG = seededMembers[0];
+// Four messages: the whole conversation fits the screen.
+const SHORT = seededMembers[3];
+const [FIRST_INTERACTION, ANSWER_RECEIVED] = Object.keys(FIRST_PAGE_REFUSALS);
+const MESSAGES_PATH = `/apimm/messages/${MEMBER}/${LONG.id}/`;
+
+// The browser logs the server's refusals of posting rights and the failure the test causes; the screen
+// answers each with its overlay or its unsent bubble.
+const allowed = (problem: string) =>
+  isNavigatorNotice(problem) || /Failed to load resource: .* status of (402|406|423|500)\b/.test(problem);
+
+describe('the conversation screen', () => {
+  const preview = usePreview({ outDir: OUT_DIR, mode: 'development' });
+
+  for (const os of LOOKS) {
+    describe(os, () => {
+      const phone = usePhone(preview);
+      const shoot = (name: string) => shooter(phone.page, `thread-${os}`, 400)(name);
+      const standin = () => preview.stack.standin;
+      const open = (accountId: string, look: Look = os) =>
+        signIn(phone.page, preview.stack.preview.url, look, { member: MEMBER, open: 'Thread', params: { accountId } });
+      const byId = (id: string) => phone.page.getByTestId(id);
+      const until = async (done: () => boolean, what: string) => {
+        for (let tries = 0; tries < 100 && !done(); tries++) await phone.page.waitForTimeout(50);
+        assert.ok(done(), what);
+      };
+
+      before(() => {
+        resetConversations();
+        resetStandinInteractions();
+      });
+
+      it('a short conversation: score label, day label, composer, sound on the phone sizes', async () => {
+        await open(SHORT.id);
+        await byId('messageInput').waitFor();
+        await phone.page.getByText(`Message 4 with ${SHORT.nickname}`).waitFor();
+        assert.equal(
+          await byId('scoreLabel').textContent(),
+          `You and ${SHORT.nickname} are ${SHORT.score}% compatible`,
+        );
+        await shoot('short');
+        await assertScreenSound(phone.page, `thread-${os}`);
+      });
+
+      it('three days of messages, an older page on scrolling up, a send, a failed send resent', async () => {
+        await open(LONG.id);
+        await byId('messageInput').waitFor();
+        await phone.page.getByText(`Message 45 with ${LONG.nickname}`).waitFor();
+        assert.equal(await byId('dayLabel').count(), 2, 'the days of the first page');
+        await shoot('conversation');
+
+        const sentBefore = standin().switches.requests.length;
+        // The list is flipped: its far end is the top of the screen.
+        await byId('threadScroll').evaluate(element => {
+          element.scrollTop = element.scrollHeight;
+          element.dispatchEvent(new Event('scroll'));
+        });
+        await phone.page.getByText(`Message 25 with ${LONG.nickname}`).waitFor();
+        assert.equal(await byId('dayLabel').count(), 3, 'the three days');
+        assert.deepEqual(
+          standin()
+            .switches.requests.slice(sentBefore)
+            .filter(request => request.path === `/apimm/messages/${MEMBER}_${LONG.id}/`)
+            .map(request => request.query.get('page[number]')),
+          ['2'],
+        );
+        await shoot('olderPage');
+        await byId('threadScroll').evaluate(element => {
+          element.scrollTop = 0;
+        });
+
+        await byId('messageInput').fill('Hello from the browser');
+        await byId('sendButton').click();
+        await phone.page.getByText('Hello from the browser').waitFor();
+        assert.equal(await byId('messageInput').inputValue(), '');
+
+        standin().switches.failNext(1, 500, { method: 'POST', path: MESSAGES_PATH });
+        await byId('messageInput').fill('Lost on the way');
+        await byId('sendButton').click();
+        await byId('retryButton').waitFor();
+        await shoot('unsent');
+        await byId('retryButton').click();
+        await phone.page.getByRole('button', { name: 'Resend', exact: true }).click();
+        await byId('unsentBubble').waitFor({ state: 'detached' });
+        await phone.page.getByText('Lost on the way').waitFor();
+        assert.equal(messagesWith(LONG.id).filter(message => message.content === 'Lost on the way').length, 1);
+        assert.deepEqual(pageFaults(phone.problems, allowed), []);
+      });
+
+      it('a pushed message appears in the open conversation and is marked read', async () => {
+        await open(LONG.id);
+        await byId('messageInput').waitFor();
+        const pushed = addMessage(LONG.id, `Pushed to ${os}`, false);
+        // The socket opens beside the loads; its handshake may end after the screen.
+        await until(
+          () =>
+            standin()
+              .websocket.identified()
+              .some(connection => connection.accountId === MEMBER),
+          'the websocket is open for the member',
+        );
+        standin().websocket.push(
+          MEMBER,
+          newMessageNotification({
+            senderId: LONG.id,
+            messageId: pushed.id,
+            content: pushed.content,
+            threadId: `${MEMBER}_${LONG.id}`,
+          }),
+        );
+        await phone.page.getByText(`Pushed to ${os}`).waitFor();
+        await until(() => pushed.readByReceiver, 'the pushed message is marked read');
+        await shoot('pushed');
+        assert.deepEqual(pageFaults(phone.problems, allowed), []);
+      });
+
+      it('a first interaction: the big overlay asks for the rate card with 1081', async () => {
+        await open(FIRST_INTERACTION);
+        await byId('ftiBreakerBig').waitFor();
+        assert.equal(await byId('messageInput').count(), 0);
+        await shoot('firstInteraction');
+        await assertScreenSound(phone.page, `thread-fti-${os}`);
+        await phone.page.getByText('Subscribe', { exact: true }).click();
+        if (os === 'ios') {
+          // The store rate card opens: loading, empty or with its products.
+          await byId('rate-card-loading')
+            .or(byId('rate-card-empty'))
+            .or(phone.page.getByText('*Compared with the price of the one-month subscription.'))
+            .first()
+            .waitFor();
+        } else {
+          await until(
+            () => standin().switches.requests.some(request => request.path === '/apimm/payment/url'),
+            'the payment page is asked for',
+          );
+          const [request] = standin().switches.requests.filter(entry => entry.path === '/apimm/payment/url');
+          assert.equal(request.query.get('eventOrigin'), '1081');
+        }
+        assert.deepEqual(pageFaults(phone.problems, allowed), []);
+      });
+
+      it('an answer received shows its overlay', async () => {
+        await open(ANSWER_RECEIVED);
+        await byId('ftaBreakerAnswerReceived').waitFor();
+        await shoot('answerReceived');
+        await assertScreenSound(phone.page, `thread-fta-${os}`);
+        assert.deepEqual(pageFaults(phone.problems, allowed), []);
+      });
+
+      it('the help link of the report modal opens the returned address in a new page', async () => {
+        await open(SHORT.id);
+        await byId('headerSubmenu').click();
+        await phone.page.getByRole('button', { name: 'Report', exact: true }).click();
+        await byId('reportHelp').waitFor();
+        // The help centre is outside: the new page gets a stand-in of it.
+        await phone.page
+          .context()
+          .route(`${new URL(FAQ_LINK).origin}/**`, route => route.fulfill({ body: 'Help centre' }));
+        const opened = phone.page.context().waitForEvent('page');
+        await byId('reportHelp').click();
+        const help = await opened;
+        assert.ok(help.url().startsWith(FAQ_LINK), help.url());
+        await help.close();
+        await shoot('report');
+        await assertScreenSound(phone.page, `thread-report-${os}`);
+      });
+
+      it('block, its confirmation, then report: sent, and the conversation closes; unblock leaves', async () => {
+        await open(SHORT.id);
+        await byId('headerSubmenu').click();
+        await phone.page.getByRole('button', { name: 'Block', exact: true }).click();
+        await byId('blockConfirm').click();
+        await phone.page.getByText(`${SHORT.nickname}\nhas been blocked`).waitFor();
+        await until(() => blockedMembers().includes(SHORT.id), 'the block reached the server');
+        await shoot('blocked');
+        await assertScreenSound(phone.page, `thread-blocked-${os}`);
+        await byId('blockedReport').click();
+        await byId('reportReason').fill(`Reported from ${os}`);
+        await byId('reportSend').click();
+        await phone.page.getByText(`${SHORT.nickname}\nhas been reported`).waitFor();
+        await shoot('reported');
+        await until(() => reports().some(report => report.reason === `Reported from ${os}`), 'the report was sent');
+        // A blocked member's report closes the conversation 3 s later.
+        await byId('threadScreen').waitFor({ state: 'detached', timeout: 6000 });
+
+        await open(SHORT.id);
+        await byId('headerSubmenu').click();
+        await phone.page.getByRole('button', { name: 'Block', exact: true }).click();
+        await phone.page.getByText('Unblock this profile').waitFor();
+        await phone.page.getByText('Unblock', { exact: true }).click();
+        await byId('threadScreen').waitFor({ state: 'detached' });
+        assert.equal(blockedMembers().includes(SHORT.id), false);
+        assert.deepEqual(pageFaults(phone.problems, allowed), []);
+      });
+    });
+  }
+});

@@ -156,7 +156,7 @@ describe('home screen and match list', () => {
         await open(dozenMatchesAccount.id);
         await card(page).waitFor({ timeout: 20000 });
         await page.getByTestId('messageButton').click();
-        await page.getByTestId('placeholder-Thread').waitFor();
+        await page.getByTestId('threadScreen').waitFor();
         await shoot('thread');
       });
 

@@ -85,7 +85,7 @@ describe('inbox and interactions', () => {
         await open(os);
         await openTab(phone.page, 'Messages');
         await phone.page.getByTestId(`thread-${seededMembers[3].id}`).click();
-        await phone.page.getByTestId('placeholder-Thread').waitFor();
+        await phone.page.getByTestId('threadScreen').waitFor();
         assert.deepEqual(pageFaults(phone.problems), []);
       });
 
@@ -152,7 +152,7 @@ describe('inbox and interactions', () => {
         await phone.page.getByRole('link', { name: /back/ }).last().click();
 
         await phone.page.getByTestId(`write-${seededMembers[0].id}`).click();
-        await phone.page.getByTestId('placeholder-Thread').waitFor();
+        await phone.page.getByTestId('threadScreen').waitFor();
         await phone.page.getByRole('link', { name: /back/ }).last().click();
 
         const sentLoads = requestsTo(preview, 'GET', `/apimm/favorite/sent/${MEMBER}/`).length;

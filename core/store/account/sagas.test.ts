@@ -232,6 +232,26 @@ describe('opt-ins', () => {
     expect(toasts()).toEqual(['errors.ERRORS/API']);
   });
 
+  it('puts a refused change back even when another switch follows at once', async () => {
+    let refuse: (error: Error) => void = () => undefined;
+    jest
+      .spyOn(AccountResource, 'patchMyOptin')
+      .mockImplementationOnce(
+        () =>
+          new Promise((_resolve, reject) => {
+            refuse = reject;
+          }),
+      )
+      .mockResolvedValueOnce(new Response(null, { status: 204 }));
+    const { store, act } = setUp();
+    const first = act(accountActions.patchOptin, { mailNewVisit: false }, { mailNewVisit: true });
+    const second = act(accountActions.patchOptin, { mailNewMessage: true }, { mailNewMessage: false });
+    refuse(apiError(500));
+    await expect(first).rejects.toBeInstanceOf(ApiError);
+    await second;
+    expect(store.getState().account.optins).toEqual({ mailNewVisit: true, mailNewMessage: true });
+  });
+
   it('keeps the new flag when the change succeeds', async () => {
     jest.spyOn(AccountResource, 'patchMyOptin').mockResolvedValue(new Response(null, { status: 204 }));
     const { store, act } = setUp();

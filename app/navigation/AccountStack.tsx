@@ -3,12 +3,31 @@ import React from 'react';
 
 import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
+import { AccountPage } from '../account/account';
+import { AlertsPage } from '../account/alerts';
+import { BlackListContainer } from '../account/blackList';
+import { ChangePassword } from '../account/changePassword';
+import { CommunityGuidelines, Confidentiality, Mission, Partnerships, UsageConditions } from '../account/legal';
+import { Unsubscribe } from '../account/unsubscribe';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
 import type { AccountParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// The account screens are not built yet.
-export const AccountPage = PlaceholderScreen;
+export { AccountPage };
+
+// The payment history is the payment area's.
+const SCREENS: Partial<Record<keyof AccountParamList, React.ComponentType<any>>> = {
+  [Routes.Account]: AccountPage,
+  [Routes.BlackList]: BlackListContainer,
+  [Routes.Alerts]: AlertsPage,
+  [Routes.ChangePassword]: ChangePassword,
+  [Routes.Confidentiality]: Confidentiality,
+  [Routes.UsageConditions]: UsageConditions,
+  [Routes.Mission]: Mission,
+  [Routes.Partnerships]: Partnerships,
+  [Routes.CommunityGuidelines]: CommunityGuidelines,
+  [Routes.Unsubscribe]: Unsubscribe,
+};
 
 const ACCOUNT_ROUTES: ReadonlyArray<[keyof AccountParamList, string]> = [
   [Routes.Account, 'account.headerText'],
@@ -34,7 +53,7 @@ export function AccountStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={name === Routes.Account ? AccountPage : PlaceholderScreen}
+          component={SCREENS[name] ?? PlaceholderScreen}
           options={({ navigation }) =>
             coloredHeaderStack('primary', {
               title: i18n.translate(titleKey),

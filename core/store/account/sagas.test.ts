@@ -351,7 +351,9 @@ describe('password change', () => {
     });
     expect(validate).toHaveBeenCalledWith({ password: 'New-pass1' });
     expect(change).toHaveBeenCalledWith(passwords);
-    expect(navigate).toHaveBeenCalledWith(CommonActions.navigate(Routes.Account, { passwordUpdateSuccess: true }));
+    expect(navigate).toHaveBeenCalledWith(
+      CommonActions.navigate(Routes.Account, { passwordUpdateSuccess: true }, { pop: true }),
+    );
   });
 
   it('never sends a password the validation refuses, and reports the server code', async () => {

@@ -8,6 +8,7 @@ import { navigationService } from '../../services/navigation/navigation';
 import { dispatch as navigate } from '../../services/navigation/navigationRef';
 import { Routes } from '../../services/navigation/routes';
 import { toasterService } from '../../services/toaster/toaster';
+import { tracker } from '../../services/tracking/tracker';
 import { promisifyDispatch } from '../../utils/promisifyDispatch';
 import { MembersResource } from '../members/resources';
 import { createSagaTestStore } from '../storeTesting';
@@ -370,6 +371,32 @@ describe('password change', () => {
       code: 'ACCOUNTS_PASSWORD_BAD_LENGTH',
     });
     expect(toasts()).toEqual(['errors.ACCOUNTS_PASSWORD_BAD_LENGTH']);
+  });
+
+  it('writes neither password to the logs, breadcrumbs or tracking, on success or failure', async () => {
+    const track = { trackPageView: jest.fn(), trackEvent: jest.fn() };
+    tracker.configure(track);
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(ValidationPasswordResource, 'validateField').mockResolvedValue(new Response(null, { status: 200 }));
+    jest
+      .spyOn(AccountResource, 'changeMyPassword')
+      .mockResolvedValueOnce(new Response(null, { status: 204 }))
+      .mockRejectedValueOnce(apiError(422, 'ACCOUNTS_PASSWORD_WRONG_OLD'))
+      .mockRejectedValueOnce(new TypeError('Network request failed'));
+    const { act } = setUp();
+    await act(accountActions.changePassword, passwords);
+    await expect(act(accountActions.changePassword, passwords)).rejects.toBeInstanceOf(ApiError);
+    await expect(act(accountActions.changePassword, passwords)).rejects.toBeInstanceOf(TypeError);
+    const written = JSON.stringify(
+      [...Object.values(loggerStrategy), track.trackEvent, track.trackPageView, consoleLog].map(
+        mock => (mock as jest.Mock).mock.calls,
+      ),
+      (_key, value: unknown) => (value instanceof Error ? { ...value, message: value.message } : value),
+    );
+    expect(written).not.toContain(passwords.oldPassword);
+    expect(written).not.toContain(passwords.password);
+    // The unexpected failure was logged, with what it carried.
+    expect(loggerStrategy.logWithMessageAndData).toHaveBeenCalled();
   });
 
   it('behind a closed profile gate sends nothing and reports no success', async () => {

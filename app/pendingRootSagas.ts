@@ -4,5 +4,4 @@
  */
 import type { SagaIterator } from 'redux-saga';
 
-export function* pictureRedirectionRootSaga(): SagaIterator<void> {}
 export function* customerCareRootSaga(): SagaIterator<void> {}

@@ -15,6 +15,7 @@ import { ENotificationLabels } from '../../core/store/counters/selectors';
 import type { IconName } from '../kit/Svg/icons';
 import { Svg } from '../kit/Svg/Svg';
 import { colors } from '../theme/colors';
+import { MyProfilePages } from '../myProfile/MyProfileStack';
 import { BottomNavigation } from './BottomNavigation';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
 import { InboxStack } from './messageStacks';
@@ -23,12 +24,11 @@ import type { HomeStackParamList, HomeTabParamList, MainParamList } from './para
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { NavigatorRoutes } from './routeNames';
 
-// The home, list, interactions, personality-report and own-profile screens are not built yet.
+// The home, list, interactions and personality-report screens are not built yet.
 const HomeContainer = PlaceholderScreen;
 const PersonalityReport = PlaceholderScreen;
 const ListPages = PlaceholderScreen;
 const InteractionsStack = PlaceholderScreen;
-const MyProfilePages = PlaceholderScreen;
 
 const Homes = createStackNavigator<HomeStackParamList>();
 
@@ -64,7 +64,13 @@ const TabLabel = styled.Text<{ $focused: boolean }>`
   color: ${({ theme, $focused }) => ($focused ? theme.colors.accent : theme.colors.secondary)};
 `;
 
-type Tab = { name: keyof HomeTabParamList; component: React.ComponentType<any>; icon: IconName; label: string; dot?: string };
+type Tab = {
+  name: keyof HomeTabParamList;
+  component: React.ComponentType<any>;
+  icon: IconName;
+  label: string;
+  dot?: string;
+};
 
 const TABS: readonly Tab[] = [
   { name: NavigatorRoutes.HomeTab, component: HomeStack, icon: 'SimpleLogo', label: 'bottomTab.home' },
@@ -83,7 +89,7 @@ const TABS: readonly Tab[] = [
     label: 'bottomTab.inbox',
     dot: ENotificationLabels.MESSAGES,
   },
-  { name: Routes.MyProfile, component: MyProfilePages, icon: 'TabProfile', label: 'bottomTab.profile' },
+  { name: NavigatorRoutes.MyProfileTab, component: MyProfilePages, icon: 'TabProfile', label: 'bottomTab.profile' },
 ];
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();

@@ -1,8 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AccountParams, MyProfileParams, Routes } from '../../core/services/navigation/routes';
+import type { AccountParams, Routes } from '../../core/services/navigation/routes';
 import type { CriteriaParamList } from '../criteria/params';
 import type { LandingParamList } from '../landing/params';
+import type { MyProfileParamList } from '../myProfile/params';
 import type { ProfileCaptureParamList } from '../profileCapture/params';
 import type { RateCardParamList } from '../rateCard/params';
 import type { DEBUG_PAGE_ROUTE, NavigatorRoutes } from './routeNames';
@@ -37,7 +38,7 @@ export type HomeTabParamList = {
   [Routes.List]: undefined;
   [Routes.Interactions]: undefined;
   [NavigatorRoutes.InboxTab]: NavigatorScreenParams<InboxParamList> | undefined;
-  [Routes.MyProfile]: MyProfileParams | undefined;
+  [NavigatorRoutes.MyProfileTab]: NavigatorScreenParams<MyProfileParamList> | undefined;
 };
 
 export type MainParamList = {

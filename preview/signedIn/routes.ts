@@ -37,9 +37,13 @@ const NESTED: ReadonlyArray<[readonly string[], readonly string[]]> = [
   [[NavigatorRoutes.InboxStack], [Routes.Inbox, Routes.PhotoRequests]],
   [
     [Routes.Home],
-    [NavigatorRoutes.HomeTab, Routes.List, Routes.Interactions, NavigatorRoutes.InboxTab, Routes.MyProfile],
+    [NavigatorRoutes.HomeTab, Routes.List, Routes.Interactions, NavigatorRoutes.InboxTab, NavigatorRoutes.MyProfileTab],
   ],
   [[Routes.Home, NavigatorRoutes.HomeTab], [Routes.PersonalityReport]],
+  [
+    [Routes.Home, NavigatorRoutes.MyProfileTab],
+    [Routes.MyProfile, Routes.ProfilePictureEditGallery, Routes.ChangeAnnounce, Routes.ChangePrivacyStatus],
+  ],
   [
     [NavigatorRoutes.AccountStack],
     [

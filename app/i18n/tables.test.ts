@@ -97,9 +97,9 @@ const merged: Record<Lang, TranslationTable> = {
 
 describe('translation tables', () => {
   it.each([
-    ['core', 965, 27, coreEn, coreFr],
+    ['core', 966, 27, coreEn, coreFr],
     ['app', 62, 4, appEn, appFr],
-    ['merged', 1026, 30, merged.en, merged.fr],
+    ['merged', 1027, 30, merged.en, merged.fr],
   ] as const)(
     '%s tables: %i leaves in %i namespaces, same keys in the same order in both languages',
     (_name, leafCount, namespaceCount, en, fr) => {

@@ -9,15 +9,16 @@ import { BlackListContainer } from '../account/blackList';
 import { ChangePassword } from '../account/changePassword';
 import { CommunityGuidelines, Confidentiality, Mission, Partnerships, UsageConditions } from '../account/legal';
 import { Unsubscribe } from '../account/unsubscribe';
+import { PaymentHistory } from '../account/paymentHistory';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
 import type { AccountParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { AccountPage };
 
-// The payment history is the payment area's.
 const SCREENS: Partial<Record<keyof AccountParamList, React.ComponentType<any>>> = {
   [Routes.Account]: AccountPage,
+  [Routes.PaymentHistory]: PaymentHistory,
   [Routes.BlackList]: BlackListContainer,
   [Routes.Alerts]: AlertsPage,
   [Routes.ChangePassword]: ChangePassword,

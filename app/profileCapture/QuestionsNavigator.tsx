@@ -60,7 +60,7 @@ export function QuestionsComponent({ route, nextChapterLabel }: QuestionsProps) 
   );
   return (
     <View style={styles.screen}>
-      <View style={StyleSheet.absoluteFill} testID="questionsBackground" accessibilityLabel={chapter}>
+      <View style={StyleSheet.absoluteFill} testID="questionsBackground" accessibilityLabel={chapter} aria-hidden>
         <BackgroundImage chapter={chapter} />
       </View>
       <View style={styles.stack}>

@@ -280,7 +280,7 @@ describe('questionnaire flow', () => {
     expect(innerRoutes(ref).map(route => route.name)).toEqual([Routes.Question, Routes.ChapterCompletion]);
     expect(innerRoutes(ref)[1].params).toMatchObject({ chapterLabel: 'search' });
     expect(screen.getByTestId('chapterCompletion-vision')).toBeTruthy();
-    expect(screen.getByTestId('questionsBackground').props.accessibilityLabel).toBe('vision');
+    expect(screen.getByTestId('questionsBackground', { includeHiddenElements: true }).props.accessibilityLabel).toBe('vision');
 
     fireEvent.press(screen.getByTestId('chapterCompletionValidateBtn'));
     await settle();
@@ -313,7 +313,7 @@ describe('questionnaire flow', () => {
     });
     const capture = ref.getRootState()!.routes[0].state!.routes[0].state!;
     expect(capture.routes[0].params).toEqual({ chapterLabel: 'search', questionIndex: 0 });
-    expect(screen.getByTestId('questionsBackground').props.accessibilityLabel).toBe('personal-data');
+    expect(screen.getByTestId('questionsBackground', { includeHiddenElements: true }).props.accessibilityLabel).toBe('personal-data');
 
     open(ref, { chapterLabel: 'search', questionIndex: 40 });
     expect(screen.getByTestId('questionPage-search-40')).toBeTruthy();
@@ -328,6 +328,6 @@ describe('questionnaire flow', () => {
     fireEvent.press(first);
     await settle();
     expect(innerRoutes(ref).map(route => route.name)).toEqual([Routes.Question, Routes.UploadPicture]);
-    expect(screen.getByTestId('questionsBackground').props.accessibilityLabel).toBe('personal-data');
+    expect(screen.getByTestId('questionsBackground', { includeHiddenElements: true }).props.accessibilityLabel).toBe('personal-data');
   });
 });

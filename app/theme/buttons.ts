@@ -57,6 +57,9 @@ const base: TextButtonKindRecord = {
   activeOpacity: 0.2,
 };
 
+// A darker shade of the secondary grey: unselected tag labels stay readable on the alabaster fill (4.6:1).
+const UNSELECTED_TAG_LABEL = '#707070';
+
 const tagBase: TextButtonKindRecord = { ...base, activeOpacity: 1, fontWeight: '600' };
 const displayTagBase: TextButtonKindRecord = {
   ...base,
@@ -78,7 +81,8 @@ const textKinds = {
     minWidth: '216px',
   },
   photo_request: { ...base, bgColor: colors.lightTranslucent, fontWeight: '600', minWidth: '216px' },
-  profile_capture_choice: { ...base, bgColor: colors.lightTranslucent, fontWeight: '600' },
+  // A dark scrim, not a pale one, under the white label: it stays readable on every chapter's picture.
+  profile_capture_choice: { ...base, bgColor: colors.pc_darkTranslucent, fontWeight: '600' },
   card_action: {
     ...base,
     bgColor: colors.accent,
@@ -87,7 +91,7 @@ const textKinds = {
     padding: '0px 20px',
     minWidth: '108px',
   },
-  criteria_tag: { ...tagBase, color: colors.secondary, bgColor: colors.alabaster },
+  criteria_tag: { ...tagBase, color: UNSELECTED_TAG_LABEL, bgColor: colors.alabaster },
   criteria_tag_selected: { ...tagBase, color: colors.accent, bgColor: colors.pippin },
   profile_display_tag: { ...displayTagBase, borderColor: colors.gallery },
   profile_display_tag_selected: { ...displayTagBase, borderColor: colors.hippieBlue },

@@ -4,7 +4,18 @@ import { after, before, describe, it } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { resetMemberChoices } from '../../standin/fixtures/memberchoices';
-import { isNavigatorNotice, LOOKS, openPage, openPhone, pageFaults, settle, shooter, usePreview } from './harness';
+import {
+  isNavigatorNotice,
+  LOOKS,
+  openPage,
+  openPhone,
+  pageFaults,
+  PHONE_VIEWPORT,
+  settle,
+  shooter,
+  usePreview,
+} from './harness';
+import { PHONE_SIZES, screenProblems } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-criteria');
@@ -63,6 +74,17 @@ describe('search criteria', () => {
         assert.equal(await page.getByLabel('Height To:').inputValue(), '180');
         const level = criterion('searchStudies').getByRole('radio', { name: 'Quite important' });
         assert.equal(await level.getAttribute('aria-checked'), 'true');
+        const studies = criterion('searchStudies');
+        assert.equal(await studies.getByRole('radio', { name: 'It does not matter' }).getAttribute('aria-checked'), 'true');
+        assert.equal(await studies.getByRole('radio', { name: 'At least a levels' }).getAttribute('aria-checked'), 'false');
+
+        // With a narrower age range set, "No preference" looks like a tag left, not like a chosen one.
+        const fillOf = (locator: Locator) => locator.evaluate(node => getComputedStyle(node).backgroundColor);
+        const noPreference = page.getByTestId('range-criterion-searchAge-no-preference');
+        const chosenTag = studies.getByRole('radio', { name: 'It does not matter' });
+        const tagLeft = studies.getByRole('radio', { name: 'At least a levels' });
+        assert.notEqual(await fillOf(noPreference), await fillOf(chosenTag));
+        assert.equal(await fillOf(noPreference), await fillOf(tagLeft));
 
         await scrollTo(criterion('searchEthnicity'));
         await shoot('page-tags');
@@ -100,7 +122,7 @@ describe('search criteria', () => {
         preview.stack.standin.switches.reset();
         await openCriteria();
         await page.getByLabel('Age From:').selectOption('30');
-        const african = criterion('searchEthnicity').getByRole('button', { name: 'African' });
+        const african = criterion('searchEthnicity').getByRole('checkbox', { name: 'African' });
         await scrollTo(african);
         await african.click();
         await criterion('searchReligion').getByRole('radio', { name: 'Not very important' }).click();
@@ -151,6 +173,34 @@ describe('search criteria', () => {
         const height = JSON.parse((await reported.textContent()) ?? '{}').profileHeight;
         assert.ok(height[0] > 170, `the dragged height ${JSON.stringify(height)}`);
         await shoot('slider-dragged');
+      });
+
+      it('reads whole, named and stated at both phone sizes, the exit dialog too', async () => {
+        const findings: string[] = [];
+        const check = async (screen: string) => {
+          await shoot(screen);
+          findings.push(...(await screenProblems(page, `${os} ${screen}`)).map(line => `${screen}: ${line}`));
+        };
+        for (const size of PHONE_SIZES) {
+          await page.setViewportSize(size);
+          await openCriteria();
+          const at = `${size.width}x${size.height}`;
+          await check(`sound-top-${at}`);
+          await scrollTo(criterion('searchStudies'));
+          await check(`sound-importance-${at}`);
+          await scrollTo(criterion('searchEthnicity'));
+          await check(`sound-tags-${at}`);
+          await scrollTo(criterion('searchReligion'));
+          await check(`sound-bottom-${at}`);
+          await criterion('searchReligion').getByRole('radio', { name: 'Essential' }).click();
+          await page.getByRole('button', { name: 'Cancel' }).click();
+          await page.getByText('Would you like to save and apply your changes before exiting the page?').waitFor();
+          await settle(page, PAUSE_MS);
+          await check(`sound-exit-${at}`);
+          assert.equal(await page.getByRole('dialog', { name: 'Refine your selection' }).count(), 1);
+        }
+        await page.setViewportSize(PHONE_VIEWPORT);
+        assert.deepEqual(findings, []);
       });
 
       it('has no page errors or React warnings', () => {

@@ -3,8 +3,19 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { resetMemberChoices } from '../../standin/fixtures/memberchoices';
-import { LOOKS, openPage, openPhone, pageFaults, shooter, usePreview } from './harness';
-import { inspectScreen } from './screenChecks';
+import {
+  LOOKS,
+  openPage,
+  openPhone,
+  pageFaults,
+  PHONE_VIEWPORT,
+  screenshot,
+  settle,
+  shooter,
+  usePreview,
+} from './harness';
+import { labelContrast } from './contrast';
+import { assertScreenSound, inspectScreen, PHONE_SIZES, screenProblems } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-profile-capture');
@@ -148,6 +159,13 @@ describe('profile capture', () => {
         );
         await page.getByText('Let’s talk about your vision').waitFor();
         await shoot('chapter-completion');
+        for (const size of PHONE_SIZES) {
+          await page.setViewportSize(size);
+          const screen = `chapter-completion-${size.width}x${size.height}`;
+          await shoot(screen);
+          await assertScreenSound(page, `${os} ${screen}`);
+        }
+        await page.setViewportSize(PHONE_VIEWPORT);
         assert.equal(await styleOf('chapterCompletionValidateBtn', 'border-radius'), '5px');
         await tap('chapterCompletionValidateBtn');
         await onPage('vision', 0);
@@ -188,6 +206,13 @@ describe('profile capture', () => {
         // Escaped answers read as members read them.
         await findsDecoded(field, { cura: 'Curaçaoan', tomé: 'São Toméan' });
         await shoot('search-page');
+        // A search without a match says so, and the field stays where it was.
+        const fieldTop = async () => (await field.boundingBox())!.y;
+        const top = await fieldTop();
+        await field.fill('xqz');
+        await page.getByText('No answer matches your search').waitFor();
+        assert.equal(await fieldTop(), top, 'the field does not move');
+        await shoot('search-no-match');
         await field.fill('fre');
         await page.getByRole('button', { name: 'French' }).click();
         await onPage('personal-data', 7);
@@ -236,7 +261,7 @@ describe('profile capture', () => {
         await page.getByTestId('safety-tips-continue').waitFor();
         await shoot('safety-tips-page');
         await page.getByRole('button', { name: 'Understand' }).click();
-        await page.getByTestId('placeholder-WhyPremium').waitFor();
+        await page.getByTestId('why-premium-access-site').waitFor();
 
         const paths = preview.stack.standin.switches.requests.map(request => `${request.method} ${request.path}`);
         const at = (entry: string) => paths.indexOf(entry);
@@ -244,6 +269,73 @@ describe('profile capture', () => {
         assert.ok(at('POST /apimm/pictures/') < at('PATCH /apimm/announce/selfportrait/'));
         assert.ok(at('PATCH /apimm/announce/selfportrait/') < at('POST /apimm/members/1003/profile/hidden/'));
         assert.ok(at('POST /apimm/members/1003/profile/hidden/') < at('PATCH /apimm/account/'));
+      });
+
+      // One page of each widget, at each phone size: findings of every page are gathered, then told at once.
+      it('shows every widget whole, named and stated at both phone sizes', async () => {
+        const pages = [
+          ['bullet', 'search:0'],
+          ['list', 'search:4'],
+          ['range', 'search:5'],
+          ['list-importance', 'search:7'],
+          ['multiple-choice', 'search:9'],
+          ['search', 'personal-data:6'],
+          ['slider', 'personal-data:13'],
+        ] as const;
+        const findings: string[] = [];
+        const chips = '[data-testid^="listAnswer-"], [data-testid^="searchAnswer-"]';
+        for (const [name, start] of pages) {
+          await page.setViewportSize(PHONE_SIZES[0]);
+          await open('1003', start);
+          const [chapter, index] = start.split(':');
+          await onPage(chapter, Number(index));
+          for (const size of PHONE_SIZES) {
+            await page.setViewportSize(size);
+            const screen = `${name}-${size.width}x${size.height}`;
+            await shoot(screen);
+            findings.push(...(await screenProblems(page, `${os} ${screen}`)).map(line => `${screen}: ${line}`));
+            // The first two chips: a chosen one and one left, on most of these pages.
+            for (const chip of (await page.locator(chips).all()).slice(0, 2)) {
+              const ratio = await labelContrast(page, chip);
+              if (ratio < 3) findings.push(`${screen}: chip label at ${ratio.toFixed(2)}:1`);
+            }
+          }
+        }
+        await page.setViewportSize(PHONE_VIEWPORT);
+        assert.deepEqual(findings, []);
+      });
+
+      // French wordings run longest: the scales' end labels and the importance levels wrap inside the screen.
+      it('keeps the French scales and chips inside the screen at both phone sizes', async () => {
+        const context = await preview.browser.newContext({
+          viewport: PHONE_SIZES[0],
+          deviceScaleFactor: 2,
+          isMobile: true,
+          hasTouch: true,
+          locale: 'fr-FR',
+        });
+        const french = await context.newPage();
+        const cut: string[] = [];
+        try {
+          for (const start of ['search:0', 'search:7', 'personality:2', 'values:0']) {
+            await french.setViewportSize(PHONE_SIZES[0]);
+            await openPage(french, preview.stack.preview.url, 'profileCapture', os, {
+              idle: true,
+              query: { member: '1003', start },
+            });
+            await french.getByTestId(`questionPage-${start.replace(':', '-')}`).last().waitFor({ timeout: 30000 });
+            for (const size of PHONE_SIZES) {
+              await french.setViewportSize(size);
+              await settle(french, 400);
+              const at = `${start}-${size.width}x${size.height}`;
+              cut.push(...(await inspectScreen(french)).cut.map(line => `${at}: ${line}`));
+            }
+          }
+          await screenshot(french, `profileCapture-${os}-french-values-360x640`);
+        } finally {
+          await context.close();
+        }
+        assert.deepEqual(cut, []);
       });
 
       it('has no page errors or React warnings', () => {

@@ -12,6 +12,7 @@ const PAGE = `<!doctype html><html lang="en"><head><meta name="viewport" content
   <div style="width:100px;overflow:hidden"><span>fits</span></div>
   <div style="height:20px;overflow:hidden"><span style="display:block;padding-top:10px;line-height:20px" data-testid="low">cut at the bottom</span></div>
   <div style="overflow-x:auto;width:100px"><span style="white-space:nowrap">scrolls sideways on purpose, all of it</span></div>
+  <div style="height:40px;overflow:hidden"><div style="height:40px;overflow-y:auto"><p style="margin-top:60px">below the fold of a scroller</p></div></div>
   <span style="position:absolute;left:360px;white-space:nowrap">past the right edge</span>
   <p>Ing%E9nieure du son</p><p>Ingénieure du son</p>
   <div role="radio" aria-label="Yes" tabindex="0"></div>

@@ -66,7 +66,9 @@ const READ_SCREEN = `(() => {
       seen.add(element);
       if (/%(?:u[0-9A-Fa-f]{4}|[0-9A-Fa-f]{2})/.test(text)) codes.push(describe(element, text));
 
+      // Past a scrolling ancestor, what lies beyond its box in that direction is scrolled away, not cut.
       let scrollsX = false;
+      let scrollsY = false;
       let problem = '';
       if (element.scrollWidth > element.clientWidth + 1 && clips(getComputedStyle(element), 'x'))
         problem = 'cut short by its own box';
@@ -76,13 +78,16 @@ const READ_SCREEN = `(() => {
         const scrollableX = /auto|scroll/.test(style.overflowX) && parent.scrollWidth > parent.clientWidth;
         const scrollableY = /auto|scroll/.test(style.overflowY) && parent.scrollHeight > parent.clientHeight;
         if (scrollableX) scrollsX = true;
+        if (scrollableY) scrollsY = true;
         if (scrollableX || scrollableY) continue;
         if (
+          !scrollsX &&
           clips(style, 'x') &&
           (box.left < frame.left - TOLERANCE || box.right > frame.right + TOLERANCE)
         )
           problem = 'cut at the side of its container';
         else if (
+          !scrollsY &&
           clips(style, 'y') &&
           (box.top < frame.top - TOLERANCE || box.bottom > frame.bottom + TOLERANCE)
         )

@@ -19,6 +19,7 @@ import { newMemberAccount } from '../../standin/fixtures/accounts';
 import { createPageStore, grantAndLoadQuestionnaire, preparePage, seededMember } from '../signIn';
 
 const PAGE_APP = 'QuorviProfileCapture';
+const PAGE_TITLE = 'Quorvi preview';
 
 // The account loads once signed in; the questionnaire's own workflows run beside.
 function* pageSaga() {
@@ -72,7 +73,12 @@ export async function startProfileCapture(rootTag: HTMLElement | null, params: U
   function ProfileCapturePage() {
     return (
       <PageFrame store={store}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
+        {/* A screen without a header title (the chapter completion) keeps the page's name as the tab's title. */}
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={initialState}
+          documentTitle={{ formatter: options => options?.title || PAGE_TITLE }}
+        >
           <NavigationStack />
         </NavigationContainer>
       </PageFrame>

@@ -37,7 +37,7 @@ describe('account page', () => {
   it('shows the sections in order with the account data and the version', () => {
     mountAccount();
     const titles = screen.getAllByRole('header').map(node => node.props.children);
-    expect(titles).toEqual(['Account details', 'Help', 'Settings']);
+    expect(titles).toEqual(['Your subscription', 'Account details', 'Help', 'Settings']);
     expect(screen.getByText('Camille')).toBeTruthy();
     expect(screen.getByText('1001')).toBeTruthy();
     expect(screen.getByText('camille@example.com')).toBeTruthy();

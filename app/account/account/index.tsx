@@ -7,6 +7,7 @@ import type { Routes } from '../../../core/services/navigation/routes';
 import { accountAttributesContainerFactory } from '../../../core/store/account/containers';
 import type { AccountParamList } from '../../navigation/params';
 import { logoutContainerFactory } from '../../shell/logoutContainer';
+import { SubscriptionSection } from '../subscriptionSection';
 import {
   AccountComponent,
   HelpSection,
@@ -53,8 +54,7 @@ export function AccountPage() {
     <AccountComponent
       navigation={navigation as unknown as AccountNavigation}
       getPasswordUpdateSuccess={getPasswordUpdateSuccess}
-      /* SUBSCRIPTION-SLOT: the payment area's SubscriptionSection goes here once it lands. */
-      subscriptionSection={null}
+      subscriptionSection={<SubscriptionSection />}
       yourAccountSection={<YourAccountSection />}
       helpSection={<HelpSectionContainer />}
       parametersSection={<ParametersSection />}

@@ -15,16 +15,18 @@ const LEVELS: ReadonlyArray<[number, string]> = [
   [importanceValue.veryImportant, 'criteria.search.importanceLevels.mandatory'],
 ];
 
-const LEVEL_WIDTH = 120;
 const DOT_SIZE = 16;
+const TRACK_HEIGHT = 4;
 
 /** Three levels on one track; a press reports its level, the selected one included. */
 export function ImportanceLevel({ selectedValue, onPress }: ImportanceLevelProps) {
+  const title = i18n.translate('criteria.search.importanceLabel');
   return (
     <>
-      <Title>{i18n.translate('criteria.search.importanceLabel')}</Title>
-      <Levels accessibilityRole="radiogroup">
-        {LEVELS.map(([level, key], index) => {
+      <Title>{title}</Title>
+      <Levels accessibilityRole="radiogroup" accessibilityLabel={title}>
+        <Track />
+        {LEVELS.map(([level, key]) => {
           const selected = level === selectedValue;
           const label = i18n.translate(key);
           return (
@@ -36,10 +38,7 @@ export function ImportanceLevel({ selectedValue, onPress }: ImportanceLevelProps
               aria-checked={selected}
             >
               <LevelLabel $selected={selected}>{label}</LevelLabel>
-              <DotBox>
-                {index < LEVELS.length - 1 ? <Track /> : null}
-                <Dot $selected={selected} />
-              </DotBox>
+              <Dot $selected={selected} />
             </Level>
           );
         })}
@@ -56,17 +55,20 @@ const Title = styled.Text`
   color: ${({ theme }) => theme.colors.primary};
 `;
 
+// The levels share the row, so the scale fits the narrowest phones; the dots sit on one line below the labels.
 const Levels = styled.View`
   flex-direction: row;
 `;
 
 const Level = styled.Pressable`
-  width: ${LEVEL_WIDTH}px;
+  flex: 1;
   align-items: center;
+  justify-content: space-between;
 `;
 
 const LevelLabel = styled.Text<{ $selected: boolean }>`
   margin-bottom: ${({ theme }) => theme.spacing.small};
+  padding: 0 4px;
   font-family: ${({ theme }) => theme.fonts.primary};
   font-style: italic;
   font-size: ${({ theme }) => theme.fontSizes.size14};
@@ -74,18 +76,13 @@ const LevelLabel = styled.Text<{ $selected: boolean }>`
   text-align: center;
 `;
 
-const DotBox = styled.View`
-  width: ${DOT_SIZE}px;
-  height: ${DOT_SIZE}px;
-`;
-
-// From this dot to the next one, which is one level's width further.
+// From the first dot's centre to the last one's: each level takes a third of the row.
 const Track = styled.View`
   position: absolute;
-  left: ${DOT_SIZE}px;
-  top: 6px;
-  width: ${LEVEL_WIDTH}px;
-  height: 4px;
+  left: 16.67%;
+  right: 16.67%;
+  bottom: ${(DOT_SIZE - TRACK_HEIGHT) / 2}px;
+  height: ${TRACK_HEIGHT}px;
   background-color: ${({ theme }) => theme.colors.gallery};
 `;
 

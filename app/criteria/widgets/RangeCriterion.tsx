@@ -6,6 +6,7 @@ import type { MemberChoiceRange } from '../../../core/store/memberchoices/types'
 import type { ReflistAnswer } from '../../../core/store/reflists/types';
 import { useRangeCriterion } from '../../../core/store/searchCriteria/hooks';
 import { TextButton } from '../../kit/buttons/TextButton';
+import { buttons } from '../../theme/buttons';
 import { colors } from '../../theme/colors';
 import { Select, type SelectEntry } from './Select';
 
@@ -18,6 +19,7 @@ export type RangeCriterionProps = {
 };
 
 const noPreferenceStyle = { alignSelf: 'flex-start' as const };
+const unselectedTag = buttons.text.kinds.criteria_tag;
 
 /** An age or height range: two pickers, and "no preference" for the whole extent. */
 export function RangeCriterion({ label, answers, value, limitRange, onChangeAnswer }: RangeCriterionProps) {
@@ -38,11 +40,11 @@ export function RangeCriterion({ label, answers, value, limitRange, onChangeAnsw
   return (
     <Box testID={`range-criterion-${label}`}>
       <Title accessibilityRole="header">{title}</Title>
-      {/* The pale fill of an unselected "no preference" takes the accent label, the white one is unreadable on it. */}
+      {/* While a narrower range is set, the button takes the look of an unselected tag, not a chosen one. */}
       <TextButton
-        color={isMaxRange ? colors.light : colors.accent}
+        color={isMaxRange ? colors.light : unselectedTag.color}
         onPress={handleClickNoPreference}
-        style={[noPreferenceStyle, { backgroundColor: isMaxRange ? colors.accent : colors.pippin }]}
+        style={[noPreferenceStyle, { backgroundColor: isMaxRange ? colors.accent : unselectedTag.bgColor }]}
         testID={`range-criterion-${label}-no-preference`}
       >
         {i18n.translate('criteria.search.noPreference')}

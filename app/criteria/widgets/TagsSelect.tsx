@@ -69,20 +69,22 @@ export function TagsSelect({
     }
   };
 
+  const multiple = Array.isArray(selection);
   return (
     <>
       <TitleRow>
         <Title accessibilityRole="header">{title}</Title>
-        {Array.isArray(selection) ? (
+        {multiple ? (
           <MaxChoice>{i18n.translate('profileCapture.maxChoice', { maxChoice })}</MaxChoice>
         ) : null}
       </TitleRow>
-      <Tags>
+      <Tags accessibilityRole={multiple ? undefined : 'radiogroup'} accessibilityLabel={title}>
         {items.map(item => (
           <TextButton
             key={item.id}
             size="small"
             kind={isSelected(selection, item.id) ? 'criteria_tag_selected' : 'criteria_tag'}
+            choice={{ role: multiple ? 'checkbox' : 'radio', checked: isSelected(selection, item.id) }}
             style={tagStyle}
             answerId={item.id}
             onPressCallback={handlePress}

@@ -48,7 +48,8 @@ describe('QuestionCriterion', () => {
     );
     return onChangeAnswer;
   };
-  const tag = (id: number) => screen.getByRole('button', { name: `Tag ${id}` });
+  // Single-choice tags are radios, multiple-choice ones checkboxes.
+  const tag = (id: number) => screen.getByRole(/^(radio|checkbox)$/, { name: `Tag ${id}` });
   const level = (name: string) => screen.getByRole('radio', { name });
 
   it('reports tags and levels with their labels, the selected ones included', () => {
@@ -56,6 +57,11 @@ describe('QuestionCriterion', () => {
     expect(screen.getByText('Religion')).toBeTruthy();
     expect(screen.queryByText(' (3 choices available)')).toBeNull();
     expect(isChecked(level('Quite important'))).toBe(true);
+    expect([4, 6, 9].map(id => isChecked(screen.getByRole('radio', { name: `Tag ${id}` })))).toEqual([
+      false,
+      true,
+      false,
+    ]);
 
     fireEvent.press(tag(6));
     fireEvent.press(tag(9));
@@ -76,13 +82,18 @@ describe('QuestionCriterion', () => {
         { id: 2, label: 'hindoue %u0' },
       ],
     });
-    expect(screen.getByRole('button', { name: 'Équatorienne' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Hindoue %u0' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Équatorienne' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Hindoue %u0' })).toBeTruthy();
   });
 
   it('toggles a multiple choice within its limit and shows the limit', () => {
     const onChangeAnswer = renderCriterion({ selectedAnswers: [4, 6, 7], isMultiChoice: true });
     expect(screen.getByText(' (3 choices available)')).toBeTruthy();
+    expect([4, 6, 9].map(id => isChecked(screen.getByRole('checkbox', { name: `Tag ${id}` })))).toEqual([
+      true,
+      true,
+      false,
+    ]);
     fireEvent.press(tag(9));
     fireEvent.press(tag(6));
     expect(onChangeAnswer.mock.calls).toEqual([
@@ -154,7 +165,8 @@ describe('RangeCriterion', () => {
 
   it('shows no preference unselected for a narrower range, and ignores the echo of an unchanged bound', () => {
     const onChangeAnswer = renderRange({ min: 25, max: 50 });
-    expect(StyleSheet.flatten(noPreference().props.style).backgroundColor).toBe(colors.pippin);
+    // Drawn as an unselected tag, unlike the pale fill of a chosen one.
+    expect(StyleSheet.flatten(noPreference().props.style).backgroundColor).toBe(colors.alabaster);
     pick('min', '25');
     expect(onChangeAnswer).not.toHaveBeenCalled();
   });

@@ -40,6 +40,8 @@ export type TextButtonProps<AnswerId = unknown> = {
   onLongPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Announces the button as one choice of a set, checked or not, instead of a plain button. */
+  choice?: { role: 'radio' | 'checkbox'; checked: boolean };
 };
 
 export type TextButtonLook = {
@@ -131,6 +133,7 @@ export function TextButton<AnswerId = unknown>({
   onLongPress,
   style,
   testID,
+  choice,
 }: TextButtonProps<AnswerId>) {
   const kindRecord = ownEntry(buttons.text.kinds, kind) ?? buttons.text.kinds.default_primary;
   const sizeRecord = ownEntry(buttons.text.sizes, size) ?? buttons.text.sizes.medium;
@@ -167,9 +170,10 @@ export function TextButton<AnswerId = unknown>({
       onLongPress={onLongPress ? handleLongPress : undefined}
       style={style}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={choice?.role ?? 'button'}
       accessibilityLabel={labelOf(children)}
-      accessibilityState={{ disabled, selected: isSelected, busy: isLoading }}
+      accessibilityState={{ disabled, selected: choice ? undefined : isSelected, busy: isLoading }}
+      aria-checked={choice?.checked}
       aria-busy={isLoading}
     >
       {/* While loading the label stays in the layout, unseen, so the button keeps its size under the spinner. */}

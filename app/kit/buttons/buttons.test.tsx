@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppThemeProvider, colors, theme } from '../../theme';
+import { buttons } from '../../theme/buttons';
 import { Glyph } from '../Glyph';
 import { Svg } from '../Svg/Svg';
 import { GlyphButton } from './GlyphButton';
@@ -44,7 +45,7 @@ describe('TextButton look', () => {
     [
       'selected over the colour override',
       { kind: 'criteria_tag', isSelected: true, color: '#123456', invertedColor: 'hippieBlue' },
-      { bg: colors.secondary, opacity: 1, label: colors.hippieBlue },
+      { bg: buttons.text.kinds.criteria_tag.color, opacity: 1, label: colors.hippieBlue },
     ],
     [
       'selected with an unknown colour name',

@@ -29,7 +29,7 @@ export function ActionModal({
   cancelLabel,
 }: ActionModalProps) {
   return (
-    <ModalComponent visible={visible} onClose={onClose}>
+    <ModalComponent visible={visible} onClose={onClose} title={title}>
       <CardTouchArea>
         <Card>
           <Title accessibilityRole="header">{title}</Title>

@@ -6,6 +6,8 @@ import { colors } from '../../theme';
 export type ModalComponentProps = {
   visible: boolean;
   onClose?: () => void;
+  /** The dialog's name for screen readers. */
+  title?: string;
   children?: ReactNode;
 };
 
@@ -37,10 +39,16 @@ export class ModalComponent extends Component<ModalComponentProps, State> {
   };
 
   render() {
-    const { visible, children } = this.props;
+    const { visible, title, children } = this.props;
     const { backgroundColor } = this.state;
     return (
-      <Modal animationType="fade" transparent visible={visible} onRequestClose={this.hideModal}>
+      <Modal
+        animationType="fade"
+        transparent
+        visible={visible}
+        onRequestClose={this.hideModal}
+        accessibilityLabel={title}
+      >
         {visible ? <StatusBar backgroundColor={backgroundColor} /> : null}
         {/* Not an accessibility element itself, so the controls inside stay reachable. */}
         <TouchableWithoutFeedback onPress={this.hideModal} accessible={false}>

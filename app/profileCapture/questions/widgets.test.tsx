@@ -7,6 +7,7 @@ import { i18n } from '../../../core/i18n/translator';
 import type { EMemberChoicesLabels } from '../../../core/store/reflists/labels';
 import { EQuestionType, type ReflistAnswer, type ReflistQuestion } from '../../../core/store/reflists/types';
 import { AppThemeProvider } from '../../theme';
+import { isChecked } from '../../testing/queries';
 import { answerHitSlop, BulletQuestion, highlightedLabel, shownLabelPositions } from './BulletQuestion';
 import { ListQuestion, nextSelection } from './ListQuestion';
 import { SearchQuestion } from './SearchQuestion';
@@ -70,7 +71,7 @@ describe('BulletQuestion', () => {
     );
     expect([opacityOf('bulletLabel-q-0'), opacityOf('bulletLabel-q-4')]).toEqual([1, 0.7]);
     expect(screen.queryByTestId('bulletLabel-q-2')).toBeNull();
-    expect(screen.getByTestId('bulletAnswer-q-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(isChecked(screen.getByTestId('bulletAnswer-q-2'))).toBe(true);
     fireEvent.press(screen.getByTestId('bulletAnswer-q-2'));
     fireEvent.press(screen.getByTestId('bulletAnswer-q-5'));
     expect(onAnswerSelected.mock.calls).toEqual([[{ q: [2] }], [{ q: [5] }]]);
@@ -97,7 +98,7 @@ describe('BulletQuestion', () => {
       </AppThemeProvider>,
     );
     expect([0, 1, 2].map(position => opacityOf(`bulletLabel-q-${position}`))).toEqual([0.9, 0.9, 0.9]);
-    expect(screen.getByTestId('bulletAnswer-q-2').props.accessibilityState).toMatchObject({ selected: false });
+    expect(isChecked(screen.getByTestId('bulletAnswer-q-2'))).toBe(false);
   });
 });
 
@@ -127,9 +128,21 @@ describe('ListQuestion', () => {
       />,
     );
     expect(screen.getByText('The question (3 choices available)')).toBeTruthy();
+    expect(screen.getAllByRole('checkbox').map(isChecked)).toEqual([true, false, false, false]);
     fireEvent.press(screen.getByTestId('listAnswer-q-1'));
     expect(onAnswerSelected).toHaveBeenCalledWith({ q: [] });
     expect(selected).toEqual([1]);
+  });
+
+  it('offers a single choice as radios, the stored answer checked', () => {
+    renderThemed(
+      <ListQuestion
+        question={question(EQuestionType.LIST, answers(3))}
+        selectedAnswers={[2]}
+        onAnswerSelected={jest.fn()}
+      />,
+    );
+    expect(screen.getAllByRole('radio').map(isChecked)).toEqual([false, true, false]);
   });
 
   it('replaces a single choice by the spinner while sending; a multiple choice stays, its answers disabled', () => {
@@ -200,6 +213,18 @@ describe('SearchQuestion', () => {
     expect(screen.getByTestId('searchInput-q').props.value).toBe('');
     expect(onAnswerSelected).toHaveBeenCalledTimes(1);
     expect(shown()).toEqual([]);
+  });
+
+  it('says so when a search finds nothing, and only then', () => {
+    renderThemed(<SearchQuestion question={question(EQuestionType.SEARCH, jobs)} onAnswerSelected={jest.fn()} />);
+    const noMatch = () => screen.queryByText('No answer matches your search');
+    fireEvent.changeText(screen.getByTestId('searchInput-q'), 'zz');
+    expect([shown(), noMatch()]).toEqual([[], null]);
+    fireEvent.changeText(screen.getByTestId('searchInput-q'), 'zzz');
+    expect(shown()).toEqual([]);
+    expect(noMatch()).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('searchInput-q'), 'bak');
+    expect(noMatch()).toBeNull();
   });
 });
 

@@ -17,6 +17,7 @@ export const profileCapture = {
   },
   searchQuestion: {
     inputPlacholder: 'Search',
+    noMatch: 'No answer matches your search',
   },
   progression: {
     title: 'Profile {percentage}% complete',

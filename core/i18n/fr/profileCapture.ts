@@ -20,6 +20,7 @@ export const profileCapture: CoreTable['profileCapture'] = {
   },
   searchQuestion: {
     inputPlacholder: 'Rechercher',
+    noMatch: 'Aucune réponse ne correspond à votre recherche',
   },
   progression: {
     title: 'Profil complété à {percentage}\u00a0%',

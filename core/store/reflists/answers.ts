@@ -2,6 +2,9 @@ import type { EMemberChoicesLabels } from './labels';
 import type { ReflistAnswer, ReflistQuestion } from './types';
 
 const MIN_SEARCH_LENGTH = 3;
+
+/** Whether a typed text is long enough to search, rather than to offer the default answers. */
+export const isSearching = (text: string): boolean => text.length >= MIN_SEARCH_LENGTH;
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
 const PERCENT_ESCAPE = /%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g;
 
@@ -56,7 +59,7 @@ export const getAnswersByTextSearch = (
   defaultIds?: readonly number[],
   fallbackId?: number,
 ): ReflistAnswer[] => {
-  if (text.length < MIN_SEARCH_LENGTH) {
+  if (!isSearching(text)) {
     return getDefaultAnswers(answers, defaultIds);
   }
   const matches = getFilteredAnswers(answers, text);

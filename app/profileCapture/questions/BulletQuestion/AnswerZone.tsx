@@ -41,7 +41,7 @@ export function AnswerZone({ answer, count, isSelected, onPress, testID }: Answe
       onPress={() => onPress(answer.id)}
       accessibilityRole="radio"
       accessibilityLabel={decodePercentEscapes(answer.label)}
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       testID={testID}
     >
       <Dot $selected={isSelected} />

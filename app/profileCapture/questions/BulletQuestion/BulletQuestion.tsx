@@ -106,7 +106,7 @@ export function BulletQuestion({
           </Label>
         ))}
       </Labels>
-      <Dots>
+      <Dots accessibilityRole="radiogroup" accessibilityLabel={question.title}>
         {answers.map((item, index) => (
           <Fragment key={item.id}>
             {index > 0 ? <Line /> : null}

@@ -71,6 +71,7 @@ export class ListQuestion extends Component<ListQuestionProps> {
     const limitText =
       maxChoice !== undefined && maxChoice > 1 ? i18n.translate('profileCapture.maxChoice', { maxChoice }) : '';
     const invertedColor = colorName(chapterColor);
+    const role = this.limit > 1 ? 'checkbox' : 'radio';
     return (
       <>
         <Title accessibilityRole="header">
@@ -78,12 +79,18 @@ export class ListQuestion extends Component<ListQuestionProps> {
           {limitText}
         </Title>
         {question.subtitle ? <Subtitle>{question.subtitle}</Subtitle> : null}
-        <ScrollView style={styles.answers} contentContainerStyle={styles.answersContent}>
+        <ScrollView
+          style={styles.answers}
+          contentContainerStyle={styles.answersContent}
+          accessibilityRole={role === 'radio' ? 'radiogroup' : undefined}
+          accessibilityLabel={question.title}
+        >
           {(question.answers ?? []).map(answer => (
             <TextButton
               key={answer.id}
               kind="profile_capture_choice"
               isSelected={selectedAnswers.includes(answer.id)}
+              choice={{ role, checked: selectedAnswers.includes(answer.id) }}
               invertedColor={invertedColor}
               disabled={isLoading}
               answerId={answer.id}

@@ -1,9 +1,9 @@
 import React, { Component } from 'react';
-import { Keyboard, StyleSheet, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../../core/i18n/translator';
-import { decodePercentEscapes, getAnswersByTextSearch } from '../../../../core/store/reflists/answers';
+import { decodePercentEscapes, getAnswersByTextSearch, isSearching } from '../../../../core/store/reflists/answers';
 import type { ReflistAnswer } from '../../../../core/store/reflists/types';
 import { TextButton } from '../../../kit/buttons/TextButton';
 import { upperFirst } from '../../../kit/profile/Announce';
@@ -13,11 +13,16 @@ import { fonts, fontSizes } from '../../../theme/typography';
 import { SkipQuestion } from '../SkipQuestion';
 import type { QuestionWidgetProps } from '../types';
 
+// The title and the field stay in the middle whatever the answers below them: the room above and the
+// answers' room share the height, so a shorter or empty list does not move the field.
 const Container = styled.View`
   flex-grow: 1;
   width: 100%;
-  justify-content: center;
   padding: 0 16px;
+`;
+
+const Above = styled.View`
+  flex: 1;
 `;
 
 const Title = styled.Text`
@@ -44,9 +49,11 @@ const Underline = styled.View<{ $focused: boolean }>`
   opacity: ${({ $focused }) => ($focused ? 1 : 0.5)};
 `;
 
-const Answers = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
+const NoMatch = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.primary};
+  font-size: ${({ theme }) => theme.fontSizes.size16};
+  font-style: italic;
+  color: ${({ theme }) => theme.colors.light};
 `;
 
 const Skip = styled.View`
@@ -96,9 +103,11 @@ export class SearchQuestion extends Component<SearchQuestionProps, SearchQuestio
   render() {
     const { question, onSkip } = this.props;
     const { inputFocused, inputValue } = this.state;
+    const answers = this.shownAnswers();
     return (
       <TouchableWithoutFeedback onPress={this.onPressOutside} accessible={false}>
         <Container testID={`searchQuestion-${question.label}`}>
+          <Above />
           <Title accessibilityRole="header">{question.title}</Title>
           <FieldRow>
             <View style={styles.icon}>
@@ -132,8 +141,8 @@ export class SearchQuestion extends Component<SearchQuestionProps, SearchQuestio
             ) : null}
             <Underline $focused={inputFocused} />
           </FieldRow>
-          <Answers>
-            {this.shownAnswers().map(answer => (
+          <ScrollView style={styles.answers} contentContainerStyle={styles.answersContent}>
+            {answers.map(answer => (
               <TextButton
                 key={answer.id}
                 kind="profile_capture_choice"
@@ -146,7 +155,12 @@ export class SearchQuestion extends Component<SearchQuestionProps, SearchQuestio
                 {upperFirst(decodePercentEscapes(answer.label))}
               </TextButton>
             ))}
-          </Answers>
+            {answers.length === 0 && isSearching(inputValue) ? (
+              <NoMatch accessibilityLiveRegion="polite" testID={`searchNoMatch-${question.label}`}>
+                {i18n.translate('profileCapture.searchQuestion.noMatch')}
+              </NoMatch>
+            ) : null}
+          </ScrollView>
           {onSkip ? (
             <Skip>
               <SkipQuestion onPress={onSkip} />
@@ -170,5 +184,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   clear: { marginLeft: 'auto', paddingTop: 7, paddingBottom: 7, paddingLeft: 7 },
+  answers: { flex: 1 },
+  answersContent: { flexDirection: 'row', flexWrap: 'wrap' },
   answer: { alignSelf: 'auto', marginRight: 8, marginBottom: 8 },
 });

@@ -91,6 +91,10 @@ export const appEn = {
     previous: 'Previous',
     next: 'Next',
     loading: 'Loading',
+    pass: 'Pass',
+    like: 'Like',
+    message: 'Send a message',
+    close: 'Close',
   },
   shell: {
     renderError: {

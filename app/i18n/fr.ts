@@ -95,6 +95,10 @@ export const appFr: TableShape<typeof appEn> = {
     previous: 'Précédent',
     next: 'Suivant',
     loading: 'Chargement',
+    pass: 'Passer',
+    like: 'J’aime',
+    message: 'Envoyer un message',
+    close: 'Fermer',
   },
   shell: {
     renderError: {

@@ -13,7 +13,9 @@ import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
 import { ENotificationLabels } from '../../core/store/counters/selectors';
 import type { IconName } from '../kit/Svg/icons';
+import { HomeContainer } from '../home/home';
 import { Svg } from '../kit/Svg/Svg';
+import { ListPages } from '../list/ListStack';
 import { colors } from '../theme/colors';
 import { MyProfilePages } from '../myProfile/MyProfileStack';
 import { BottomNavigation } from './BottomNavigation';
@@ -24,10 +26,8 @@ import type { HomeStackParamList, HomeTabParamList, MainParamList } from './para
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { NavigatorRoutes } from './routeNames';
 
-// The home, list, interactions and personality-report screens are not built yet.
-const HomeContainer = PlaceholderScreen;
+// The interactions and personality-report screens are not built yet.
 const PersonalityReport = PlaceholderScreen;
-const ListPages = PlaceholderScreen;
 const InteractionsStack = PlaceholderScreen;
 
 const Homes = createStackNavigator<HomeStackParamList>();
@@ -60,6 +60,7 @@ const TabLabel = styled.Text<{ $focused: boolean }>`
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.primary};
   font-size: ${({ theme }) => theme.fontSizes.size12};
+  line-height: 14px;
   font-weight: ${({ $focused }) => ($focused ? 600 : 'normal')};
   color: ${({ theme, $focused }) => ($focused ? theme.colors.accent : theme.colors.secondary)};
 `;

@@ -1,5 +1,6 @@
 import { CriteriaPages } from '../criteria/CriteriaStack';
 import { LandingStack } from '../landing/LandingStack';
+import { ListPages } from '../list/ListStack';
 import { ProfileCaptureStack } from '../profileCapture/ProfileCaptureStack';
 import { RateCardStack } from '../rateCard/RateCardStack';
 import { AccountStack } from './AccountStack';
@@ -13,7 +14,7 @@ export const featureStacks = {
   Home: HomeBottomTab,
   InboxStack,
   ThreadStack,
-  List: placeholderStack('List'), // not built yet
+  List: ListPages,
   Landing: LandingStack,
   CriteriaStack: CriteriaPages,
   ProfileCapture: ProfileCaptureStack,

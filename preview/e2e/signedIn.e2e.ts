@@ -42,7 +42,7 @@ describe('the signed-in page', () => {
       it('signs the member in through the app: data, websocket, then the decided first screen', async () => {
         preview.stack.standin.switches.reset();
         await signIn(phone.page, preview.stack.preview.url, os, { member: MEMBER });
-        await phone.page.getByTestId('placeholder-Home').waitFor();
+        await phone.page.getByTestId('home-screen').waitFor();
         assert.equal(await phone.page.getByRole('tab').count(), 5, 'the home tabs');
         assert.equal(await phone.page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
         await shoot('home');

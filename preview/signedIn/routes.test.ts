@@ -47,6 +47,14 @@ describe('resolveRoute', () => {
     });
   });
 
+  it("hands the home route's parameters down to the home screen, a flag as a boolean", () => {
+    expect(resolveRoute('Home', [['shouldSeeCongratsModal', 'true']], MAIN)).toEqual({
+      path: ['Main', 'Home', 'HomeTab', 'Home'],
+      params: { shouldSeeCongratsModal: true },
+    });
+    expect(() => resolveRoute('Home', [['shouldSeeCongratsModal', 'yes']], MAIN)).toThrow(/true or false, not "yes"/);
+  });
+
   it.each([
     ['Nowhere', [], /"Nowhere" is not in the navigation tree/],
     ['__proto__', [], /not in the navigation tree/],

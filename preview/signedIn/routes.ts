@@ -68,8 +68,15 @@ const NUMBER_PARAMS: Partial<Record<string, readonly string[]>> = {
   [Routes.Question]: ['questionIndex'],
 };
 
+// "true" and "false" only.
 const BOOLEAN_PARAMS: Partial<Record<string, readonly string[]>> = {
+  [Routes.Home]: ['shouldSeeCongratsModal'],
   [Routes.WhyPremium]: ['isInitialWhyPremium'],
+};
+
+// Routes whose parameters are read by a screen nested under them: the page hands them down that far.
+const PARAMS_READER: Partial<Record<string, readonly string[]>> = {
+  [Routes.Home]: [NavigatorRoutes.HomeTab, Routes.Home],
 };
 
 export type OpenedRoute = { path: readonly string[]; params: Record<string, string | number | boolean> };
@@ -117,7 +124,8 @@ export function resolveRoute(
     }
     params[key] = number;
   }
-  return { path, params };
+  const reader = values.length > 0 ? PARAMS_READER[name] : undefined;
+  return { path: reader ? [...path, ...reader] : path, params };
 }
 
 /** A navigate from the root through every navigator on the way, the parameters given to the last route. */

@@ -19,15 +19,29 @@ const oneAxis = (accountId: string, key: string, step: number) => ({
   right_label_key: `${key}_right`,
 });
 
+const valueGraph = (accountId: string, id: string, step: number) => ({
+  id,
+  emphasis: ['HIGH'],
+  analysis: [`${id}_analysis`],
+  matrices: [oneAxis(accountId, id, step)],
+});
+
 const graphsOf = (kind: Kind, accountId: string) => {
   switch (kind) {
     case 'value':
-      return ['family', 'work', 'faith'].map((id, index) => ({
-        id,
-        emphasis: ['HIGH'],
-        analysis: [`${id}_analysis`],
-        matrices: [oneAxis(accountId, id, index + 2)],
-      }));
+      // AUTONOMY is similar and TRADITION different for every member; the others vary with the member.
+      return [
+        {
+          ...valueGraph(accountId, 'AUTONOMY', 2),
+          matrices: [{ ...oneAxis(accountId, 'AUTONOMY', 2), viewee: { x: 0.6 } }],
+        },
+        valueGraph(accountId, 'KINDNESS', 3),
+        {
+          ...valueGraph(accountId, 'TRADITION', 4),
+          matrices: [{ ...oneAxis(accountId, 'TRADITION', 4), viewee: { x: 0.1 } }],
+        },
+        valueGraph(accountId, 'SECURITY', 5),
+      ];
     case 'vision':
       return [
         {

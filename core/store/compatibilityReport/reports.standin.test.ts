@@ -110,9 +110,10 @@ describe('scores and compatibility reports against the stand-in backend', () => 
     );
 
     expect(reportOf('2003', ECompatibilityReportType.VALUE)?.graphes.map(({ id }) => id)).toEqual([
-      'family',
-      'work',
-      'faith',
+      'AUTONOMY',
+      'KINDNESS',
+      'TRADITION',
+      'SECURITY',
     ]);
     const vision = reportOf('2003', ECompatibilityReportType.VISION)!;
     expect(vision.graphes.map(({ id }) => id)).toEqual(['couple', 'home', 'rituals']);

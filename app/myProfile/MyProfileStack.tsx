@@ -105,7 +105,10 @@ export function MyProfilePages() {
       <Stack.Screen
         name={Routes.ChangeAnnounce}
         component={ChangeAnnounce}
-        options={() => coloredHeaderStack('accent', { title: '' })}
+        // The header shows no title; the page keeps one for the browser and screen readers.
+        options={() =>
+          coloredHeaderStack('accent', { title: i18n.translate('myProfile.changeAnnounce'), headerTitle: '' })
+        }
       />
       <Stack.Screen
         name={Routes.ChangePrivacyStatus}

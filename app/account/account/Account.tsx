@@ -56,7 +56,7 @@ export function AccountComponent({
   );
 
   return (
-    <>
+    <Page>
       <SafeAreaScrollView testID="account-page">
         {subscriptionSection}
         {yourAccountSection}
@@ -73,9 +73,13 @@ export function AccountComponent({
           i18n.translate('account.changePassword.successModal.highlightedWord2'),
         ]}
       />
-    </>
+    </Page>
   );
 }
+
+const Page = styled.View`
+  flex: 1;
+`;
 
 const Section = styled.View`
   margin-top: ${({ theme }) => theme.spacing.large};

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
@@ -20,6 +20,19 @@ import { ProfilePicturesSwiper } from '../../kit/swiper/ProfilePicturesSwiper';
 import { PersonalityReportLink } from '../../personalityReport';
 
 type Navigate = (route: Routes) => void;
+
+// Each picture takes the keyboard's focus, so the carousel can be reached without a pointer.
+function FocusablePicture({ children }: { children?: ReactNode }) {
+  return (
+    <View
+      focusable
+      accessibilityRole="image"
+      accessibilityLabel={i18n.translate('profilePictureEditGallery.profilePicture')}
+    >
+      {children}
+    </View>
+  );
+}
 
 export type MyProfilePageProps = {
   navigation: { navigate: Navigate; addListener: (event: 'focus', listener: () => void) => () => void };
@@ -94,6 +107,7 @@ export function MyProfilePage({
               pictures={pictures}
               contentScrollY={contentScrollY}
               height={PHOTO_OR_PLACEHOLDER_HEIGHT}
+              PictureWrapper={FocusablePicture}
             />
           ) : (
             <ParallaxProfilePicturePlaceholder contentScrollY={contentScrollY} />

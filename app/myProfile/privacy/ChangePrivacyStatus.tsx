@@ -53,6 +53,7 @@ export function RadioButton({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isSelected, disabled }}
+      aria-checked={isSelected}
     >
       <Animated.View
         style={[

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { testAccount } from '../../standin/fixtures/accounts';
-import { isNavigatorNotice, LOOKS, pageFaults, settle, shooter, signIn, usePhone, usePreview } from './harness';
+import { isNavigatorNotice, LOOKS, pageFaults, shooter, signIn, usePhone, usePreview } from './harness';
 import { assertScreenSound } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.

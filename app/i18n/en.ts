@@ -65,6 +65,8 @@ export const appEn = {
       city: 'City',
       submitLabel: 'Next',
       reason: 'Your approximate location lets us introduce you to people who live near you.',
+      clear: 'Clear the city',
+      chooseOne: 'Choose your town from the suggestions',
     },
     communication: {
       accept: 'Yes, I’d love that',

@@ -7,8 +7,8 @@ import { Routes } from '../../core/services/navigation/routes';
 import { Svg } from '../kit/Svg/Svg';
 import { ENABLE_DEBUG_PAGE } from '../navigation/debugFlag';
 import { coloredHeaderStack, getDefaultBackButton, HeaderButton, transparentHeaderStack } from '../navigation/headers';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { DEBUG_PAGE_ROUTE } from '../navigation/routeNames';
+import { PersonalityReport } from '../personalityReport';
 import { colors } from '../theme/colors';
 import { ChangeAnnounce } from './announce';
 import { ProfilePictureEditGalleryContainer as ProfilePictureEditGallery } from './gallery';
@@ -16,9 +16,6 @@ import { MyProfile } from './myProfile';
 import type { MyProfileParamList } from './params';
 import { ChangePrivacyStatus } from './privacy';
 import { UploadPhotoGallery } from './uploadGallery';
-
-// The personality report screen is the reports area's.
-const PersonalityReport = PlaceholderScreen;
 
 type Navigation = StackNavigationProp<MyProfileParamList>;
 type AnyNavigate = { navigate: (route: string) => void };

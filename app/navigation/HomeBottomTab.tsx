@@ -16,6 +16,7 @@ import type { IconName } from '../kit/Svg/icons';
 import { HomeContainer } from '../home/home';
 import { Svg } from '../kit/Svg/Svg';
 import { ListPages } from '../list/ListStack';
+import { PersonalityReport } from '../personalityReport';
 import { colors } from '../theme/colors';
 import { MyProfilePages } from '../myProfile/MyProfileStack';
 import { BottomNavigation } from './BottomNavigation';
@@ -26,8 +27,7 @@ import type { HomeStackParamList, HomeTabParamList, MainParamList } from './para
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { NavigatorRoutes } from './routeNames';
 
-// The interactions and personality-report screens are not built yet.
-const PersonalityReport = PlaceholderScreen;
+// The interactions screens are not built yet.
 const InteractionsStack = PlaceholderScreen;
 
 const Homes = createStackNavigator<HomeStackParamList>();

@@ -12,5 +12,6 @@ export enum NavigatorRoutes {
   InboxStack = 'InboxStack',
   InboxTab = 'InboxTab',
   MyProfileTab = 'MyProfileTab',
+  ProfileDisplayStack = 'ProfileDisplayStack',
   ThreadStack = 'ThreadStack',
 }

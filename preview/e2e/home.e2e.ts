@@ -147,7 +147,7 @@ describe('home screen and match list', () => {
 
       it('the banner opens the why-premium pitch; the card the profile; the message button the conversation', async () => {
         await page.getByTestId('whyPremiumButton').click();
-        await page.getByTestId('placeholder-WhyPremium').waitFor();
+        await page.getByTestId('why-premium-close').waitFor();
         await page.goBack();
         await open(dozenMatchesAccount.id);
         await card(page).waitFor({ timeout: 20000 });
@@ -179,7 +179,7 @@ describe('home screen and match list', () => {
         await shoot('congrats');
         await assertScreenSound(page, 'congratulation modal');
         await page.getByRole('button', { name: 'See my personality report' }).click();
-        await page.getByTestId('placeholder-PersonalityReport').waitFor();
+        await page.getByTestId('personalityReport').waitFor();
       });
 
       it('a subscriber sorts the list: one first page in the new order', async () => {
@@ -220,7 +220,7 @@ describe('home screen and match list', () => {
         await assertScreenSound(page, 'list breaker');
         await page.getByTestId('listRegBreaker').getByRole('button').first().click();
         if (os === 'ios') {
-          await page.getByTestId('placeholder-RateCardIos').waitFor();
+          await page.getByTestId('price-table').waitFor();
         } else {
           for (let tries = 0; tries < 50; tries++) {
             if (requests().some(request => request.path === '/apimm/payment/url')) break;

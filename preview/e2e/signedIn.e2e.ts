@@ -9,11 +9,13 @@ import {
   openPage,
   openTab,
   pageFaults,
+  PHONE_VIEWPORT,
   shooter,
   signIn,
   usePhone,
   usePreview,
 } from './harness';
+import { inspectScreen, PHONE_SIZES } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-signed-in');
@@ -57,6 +59,23 @@ describe('the signed-in page', () => {
           preview.stack.standin.websocket.identified().some(connection => connection.accountId === MEMBER);
         for (let tries = 0; tries < 50 && !identified(); tries++) await phone.page.waitForTimeout(100);
         assert.ok(identified(), 'the websocket is open for the member');
+      });
+
+      it("keeps the tab bar's labels inside its frame at both phone sizes", async () => {
+        const labels = await phone.page
+          .getByRole('tab')
+          .evaluateAll(tabs => tabs.map(tab => tab.getAttribute('aria-label') ?? ''));
+        for (const size of PHONE_SIZES) {
+          await phone.page.setViewportSize(size);
+          await shoot(`tab-bar-${size.width}`);
+          const { cut } = await inspectScreen(phone.page);
+          assert.deepEqual(
+            cut.filter(line => labels.some(label => line.startsWith(`"${label}"`))),
+            [],
+            `${size.width}×${size.height}`,
+          );
+        }
+        await phone.page.setViewportSize(PHONE_VIEWPORT);
       });
 
       it('opens a tab of the home screen', async () => {

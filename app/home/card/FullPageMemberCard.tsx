@@ -6,7 +6,6 @@ import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import { i18n } from '../../../core/i18n/translator';
-import { Routes } from '../../../core/services/navigation/routes';
 import { useDispatchGetCompatibilityReport } from '../../../core/store/compatibilityReport/hooks';
 import {
   useSelectCompatibilityReportGraphs,
@@ -80,7 +79,7 @@ export function FullPageMemberCard({ accountId }: { accountId: string }) {
         <Body
           accessibilityRole="button"
           activeOpacity={0.9}
-          onPress={() => navigation.navigate(Routes.ProfileDisplay, { accountId })}
+          onPress={() => navigation.navigate(NavigatorRoutes.ProfileDisplayStack, { accountId })}
         >
           <TopBlock $withAnnounce={announce !== undefined}>
             <TopInfo city={city} member={member} color={colors.accent} />

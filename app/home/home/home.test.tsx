@@ -220,7 +220,7 @@ describe('the full-page card', () => {
   it('opens the profile from the card body', async () => {
     await mountHome({ daily: ids(1, 6) });
     fireEvent.press(screen.getByText('Discover Member1'));
-    expect(mockNavigate).toHaveBeenCalledWith('ProfileDisplay', { accountId: '1' });
+    expect(mockNavigate).toHaveBeenCalledWith('ProfileDisplayStack', { accountId: '1' });
   });
 });
 

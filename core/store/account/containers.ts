@@ -12,7 +12,7 @@ import {
   selectOptins,
   type AccountRoot,
 } from './selectors';
-import type { ChangePasswordPayload, Optins } from './types';
+import type { AccountAttributes, ChangePasswordPayload, Optins } from './types';
 
 export interface AccountAttributesProps {
   accountId?: string;
@@ -92,4 +92,14 @@ export const changePasswordContainerFactory = connect(
       dispatch(AccountActions.changePassword(payload));
     },
   }),
+);
+
+export interface ProfileAttributesProps {
+  attributes?: AccountAttributes;
+}
+
+/** The signed-in member's own attributes, as stored. */
+export const profileAttributesContainerFactory = connect(
+  (state: AccountRoot): ProfileAttributesProps => ({ attributes: selectAccountAttributes(state) }),
+  {},
 );

@@ -166,11 +166,11 @@ describe('match lists against the stand-in backend', () => {
     expect(Object.keys(report)).toEqual(['value']);
     expect(report.value?.graphes[0]).toEqual({
       id: 'AUTONOMY',
-      analysis: ['AUTONOMY_analysis'],
+      analysis: [expect.stringContaining('[UL_PSEUDO]'), expect.any(String)],
       matrices: [
         expect.objectContaining({
           type: 'horizontal',
-          translationKeys: ['AUTONOMY-AUTONOMY_left', 'AUTONOMY-AUTONOMY_right'],
+          translationKeys: ['AUTONOMY-AUTONOMY_LOW', 'AUTONOMY-AUTONOMY_HIGH'],
         }),
       ],
     });

@@ -7,7 +7,7 @@ import { Routes } from '../../core/services/navigation/routes';
 import { Svg } from '../kit/Svg/Svg';
 import { ENABLE_DEBUG_PAGE } from '../navigation/debugFlag';
 import { coloredHeaderStack, getDefaultBackButton, HeaderButton, transparentHeaderStack } from '../navigation/headers';
-import { DEBUG_PAGE_ROUTE } from '../navigation/routeNames';
+import { DEBUG_PAGE_ROUTE, NavigatorRoutes } from '../navigation/routeNames';
 import { PersonalityReport } from '../personalityReport';
 import { colors } from '../theme/colors';
 import { ChangeAnnounce } from './announce';
@@ -18,7 +18,7 @@ import { ChangePrivacyStatus } from './privacy';
 import { UploadPhotoGallery } from './uploadGallery';
 
 type Navigation = StackNavigationProp<MyProfileParamList>;
-type AnyNavigate = { navigate: (route: string) => void };
+type AnyNavigate = { navigate: (route: string, params?: object) => void };
 
 const GALLERY_BACK_SIZE = 32;
 const GALLERY_BACK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -48,7 +48,7 @@ export const gearButton = (navigation: AnyNavigate, debugPageEnabled = ENABLE_DE
         kind="navigation_dark"
         size="small"
         accessibilityLabel={i18n.translate('account.headerText')}
-        onPress={() => navigation.navigate(Routes.Account)}
+        onPress={() => navigation.navigate(NavigatorRoutes.AccountStack, { screen: Routes.Account })}
         onLongPress={() => {
           if (debugPageEnabled) {
             navigation.navigate(DEBUG_PAGE_ROUTE);

@@ -125,8 +125,8 @@ describe('my profile', () => {
   });
 
   it.each([
-    [true, ['Account', 'DebugPage']],
-    [false, ['Account']],
+    [true, ['AccountStack', 'DebugPage']],
+    [false, ['AccountStack']],
   ])('the gear with the debug page %s', (enabled, expected) => {
     const navigate = jest.fn();
     const Gear = gearButton({ navigate }, enabled);

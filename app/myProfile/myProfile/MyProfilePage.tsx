@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
@@ -18,6 +18,8 @@ import { PHOTO_OR_PLACEHOLDER_HEIGHT } from '../../kit/swiper/constants';
 import { ParallaxProfilePicturePlaceholder } from '../../kit/swiper/ParallaxProfilePicturePlaceholder';
 import { ProfilePicturesSwiper } from '../../kit/swiper/ProfilePicturesSwiper';
 import { PersonalityReportLink } from '../../personalityReport';
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 type Navigate = (route: Routes) => void;
 
@@ -97,7 +99,8 @@ export function MyProfilePage({
         contentInset={getContentInset()}
         scrollEventThrottle={1}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: contentScrollY } } }], {
-          useNativeDriver: true,
+          // The browser has no native driver.
+          useNativeDriver: NATIVE_DRIVER,
         })}
         testID="my-profile-page"
       >

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Animated, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import privatePicture from '../../../assets/images/account/private_picture.png';
@@ -9,6 +9,8 @@ import { card } from '../../kit/layout/cardStyle';
 import { TextButton } from '../../kit/buttons/TextButton';
 import { EActionCode } from '../../rateCard/actionCodes';
 import { SubscribeButton } from '../../rateCard/SubscribeButton';
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export const CROSS_FADE_MS = 500;
 
@@ -138,7 +140,8 @@ export function ChangePrivacyStatusView({
     Animated.timing(privatePictureOpacity, {
       toValue: value ? 1 : 0,
       duration: CROSS_FADE_MS,
-      useNativeDriver: true,
+      // The browser has no native driver.
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   };
 

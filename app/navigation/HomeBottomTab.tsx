@@ -14,6 +14,7 @@ import { Routes } from '../../core/services/navigation/routes';
 import { ENotificationLabels } from '../../core/store/counters/selectors';
 import type { IconName } from '../kit/Svg/icons';
 import { HomeContainer } from '../home/home';
+import { InteractionsStack } from '../interactions';
 import { Svg } from '../kit/Svg/Svg';
 import { ListPages } from '../list/ListStack';
 import { PersonalityReport } from '../personalityReport';
@@ -24,11 +25,7 @@ import { coloredHeaderStack, getDefaultBackButton } from './headers';
 import { InboxStack } from './messageStacks';
 import { NotificationSpotIcon } from './notifications';
 import type { HomeStackParamList, HomeTabParamList, MainParamList } from './params';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { NavigatorRoutes } from './routeNames';
-
-// The interactions screens are not built yet.
-const InteractionsStack = PlaceholderScreen;
 
 const Homes = createStackNavigator<HomeStackParamList>();
 
@@ -77,7 +74,7 @@ const TABS: readonly Tab[] = [
   { name: NavigatorRoutes.HomeTab, component: HomeStack, icon: 'SimpleLogo', label: 'bottomTab.home' },
   { name: Routes.List, component: ListPages, icon: 'List', label: 'bottomTab.list' },
   {
-    name: Routes.Interactions,
+    name: NavigatorRoutes.InteractionsTab,
     component: InteractionsStack,
     icon: 'Heart',
     label: 'bottomTab.interactions',

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountParams, Routes } from '../../core/services/navigation/routes';
 import type { CriteriaParamList } from '../criteria/params';
+import type { InteractionsParamList } from '../interactions/params';
 import type { LandingParamList } from '../landing/params';
 import type { MyProfileParamList } from '../myProfile/params';
 import type { ProfileCaptureParamList } from '../profileCapture/params';
@@ -37,7 +38,7 @@ export type ThreadParamList = { [Routes.Thread]: ThreadParams };
 export type HomeTabParamList = {
   [NavigatorRoutes.HomeTab]: HomeParams;
   [Routes.List]: undefined;
-  [Routes.Interactions]: undefined;
+  [NavigatorRoutes.InteractionsTab]: NavigatorScreenParams<InteractionsParamList> | undefined;
   [NavigatorRoutes.InboxTab]: NavigatorScreenParams<InboxParamList> | undefined;
   [NavigatorRoutes.MyProfileTab]: NavigatorScreenParams<MyProfileParamList> | undefined;
 };

@@ -11,6 +11,7 @@ export enum NavigatorRoutes {
   HomeTab = 'HomeTab',
   InboxStack = 'InboxStack',
   InboxTab = 'InboxTab',
+  InteractionsTab = 'InteractionsTab',
   MyProfileTab = 'MyProfileTab',
   ProfileDisplayStack = 'ProfileDisplayStack',
   ThreadStack = 'ThreadStack',

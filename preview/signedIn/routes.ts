@@ -37,7 +37,17 @@ const NESTED: ReadonlyArray<[readonly string[], readonly string[]]> = [
   [[NavigatorRoutes.InboxStack], [Routes.Inbox, Routes.PhotoRequests]],
   [
     [Routes.Home],
-    [NavigatorRoutes.HomeTab, Routes.List, Routes.Interactions, NavigatorRoutes.InboxTab, NavigatorRoutes.MyProfileTab],
+    [
+      NavigatorRoutes.HomeTab,
+      Routes.List,
+      NavigatorRoutes.InteractionsTab,
+      NavigatorRoutes.InboxTab,
+      NavigatorRoutes.MyProfileTab,
+    ],
+  ],
+  [
+    [Routes.Home, NavigatorRoutes.InteractionsTab],
+    [Routes.Interactions, Routes.Visits],
   ],
   [[Routes.Home, NavigatorRoutes.HomeTab], [Routes.PersonalityReport]],
   [[NavigatorRoutes.ProfileDisplayStack], [Routes.ProfileDisplay, Routes.CompatibilityReport]],

@@ -80,7 +80,7 @@ describe('the signed-in page', () => {
 
       it('opens a tab of the home screen', async () => {
         await openTab(phone.page, 'Messages');
-        await phone.page.getByTestId('placeholder-Inbox').waitFor();
+        await phone.page.getByTestId('inboxList').waitFor();
         await shoot('messages-tab');
       });
 

@@ -23,7 +23,8 @@ describe('resolveRoute', () => {
     ['Inbox', ['Main', 'InboxStack', 'Inbox']],
     ['Account', ['Main', 'AccountStack', 'Account']],
     ['Login', ['Main', 'Landing', 'Login']],
-    ['Interactions', ['Main', 'Home', 'Interactions']],
+    ['Interactions', ['Main', 'Home', 'InteractionsTab', 'Interactions']],
+    ['Visits', ['Main', 'Home', 'InteractionsTab', 'Visits']],
     ['PersonalityReport', ['Main', 'Home', 'HomeTab', 'PersonalityReport']],
     ['ChapterCompletion', ['Main', 'ProfileCapture', 'Questions', 'ChapterCompletion']],
   ])('finds %s at %j', (name, path) => {

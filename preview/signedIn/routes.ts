@@ -37,7 +37,11 @@ const NESTED: ReadonlyArray<[readonly string[], readonly string[]]> = [
   [[NavigatorRoutes.InboxStack], [Routes.Inbox, Routes.PhotoRequests]],
   [
     [Routes.Home],
-    [NavigatorRoutes.HomeTab, Routes.List, Routes.Interactions, NavigatorRoutes.InboxTab, Routes.MyProfile],
+    [NavigatorRoutes.HomeTab, Routes.List, NavigatorRoutes.InteractionsTab, NavigatorRoutes.InboxTab, Routes.MyProfile],
+  ],
+  [
+    [Routes.Home, NavigatorRoutes.InteractionsTab],
+    [Routes.Interactions, Routes.Visits],
   ],
   [[Routes.Home, NavigatorRoutes.HomeTab], [Routes.PersonalityReport]],
   [[NavigatorRoutes.ProfileDisplayStack], [Routes.ProfileDisplay, Routes.CompatibilityReport]],

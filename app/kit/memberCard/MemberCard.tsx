@@ -209,6 +209,7 @@ export class MemberCard extends PureComponent<MemberCardProps> {
       isBlurredFormat = false,
       likeLabel,
       testID,
+      onItemSelected,
     } = this.props;
     if (!member) {
       return null;
@@ -218,7 +219,11 @@ export class MemberCard extends PureComponent<MemberCardProps> {
     const score = member.attributes?.score;
     return (
       <StyledOuter style={style} testID={testID}>
-        <TouchableContent onPress={this.selectItem} accessibilityRole="button">
+        <TouchableContent
+          onPress={this.selectItem}
+          disabled={!onItemSelected}
+          accessibilityRole={onItemSelected ? 'button' : undefined}
+        >
           <Head>
             <AvatarWithPin
               score={typeof score === 'number' ? score : 0}

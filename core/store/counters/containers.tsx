@@ -3,6 +3,8 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { countersActions, type GetCountersAction } from './actions';
+import { selectCounter, type CountersRoot } from './selectors';
+import { ECounters } from './types';
 
 export interface GetCountersProps {
   getCounters: () => void;
@@ -37,3 +39,27 @@ const countersBinding = connect(
 /** Fetches the notification counters once when the wrapped screen mounts. */
 export const getCountersContainerFactory = <P extends GetCountersProps>(Wrapped: ComponentType<P>) =>
   countersBinding(hocLifecycle(Wrapped as ComponentType<any>));
+
+export interface MessagesCounterProps {
+  newMessagesCounter: number;
+}
+
+/** The "message" counter, which the inbox title shows. */
+export const messagesCounterContainerFactory = connect(
+  (state: CountersRoot): MessagesCounterProps => ({ newMessagesCounter: selectCounter(state, ECounters.MESSAGE) }),
+  {},
+);
+
+export interface OtherInteractionsNotificationProps {
+  newFavoritesCounter: number;
+  newVisitsCounter: number;
+}
+
+/** The "favorite" and "visit" counters, which the received interactions highlight. */
+export const otherInteractionsNotificationContainerFactory = connect(
+  (state: CountersRoot): OtherInteractionsNotificationProps => ({
+    newFavoritesCounter: selectCounter(state, ECounters.FAVORITE),
+    newVisitsCounter: selectCounter(state, ECounters.VISIT),
+  }),
+  {},
+);

@@ -143,7 +143,7 @@ describe('payment and rate card', () => {
       const { page } = phone;
       await open(page, 'android', 'WhyPremium');
       preview.stack.standin.switches.delayReplies(1500, { method: 'GET', path: PAYMENT_PAGE });
-      await page.getByRole('button', { name: 'Subscribe' }).click();
+      await page.getByRole('button', { name: 'Subscribe', exact: true }).click();
       await page.getByTestId('payment-page-loading').waitFor();
       await screenshot(page, 'payment-android-payment-page-loading');
       const asked = sent('GET', '/apimm/payment/url').at(-1);
@@ -171,7 +171,7 @@ describe('payment and rate card', () => {
       assert.equal(await page.getByText('Restore my purchases').count(), 0, 'no restore on Android');
       await shoot('account');
       await checkScreen(page, 'android subscription section');
-      await page.getByRole('button', { name: 'Subscribe' }).click();
+      await page.getByRole('button', { name: 'Subscribe', exact: true }).click();
       await payFrame(page).getByRole('button', { name: 'Refuse' }).click();
       await page.locator('iframe[title="web view"]').waitFor({ state: 'detached' });
       await page.getByTestId('subscription-section').waitFor();

@@ -14,6 +14,7 @@ import { Routes } from '../../core/services/navigation/routes';
 import { ENotificationLabels } from '../../core/store/counters/selectors';
 import type { IconName } from '../kit/Svg/icons';
 import { Svg } from '../kit/Svg/Svg';
+import { PersonalityReport } from '../personalityReport';
 import { colors } from '../theme/colors';
 import { BottomNavigation } from './BottomNavigation';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
@@ -23,9 +24,8 @@ import type { HomeStackParamList, HomeTabParamList, MainParamList } from './para
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { NavigatorRoutes } from './routeNames';
 
-// The home, list, interactions, personality-report and own-profile screens are not built yet.
+// The home, list, interactions and own-profile screens are not built yet.
 const HomeContainer = PlaceholderScreen;
-const PersonalityReport = PlaceholderScreen;
 const ListPages = PlaceholderScreen;
 const InteractionsStack = PlaceholderScreen;
 const MyProfilePages = PlaceholderScreen;
@@ -60,11 +60,18 @@ const TabLabel = styled.Text<{ $focused: boolean }>`
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.primary};
   font-size: ${({ theme }) => theme.fontSizes.size12};
+  line-height: 14px;
   font-weight: ${({ $focused }) => ($focused ? 600 : 'normal')};
   color: ${({ theme, $focused }) => ($focused ? theme.colors.accent : theme.colors.secondary)};
 `;
 
-type Tab = { name: keyof HomeTabParamList; component: React.ComponentType<any>; icon: IconName; label: string; dot?: string };
+type Tab = {
+  name: keyof HomeTabParamList;
+  component: React.ComponentType<any>;
+  icon: IconName;
+  label: string;
+  dot?: string;
+};
 
 const TABS: readonly Tab[] = [
   { name: NavigatorRoutes.HomeTab, component: HomeStack, icon: 'SimpleLogo', label: 'bottomTab.home' },

@@ -1,6 +1,7 @@
 import { CriteriaPages } from '../criteria/CriteriaStack';
 import { LandingStack } from '../landing/LandingStack';
 import { ProfileCaptureStack } from '../profileCapture/ProfileCaptureStack';
+import { ProfileDisplayStack } from '../profileDisplay/ProfileDisplayStack';
 import { RateCardStack } from '../rateCard/RateCardStack';
 import { AccountStack } from './AccountStack';
 import { HomeBottomTab } from './HomeBottomTab';
@@ -17,6 +18,6 @@ export const featureStacks = {
   Landing: LandingStack,
   CriteriaStack: CriteriaPages,
   ProfileCapture: ProfileCaptureStack,
-  ProfileDisplay: placeholderStack('ProfileDisplay'), // not built yet
+  ProfileDisplayStack,
   RateCard: RateCardStack,
 };

@@ -105,7 +105,7 @@ describe('navigation tree', () => {
       'Landing',
       'CriteriaStack',
       'ProfileCapture',
-      'ProfileDisplay',
+      'ProfileDisplayStack',
       'RateCard',
     ];
     expect(names('prod')).toEqual(feature);

@@ -4,6 +4,7 @@ import type { AccountParams, MyProfileParams, Routes } from '../../core/services
 import type { CriteriaParamList } from '../criteria/params';
 import type { LandingParamList } from '../landing/params';
 import type { ProfileCaptureParamList } from '../profileCapture/params';
+import type { ProfileDisplayParamList, ProfileDisplayParams } from '../profileDisplay/params';
 import type { RateCardParamList } from '../rateCard/params';
 import type { DEBUG_PAGE_ROUTE, NavigatorRoutes } from './routeNames';
 
@@ -49,7 +50,7 @@ export type MainParamList = {
   [Routes.Landing]: NavigatorScreenParams<LandingParamList> | undefined;
   [NavigatorRoutes.CriteriaStack]: NavigatorScreenParams<CriteriaParamList> | undefined;
   [Routes.ProfileCapture]: NavigatorScreenParams<ProfileCaptureParamList> | undefined;
-  [Routes.ProfileDisplay]: { accountId: string };
+  [NavigatorRoutes.ProfileDisplayStack]: ProfileDisplayParams | NavigatorScreenParams<ProfileDisplayParamList>;
   [Routes.RateCard]: NavigatorScreenParams<RateCardParamList>;
   [DEBUG_PAGE_ROUTE]: undefined;
 };

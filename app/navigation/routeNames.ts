@@ -11,5 +11,6 @@ export enum NavigatorRoutes {
   HomeTab = 'HomeTab',
   InboxStack = 'InboxStack',
   InboxTab = 'InboxTab',
+  ProfileDisplayStack = 'ProfileDisplayStack',
   ThreadStack = 'ThreadStack',
 }

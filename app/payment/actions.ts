@@ -13,7 +13,11 @@ export type AvailableStoreProductsAction = PayloadAction<EPaymentActions.AVAILAB
 export type AvailableReceiptAction = PayloadAction<EPaymentActions.AVAILABLE_RECEIPT, StoreReceipt>;
 export type PaymentFailedAction = PayloadAction<EPaymentActions.PAYMENT_FAILED, StoreFailure>;
 export type RequestFailedAction = PayloadAction<EPaymentActions.REQUEST_FAILED, StoreFailure>;
-export type PaymentAction = AvailableStoreProductsAction | AvailableReceiptAction | PaymentFailedAction | RequestFailedAction;
+export type PaymentAction =
+  | AvailableStoreProductsAction
+  | AvailableReceiptAction
+  | PaymentFailedAction
+  | RequestFailedAction;
 
 export const paymentActions = {
   availableStoreProducts: (products: StoreProduct[]): AvailableStoreProductsAction =>

@@ -239,9 +239,17 @@ export function* paymentSaga(): SagaIterator<void> {
     ),
     takeLatest(
       ESubscriptionsActionType.RESTORE,
-      handleAsyncStatus(restoreSubscriptionSaga, EAsyncEventTypes.RESTORE_SUBSCRIPTION, false, RESTORE_MINIMUM_DURATION_MS),
+      handleAsyncStatus(
+        restoreSubscriptionSaga,
+        EAsyncEventTypes.RESTORE_SUBSCRIPTION,
+        false,
+        RESTORE_MINIMUM_DURATION_MS,
+      ),
     ),
-    takeLatest(EEligibleProductsActionType.GET, handleAsyncStatus(getEligibleProductsSaga, EAsyncEventTypes.GET_PRODUCTS)),
+    takeLatest(
+      EEligibleProductsActionType.GET,
+      handleAsyncStatus(getEligibleProductsSaga, EAsyncEventTypes.GET_PRODUCTS),
+    ),
     takeLatest(ESubscriptionsActionType.BUY, handleAsyncStatus(buySubscriptionSaga, EAsyncEventTypes.BUY_SUBSCRIPTION)),
   ]);
 }

@@ -13,7 +13,10 @@ import { Questions } from './QuestionsNavigator';
 // The gallery screen belongs to the own profile, which is not built yet.
 const UploadPhotoGallery = PlaceholderScreen;
 
-const QUESTIONS_INITIAL_PARAMS: ProfileCaptureParamList[Routes.Questions] = { questionIndex: 0, chapterLabel: 'search' };
+const QUESTIONS_INITIAL_PARAMS: ProfileCaptureParamList[Routes.Questions] = {
+  questionIndex: 0,
+  chapterLabel: 'search',
+};
 
 const closeImage = () => <Svg type="Cross" color={colors.light} width={24} height={24} />;
 

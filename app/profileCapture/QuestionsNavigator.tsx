@@ -18,7 +18,6 @@ import { ChapterCompletion, chapterCompletionId } from './chapterCompletion';
 import { Question, questionId } from './question';
 import { AnnounceScreen, SafetyTipsScreen, UploadPictureScreen } from './stepScreens';
 
-
 const headerOptions = (backgroundColor: string): StackNavigationOptions => ({
   headerTitleAlign: 'center',
   headerTintColor: colors.light,

@@ -21,10 +21,7 @@ export class IosPaymentStrategy implements PaymentStrategy {
   // two observers) is kept for the next one instead of being lost.
   readonly paymentChannel: EventChannel<PaymentEvent>;
 
-  constructor(
-    protected readonly command: IapCommandModule,
-    emitter: IapEmitter = RNIapEventEmitter.emitter,
-  ) {
+  constructor(protected readonly command: IapCommandModule, emitter: IapEmitter = RNIapEventEmitter.emitter) {
     this.paymentChannel = eventChannel<PaymentEvent>(emit => {
       EVENT_NAMES.forEach(type => emitter.addListener(type, payload => emit({ type, payload } as PaymentEvent)));
       return () => EVENT_NAMES.forEach(type => emitter.removeAllListeners(type));

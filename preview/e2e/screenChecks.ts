@@ -86,6 +86,7 @@ const READ_SCREEN = `(() => {
           (box.left < frame.left - TOLERANCE || box.right > frame.right + TOLERANCE)
         )
           problem = 'cut at the side of its container';
+        // Below the fold of a scroller is reached by scrolling, whatever clips the scroller itself.
         else if (
           !scrollsY &&
           clips(style, 'y') &&

@@ -40,6 +40,7 @@ const NESTED: ReadonlyArray<[readonly string[], readonly string[]]> = [
     [NavigatorRoutes.HomeTab, Routes.List, Routes.Interactions, NavigatorRoutes.InboxTab, Routes.MyProfile],
   ],
   [[Routes.Home, NavigatorRoutes.HomeTab], [Routes.PersonalityReport]],
+  [[NavigatorRoutes.ProfileDisplayStack], [Routes.ProfileDisplay, Routes.CompatibilityReport]],
   [
     [NavigatorRoutes.AccountStack],
     [

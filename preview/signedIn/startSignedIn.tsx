@@ -17,8 +17,10 @@ import { Routes } from '../../core/services/navigation/routes';
 import { initTrackingStorage } from '../../core/services/tracking/trackingStorage';
 import { authActions, EAuthActionType } from '../../core/store/auth/actions';
 import { getConfigurationsSaga } from '../../core/store/configurations/sagas';
+import { matchesActions } from '../../core/store/matches/actions';
+import type { AppStore } from '../../core/store/store';
 import type { StandinAccount } from '../../standin/fixtures/accounts';
-import { createPageStore, preparePage, PREVIEW_BLACKBOX, seededMember } from '../signIn';
+import { createPageStore, preparePage, PREVIEW_BLACKBOX, seededMember, until } from '../signIn';
 import { installReceiptStore } from '../payment/receiptStore';
 import { navigateTo, resolveRoute, type OpenedRoute } from './routes';
 
@@ -91,6 +93,31 @@ function* signInSaga(member: StandinAccount, done: (error?: unknown) => void): S
   done(decided ? undefined : new Error(`The sign-in of member ${member.id} failed: ${messageOf(refusal)}`));
 }
 
+/**
+ * A member's compatibility report opens from that member's profile, which has loaded the member and the
+ * scores: the page loads them the same way first.
+ */
+async function loadMemberOf(store: AppStore, { path, params }: OpenedRoute): Promise<void> {
+  const { accountId } = params;
+  if (path[path.length - 1] !== Routes.CompatibilityReport || typeof accountId !== 'string') {
+    return;
+  }
+  store.dispatch(matchesActions.getMatchListUser(accountId));
+  const loaded = until(store, state => {
+    const attributes = state.members.entries[accountId]?.attributes;
+    return typeof attributes?.nickname === 'string' && attributes.valueScore !== undefined;
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`The member ${accountId} did not load.`)), NAVIGATION_TIMEOUT_MS);
+  });
+  try {
+    await Promise.race([loaded, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 function ProblemPage({ message }: { message: string }) {
   return (
     <View testID="page-problem" style={styles.problem}>
@@ -127,12 +154,14 @@ export async function startSignedIn(rootTag: HTMLElement | null, params: URLSear
     return;
   }
 
+  let pageStore: AppStore | undefined;
   const signedIn = new Promise<void>((resolve, reject) => {
     const done = (error?: unknown) => (error ? reject(error) : resolve());
     const store = createPageStore(function* pageSaga(): SagaIterator<void> {
       yield fork(appRootSaga);
       yield fork(signInSaga, member, done);
     });
+    pageStore = store;
     AppRegistry.registerComponent(PAGE_APP, () => () => <SignedInPage store={store} />);
     AppRegistry.runApplication(PAGE_APP, { rootTag });
   });
@@ -145,6 +174,9 @@ export async function startSignedIn(rootTag: HTMLElement | null, params: URLSear
     );
     if (target) {
       const { path } = target;
+      if (pageStore) {
+        await loadMemberOf(pageStore, target);
+      }
       dispatch(navigateTo(target));
       await whenFocused(
         chain => path.every((name, index) => chain[index] === name),

@@ -20,7 +20,7 @@ import {
   selectOptins,
   type AccountRoot,
 } from './selectors';
-import type { Optins } from './types';
+import type { AccountAttributes, Optins } from './types';
 
 export interface AccountAttributesProps {
   accountId?: string;
@@ -110,4 +110,14 @@ export const optinsContainerFactory = connect(
       dispatch(AccountActions.patchOptin(newPayload, initialPayload));
     },
   }),
+);
+
+export interface ProfileAttributesProps {
+  attributes?: AccountAttributes;
+}
+
+/** The signed-in member's own attributes, as stored. */
+export const profileAttributesContainerFactory = connect(
+  (state: AccountRoot): ProfileAttributesProps => ({ attributes: selectAccountAttributes(state) }),
+  {},
 );

@@ -16,8 +16,11 @@ import { getScoreSaga } from '../scores/sagas';
 import { compatibilityReportActions } from './actions';
 import { compatibilityReportRootSaga } from './sagas';
 import {
+  selectDifferentGraphsFromValuesReport,
   selectDifferentGraphsFromVisionReport,
   selectGraphsFromPersonalityReport,
+  selectOtherGraphsFromValuesReport,
+  selectSimilarGraphsFromValuesReport,
   selectHorizontalGraphsFromVisionReport,
   selectSimilarGraphsFromVisionReport,
 } from './selectors';
@@ -109,29 +112,37 @@ describe('scores and compatibility reports against the stand-in backend', () => 
       () => !!reportOf('2003', ECompatibilityReportType.VALUE) && !!reportOf('2003', ECompatibilityReportType.VISION),
     );
 
-    expect(reportOf('2003', ECompatibilityReportType.VALUE)?.graphes.map(({ id }) => id)).toEqual([
-      'family',
-      'work',
-      'faith',
-    ]);
-    const vision = reportOf('2003', ECompatibilityReportType.VISION)!;
-    expect(vision.graphes.map(({ id }) => id)).toEqual(['couple', 'home', 'rituals']);
-    expect(vision.graphes[0].matrices[0].translationKeys).toEqual([
-      'couple-couple_lt',
-      'couple-couple_rt',
-      'couple-couple_lb',
-      'couple-couple_rb',
-    ]);
-
     const state = harness.store.getState();
     const ids = (graphs: readonly { id: string }[]) => graphs.map(({ id }) => id);
-    // The graph without matrices ("rituals") is in no group.
-    expect(ids(selectSimilarGraphsFromVisionReport('2003')(state))).toEqual(['couple']);
-    expect(ids(selectDifferentGraphsFromVisionReport('2003')(state))).toEqual([]);
-    expect(ids(selectHorizontalGraphsFromVisionReport('2003')(state))).toEqual(['home']);
+    // 0.8 against 0.7, 0.2 and 0.6; a graph with one matrix of each kind is in no group.
+    expect(ids(selectSimilarGraphsFromValuesReport('2003')(state))).toContain('AUTONOMY');
+    expect(ids(selectDifferentGraphsFromValuesReport('2003')(state))).toContain('CONFORMISM');
+    expect(ids(selectOtherGraphsFromValuesReport('2003')(state))).toContain('HEDONISM');
+    const valueGroups = [
+      selectSimilarGraphsFromValuesReport,
+      selectDifferentGraphsFromValuesReport,
+      selectOtherGraphsFromValuesReport,
+    ].flatMap(select => ids(select('2003')(state)));
+    expect(valueGroups).not.toContain('KINDNESS');
+
+    const vision = reportOf('2003', ECompatibilityReportType.VISION)!;
+    expect(vision.graphes[0].matrices[0].translationKeys).toEqual([
+      'LOVE_PERCEPTION-TRADITIONAL',
+      'LOVE_PERCEPTION-EQUALITY',
+      'LOVE_PERCEPTION-CONVENTIONAL_ROMANTIC',
+      'LOVE_PERCEPTION-MODERN_ROMANTIC',
+    ]);
+    // (0.5, 0.5) against (0.7, 0.6) is shared, against (0.95, 0.5) differs; upright, mixed and empty graphs are in no group.
+    expect(ids(selectSimilarGraphsFromVisionReport('2003')(state))).toEqual([
+      'LOVE_PERCEPTION',
+      'ROUTINE',
+      'SEXUALITY',
+    ]);
+    expect(ids(selectDifferentGraphsFromVisionReport('2003')(state))).toEqual(['FIDELITY', 'EDUCATION']);
+    expect(ids(selectHorizontalGraphsFromVisionReport('2003')(state))).toEqual(['FAMILY', 'RELIGION']);
   });
 
-  it('types a one-axis matrix whose viewer has a null y as vertical', async () => {
+  it('types one-axis matrices whose viewer has a y as vertical', async () => {
     await runReportWatcher(
       dispatch =>
         dispatch(
@@ -142,11 +153,11 @@ describe('scores and compatibility reports against the stand-in backend', () => 
         ),
       () => !!reportOf('2001', ECompatibilityReportType.PERSONALITY),
     );
-    const [energy] = selectGraphsFromPersonalityReport('2001')(harness.store.getState());
-    expect(energy.matrices[0]).toMatchObject({
-      type: 'vertical',
-      translationKeys: ['energy-energy_bottom', 'energy-energy_top'],
-    });
+    const [communication] = selectGraphsFromPersonalityReport('2001')(harness.store.getState());
+    expect(communication.matrices.map(({ type, translationKeys }) => ({ type, translationKeys }))).toEqual([
+      { type: 'vertical', translationKeys: ['COMMUNICATION-SUBTLE', 'COMMUNICATION-DIRECT'] },
+      { type: 'vertical', translationKeys: ['COMMUNICATION-INSTINCTIVE', 'COMMUNICATION-RATIONAL'] },
+    ]);
   });
 
   it('merges a score into the member keyed by the text of its numeric id', async () => {

@@ -165,10 +165,13 @@ describe('match lists against the stand-in backend', () => {
     const report = state.compatibilityReport.entries[member.id];
     expect(Object.keys(report)).toEqual(['value']);
     expect(report.value?.graphes[0]).toEqual({
-      id: 'family',
-      analysis: ['family_analysis'],
+      id: 'AUTONOMY',
+      analysis: [expect.stringContaining('[UL_PSEUDO]'), expect.any(String)],
       matrices: [
-        expect.objectContaining({ type: 'horizontal', translationKeys: ['family-family_left', 'family-family_right'] }),
+        expect.objectContaining({
+          type: 'horizontal',
+          translationKeys: ['AUTONOMY-AUTONOMY_LOW', 'AUTONOMY-AUTONOMY_HIGH'],
+        }),
       ],
     });
   });

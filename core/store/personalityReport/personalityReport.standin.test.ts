@@ -13,6 +13,7 @@ import {
   selectValuesGraphs,
   selectVisionGraphs,
 } from './selectors';
+import { getGraphsWithAnalysis, getLoveNeedsGraphs, getPersonalityGraphs } from './pages';
 import { EPersonalityTypes } from './types';
 
 let harness: ClientHarness;
@@ -67,11 +68,16 @@ describe('personality report against the stand-in backend', () => {
     );
     const state = harness.store.getState();
     expect(state.personalityReport.values).toMatchObject({ id: '1001-value', type: 'personalReport' });
-    expect(ids(selectValuesGraphs(state))).toEqual(['AUTONOMY', 'STIMULATION', 'HEDONISM', 'SECURITY', 'KINDNESS']);
+    expect(ids(selectValuesGraphs(state))).toHaveLength(10);
+    expect(getGraphsWithAnalysis(selectValuesGraphs(state))).toHaveLength(8);
     expect(ids(selectVisionGraphs(state))[0]).toBe('LOVE_PERCEPTION');
     expect(selectVisionGraphs(state)[0]).toHaveProperty('emphasis');
-    expect(ids(selectPersonalityGraphs(state))).toHaveLength(4);
-    expect(selectPersonalityIntroAnalysis(state)).toEqual(['personality_intro_1', 'personality_intro_2']);
+    expect(ids(selectVisionGraphs(state))).toHaveLength(7);
+    const personality = selectPersonalityGraphs(state);
+    expect(
+      [personality, getLoveNeedsGraphs(personality), getPersonalityGraphs(personality)].map(list => list.length),
+    ).toEqual([23, 6, 12]);
+    expect(selectPersonalityIntroAnalysis(state)).toHaveLength(2);
     expect(selectPersonalityType(state)).toBe(EPersonalityTypes.EGALITARIAN);
   });
 

@@ -3,12 +3,19 @@ import React from 'react';
 
 import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
+import { AccountPage } from '../account/AccountPage';
+import { PaymentHistory } from '../account/paymentHistory';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
 import type { AccountParamList } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// The account screens are not built yet.
-export const AccountPage = PlaceholderScreen;
+export { AccountPage };
+
+// The other account screens are not built yet.
+const SCREENS: Partial<Record<Routes, React.ComponentType<any>>> = {
+  [Routes.Account]: AccountPage,
+  [Routes.PaymentHistory]: PaymentHistory,
+};
 
 const ACCOUNT_ROUTES: ReadonlyArray<[keyof AccountParamList, string]> = [
   [Routes.Account, 'account.headerText'],
@@ -34,7 +41,7 @@ export function AccountStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={name === Routes.Account ? AccountPage : PlaceholderScreen}
+          component={SCREENS[name] ?? PlaceholderScreen}
           options={({ navigation }) =>
             coloredHeaderStack('primary', {
               title: i18n.translate(titleKey),

@@ -2,16 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { Routes } from '../../core/services/navigation/routes';
+import { WhyPremiumComponent } from '../rateCard/whyPremium';
 import { DebugPageContainer as DebugPage } from '../shell/DebugPage';
 import { ENABLE_DEBUG_PAGE } from './debugFlag';
 import { featureStacks } from './featureStacks';
 import { flattenModules } from './flattenModules';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainParamList, RootParamList } from './params';
 import { DEBUG_PAGE_ROUTE } from './routeNames';
-
-// Not built yet.
-const WhyPremiumComponent = PlaceholderScreen;
 
 export { DEBUG_PAGE_ROUTE };
 

@@ -3,5 +3,5 @@ import type { Routes } from '../../core/services/navigation/routes';
 export type RateCardParamList = {
   [Routes.RateCardIos]: undefined;
   [Routes.RateCardAndroid]: { webviewUrl: string };
-  [Routes.PaymentSuccessfull]: undefined;
+  [Routes.PaymentSuccessfull]: { productId: string };
 };

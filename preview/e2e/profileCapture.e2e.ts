@@ -261,7 +261,7 @@ describe('profile capture', () => {
         await page.getByTestId('safety-tips-continue').waitFor();
         await shoot('safety-tips-page');
         await page.getByRole('button', { name: 'Understand' }).click();
-        await page.getByTestId('placeholder-WhyPremium').waitFor();
+        await page.getByTestId('why-premium-access-site').waitFor();
 
         const paths = preview.stack.standin.switches.requests.map(request => `${request.method} ${request.path}`);
         const at = (entry: string) => paths.indexOf(entry);

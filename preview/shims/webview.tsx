@@ -1,21 +1,63 @@
 /// <reference lib="dom" />
-/* Web form of the web view: an iframe with the same message surface the app uses. */
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+/*
+ * Web form of the web view: an iframe with the same message surface the app uses. A page of another
+ * origin cannot be watched from here, so a page that wants its navigations seen posts
+ * {type: "navigate", url} to its parent first; only the frame's own page, from its own origin, is heard.
+ */
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+
+type LoadRequest = { url: string; isTopFrame: boolean; navigationType: 'click' | 'other' };
 
 type Props = {
   source?: { uri?: string; html?: string; baseUrl?: string };
   style?: unknown;
   onMessage?: (event: { nativeEvent: { data: string; url: string } }) => void;
   onLoadEnd?: () => void;
+  onShouldStartLoadWithRequest?: (request: LoadRequest) => boolean;
 };
 
-export const WebView = forwardRef(function WebFrame({ source, onLoadEnd }: Props, ref) {
+const originOf = (address: string | undefined): string | undefined => {
+  try {
+    return address ? new URL(address).origin : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+type NavigateMessage = { type: 'navigate'; url: string };
+
+const isNavigateMessage = (data: unknown): data is NavigateMessage =>
+  typeof data === 'object' &&
+  data !== null &&
+  (data as { type?: unknown }).type === 'navigate' &&
+  typeof (data as { url?: unknown }).url === 'string';
+
+export const WebView = forwardRef(function WebFrame(
+  { source, onLoadEnd, onShouldStartLoadWithRequest }: Props,
+  ref,
+) {
   const frame = useRef<HTMLIFrameElement>(null);
   useImperativeHandle(ref, () => ({
     postMessage: (data: string) => frame.current?.contentWindow?.postMessage(data, '*'),
     injectJavaScript: () => undefined,
     reload: () => frame.current?.contentWindow?.location.reload(),
   }));
+  const frameOrigin = originOf(source?.uri);
+  useEffect(() => {
+    if (!onShouldStartLoadWithRequest || !frameOrigin) {
+      return undefined;
+    }
+    const listen = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || event.origin !== frameOrigin) {
+        return;
+      }
+      if (isNavigateMessage(event.data)) {
+        onShouldStartLoadWithRequest({ url: event.data.url, isTopFrame: true, navigationType: 'click' });
+      }
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [frameOrigin, onShouldStartLoadWithRequest]);
   return (
     <iframe
       ref={frame}

@@ -42,6 +42,9 @@ describe('resolveRoute', () => {
       ).params,
     ).toEqual({ chapterLabel: '42', questionIndex: 3 });
     expect(resolveRoute('Thread', [['threadId', '7']], MAIN).params).toEqual({ threadId: '7' });
+    expect(resolveRoute('WhyPremium', [['isInitialWhyPremium', 'true']], MAIN).params).toEqual({
+      isInitialWhyPremium: true,
+    });
   });
 
   it.each([
@@ -51,6 +54,7 @@ describe('resolveRoute', () => {
     ['DebugPage', [], /not in the navigation tree/],
     ['Questions', [['questionIndex', 'two']], /"questionIndex" of the route "Questions" is a number, not "two"/],
     ['Questions', [['questionIndex', '']], /is a number/],
+    ['WhyPremium', [['isInitialWhyPremium', 'yes']], /is true or false, not "yes"/],
   ] as const)('refuses %s %j', (name, values, message) => {
     expect(() => resolveRoute(name, values, MAIN)).toThrow(message);
   });

@@ -65,7 +65,11 @@ const NUMBER_PARAMS: Partial<Record<string, readonly string[]>> = {
   [Routes.Question]: ['questionIndex'],
 };
 
-export type OpenedRoute = { path: readonly string[]; params: Record<string, string | number> };
+const BOOLEAN_PARAMS: Partial<Record<string, readonly string[]>> = {
+  [Routes.WhyPremium]: ['isInitialWhyPremium'],
+};
+
+export type OpenedRoute = { path: readonly string[]; params: Record<string, string | number | boolean> };
 
 /**
  * The chain of routes from the root to `name` (the shallowest one when the name is used twice), with
@@ -90,8 +94,16 @@ export function resolveRoute(
     throw new Error(`The route "${name}" is not in the navigation tree.`);
   }
   const numbers = NUMBER_PARAMS[name] ?? [];
-  const params: Record<string, string | number> = {};
+  const booleans = BOOLEAN_PARAMS[name] ?? [];
+  const params: Record<string, string | number | boolean> = {};
   for (const [key, value] of values) {
+    if (booleans.includes(key)) {
+      if (value !== 'true' && value !== 'false') {
+        throw new Error(`The parameter "${key}" of the route "${name}" is true or false, not "${value}".`);
+      }
+      params[key] = value === 'true';
+      continue;
+    }
     if (!numbers.includes(key)) {
       params[key] = value;
       continue;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,7 +6,14 @@ import { legacy_createStore } from 'redux';
 
 import { initialRootState, rootReducer } from '../rootReducer';
 import { ESubscriptionsActionType } from './actions';
-import { isSubContainerFactory, type IsSubProps } from './containers';
+import {
+  getSubscriptionContainerFactory,
+  isSubContainerFactory,
+  restorePaymentContainerFactory,
+  type IsSubProps,
+  type RestorePaymentProps,
+  type SubscriptionProps,
+} from './containers';
 
 describe('isSubContainerFactory', () => {
   it('follows the premium status', () => {
@@ -22,5 +29,38 @@ describe('isSubContainerFactory', () => {
       store.dispatch({ type: ESubscriptionsActionType.GET_SUCCESS, payload: { pass: null, isSub: true } } as never);
     });
     expect(screen.getByText('sub true')).toBeTruthy();
+  });
+});
+
+describe('getSubscriptionContainerFactory and restorePaymentContainerFactory', () => {
+  it('give the pass, and dispatch the reload and the restore', () => {
+    const store = legacy_createStore(rootReducer, {
+      ...initialRootState,
+      asynchronousState: {},
+      subscription: { ...initialRootState.subscription, isSub: true, pass: { label: 'Pass 3M' } },
+    });
+    const dispatched = jest.spyOn(store, 'dispatch');
+    const Bound = getSubscriptionContainerFactory(
+      restorePaymentContainerFactory(
+        ({ isSub, pass, getSubscription, restorePayment }: SubscriptionProps & RestorePaymentProps) => (
+          <Text
+            onPress={() => {
+              getSubscription();
+              restorePayment();
+            }}
+          >{`${String(isSub)} ${pass?.label ?? ''}`}</Text>
+        ),
+      ),
+    );
+    render(
+      <Provider store={store}>
+        <Bound />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText('true Pass 3M'));
+    expect(dispatched.mock.calls.map(([action]) => action.type)).toEqual([
+      ESubscriptionsActionType.GET,
+      ESubscriptionsActionType.RESTORE,
+    ]);
   });
 });

@@ -1,0 +1,2 @@
+export { PaymentHistory } from './paymentHistory';
+export { SubscriptionSection, SubscriptionSectionComponent } from './subscriptionSection';

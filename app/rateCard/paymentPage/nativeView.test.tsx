@@ -1,0 +1,27 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { UIManager } from 'react-native';
+
+import { setEmulatedOS } from '../../../core/env';
+import { configureEnglish, renderWithApp } from '../../testing';
+import { PaymentWebView } from './PaymentWebView';
+
+// Its own file: whether the native view exists is read once per run.
+beforeAll(configureEnglish);
+afterEach(() => setEmulatedOS(null));
+
+const PAGE = 'https://pay.example.org/page?session=1';
+
+describe('payment web view on Android with the native view', () => {
+  it('draws the page with the native view and hands it the redirect handler', () => {
+    setEmulatedOS('android');
+    const find = jest.spyOn(UIManager, 'hasViewManagerConfig').mockReturnValue(true);
+    const onInternalRedirect = jest.fn();
+    renderWithApp(<PaymentWebView source={{ uri: PAGE }} onInternalRedirect={onInternalRedirect} />);
+    expect(find).toHaveBeenCalledWith('PaymentWebView');
+    const webView = screen.getByTestId('webview');
+    expect(webView.props.nativeConfig.props).toEqual({ onInternalRedirect });
+    expect(webView.props.onShouldStartLoadWithRequest).toBeUndefined();
+    find.mockRestore();
+  });
+});

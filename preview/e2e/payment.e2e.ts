@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { testAccount } from '../../standin/fixtures/accounts';
+import { getCommerce, resetCommerce } from '../../standin/fixtures/subscription';
+import {
+  isNavigatorNotice,
+  openPhone,
+  pageFaults,
+  screenshot,
+  shooter,
+  signIn,
+  usePreview,
+  type Look,
+  type PhonePage,
+} from './harness';
+import { assertScreenSound, screenProblems } from './screenChecks';
+
+// A development build of its own, so React's prop and key checks run and no other test's build is raced.
+const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-payment');
+const MEMBER = testAccount.id;
+const PAYMENT_PAGE = '/standin/payment/page';
+
+describe('payment and rate card', () => {
+  const preview = usePreview({ outDir: OUT_DIR, mode: 'development' });
+
+  const requests = () => preview.stack.standin.switches.requests;
+  const sent = (method: string, pathName: string) =>
+    requests().filter(request => request.method === method && request.path === pathName);
+
+  // Each look on a fresh phone: the fake store's purchases and page errors stay apart.
+  const onPhone = (os: Look) => {
+    const phone = {} as PhonePage;
+    before(async () => {
+      resetCommerce();
+      preview.stack.standin.switches.reset();
+      Object.assign(phone, await openPhone(preview.browser));
+    });
+    after(async () => {
+      await phone.page?.context().close();
+      assert.deepEqual(pageFaults(phone.problems, isNavigatorNotice), [], `${os}: page errors or React warnings`);
+    });
+    return phone;
+  };
+
+  const open = (page: Page, os: Look, route: string, query: Record<string, string> = {}) =>
+    signIn(page, preview.stack.preview.url, os, { member: MEMBER, open: route, params: query });
+
+  describe('ios', () => {
+    const phone = onPhone('ios');
+    const shoot = (name: string) => shooter(phone.page, 'payment-ios', 400)(name);
+
+    it('shows the rate card with the 6-month pass recommended and selected, pays and leaves from the success screen', async () => {
+      const { page } = phone;
+      await open(page, 'ios', 'Home');
+      await open(page, 'ios', 'RateCardIos');
+      await page.getByTestId('price-table').waitFor();
+      const rows = page.getByRole('radio');
+      assert.equal(await rows.count(), 4, 'the fake store drops the trailing-F pass');
+      const checked = await rows.evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-checked')));
+      assert.deepEqual(checked, ['false', 'false', 'true', 'false']);
+      assert.match((await rows.nth(2).getAttribute('aria-label')) ?? '', /^6 Months, £/);
+      await shoot('rate-card');
+      // Folded to four lines, the legal mention is cut on purpose; nothing else may be.
+      const problems = await screenProblems(page, 'ios rate card');
+      assert.deepEqual(
+        problems.filter(problem => !/^cut: .* in rate-card-legal: /.test(problem)),
+        [],
+        'ios rate card has findings',
+      );
+      await page.getByTestId('rate-card-pay').click();
+      await page.getByText('Congratulations!').waitFor({ timeout: 5000 });
+      await page.getByTestId('payment-success-product').getByText('6 Months').waitFor();
+      await shoot('success');
+      await assertScreenSound(page, 'ios payment success');
+      await page.getByTestId('payment-success-back').click();
+      await page.getByTestId('payment-success-back').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('price-table').count(), 0, 'back skips the rate card');
+    });
+
+    it('posts the receipt of a store whose receipts carry one, and lists the purchase in the history', async () => {
+      const { page } = phone;
+      await open(page, 'ios', 'RateCardIos', { store: 'receipt' });
+      await page.getByTestId('price-table').waitFor();
+      await page.getByTestId('rate-card-pay').click();
+      await page.getByText('Congratulations!').waitFor({ timeout: 5000 });
+      const posted = sent('POST', '/apimm/payment/receipts');
+      assert.equal(posted.length, 1, 'the receipt POST');
+      assert.ok((posted[0].status ?? 0) < 300, 'the receipt is taken');
+      await open(page, 'ios', 'PaymentHistory');
+      await page.getByTestId('payment-history-entry').first().waitFor();
+      const labels = getCommerce(MEMBER).histories.map(({ product }) => product.label);
+      assert.ok(labels.length > 0, 'the stand-in kept the purchase');
+      await page.getByText(labels[0]).first().waitFor();
+      await shoot('history');
+      await assertScreenSound(page, 'ios payment history');
+    });
+
+    it("restores from the account's subscription section, its spinner shown for at least a second", async () => {
+      const { page } = phone;
+      await open(page, 'ios', 'Account');
+      const restore = page.getByText('Restore my purchases');
+      await restore.waitFor();
+      await shoot('account');
+      await assertScreenSound(page, 'ios subscription section');
+      await restore.click();
+      const spinner = page.getByTestId('subscription-restoring');
+      await spinner.waitFor();
+      const shown = Date.now();
+      await restore.waitFor({ timeout: 5000 });
+      assert.ok(Date.now() - shown >= 900, 'the restore spinner stays about a second at least');
+    });
+
+    it('opens why-premium with a cross that goes back, and the initial form that leads into the site', async () => {
+      await whyPremium(phone.page, 'ios', shoot);
+    });
+  });
+
+  describe('android', () => {
+    const phone = onPhone('android');
+    const shoot = (name: string) => shooter(phone.page, 'payment-android', 400)(name);
+
+    const payFrame = (page: Page) => page.frameLocator('iframe[title="web view"]');
+
+    it('opens the payment page of the pressed button, under a spinner until it has loaded; Pay subscribes and closes it', async () => {
+      const { page } = phone;
+      await open(page, 'android', 'WhyPremium');
+      preview.stack.standin.switches.delayReplies(1500, { method: 'GET', path: PAYMENT_PAGE });
+      await page.getByRole('button', { name: 'Subscribe' }).click();
+      await page.getByTestId('payment-page-loading').waitFor();
+      await screenshot(page, 'payment-android-payment-page-loading');
+      const asked = sent('GET', '/apimm/payment/url').at(-1);
+      assert.equal(asked?.query.get('eventOrigin'), '1061');
+      assert.equal(asked?.query.get('productType'), 'PASS');
+      assert.equal(asked?.query.get('returnUrlOk'), 'quorvi://quorvi/payment/OK');
+      await payFrame(page).getByRole('button', { name: 'Pay' }).waitFor();
+      await page.getByTestId('payment-page-loading').waitFor({ state: 'detached' });
+      preview.stack.standin.switches.delayReplies(0, { method: 'GET', path: PAYMENT_PAGE });
+      await shoot('payment-page');
+      await assertScreenSound(page, 'android payment page');
+      const subscriptionsBefore = sent('GET', '/apimm/account/subscriptions/current').length;
+      await payFrame(page).getByRole('button', { name: 'Pay' }).click();
+      await page.locator('iframe[title="web view"]').waitFor({ state: 'detached' });
+      await page.getByTestId('why-premium-close').waitFor();
+      assert.ok(sent('GET', '/apimm/account/subscriptions/current').length > subscriptionsBefore, 'refreshed');
+      assert.ok(getCommerce(MEMBER).pass, 'subscribed');
+    });
+
+    it('closes the page on Refuse, back where it was asked for', async () => {
+      const { page } = phone;
+      resetCommerce();
+      await open(page, 'android', 'Account');
+      await page.getByTestId('subscription-section').waitFor();
+      assert.equal(await page.getByText('Restore my purchases').count(), 0, 'no restore on Android');
+      await shoot('account');
+      await assertScreenSound(page, 'android subscription section');
+      await page.getByRole('button', { name: 'Subscribe' }).click();
+      await payFrame(page).getByRole('button', { name: 'Refuse' }).click();
+      await page.locator('iframe[title="web view"]').waitFor({ state: 'detached' });
+      await page.getByTestId('subscription-section').waitFor();
+      assert.equal(getCommerce(MEMBER).pass, null, 'not subscribed');
+      assert.equal(sent('GET', '/apimm/payment/url').at(-1)?.query.get('eventOrigin'), '1023');
+    });
+
+    it('opens why-premium with a cross that goes back, and the initial form that leads into the site', async () => {
+      await whyPremium(phone.page, 'android', shoot);
+    });
+  });
+
+  async function whyPremium(page: Page, os: Look, shoot: (name: string) => Promise<string>) {
+    await open(page, os, 'WhyPremium');
+    await page.getByText('Unlimited communication').waitFor();
+    assert.equal(await page.getByTestId('why-premium-access-site').count(), 0);
+    await shoot('why-premium');
+    await assertScreenSound(page, `${os} why premium`);
+    await page.getByTestId('why-premium-close').click();
+    await page.getByTestId('why-premium-close').waitFor({ state: 'detached' });
+    await open(page, os, 'WhyPremium', { isInitialWhyPremium: 'true' });
+    await page.getByText('Access the site').waitFor();
+    assert.equal(await page.getByTestId('why-premium-close').count(), 0, 'no cross on the initial form');
+    await shoot('why-premium-initial');
+    await page.getByText('Access the site').click();
+    await page.getByText('Access the site').waitFor({ state: 'detached' });
+  }
+});

@@ -14,6 +14,7 @@ import type { RootState } from '../../core/store/types';
 import type { ActionSheetHandle } from '../kit/actionSheet/SheetView';
 import { Avatar } from '../kit/avatar/Avatar';
 import type { MainParamList, ThreadParamList } from '../navigation/params';
+import { NavigatorRoutes } from '../navigation/routeNames';
 import { Svg } from '../kit/Svg/Svg';
 import { colors } from '../theme';
 
@@ -101,7 +102,7 @@ export const getThreadHeaderNavigationOptions =
         <Header
           {...props}
           accountId={accountId}
-          onPress={() => navigation.navigate(Routes.ProfileDisplay, { accountId })}
+          onPress={() => navigation.navigate(NavigatorRoutes.ProfileDisplayStack, { accountId })}
         />
       ),
       headerRight: () => (

@@ -75,3 +75,9 @@ export const matchListFavoriteWithoutRefreshContainerFactory = genericFavoriteCo
   ratingFeature: EQuorviRatingFeature.MATCHLIST,
   refreshList: false,
 });
+
+/** The like of another member's profile page. */
+export const profileDisplayFavoriteContainerFactory = genericFavoriteContainerFactory({
+  eventOrigin: EQuorviEventOrigin.W_PVIEW_DISPLAY,
+  ratingFeature: EQuorviRatingFeature.PROFILE_LIKE,
+});

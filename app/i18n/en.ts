@@ -93,6 +93,9 @@ export const appEn = {
     loading: 'Loading',
     sendMessage: 'Send',
     moreOptions: 'More options',
+    like: 'Like',
+    message: 'Send a message',
+    back: 'Back',
     close: 'Close',
   },
   shell: {

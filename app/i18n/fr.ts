@@ -97,6 +97,9 @@ export const appFr: TableShape<typeof appEn> = {
     loading: 'Chargement',
     sendMessage: 'Envoyer',
     moreOptions: 'Plus d’options',
+    like: 'J’aime',
+    message: 'Envoyer un message',
+    back: 'Retour',
     close: 'Fermer',
   },
   shell: {

@@ -17,7 +17,7 @@ function ProfileDisplay(props: StackScreenProps<ProfileDisplayParamList, Routes.
 }
 
 const reportTitle = (accountId: string) =>
-  function ReportTitle(titleProps: ComponentProps<typeof Header>) {
+  function ReportTitle(titleProps: Omit<ComponentProps<typeof Header>, 'accountId'>) {
     return <Header {...titleProps} accountId={accountId} />;
   };
 

@@ -108,11 +108,12 @@ export const getPicturesContainerFactory = connect(
       dispatch(getPicturesAction(id ?? accountId));
     },
   }),
-  (state, dispatchProps) => ({
+  ({ ...state }, { dispatch, ...dispatchProps }, ownProps) => ({
+    ...ownProps,
     ...state,
     ...dispatchProps,
     getPicturesAsync: () => {
-      dispatchProps.dispatch(getPicturesAsyncAction(state.currentUserAccountId));
+      dispatch(getPicturesAsyncAction(state.currentUserAccountId));
     },
   }),
 );

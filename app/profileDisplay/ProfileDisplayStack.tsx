@@ -32,15 +32,17 @@ export function ProfileDisplayStack({ route }: StackScreenProps<MainParamList, N
         name={Routes.ProfileDisplay}
         component={ProfileDisplay}
         initialParams={params}
-        options={({ navigation }) => profileDisplayHeader(params.accountId, () => navigation.goBack())}
+        options={({ navigation, route: screen }) =>
+          profileDisplayHeader(screen.params.accountId, () => navigation.goBack())
+        }
       />
       <Profiles.Screen
         name={Routes.CompatibilityReport}
         component={CompatibilityReport}
         initialParams={params}
-        options={({ navigation }) =>
+        options={({ navigation, route: screen }) =>
           coloredHeaderStack('accent', {
-            headerTitle: reportTitle(params.accountId),
+            headerTitle: reportTitle(screen.params.accountId),
             headerLeft: getDefaultBackButton(navigation),
           })
         }

@@ -52,6 +52,8 @@ export const profileDisplayHeader = (
   scrollY: Animated.Value = contentScrollY,
 ): StackNavigationOptions => ({
   headerTransparent: true,
+  // The page scrolls inside its own scroll view, never the browser's document.
+  cardStyle: { flex: 1 },
   headerTintColor: colors.light,
   headerTitleAlign: 'center',
   headerBackButtonDisplayMode: 'minimal',

@@ -73,7 +73,8 @@ const renderDots = (index: number, total: number) => (
 const renderNumbers = (index: number, total: number) => <NumberPagination index={index} total={total} />;
 
 // Shared by every kind: paging without looping, bounces at both ends, pages kept attached.
-const COMMON = { loop: false, bounces: true, removeClippedSubviews: false, horizontal: true } as const;
+// Focusable, so a keyboard reaches pages that hold no control of their own.
+const COMMON = { loop: false, bounces: true, removeClippedSubviews: false, horizontal: true, focusable: true } as const;
 
 /** The paging carousel: "default" with arrows, "welcome" with dots, "gallery" with a page counter. */
 export function Swiper({ kind = 'default', height, children, previousLabel, nextLabel }: SwiperProps) {

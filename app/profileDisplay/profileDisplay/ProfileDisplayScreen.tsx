@@ -86,7 +86,9 @@ export function ProfileDisplayScreen(props: ProfileDisplayScreenProps) {
   const onReportUserModalClose = useCallback(() => setReportVisible(false), []);
 
   const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: contentScrollY } } }], { useNativeDriver: true }),
+    Animated.event([{ nativeEvent: { contentOffset: { y: contentScrollY } } }], {
+      useNativeDriver: Platform.OS !== 'web',
+    }),
   ).current;
 
   if (!member) {

@@ -32,9 +32,22 @@ function svgTransformOrigin(): Plugin {
 
 const shim = (file: string) => path.join(import.meta.dirname, 'shims', file);
 
+/** The tab view's own page module; its pages beside the shown one must not take the focus. */
+function tabViewPages(): Plugin {
+  return {
+    name: 'quorvi-tab-view-pages',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === './SceneView.js' && importer?.includes(`${path.sep}react-native-tab-view${path.sep}`)
+        ? shim('tabViewScene.tsx')
+        : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: import.meta.dirname,
-  plugins: [reactNativeWeb(), svgTransformOrigin()],
+  plugins: [tabViewPages(), reactNativeWeb(), svgTransformOrigin()],
   define: buildSettings(),
   resolve: {
     alias: [

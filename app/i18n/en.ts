@@ -65,6 +65,8 @@ export const appEn = {
       city: 'City',
       submitLabel: 'Next',
       reason: 'Your approximate location lets us introduce you to people who live near you.',
+      clear: 'Clear the city',
+      chooseOne: 'Choose your town from the suggestions',
     },
     communication: {
       accept: 'Yes, I’d love that',
@@ -93,6 +95,7 @@ export const appEn = {
     loading: 'Loading',
     sendMessage: 'Send',
     moreOptions: 'More options',
+    pass: 'Pass',
     like: 'Like',
     message: 'Send a message',
     back: 'Back',

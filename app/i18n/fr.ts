@@ -68,6 +68,8 @@ export const appFr: TableShape<typeof appEn> = {
       submitLabel: 'Suivant',
       reason:
         'Votre localisation approximative nous permet de vous présenter des personnes qui vivent près de chez vous.',
+      clear: 'Effacer la ville',
+      chooseOne: 'Choisissez votre ville parmi les suggestions',
     },
     communication: {
       accept: 'Oui, ça me plaît',
@@ -97,6 +99,7 @@ export const appFr: TableShape<typeof appEn> = {
     loading: 'Chargement',
     sendMessage: 'Envoyer',
     moreOptions: 'Plus d’options',
+    pass: 'Passer',
     like: 'J’aime',
     message: 'Envoyer un message',
     back: 'Retour',

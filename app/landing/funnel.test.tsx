@@ -131,6 +131,35 @@ describe('registration funnel', () => {
     });
   });
 
+  it('refuses a blank first name on its own step, sending nothing', async () => {
+    const funnel = mountFunnel();
+    await press('registerBtn');
+    await press('nextBtn1');
+    expect(screen.getByText('No firstname entered')).toBeOnTheScreen();
+    // Spaces alone are no name either: the button stays disabled.
+    await type('nicknameInput', '   ');
+    expect(screen.getByTestId('nextBtn1').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(funnel.validations()).toEqual([]);
+    expect(funnel.ref.getCurrentRoute()?.name).toBe(Routes.Nickname);
+  });
+
+  it('keeps what was typed on a step the member goes back past, and shows a refusal sent back to it', async () => {
+    const funnel = mountFunnel();
+    await toCity(funnel);
+    act(() => funnel.ref.goBack());
+    act(() => funnel.ref.goBack());
+    act(() => funnel.ref.goBack());
+    expect(funnel.ref.getCurrentRoute()?.name).toBe(Routes.GenderSelf);
+    await press('genderSelfFBtn');
+    expect(
+      ['birthDayInput', 'birthMonthInput', 'birthYearInput'].map(id => screen.getByTestId(id).props.value),
+    ).toEqual(['3', '7', '1990']);
+    const refusal = { field: 'birthDay', message: 'Please enter a valid date of birth' };
+    act(() => goTo(funnel.ref, Routes.Birthdate, { refusal }, { merge: true }));
+    expect(screen.getByText('Please enter a valid date of birth')).toBeOnTheScreen();
+    expect(funnel.ref.getCurrentRoute()?.params).toMatchObject({ registration: { nickname: 'Ana' }, refusal });
+  });
+
   it('returns to the Login below from the credentials step', async () => {
     const funnel = mountFunnel();
     await press('loginBtn');

@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import React from 'react';
 import { Keyboard } from 'react-native';
@@ -39,7 +39,10 @@ describe('landing stack', () => {
     const ref = mountLanding();
     expect(stackOf(ref)).toEqual([Routes.Welcome]);
     expect(
-      ['welcomeFirst', 'welcomeSecond', 'welcomeThird', 'welcomeFourth'].map(id => screen.getByTestId(id)),
+      ['welcomeFirst', 'welcomeSecond', 'welcomeThird', 'welcomeFourth'].map(id =>
+        // The slides out of view are hidden from screen readers.
+        screen.getByTestId(id, { includeHiddenElements: true }),
+      ),
     ).toHaveLength(4);
     fireEvent.press(screen.getByTestId('registerBtn'));
     expect(ref.getCurrentRoute()).toMatchObject({ name: Routes.Nickname, params: undefined });
@@ -93,10 +96,28 @@ describe('landing frame', () => {
     ['absent', undefined, {}, false],
     ['loaded', true, {}, false],
     ['still loading', false, {}, true],
-    ['an invalid form', undefined, { nickname: 'Required field' }, true],
+    ['absent, invalid but neither changed nor submitted', undefined, { nickname: 'Required field' }, false],
   ])('disables the submit button with the captcha page %s: %s', (_case, recaptchaLoaded, errors, disabled) => {
     render(form(jest.fn(), recaptchaLoaded as boolean | undefined, errors));
     expect(screen.getByTestId('send').props.accessibilityState).toMatchObject({ disabled });
+  });
+
+  it('lets the first press of an invalid form through, then stays disabled until a change', async () => {
+    const submit = jest.fn();
+    render(
+      <AppThemeProvider>
+        <Formik
+          initialValues={{ nickname: '' }}
+          validationSchema={yup.object({ nickname: yup.string().required('Required field') })}
+          onSubmit={submit}
+        >
+          <SubmitButton label="Send" testID="send" />
+        </Formik>
+      </AppThemeProvider>,
+    );
+    fireEvent.press(screen.getByTestId('send'));
+    await waitFor(() => expect(screen.getByTestId('send').props.accessibilityState).toMatchObject({ disabled: true }));
+    expect(submit).not.toHaveBeenCalled();
   });
 
   it('shows the subtitle only when one is given', () => {

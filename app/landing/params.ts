@@ -1,8 +1,9 @@
 import type { Routes } from '../../core/services/navigation/routes';
 import type { RegistrationRecord } from './registration/actions';
+import type { Refusal } from './registration/memory';
 
-/** The answers so far, handed from each funnel step to the next. */
-export type FunnelParams = { registration?: RegistrationRecord } | undefined;
+/** The answers so far, handed from each funnel step to the next; a refusal sent back to the step. */
+export type FunnelParams = { registration?: RegistrationRecord; refusal?: Refusal } | undefined;
 
 export type FunnelStep =
   | Routes.Credentials

@@ -13,7 +13,10 @@ import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
 import { ENotificationLabels } from '../../core/store/counters/selectors';
 import type { IconName } from '../kit/Svg/icons';
+import { HomeContainer } from '../home/home';
+import { InteractionsStack } from '../interactions';
 import { Svg } from '../kit/Svg/Svg';
+import { ListPages } from '../list/ListStack';
 import { PersonalityReport } from '../personalityReport';
 import { colors } from '../theme/colors';
 import { BottomNavigation } from './BottomNavigation';
@@ -24,10 +27,7 @@ import type { HomeStackParamList, HomeTabParamList, MainParamList } from './para
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { NavigatorRoutes } from './routeNames';
 
-// The home, list, interactions and own-profile screens are not built yet.
-const HomeContainer = PlaceholderScreen;
-const ListPages = PlaceholderScreen;
-const InteractionsStack = PlaceholderScreen;
+// The own-profile screens are not built yet.
 const MyProfilePages = PlaceholderScreen;
 
 const Homes = createStackNavigator<HomeStackParamList>();
@@ -77,7 +77,7 @@ const TABS: readonly Tab[] = [
   { name: NavigatorRoutes.HomeTab, component: HomeStack, icon: 'SimpleLogo', label: 'bottomTab.home' },
   { name: Routes.List, component: ListPages, icon: 'List', label: 'bottomTab.list' },
   {
-    name: Routes.Interactions,
+    name: NavigatorRoutes.InteractionsTab,
     component: InteractionsStack,
     icon: 'Heart',
     label: 'bottomTab.interactions',

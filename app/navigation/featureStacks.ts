@@ -1,12 +1,12 @@
 import { CriteriaPages } from '../criteria/CriteriaStack';
 import { LandingStack } from '../landing/LandingStack';
+import { ListPages } from '../list/ListStack';
 import { ProfileCaptureStack } from '../profileCapture/ProfileCaptureStack';
 import { ProfileDisplayStack } from '../profileDisplay/ProfileDisplayStack';
 import { RateCardStack } from '../rateCard/RateCardStack';
 import { AccountStack } from './AccountStack';
 import { HomeBottomTab } from './HomeBottomTab';
 import { InboxStack, ThreadStack } from './messageStacks';
-import { placeholderStack } from './PlaceholderScreen';
 
 /** The feature stacks of the main stack by route name, in route order (a module namespace sorts its names). */
 export const featureStacks = {
@@ -14,7 +14,7 @@ export const featureStacks = {
   Home: HomeBottomTab,
   InboxStack,
   ThreadStack,
-  List: placeholderStack('List'), // not built yet
+  List: ListPages,
   Landing: LandingStack,
   CriteriaStack: CriteriaPages,
   ProfileCapture: ProfileCaptureStack,

@@ -2,28 +2,23 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import React from 'react';
 
 import { Routes } from '../../core/services/navigation/routes';
+import { InboxContainer, PhotoRequestsContainer, PhotoRequestsTitleContainer } from '../inbox';
 import { Thread } from '../thread/Thread';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
 import type { InboxParamList, MainParamList, ThreadParamList } from './params';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { NavigatorRoutes } from './routeNames';
 
-// The inbox and photo-request screens are not built yet.
-const Inbox = PlaceholderScreen;
-const PhotoRequestsContainer = PlaceholderScreen;
-
 const Inboxes = createStackNavigator<InboxParamList>();
+
+const photoRequestsTitle = () => <PhotoRequestsTitleContainer />;
+const PHOTO_REQUESTS_OPTIONS = coloredHeaderStack('accent', { headerTitle: photoRequestsTitle });
 
 /** The inbox and the photo requests. */
 export function InboxStack() {
   return (
     <Inboxes.Navigator initialRouteName={Routes.Inbox}>
-      <Inboxes.Screen name={Routes.Inbox} component={Inbox} options={{ headerShown: false }} />
-      <Inboxes.Screen
-        name={Routes.PhotoRequests}
-        component={PhotoRequestsContainer}
-        options={coloredHeaderStack('accent')}
-      />
+      <Inboxes.Screen name={Routes.Inbox} component={InboxContainer} options={{ headerShown: false }} />
+      <Inboxes.Screen name={Routes.PhotoRequests} component={PhotoRequestsContainer} options={PHOTO_REQUESTS_OPTIONS} />
     </Inboxes.Navigator>
   );
 }

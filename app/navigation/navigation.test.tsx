@@ -53,7 +53,7 @@ describe('navigation tree', () => {
       );
     });
     expect(focusedRoute(ref)).toMatchObject({ name: 'Home', params: { shouldSeeCongratsModal: true } });
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.getByLabelText(i18n.translate('bottomTab.interactions'))).toBeTruthy();
   });
 

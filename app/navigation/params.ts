@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountParams, MyProfileParams, Routes } from '../../core/services/navigation/routes';
 import type { CriteriaParamList } from '../criteria/params';
+import type { InteractionsParamList } from '../interactions/params';
 import type { LandingParamList } from '../landing/params';
 import type { ProfileCaptureParamList } from '../profileCapture/params';
 import type { ProfileDisplayParamList, ProfileDisplayParams } from '../profileDisplay/params';
@@ -36,7 +37,7 @@ export type ThreadParamList = { [Routes.Thread]: ThreadParams };
 export type HomeTabParamList = {
   [NavigatorRoutes.HomeTab]: HomeParams;
   [Routes.List]: undefined;
-  [Routes.Interactions]: undefined;
+  [NavigatorRoutes.InteractionsTab]: NavigatorScreenParams<InteractionsParamList> | undefined;
   [NavigatorRoutes.InboxTab]: NavigatorScreenParams<InboxParamList> | undefined;
   [Routes.MyProfile]: MyProfileParams | undefined;
 };

@@ -11,6 +11,7 @@ export enum NavigatorRoutes {
   HomeTab = 'HomeTab',
   InboxStack = 'InboxStack',
   InboxTab = 'InboxTab',
+  InteractionsTab = 'InteractionsTab',
   ProfileDisplayStack = 'ProfileDisplayStack',
   ThreadStack = 'ThreadStack',
 }

@@ -4,10 +4,10 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../core/i18n/translator';
-import { ToasterAppStrategy } from './ToasterAppStrategy';
+import { TOAST_DURATION_MS, ToasterAppStrategy } from './ToasterAppStrategy';
 
 // The overlay commits its changes on the next timer tick.
-const settle = () => act(() => jest.runOnlyPendingTimers());
+const settle = () => act(() => jest.advanceTimersByTime(1));
 
 describe('ToasterAppStrategy', () => {
   beforeAll(() => {
@@ -26,7 +26,7 @@ describe('ToasterAppStrategy', () => {
 
   afterEach(() => jest.useRealTimers());
 
-  it('shows one toast at a time until it is tapped, then the next request shows again', async () => {
+  it('shows one toast at a time until it is tapped or its time is up, then the next request shows again', async () => {
     const toaster = new ToasterAppStrategy();
 
     act(() => toaster.show('errors.ERRORS/API'));
@@ -36,8 +36,7 @@ describe('ToasterAppStrategy', () => {
     expect(screen.queryByText('A second failure')).toBeNull();
     expect(screen.getAllByTestId('toaster')).toHaveLength(1);
 
-    // No time-out: it is still there long after.
-    act(() => jest.advanceTimersByTime(60_000));
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 100));
     expect(screen.getByTestId('toaster')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('toaster'));
@@ -47,8 +46,9 @@ describe('ToasterAppStrategy', () => {
     act(() => toaster.show('An already translated sentence.'));
     await settle();
     expect(screen.getByText('An already translated sentence.')).toBeOnTheScreen();
-    act(() => toaster.hide());
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
     await settle();
+    expect(screen.queryByTestId('toaster')).toBeNull();
   });
 
   it('draws the toast in the theme with its own provider', async () => {

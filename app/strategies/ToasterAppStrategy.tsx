@@ -1,4 +1,6 @@
+import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import React from 'react';
+import { Dimensions, View } from 'react-native';
 import RootSiblingsManager from 'react-native-root-siblings';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
@@ -8,11 +10,18 @@ import type { ToasterStrategy } from '../../core/services/toaster/toaster';
 import { Svg } from '../kit/Svg/Svg';
 import { AppThemeProvider } from '../theme';
 
-const ToasterContainer = styled.TouchableOpacity.attrs({ activeOpacity: 1 })`
+/** How long a toast stays when it is not tapped away. */
+export const TOAST_DURATION_MS = 5000;
+
+// Over the screen but under the header's height, so that the back control stays in reach.
+const Overlay = styled.View.attrs({ pointerEvents: 'box-none' })`
   position: absolute;
   top: 0;
   left: 0;
   right: 0;
+`;
+
+const ToasterContainer = styled.TouchableOpacity.attrs({ activeOpacity: 1 })`
   background-color: ${({ theme }) => theme.colors.chivalrous};
 `;
 
@@ -42,23 +51,29 @@ type ToastProps = { text: string; onPress: () => void };
 
 // Rendered outside the app's tree, so it brings its own theme.
 function Toast({ text, onPress }: ToastProps) {
+  const headerHeight = getDefaultHeaderHeight(Dimensions.get('window'), false, 0);
   return (
     <AppThemeProvider>
-      <ToasterContainer onPress={onPress} testID="toaster" accessibilityRole="alert">
-        <SafeAreaView edges={['top']}>
-          <Content>
-            <Label>{i18n.translate(text)}</Label>
-          </Content>
-          <Cross />
+      <Overlay>
+        <SafeAreaView edges={['top']} pointerEvents="box-none">
+          <View style={{ height: headerHeight }} pointerEvents="none" />
+          <ToasterContainer onPress={onPress} testID="toaster" accessibilityRole="alert">
+            <Content>
+              <Label>{i18n.translate(text)}</Label>
+            </Content>
+            <Cross />
+          </ToasterContainer>
         </SafeAreaView>
-      </ToasterContainer>
+      </Overlay>
     </AppThemeProvider>
   );
 }
 
-/** One toast at a time at the top of the screen, until it is tapped. */
+/** One toast at a time under the header, until it is tapped or its time is up. */
 export class ToasterAppStrategy implements ToasterStrategy {
   private sibling: RootSiblingsManager | undefined;
+
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   /** A toast asked for while one is shown is dropped. */
   show(text: string): void {
@@ -66,9 +81,12 @@ export class ToasterAppStrategy implements ToasterStrategy {
       return;
     }
     this.sibling = new RootSiblingsManager(<Toast text={text} onPress={this.hide} />);
+    this.timer = setTimeout(this.hide, TOAST_DURATION_MS);
   }
 
   hide = (): void => {
+    clearTimeout(this.timer);
+    this.timer = undefined;
     this.sibling?.destroy();
     this.sibling = undefined;
   };

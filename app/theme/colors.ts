@@ -25,6 +25,11 @@ export const colors = {
   lightTranslucent: 'rgba(255, 255, 255, 0.4)',
   gradient: 'linear-gradient(135deg, #E94268 0%, #F08168 100%)',
   inverted_gradient: 'linear-gradient(135deg, #F08168 0%, #E94268 100%)',
+  // The landing pages' gradient, a darker shade of apricot to accent, under light text.
+  landingGradientStart: '#9C5444',
+  landingGradientEnd: '#972B44',
+  // Error lines and fields in error on those pages.
+  errorOnDark: '#FFE4EA',
   gradientStart: '#E94268',
   gradientEnd: '#F08168',
   gradientSpecialOffer: 'linear-gradient(135deg, #76204B 0%, #541842 100%)',

@@ -7,7 +7,7 @@ import { connect } from 'react-redux';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../core/i18n/translator';
-import { Routes } from '../../core/services/navigation/routes';
+import type { Routes } from '../../core/services/navigation/routes';
 import { selectMemberAttribute } from '../../core/store/members/selectors';
 import { PICTURE_FORMAT } from '../../core/store/pictures/types';
 import type { RootState } from '../../core/store/types';

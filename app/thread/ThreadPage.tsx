@@ -92,6 +92,8 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
   private retrySheet = createRef<ActionSheetHandle>();
   /** The day groups when no load last ran; none before the first page (its workflow marks it read). */
   private settledMessages?: MessageSection[];
+  /** The screen has lost the focus once since it opened. */
+  private focusLost = false;
   /** The unsent message last chosen for a retry. */
   private retried?: { id: string; content: string };
 
@@ -119,10 +121,12 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
       }
       this.settledMessages = messages;
     }
-    if (isFocused && !previous.isFocused && otherMember?.attributes?.isBlacklisted === true) {
+    // Only a return counts: the first focus of a conversation opened with a blocked member keeps it open.
+    if (isFocused && !previous.isFocused && this.focusLost && otherMember?.attributes?.isBlacklisted === true) {
       this.props.navigation.goBack();
     }
     if (!isFocused && previous.isFocused) {
+      this.focusLost = true;
       this.props.refreshCounters();
     }
   }

@@ -19,7 +19,7 @@ export type ThreadScrollViewProps = ScrollViewProps & {
   inputSize: number | null;
 };
 
-type State = { keyboardSpace: number | null; inputSize: number | null };
+type State = { keyboardSpace: number | null };
 
 const notchAllowance = (): number => (getPlatform() === 'ios' && hasNotch() ? 34 : 0);
 
@@ -33,7 +33,7 @@ export const isNearTop = ({ contentOffset, layoutMeasurement, contentSize }: Nat
  * of the keyboard, and says when the reader nears the oldest loaded message.
  */
 export class ThreadScrollView extends Component<ThreadScrollViewProps, State> {
-  state: State = { keyboardSpace: null, inputSize: null };
+  state: State = { keyboardSpace: null };
   private scroll = createRef<ScrollView>();
   private listeners: EmitterSubscription[] = [];
 
@@ -42,7 +42,7 @@ export class ThreadScrollView extends Component<ThreadScrollViewProps, State> {
       return null;
     }
     if (state.keyboardSpace === null || getPlatform() === 'android') {
-      return { keyboardSpace: inputSize + notchAllowance(), inputSize };
+      return { keyboardSpace: inputSize + notchAllowance() };
     }
     return null;
   }

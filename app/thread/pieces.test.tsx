@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Keyboard, ScrollView, StyleSheet, type EmitterSubscription, type KeyboardEvent } from 'react-native';
 import { legacy_createStore } from 'redux';
 
+import { setEmulatedOS } from '../../core/env/platform';
 import { coreEn } from '../../core/i18n/en';
 import { i18n } from '../../core/i18n/translator';
 import { getMemberProfileSuccessAction } from '../../core/store/members/actions';
@@ -10,7 +12,7 @@ import { EActionCode } from '../rateCard/actionCodes';
 import { configureEnglish, renderWithApp } from '../testing';
 import { FTABreakerView, FTIBreakerView } from './breakers';
 import { Header } from './Header';
-import { isNearTop } from './ThreadScrollView';
+import { isNearTop, ThreadScrollView } from './ThreadScrollView';
 
 beforeAll(() => {
   configureEnglish();
@@ -122,5 +124,42 @@ describe('top of the thread', () => {
     ['more than a screenful left', 500, 600, 1800, false],
   ])('%s', (_case, offset, visible, content, expected) => {
     expect(at(offset, visible, content)).toBe(expected);
+  });
+});
+
+describe('keyboard-aware thread view', () => {
+  const handlers = new Map<string, (event: KeyboardEvent) => void>();
+  beforeEach(() => {
+    handlers.clear();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
+      handlers.set(name, handler as (event: KeyboardEvent) => void);
+      return { remove: () => handlers.delete(name) } as unknown as EmitterSubscription;
+    });
+  });
+  afterEach(() => setEmulatedOS(null));
+
+  const space = () => StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle).paddingTop;
+  const view = (inputSize: number | null) => <ThreadScrollView inputSize={inputSize} onTopReached={jest.fn()} />;
+  const frame = (height: number) => ({ endCoordinates: { height } } as KeyboardEvent);
+
+  it('on Android follows every height of the input area', () => {
+    setEmulatedOS('android');
+    const { rerender } = render(view(null));
+    expect(space()).toBe(0);
+    rerender(view(56));
+    expect(space()).toBe(56);
+    rerender(view(120));
+    expect(space()).toBe(120);
+  });
+
+  it('on iOS keeps the first height until the keyboard moves, then the end frame of each event', () => {
+    setEmulatedOS('ios');
+    const { rerender } = render(view(56));
+    rerender(view(120));
+    expect(space()).toBe(56);
+    act(() => handlers.get('keyboardWillShow')?.(frame(300)));
+    expect(space()).toBe(300);
+    act(() => handlers.get('keyboardWillHide')?.(frame(40)));
+    expect(space()).toBe(40);
   });
 });

@@ -59,14 +59,14 @@ describe('the app against the stand-in backend', () => {
 
   it('right credentials: the decided screen', async () => {
     await logIn(ACCOUNT.password);
-    await phone.page.getByTestId('placeholder-Home').waitFor(LONG);
+    await phone.page.getByTestId('home-screen').waitFor(LONG);
     await screenshot(phone.page, 'app-home-after-login');
     assertNoFaults();
   });
 
   it('reload with a session: the decided screen without Welcome', async () => {
     await phone.page.reload();
-    await phone.page.getByTestId('placeholder-Home').waitFor(LONG);
+    await phone.page.getByTestId('home-screen').waitFor(LONG);
     assert.equal(await phone.page.evaluate(() => (window as { __sawWelcome?: boolean }).__sawWelcome), false);
     await screenshot(phone.page, 'app-home-after-reload');
     assertNoFaults();
@@ -80,7 +80,7 @@ describe('the app against the stand-in backend', () => {
 
     preview.stack.standin.switches.reset();
     await phone.page.reload();
-    await phone.page.getByTestId('placeholder-Home').waitFor(LONG);
+    await phone.page.getByTestId('home-screen').waitFor(LONG);
     await screenshot(phone.page, 'app-home-after-offline');
     assertNoFaults();
   });

@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openPage, openPhone, pageFaults, shooter, usePreview } from './harness';
+import { openPage, openPhone, pageFaults, PHONE_VIEWPORT, shooter, usePreview } from './harness';
+import { assertSoundAtPhoneSizes } from './phoneSizes';
 
 // A build of its own, so it never races the other builds, in development mode so that React's
 // prop and key checks run.
@@ -36,6 +37,9 @@ describe('questionnaire end: portrait, announce, safety tips', () => {
       let problems: string[];
 
       const shoot = (name: string) => shooter(page, `capture-${os}`)(name);
+      // The shared checks at both phone sizes, back at the size the measures below expect.
+      const checkScreen = (name: string) =>
+        assertSoundAtPhoneSizes(page, `capture-${os}`, name, { restore: PHONE_VIEWPORT });
 
       before(async () => {
         preview.stack.standin.switches.reset();
@@ -66,6 +70,7 @@ describe('questionnaire end: portrait, announce, safety tips', () => {
         const icon = await page.getByRole('button', { name: 'Take your picture' }).locator('svg').boundingBox();
         assert.deepEqual([icon?.width, icon?.height], [100, 100]);
         await shoot('upload');
+        await checkScreen('upload');
       });
 
       it('posts the chosen picture unchanged as a portrait under the loading modal, then opens the announce under it', async () => {
@@ -97,6 +102,7 @@ describe('questionnaire end: portrait, announce, safety tips', () => {
         const validate = page.getByRole('button', { name: 'Validate' });
         assert.equal(await validate.isDisabled(), true);
         await shoot('announce');
+        await checkScreen('announce');
 
         const input = page.getByRole('textbox', { name: 'Write your description here' });
         const inputBox = await input.boundingBox();
@@ -138,6 +144,7 @@ describe('questionnaire end: portrait, announce, safety tips', () => {
         });
         assert.equal(logoOnTop, true);
         await shoot('safety-tips');
+        await checkScreen('safety-tips');
 
         const popup = page.waitForEvent('popup');
         await page.getByText('safe dating tips', { exact: true }).click();

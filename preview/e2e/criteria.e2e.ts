@@ -128,7 +128,7 @@ describe('search criteria', () => {
         await criterion('searchReligion').getByRole('radio', { name: 'Not very important' }).click();
         await shoot('edited');
         await validate().click();
-        await page.getByTestId('placeholder-Home').waitFor({ timeout: 15000 });
+        await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
 
         const requests = preview.stack.standin.switches.requests;
         const postIndex = requests.findIndex(
@@ -144,8 +144,8 @@ describe('search criteria', () => {
         assert.equal(Object.keys(fields).length, 12);
         const reloads = requests.slice(postIndex + 1).filter(request => request.path === '/apimm/matchlist/1001/');
         assert.equal(reloads.length, 2, 'both match lists reloaded after the post');
-        assert.ok(reloads[0].query.get('sort_type'), 'the sorted list first');
-        assert.equal(reloads[1].query.get('sort_type'), null);
+        // Both are asked at once; with the home screen under the criteria they may reach the server in either order.
+        assert.deepEqual(reloads.map(request => request.query.get('sort_type') !== null).sort(), [false, true]);
       });
 
       it('drags the range and the slider handles', async () => {

@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { testAccount } from '../../standin/fixtures/accounts';
 import { MARKETING_CODE, resetRegistrations } from '../../standin/fixtures/registration';
-import { LOOKS, openPage, openPhone, shooter, usePreview } from './harness';
+import { LOOKS, openPage, openPhone, screenshot, settle, shooter, usePreview, type Look } from './harness';
+import { assertSoundAtPhoneSizes } from './phoneSizes';
+import { assertScreenSound, inspectScreen, PHONE_SIZES } from './screenChecks';
 
 // A build of its own, so it never races the other tests' builds.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-funnel');
@@ -33,6 +35,78 @@ const colourOf = (page: Page, text: string) =>
     .first()
     .evaluate(element => getComputedStyle(element).color.replace(/[^\d,]/g, ''));
 
+/*
+ * The lowest contrast ratio of the text's colour against what it is drawn on: the stops of the nearest
+ * gradient painted behind one of its ancestors, under the translucent fills between. Kept as text: it
+ * runs in the page.
+ */
+const LOWEST_CONTRAST_ON_GRADIENT = `(element) => {
+  const rgba = text => {
+    const [r, g, b, a = 1] = (text.match(/\\d+(\\.\\d+)?/g) || []).map(Number);
+    return [r, g, b, a];
+  };
+  const luminance = ([r, g, b]) => {
+    const channel = value => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
+    };
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const text = luminance(rgba(getComputedStyle(element).color));
+  const fills = [];
+  for (let node = element; node; node = node.parentElement) {
+    const fill = rgba(getComputedStyle(node).backgroundColor);
+    if (fill[3] > 0) fills.unshift(fill);
+    for (const child of Array.from(node.children)) {
+      const image = getComputedStyle(child).backgroundImage;
+      if (!image.includes('linear-gradient')) continue;
+      const stops = image.match(/rgba?\\([^)]*\\)/g) || [];
+      return Math.min(...stops.map(stop => {
+        let under = rgba(stop);
+        for (const [r, g, b, a] of fills) under = [r, g, b].map((value, i) => a * value + (1 - a) * under[i]);
+        const [high, low] = [text, luminance(under)].sort((x, y) => y - x);
+        return (high + 0.05) / (low + 0.05);
+      }));
+    }
+  }
+  return 21;
+}`;
+
+const lowestContrast = async (page: Page, text: string): Promise<number> => {
+  await page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate(element => element.setAttribute('data-contrast-probe', ''));
+  const ratio = (await page.evaluate(`(() => {
+    const element = document.querySelector('[data-contrast-probe]');
+    element.removeAttribute('data-contrast-probe');
+    return (${LOWEST_CONTRAST_ON_GRADIENT})(element);
+  })()`)) as number;
+  return ratio;
+};
+
+/**
+ * The shared checks at both phone sizes, and no empty heading; with `pills`, axe finds no text below its
+ * contrast ratio (the answer pills).
+ */
+const checkScreen = async (page: Page, os: Look, name: string, { pills = false } = {}) => {
+  await assertSoundAtPhoneSizes(page, `funnel-${os}`, name, { pauseMs: CARD_TRANSITION_MS });
+  const emptyHeadings = await page
+    .locator('[role="heading"]:visible, h1:visible, h2:visible, h3:visible')
+    .evaluateAll(headings => headings.filter(heading => !heading.textContent?.trim()).length);
+  assert.equal(emptyHeadings, 0, `${name}: empty headings`);
+  if (pills) assert.equal((await inspectScreen(page)).contrast, 0, `${name}: colour contrast`);
+};
+
+/** The texts under the field `testID` (its error line). */
+const lineUnder = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate(input => {
+    let box: Element | null = input;
+    // The field's outer box holds the input's box, the underline and the line under it.
+    while (box && box.parentElement && box.parentElement.children.length < 3) box = box.parentElement;
+    return box?.parentElement?.lastElementChild?.textContent ?? '';
+  });
+
 describe('registration funnel in the browser preview', () => {
   const preview = usePreview({ outDir: OUT_DIR });
 
@@ -47,22 +121,73 @@ describe('registration funnel in the browser preview', () => {
       const shoot = shooter(page, `funnel-${os}`, CARD_TRANSITION_MS);
       const email = `ana.${os}@quorvi.example`;
 
-      await openPage(page, stack.preview.url, 'funnel', os);
-      await page.getByTestId('registerBtn').waitFor({ timeout: 60000 });
+      // The welcome screen measures its carousel once: opened afresh at each size.
+      for (const size of [...PHONE_SIZES].reverse()) {
+        await page.setViewportSize(size);
+        await openPage(page, stack.preview.url, 'funnel', os);
+        await page.getByTestId('registerBtn').waitFor({ timeout: 60000 });
+        await settle(page, CARD_TRANSITION_MS);
+        await screenshot(page, `funnel-${os}-${size.width}-01-welcome`);
+        await assertScreenSound(page, `funnel ${os} ${size.width}×${size.height} 01-welcome`);
+      }
       await shoot('01-welcome');
-      await page.getByTestId('registerBtn').click();
+      // The dots follow the slide in view, and the slide's picture stands in its middle.
+      const solidDot = () =>
+        page
+          .getByTestId('swiperDot')
+          .evaluateAll(dots =>
+            dots.findIndex(
+              dot => getComputedStyle(dot.firstElementChild as Element).backgroundColor === 'rgb(255, 255, 255)',
+            ),
+          );
+      assert.equal(await solidDot(), 0);
+      const swiperBox = await page.getByTestId('welcomeFirst').boundingBox();
+      await page.mouse.move((swiperBox?.x ?? 0) + 100, (swiperBox?.y ?? 0) + 100);
+      await page.mouse.wheel(swiperBox?.width ?? 390, 0);
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="welcomeSecond"]')?.closest('[aria-hidden="true"]'),
+      );
+      assert.equal(await solidDot(), 1, 'the second dot follows the second slide');
+      const centres = await page.getByTestId('welcomeSecond').evaluate(slide => {
+        const picture = slide.querySelector('svg')?.getBoundingClientRect();
+        const box = slide.getBoundingClientRect();
+        return [Math.round(box.x + box.width / 2), Math.round((picture?.x ?? 0) + (picture?.width ?? 0) / 2)];
+      });
+      assert.ok(Math.abs(centres[0] - centres[1]) <= 1, `picture centred in its slide: ${centres}`);
+      await shoot('01-welcome-second-slide');
+
+      await page.getByTestId('loginBtn').click();
+      await page.getByTestId('loginValidate').waitFor();
+      await page.getByTestId('loginValidate').click();
+      await page.getByText('Required field').nth(1).waitFor();
+      assert.equal(await lineUnder(page, 'loginEmail'), 'Required field', 'an empty login flags the e-mail');
+      assert.equal(await lineUnder(page, 'loginPassword'), 'Required field', 'and the password');
+      assert.ok((await lowestContrast(page, 'Required field')) >= 4.5, 'error lines read at 4.5:1');
+      assert.ok((await lowestContrast(page, 'Password')) >= 4.5, 'labels read at 4.5:1');
+      await checkScreen(page, os, '02-login-empty');
+      await page.getByText("I don't have an account", { exact: true }).click();
 
       await page.getByText('Hi! What is your firstname?').waitFor();
-      assert.equal(await isDisabled(page, 'nextBtn1'), false, 'no rule: the nickname step starts enabled');
+      assert.equal(await isDisabled(page, 'nextBtn1'), false, 'the nickname step starts enabled');
+      await page.getByTestId('nextBtn1').click();
+      await page.getByText('No firstname entered', { exact: true }).waitFor();
+      assert.equal(await isDisabled(page, 'nextBtn1'), true);
+      await page.getByTestId('nicknameInput').fill('   ');
+      await page.getByTestId('nicknameInput').press('Enter');
+      await settle(page, CARD_TRANSITION_MS);
+      assert.equal(await lineUnder(page, 'nicknameInput'), 'No firstname entered');
+      assert.equal(await page.getByText('You are', { exact: true }).count(), 0, 'a blank name stays on its step');
+      assert.ok((await lowestContrast(page, 'No firstname entered')) >= 4.5);
+      await checkScreen(page, os, '02-nickname-empty');
       await page.getByTestId('nicknameInput').fill('  Ana ');
       await shoot('02-nickname');
       await page.getByTestId('nextBtn1').click();
 
       await page.getByText('You are', { exact: true }).waitFor();
-      assert.equal((await page.getByRole('img').count()) >= 2 || (await page.locator('img').count()) >= 2, true);
       assert.match((await page.getByTestId('genderSelfFBtn').textContent()) ?? '', /A female/);
       assert.match((await page.getByTestId('genderSelfMBtn').textContent()) ?? '', /A male/);
-      await shoot('03-gender-self');
+      await checkScreen(page, os, '03-gender-self', { pills: true });
+      assert.ok((await lowestContrast(page, 'A female')) >= 3, 'the answer pills read at 3:1');
       await page.getByTestId('genderSelfFBtn').click();
 
       await page.getByText('When were you born?').waitFor();
@@ -71,7 +196,8 @@ describe('registration funnel in the browser preview', () => {
       await page.getByTestId('birthYearInput').fill('2001');
       await page.getByText('Invalid date', { exact: true }).waitFor();
       assert.equal(await isDisabled(page, 'nextBtn3'), true);
-      await shoot('04-birthdate-invalid');
+      assert.ok((await lowestContrast(page, 'Invalid date')) >= 4.5);
+      await checkScreen(page, os, '04-birthdate-invalid');
       const young = seventeenYearsAgo();
       await page.getByTestId('birthDayInput').fill(young.day);
       await page.getByTestId('birthMonthInput').fill(young.month);
@@ -84,9 +210,27 @@ describe('registration funnel in the browser preview', () => {
       await page.getByText('You must be 18 years old to register').waitFor({ state: 'detached' });
       assert.equal(await isDisabled(page, 'nextBtn3'), false);
       await shoot('06-birthdate-valid');
+      // Back to the gender step and forward again: the date is still there.
+
+      await page.getByRole('link', { name: /back/i }).last().click();
+      await page.getByText('You are', { exact: true }).waitFor();
+      await settle(page, CARD_TRANSITION_MS);
+      await page.getByTestId('genderSelfFBtn').click();
+      await page.getByText('When were you born?').waitFor();
+      const dateFields = ['birthDayInput', 'birthMonthInput', 'birthYearInput'];
+      assert.deepEqual(
+        await Promise.all(dateFields.map(id => page.getByTestId(id).inputValue())),
+        ['3', '7', '1990'],
+        'the birth date is kept',
+      );
       await page.getByTestId('nextBtn3').click();
 
       await page.getByText('Create your account').waitFor();
+      await page.getByTestId('nextBtn4').click();
+      await settle(page, CARD_TRANSITION_MS);
+      assert.equal(await lineUnder(page, 'emailInput'), 'Required field', 'an empty step flags the e-mail');
+      assert.equal(await lineUnder(page, 'passwordInput'), 'Required field', 'and the password');
+      await checkScreen(page, os, '07-credentials-empty');
       await page.getByTestId('emailInput').fill(testAccount.email);
       await page.getByTestId('passwordInput').fill(PASSWORD);
       await page.getByTestId('nextBtn4').click();
@@ -95,8 +239,11 @@ describe('registration funnel in the browser preview', () => {
       assert.equal(await page.getByText(taken, { exact: true }).count(), 2, 'under the field and in the toast');
       assert.equal(await isDisabled(page, 'nextBtn4'), true);
       await shoot('07-credentials-email-taken');
-      await page.getByTestId('toaster').click();
-      await page.getByTestId('toaster').waitFor({ state: 'detached' });
+      // The toast leaves the header's back control in reach, and goes by itself.
+      const toast = await page.getByTestId('toaster').boundingBox();
+      const back = await page.getByRole('link', { name: /back/i }).last().boundingBox();
+      assert.ok(toast && back && back.y + back.height <= toast.y, 'the toast lies under the back control');
+      await page.getByTestId('toaster').waitFor({ state: 'detached', timeout: 8000 });
       await page.getByTestId('emailInput').fill(email);
       await page.getByTestId('passwordInput').fill('weak');
       await page.getByTestId('nextBtn4').click();
@@ -112,11 +259,13 @@ describe('registration funnel in the browser preview', () => {
       await page.getByTestId('nextBtn4').click();
 
       await page.getByText('Where do you live?').waitFor();
+      await checkScreen(page, os, '10-city');
       await page.getByTestId('placeInput').pressSequentially('Saint', { delay: 80 });
       await page.getByText('Saint-Étienne, 42000, France', { exact: true }).waitFor();
       assert.equal(await page.getByText(/, France$/).count(), 5, 'at most five suggestions');
       assert.equal(await isDisabled(page, 'nextBtn5'), true, 'no place chosen yet');
-      await shoot('10-city-suggestions');
+      assert.equal(await lineUnder(page, 'placeInput'), 'Choose your town from the suggestions');
+      await checkScreen(page, os, '10-city-suggestions');
       await page.getByTestId('placeClearBtn').click();
       assert.equal(await page.getByTestId('301012Btn').count(), 0, 'the cross hides the list');
       await page.getByTestId('placeInput').pressSequentially('Saint-B', { delay: 80 });
@@ -139,11 +288,12 @@ describe('registration funnel in the browser preview', () => {
       await page.getByTestId('nextBtn5').click();
 
       await page.getByText('You are looking for').waitFor();
-      await shoot('13-gender-search');
+      await checkScreen(page, os, '13-gender-search', { pills: true });
       await page.getByTestId('genderSearchMBtn').click();
 
       await page.getByTestId('communicationChoicetrueBtn').waitFor();
-      await shoot('14-communication');
+      await checkScreen(page, os, '14-communication', { pills: true });
+      assert.ok((await lowestContrast(page, 'No, thank you')) >= 3, 'the answer pills read at 3:1');
       await page.getByTestId('communicationChoicetrueBtn').click();
 
       await page.getByText('One more thing').waitFor();
@@ -157,21 +307,46 @@ describe('registration funnel in the browser preview', () => {
         () => document.querySelector('[data-testid="finishBtn"]')?.getAttribute('aria-disabled') !== 'true',
       );
       assert.equal(await colourOf(page, 'terms and conditions'), '255,255,255', 'the labels are light on the page');
-      await shoot('16-terms-both-boxes');
+      await checkScreen(page, os, '16-terms-both-boxes');
+
+      // The address was taken in the meantime: Sign up goes back to its step, the answers kept.
+      stack.standin.switches.failNext(1, 422, {
+        method: 'POST',
+        path: REGISTRATION_PATH,
+        code: 'ACCOUNTS_EMAIL_ALREADY_EXIST',
+      });
+      await page.getByTestId('finishBtn').click();
+      await page.getByText('Create your account').waitFor();
+      await page.waitForFunction(text => document.body.innerText.split(text).length > 1, taken);
+      assert.equal(await lineUnder(page, 'emailInput'), taken, 'the refusal shows under the e-mail');
+      assert.equal(await page.getByTestId('emailInput').inputValue(), email, 'the answer is kept');
+      await checkScreen(page, os, '17-credentials-refused-at-sign-up');
+      if (await page.getByTestId('toaster').count()) await page.getByTestId('toaster').click();
+      const otherEmail = `ana.${os}.2@quorvi.example`;
+      await page.getByTestId('emailInput').fill(otherEmail);
+      await page.getByTestId('nextBtn4').click();
+      await page.getByText('Where do you live?').waitFor();
+      assert.equal(await page.getByTestId('placeInput').inputValue(), 'Saint-Brieuc', 'the town is kept');
+      await page.getByTestId('nextBtn5').click();
+      await page.getByTestId('genderSearchMBtn').click();
+      await page.getByTestId('communicationChoicetrueBtn').click();
+      await page.getByTestId('CGUBtn').click();
+      await page.getByTestId('privateDataBtn').click();
       await page.getByTestId('finishBtn').click();
 
       await page.getByTestId('questionsBackground').waitFor({ timeout: 20000 });
       await page.getByText('Your search', { exact: true }).waitFor();
-      await shoot('17-questionnaire');
+      await shoot('18-questionnaire');
 
       const requests = stack.standin.switches.requests.filter(({ path: p }) =>
         [MARKETING_PATH, REGISTRATION_PATH].includes(p),
       );
       assert.deepEqual(
         requests.map(({ method, path: p }) => `${method} ${p}`),
-        [`GET ${MARKETING_PATH}`, `POST ${REGISTRATION_PATH}`],
+        [`GET ${MARKETING_PATH}`, `POST ${REGISTRATION_PATH}`, `POST ${REGISTRATION_PATH}`],
       );
-      const registration = requests[1];
+      assert.equal(requests[1].status, 422);
+      const registration = requests[2];
       assert.equal(registration.status, 201);
       assert.deepEqual(registration.body, {
         data: {
@@ -179,7 +354,7 @@ describe('registration funnel in the browser preview', () => {
           attributes: {
             authentication: { password: { clear_password: PASSWORD } },
             account: {
-              email,
+              email: otherEmail,
               nickname: 'Ana',
               birthdate: '1990-07-03',
               place_id: 22278,

@@ -7,6 +7,7 @@ import { getCommerce, resetCommerce } from '../../standin/fixtures/subscription'
 import {
   isNavigatorNotice,
   openPhone,
+  PHONE_VIEWPORT,
   pageFaults,
   screenshot,
   shooter,
@@ -15,7 +16,7 @@ import {
   type Look,
   type PhonePage,
 } from './harness';
-import { assertScreenSound, screenProblems } from './screenChecks';
+import { PHONE_SIZES, screenProblems } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-payment');
@@ -44,6 +45,21 @@ describe('payment and rate card', () => {
     return phone;
   };
 
+  // The shared screen checks at both phone sizes; `allowed` findings are the screen's own on purpose.
+  const checkScreen = async (page: Page, screen: string, allowed: (finding: string) => boolean = () => false) => {
+    const findings: string[] = [];
+    for (const size of PHONE_SIZES) {
+      await page.setViewportSize(size);
+      await page.waitForTimeout(300);
+      const name = `${screen} ${size.width}x${size.height}`;
+      findings.push(
+        ...(await screenProblems(page, name)).filter(line => !allowed(line)).map(line => `${name}: ${line}`),
+      );
+    }
+    await page.setViewportSize(PHONE_VIEWPORT);
+    assert.deepEqual(findings, [], `${screen} has findings`);
+  };
+
   const open = (page: Page, os: Look, route: string, query: Record<string, string> = {}) =>
     signIn(page, preview.stack.preview.url, os, { member: MEMBER, open: route, params: query });
 
@@ -63,17 +79,12 @@ describe('payment and rate card', () => {
       assert.match((await rows.nth(2).getAttribute('aria-label')) ?? '', /^6 Months, £/);
       await shoot('rate-card');
       // Folded to four lines, the legal mention is cut on purpose; nothing else may be.
-      const problems = await screenProblems(page, 'ios rate card');
-      assert.deepEqual(
-        problems.filter(problem => !/^cut: .* in rate-card-legal: /.test(problem)),
-        [],
-        'ios rate card has findings',
-      );
+      await checkScreen(page, 'ios rate card', finding => /^cut: .* in rate-card-legal: /.test(finding));
       await page.getByTestId('rate-card-pay').click();
       await page.getByText('Congratulations!').waitFor({ timeout: 5000 });
       await page.getByTestId('payment-success-product').getByText('6 Months').waitFor();
       await shoot('success');
-      await assertScreenSound(page, 'ios payment success');
+      await checkScreen(page, 'ios payment success');
       await page.getByTestId('payment-success-back').click();
       await page.getByTestId('payment-success-back').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('price-table').count(), 0, 'back skips the rate card');
@@ -94,7 +105,7 @@ describe('payment and rate card', () => {
       assert.ok(labels.length > 0, 'the stand-in kept the purchase');
       await page.getByText(labels[0]).first().waitFor();
       await shoot('history');
-      await assertScreenSound(page, 'ios payment history');
+      await checkScreen(page, 'ios payment history');
     });
 
     it("restores from the account's subscription section, its spinner shown for at least a second", async () => {
@@ -103,7 +114,7 @@ describe('payment and rate card', () => {
       const restore = page.getByText('Restore my purchases');
       await restore.waitFor();
       await shoot('account');
-      await assertScreenSound(page, 'ios subscription section');
+      await checkScreen(page, 'ios subscription section');
       await restore.click();
       const spinner = page.getByTestId('subscription-restoring');
       await spinner.waitFor();
@@ -138,7 +149,7 @@ describe('payment and rate card', () => {
       await page.getByTestId('payment-page-loading').waitFor({ state: 'detached' });
       preview.stack.standin.switches.delayReplies(0, { method: 'GET', path: PAYMENT_PAGE });
       await shoot('payment-page');
-      await assertScreenSound(page, 'android payment page');
+      await checkScreen(page, 'android payment page');
       const subscriptionsBefore = sent('GET', '/apimm/account/subscriptions/current').length;
       await payFrame(page).getByRole('button', { name: 'Pay' }).click();
       await page.locator('iframe[title="web view"]').waitFor({ state: 'detached' });
@@ -154,7 +165,7 @@ describe('payment and rate card', () => {
       await page.getByTestId('subscription-section').waitFor();
       assert.equal(await page.getByText('Restore my purchases').count(), 0, 'no restore on Android');
       await shoot('account');
-      await assertScreenSound(page, 'android subscription section');
+      await checkScreen(page, 'android subscription section');
       await page.getByRole('button', { name: 'Subscribe' }).click();
       await payFrame(page).getByRole('button', { name: 'Refuse' }).click();
       await page.locator('iframe[title="web view"]').waitFor({ state: 'detached' });
@@ -173,7 +184,7 @@ describe('payment and rate card', () => {
     await page.getByText('Unlimited communication').waitFor();
     assert.equal(await page.getByTestId('why-premium-access-site').count(), 0);
     await shoot('why-premium');
-    await assertScreenSound(page, `${os} why premium`);
+    await checkScreen(page, `${os} why premium`);
     await page.getByTestId('why-premium-close').click();
     await page.getByTestId('why-premium-close').waitFor({ state: 'detached' });
     await open(page, os, 'WhyPremium', { isInitialWhyPremium: 'true' });

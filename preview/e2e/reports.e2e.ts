@@ -141,10 +141,7 @@ describe('the reports', () => {
           for (let tries = 0; tries < 50 && !asked(); tries++) await page.waitForTimeout(100);
           assert.equal(asked()?.query.get('eventOrigin'), '1077');
         } else {
-          await page
-            .getByTestId(/RateCardIos|rateCard/)
-            .first()
-            .waitFor();
+          await page.getByTestId('price-table').waitFor();
         }
         assert.deepEqual(faults(), []);
       });

@@ -80,9 +80,11 @@ const READ_SCREEN = `(() => {
         if (scrollableX) scrollsX = true;
         if (scrollableY) scrollsY = true;
         if (scrollableX || scrollableY) continue;
+        // A text in a scroller is reached by scrolling it, whatever clips beyond the scroller on that axis.
         if (
           !scrollsX &&
           clips(style, 'x') &&
+          !scrollsX &&
           (box.left < frame.left - TOLERANCE || box.right > frame.right + TOLERANCE)
         )
           problem = 'cut at the side of its container';
@@ -90,6 +92,7 @@ const READ_SCREEN = `(() => {
         else if (
           !scrollsY &&
           clips(style, 'y') &&
+          !scrollsY &&
           (box.top < frame.top - TOLERANCE || box.bottom > frame.bottom + TOLERANCE)
         )
           problem = 'cut at the ' + (box.bottom > frame.bottom ? 'bottom' : 'top') + ' of its container';

@@ -9,11 +9,13 @@ import {
   openPage,
   openTab,
   pageFaults,
+  PHONE_VIEWPORT,
   shooter,
   signIn,
   usePhone,
   usePreview,
 } from './harness';
+import { inspectScreen, PHONE_SIZES } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-signed-in');
@@ -42,7 +44,7 @@ describe('the signed-in page', () => {
       it('signs the member in through the app: data, websocket, then the decided first screen', async () => {
         preview.stack.standin.switches.reset();
         await signIn(phone.page, preview.stack.preview.url, os, { member: MEMBER });
-        await phone.page.getByTestId('placeholder-Home').waitFor();
+        await phone.page.getByTestId('home-screen').waitFor();
         assert.equal(await phone.page.getByRole('tab').count(), 5, 'the home tabs');
         assert.equal(await phone.page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
         await shoot('home');
@@ -59,9 +61,26 @@ describe('the signed-in page', () => {
         assert.ok(identified(), 'the websocket is open for the member');
       });
 
+      it("keeps the tab bar's labels inside its frame at both phone sizes", async () => {
+        const labels = await phone.page
+          .getByRole('tab')
+          .evaluateAll(tabs => tabs.map(tab => tab.getAttribute('aria-label') ?? ''));
+        for (const size of PHONE_SIZES) {
+          await phone.page.setViewportSize(size);
+          await shoot(`tab-bar-${size.width}`);
+          const { cut } = await inspectScreen(phone.page);
+          assert.deepEqual(
+            cut.filter(line => labels.some(label => line.startsWith(`"${label}"`))),
+            [],
+            `${size.width}×${size.height}`,
+          );
+        }
+        await phone.page.setViewportSize(PHONE_VIEWPORT);
+      });
+
       it('opens a tab of the home screen', async () => {
         await openTab(phone.page, 'Messages');
-        await phone.page.getByTestId('placeholder-Inbox').waitFor();
+        await phone.page.getByTestId('inboxList').waitFor();
         await shoot('messages-tab');
       });
 

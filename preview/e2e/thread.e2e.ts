@@ -143,7 +143,12 @@ describe('the conversation screen', () => {
         await assertScreenSound(phone.page, `thread-fti-${os}`);
         await phone.page.getByText('Subscribe', { exact: true }).click();
         if (os === 'ios') {
-          await byId('placeholder-RateCardIos').waitFor();
+          // The store rate card opens: loading, empty or with its products.
+          await byId('rate-card-loading')
+            .or(byId('rate-card-empty'))
+            .or(phone.page.getByText('*Compared with the price of the one-month subscription.'))
+            .first()
+            .waitFor();
         } else {
           await until(
             () => standin().switches.requests.some(request => request.path === '/apimm/payment/url'),

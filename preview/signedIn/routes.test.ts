@@ -23,7 +23,8 @@ describe('resolveRoute', () => {
     ['Inbox', ['Main', 'InboxStack', 'Inbox']],
     ['Account', ['Main', 'AccountStack', 'Account']],
     ['Login', ['Main', 'Landing', 'Login']],
-    ['Interactions', ['Main', 'Home', 'Interactions']],
+    ['Interactions', ['Main', 'Home', 'InteractionsTab', 'Interactions']],
+    ['Visits', ['Main', 'Home', 'InteractionsTab', 'Visits']],
     ['PersonalityReport', ['Main', 'Home', 'HomeTab', 'PersonalityReport']],
     ['ChapterCompletion', ['Main', 'ProfileCapture', 'Questions', 'ChapterCompletion']],
   ])('finds %s at %j', (name, path) => {
@@ -45,6 +46,14 @@ describe('resolveRoute', () => {
     expect(resolveRoute('WhyPremium', [['isInitialWhyPremium', 'true']], MAIN).params).toEqual({
       isInitialWhyPremium: true,
     });
+  });
+
+  it("hands the home route's parameters down to the home screen, a flag as a boolean", () => {
+    expect(resolveRoute('Home', [['shouldSeeCongratsModal', 'true']], MAIN)).toEqual({
+      path: ['Main', 'Home', 'HomeTab', 'Home'],
+      params: { shouldSeeCongratsModal: true },
+    });
+    expect(() => resolveRoute('Home', [['shouldSeeCongratsModal', 'yes']], MAIN)).toThrow(/true or false, not "yes"/);
   });
 
   it.each([

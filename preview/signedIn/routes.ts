@@ -37,7 +37,11 @@ const NESTED: ReadonlyArray<[readonly string[], readonly string[]]> = [
   [[NavigatorRoutes.InboxStack], [Routes.Inbox, Routes.PhotoRequests]],
   [
     [Routes.Home],
-    [NavigatorRoutes.HomeTab, Routes.List, Routes.Interactions, NavigatorRoutes.InboxTab, Routes.MyProfile],
+    [NavigatorRoutes.HomeTab, Routes.List, NavigatorRoutes.InteractionsTab, NavigatorRoutes.InboxTab, Routes.MyProfile],
+  ],
+  [
+    [Routes.Home, NavigatorRoutes.InteractionsTab],
+    [Routes.Interactions, Routes.Visits],
   ],
   [[Routes.Home, NavigatorRoutes.HomeTab], [Routes.PersonalityReport]],
   [[NavigatorRoutes.ProfileDisplayStack], [Routes.ProfileDisplay, Routes.CompatibilityReport]],
@@ -65,8 +69,15 @@ const NUMBER_PARAMS: Partial<Record<string, readonly string[]>> = {
   [Routes.Question]: ['questionIndex'],
 };
 
+// "true" and "false" only.
 const BOOLEAN_PARAMS: Partial<Record<string, readonly string[]>> = {
+  [Routes.Home]: ['shouldSeeCongratsModal'],
   [Routes.WhyPremium]: ['isInitialWhyPremium'],
+};
+
+// Routes whose parameters are read by a screen nested under them: the page hands them down that far.
+const PARAMS_READER: Partial<Record<string, readonly string[]>> = {
+  [Routes.Home]: [NavigatorRoutes.HomeTab, Routes.Home],
 };
 
 export type OpenedRoute = { path: readonly string[]; params: Record<string, string | number | boolean> };
@@ -114,7 +125,8 @@ export function resolveRoute(
     }
     params[key] = number;
   }
-  return { path, params };
+  const reader = values.length > 0 ? PARAMS_READER[name] : undefined;
+  return { path: reader ? [...path, ...reader] : path, params };
 }
 
 /** A navigate from the root through every navigator on the way, the parameters given to the last route. */

@@ -7,6 +7,7 @@
  * when the page is "ready" or ended in "error" (the message is on the page).
  */
 import React from 'react';
+import { enableScreens } from 'react-native-screens';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { call, fork, put, race, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
@@ -128,6 +129,8 @@ function ProblemPage({ message }: { message: string }) {
 
 export async function startSignedIn(rootTag: HTMLElement | null, params: URLSearchParams): Promise<void> {
   preparePage();
+  // As the app does: a tab or card the member cannot see is detached, here taken off the page.
+  enableScreens(true);
   if (getPlatform() === 'ios' && params.get('store') === 'receipt') {
     installReceiptStore();
   }

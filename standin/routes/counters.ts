@@ -7,7 +7,7 @@ export const countersDocument = (accountId: string) => ({
   data: {
     type: 'counter',
     id: accountId,
-    attributes: { ...countersOf(accountId), photoRequest: photoRequestsTo(accountId).length },
+    attributes: { photoRequest: photoRequestsTo(accountId).length, ...countersOf(accountId) },
   },
 });
 

@@ -12,6 +12,7 @@ import {
   type JsonApiResource,
   type StandinMember,
 } from '../fixtures/members';
+import { findAccountById } from '../fixtures/accounts';
 import { apiError, ok, type Route, type StandinRequest } from '../types';
 import { isEventOrigin } from './interactions';
 import { originOf } from './pictures';
@@ -83,8 +84,10 @@ const getMatchList = (request: StandinRequest) => {
     return apiError(400, 'INVALID_SORT');
   }
   const excluded = new Set((query.get('excluded_members') ?? '').split(',').filter(Boolean));
+  const matchCount = findAccountById(accountId ?? '')?.matchCount;
+  const pool = matchCount === undefined ? seededMembers : seededMembers.slice(0, matchCount);
   // Rated members are not proposed again.
-  const candidates = seededMembers.filter(
+  const candidates = pool.filter(
     member => member.id !== accountId && !excluded.has(member.id) && ratingOf(accountId, member.id) === undefined,
   );
   const subScoreKey = subScore === null ? undefined : SUB_SCORES[subScore];

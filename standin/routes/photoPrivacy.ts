@@ -15,6 +15,7 @@ import {
   pictureResource,
   type JsonApiResource,
 } from '../fixtures/members';
+import { lowerPhotoRequestCounter } from '../fixtures/counters';
 import { apiError, ok, type Route, type StandinRequest } from '../types';
 import { originOf } from './pictures';
 import { isRecord } from '../../core/utils/guards';
@@ -109,7 +110,11 @@ const postPhotoReveal = withOrigin(({ params, accountId, body }) => {
     return apiError(400, 'INVALID_BODY');
   }
   const answered = answerPhotoRequest({ senderId: params.memberId, receiverId: accountId, isRevealed, messageId });
-  return answered ? { status: 204 } : apiError(404, 'PHOTO_REQUEST_NOT_FOUND');
+  if (!answered) {
+    return apiError(404, 'PHOTO_REQUEST_NOT_FOUND');
+  }
+  lowerPhotoRequestCounter(accountId);
+  return { status: 204 };
 });
 
 export const photoPrivacyRoutes: Route[] = [

@@ -1,6 +1,8 @@
 /* Conversations and messages of the test account: paged lists, posts with their dry run, read marks. */
 import { testAccount } from '../fixtures/accounts';
 import {
+  BLOCKED_PARTNER,
+  UNLOADABLE_PARTNER,
   addMessage,
   conversationPartners,
   firstPageAnswerFor,
@@ -10,7 +12,14 @@ import {
   postingAnswerFor,
   threadIdOf,
 } from '../fixtures/conversations';
-import { findMember, mainPictureOf, memberResource, pictureResource, type JsonApiResource } from '../fixtures/members';
+import {
+  findMember,
+  mainPictureOf,
+  memberResource,
+  pictureResource,
+  type JsonApiResource,
+  type StandinMember,
+} from '../fixtures/members';
 import { apiError, ok, type Route, type StandinReply, type StandinRequest } from '../types';
 import { originOf } from './pictures';
 
@@ -47,9 +56,12 @@ const otherOfThread = (threadId: string): string | undefined => {
   return other && findMember(other) ? other : undefined;
 };
 
+// The reply leaves out everything of the unloadable partner but the conversation and its message.
+const partnerPictureOf = (otherId: string) => (otherId === UNLOADABLE_PARTNER ? undefined : mainPictureOf(otherId));
+
 const threadResource = (otherId: string): JsonApiResource => {
   const messages = messagesWith(otherId);
-  const main = mainPictureOf(otherId);
+  const main = partnerPictureOf(otherId);
   return {
     id: threadIdOf(otherId),
     type: 'thread',
@@ -59,6 +71,17 @@ const threadResource = (otherId: string): JsonApiResource => {
       ...(main ? { mainPicture: { data: { id: main.id, type: 'picture' } } } : {}),
     },
   };
+};
+
+/** The other member of a listed conversation: flagged when blocked, absent when unloadable. */
+const partnerResources = (member: StandinMember): JsonApiResource[] => {
+  if (member.id === UNLOADABLE_PARTNER) {
+    return [];
+  }
+  const resource = memberResource(member, testAccount.id, []);
+  return member.id === BLOCKED_PARTNER
+    ? [{ ...resource, attributes: { ...resource.attributes, isBlacklisted: true } }]
+    : [resource];
 };
 
 const getThreads = (request: StandinRequest): StandinReply => {
@@ -75,10 +98,10 @@ const getThreads = (request: StandinRequest): StandinReply => {
   const origin = originOf(request);
   const included: JsonApiResource[] = shown.flatMap(otherId => {
     const member = findMember(otherId)!;
-    const main = mainPictureOf(otherId);
+    const main = partnerPictureOf(otherId);
     const messages = messagesWith(otherId);
     return [
-      memberResource(member, testAccount.id, []),
+      ...partnerResources(member),
       ...(main ? [pictureResource(main, origin)] : []),
       messageResource(messages[messages.length - 1], testAccount.id),
     ];

@@ -88,20 +88,20 @@ describe('FormInput', () => {
 
     fireEvent(email(), 'blur');
     expect(await screen.findByText('Invalid email')).toHaveStyle({
-      color: colors.primary,
+      color: colors.errorOnDark,
     });
     expect(screen.getByText('Email address')).toHaveStyle({
-      color: colors.primary,
+      color: colors.errorOnDark,
     });
-    expect(email()).toHaveStyle({ color: colors.primary });
+    expect(email()).toHaveStyle({ color: colors.errorOnDark });
     // The error is read out with the field it belongs to.
     expect(email().props.accessibilityLabel).toBe('Email address, Invalid email');
   });
 
   it.each([
-    ['a dark background', false, 'Invalid email', colors.light, colors.primary],
+    ['a dark background', false, 'Invalid email', colors.light, colors.errorOnDark],
     ['a light background', true, 'Invalid email', colors.primary, colors.accent],
-    ['an error that is not a text', false, { code: 'BAD' }, colors.light, colors.primary],
+    ['an error that is not a text', false, { code: 'BAD' }, colors.light, colors.errorOnDark],
   ])('draws its colours on %s', async (_, lightBackground, error, base, errorColour) => {
     render(<LoginForm lightBackground={lightBackground} emailProps={{ error, touched: false }} />);
     expect(email()).toHaveStyle({ color: base });

@@ -9,7 +9,7 @@ import type { FieldProps } from './types';
 const { colors } = theme;
 
 const coloursFor = (lightBackground: boolean) =>
-  lightBackground ? { base: colors.primary, error: colors.accent } : { base: colors.light, error: colors.primary };
+  lightBackground ? { base: colors.primary, error: colors.accent } : { base: colors.light, error: colors.errorOnDark };
 
 /** A material text field bound by `name` to a Formik form; use the exported `FormInput`. */
 export class FormInputComponent extends Component<FieldProps> {

@@ -214,6 +214,8 @@ const styles = StyleSheet.create({
   helper: {
     minHeight: 16,
     marginTop: 4,
+    // Clear of the next field's floating label.
+    marginBottom: 8,
     fontFamily: theme.fonts.primary,
     fontSize: theme.fontSizes.size12Int,
   },

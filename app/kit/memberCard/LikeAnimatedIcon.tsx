@@ -1,7 +1,7 @@
 import React, { Component, type ComponentType } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import LottieView from 'lottie-react-native';
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
 import { isBlacklistedContainerFactory } from '../../../core/store/blacklist/containers';
 import {
@@ -35,12 +35,16 @@ export type LikeAnimatedIconProps = {
   headerMaxDelta?: number;
   /** The caller's translated name of the button. */
   accessibilityLabel?: string;
+  /** Shown only: the heart takes no touch. */
+  disabled?: boolean;
   testID?: string;
 };
 
 type State = { hasPressed: boolean };
 
-export const LikeIconContainer = styled.TouchableOpacity<{ $size: number; $hasBackground: boolean }>`
+type IconFrame = { $size: number; $hasBackground: boolean };
+
+const iconFrame = css<IconFrame>`
   width: ${({ $size }) => $size}px;
   height: ${({ $size }) => $size}px;
   border-radius: ${({ $size }) => $size / 2}px;
@@ -48,6 +52,14 @@ export const LikeIconContainer = styled.TouchableOpacity<{ $size: number; $hasBa
     $hasBackground ? theme.colors.pc_darkTranslucent : 'transparent'};
   align-items: center;
   justify-content: center;
+`;
+
+export const LikeIconContainer = styled.TouchableOpacity<IconFrame>`
+  ${iconFrame}
+`;
+
+const LikeIconBox = styled.View<IconFrame>`
+  ${iconFrame}
 `;
 
 const AnimationBox = styled.View<{ $size: number }>`
@@ -147,6 +159,7 @@ export class LikeAnimatedIcon extends Component<LikeAnimatedIconProps, State> {
       hasBackground = true,
       animationPath = likeAnimation,
       accessibilityLabel,
+      disabled = false,
       testID = 'likeButton',
     } = this.props;
     if (isBlacklisted) {
@@ -154,19 +167,33 @@ export class LikeAnimatedIcon extends Component<LikeAnimatedIconProps, State> {
     }
     const { hasPressed } = this.state;
     const liked = isFavorite && !hasPressed;
+    const inactive = disabled || liked || hasPressed;
     const slop = iconSize / 2;
+    if (disabled) {
+      // Shown only, inside a control of its caller's: no control of its own.
+      return (
+        <LikeIconBox testID={testID} $size={iconSize} $hasBackground={hasBackground}>
+          <Svg
+            type={liked ? 'HeartAnimationFull' : 'HeartAnimation'}
+            width={iconSize}
+            height={iconSize}
+            color={iconColor}
+          />
+        </LikeIconBox>
+      );
+    }
     return (
       <Animated.View style={this.scrollStyle()}>
         <LikeIconContainer
           testID={testID}
           $size={iconSize}
           $hasBackground={hasBackground}
-          disabled={liked || hasPressed}
-          onPress={liked ? undefined : this.onFavoritePress}
+          disabled={inactive}
+          onPress={inactive ? undefined : this.onFavoritePress}
           hitSlop={{ top: slop, bottom: slop, left: slop, right: slop }}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ disabled: liked || hasPressed, selected: liked || hasPressed }}
+          accessibilityState={{ disabled: inactive, selected: liked || hasPressed }}
         >
           {liked ? (
             <Svg type="HeartAnimationFull" width={iconSize} height={iconSize} color={iconColor} />

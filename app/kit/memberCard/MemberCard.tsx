@@ -1,12 +1,13 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { PureComponent, useCallback, type ComponentType, type ReactNode } from 'react';
 import { LayoutAnimation, type StyleProp, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
-import { Routes } from '../../../core/services/navigation/routes';
 import type { MemberEntity } from '../../../core/store/members/types';
 import { PICTURE_FORMAT } from '../../../core/store/pictures/types';
-import { withNavigation, type INavigationInjectedProps } from '../../navigation/injectors';
+import type { MainParamList } from '../../navigation/params';
+import { NavigatorRoutes } from '../../navigation/routeNames';
 import { colors } from '../../theme/colors';
 import { memberContainerFactory } from '../avatar/containers';
 import { card } from '../layout/cardStyle';
@@ -208,6 +209,7 @@ export class MemberCard extends PureComponent<MemberCardProps> {
       isBlurredFormat = false,
       likeLabel,
       testID,
+      onItemSelected,
     } = this.props;
     if (!member) {
       return null;
@@ -217,7 +219,11 @@ export class MemberCard extends PureComponent<MemberCardProps> {
     const score = member.attributes?.score;
     return (
       <StyledOuter style={style} testID={testID}>
-        <TouchableContent onPress={this.selectItem} accessibilityRole="button">
+        <TouchableContent
+          onPress={this.selectItem}
+          disabled={!onItemSelected}
+          accessibilityRole={onItemSelected ? 'button' : undefined}
+        >
           <Head>
             <AvatarWithPin
               score={typeof score === 'number' ? score : 0}
@@ -255,15 +261,14 @@ export class MemberCard extends PureComponent<MemberCardProps> {
 /** The card of the cached member `accountId`. */
 export const MemberCardConnected = memberContainerFactory(MemberCard);
 
-type SelectingProps = Omit<MemberCardProps, 'member' | 'city' | 'onItemSelected'> & INavigationInjectedProps;
+type SelectingProps = Omit<MemberCardProps, 'member' | 'city' | 'onItemSelected'>;
 
-function ProfileOpeningCard({ navigation, route: _route, ...props }: SelectingProps) {
+/** Every card opens the member's profile display, whatever handler a caller passes. */
+export function MemberCardContainer(props: SelectingProps) {
+  const navigation = useNavigation<NavigationProp<MainParamList>>();
   const onItemSelected = useCallback(
-    (accountId: string) => navigation.navigate(Routes.ProfileDisplay, { accountId }),
+    (accountId: string) => navigation.navigate(NavigatorRoutes.ProfileDisplayStack, { accountId }),
     [navigation],
   );
   return <MemberCardConnected {...props} onItemSelected={onItemSelected} />;
 }
-
-/** Every card opens the member's profile display, whatever handler a caller passes. */
-export const MemberCardContainer = withNavigation(ProfileOpeningCard);

@@ -185,7 +185,7 @@ describe('member card', () => {
     const ignored = jest.fn();
     render(wrap(<MemberCard accountId="42" {...({ onItemSelected: ignored } as object)} />));
     fireEvent.press(screen.getByText('Léa'));
-    expect(mockNavigate).toHaveBeenCalledWith('ProfileDisplay', { accountId: '42' });
+    expect(mockNavigate).toHaveBeenCalledWith('ProfileDisplayStack', { accountId: '42' });
     expect(ignored).not.toHaveBeenCalled();
   });
 });

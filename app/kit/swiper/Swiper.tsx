@@ -1,4 +1,5 @@
 import React, { Children, useRef, useState, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import RNSwiper from 'react-native-swiper';
 import styled from 'styled-components/native';
 
@@ -76,6 +77,52 @@ const renderNumbers = (index: number, total: number) => <NumberPagination index=
 // Focusable, so a keyboard reaches pages that hold no control of their own.
 const COMMON = { loop: false, bounces: true, removeClippedSubviews: false, horizontal: true, focusable: true } as const;
 
+const PAGE_STYLE = { flex: 1 } as const;
+
+/**
+ * The dots follow the page in view, however it got there: the carousel's own index moves only at the
+ * end of a momentum scroll, which not every platform reports. Pages out of view are hidden from
+ * screen readers.
+ */
+function WelcomeSwiper({ height, children }: { height?: number; children?: ReactNode }) {
+  const [shown, setShown] = useState(0);
+  const pageWidth = useRef(0);
+  const pages = Children.toArray(children);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    pageWidth.current = nativeEvent.layout.width;
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const width = pageWidth.current || nativeEvent.layoutMeasurement.width;
+    if (width > 0) {
+      setShown(Math.min(pages.length - 1, Math.max(0, Math.round(nativeEvent.contentOffset.x / width))));
+    }
+  };
+  return (
+    <WelcomeBox $height={height} onLayout={onLayout}>
+      <RNSwiper
+        {...COMMON}
+        height={height}
+        renderPagination={(_index: number, total: number) => renderDots(shown, total)}
+        onScroll={onScroll}
+        onIndexChanged={setShown}
+        scrollEventThrottle={16}
+        focusable
+      >
+        {pages.map((page, index) => (
+          <View
+            key={index}
+            style={PAGE_STYLE}
+            aria-hidden={index !== shown}
+            importantForAccessibility={index === shown ? 'auto' : 'no-hide-descendants'}
+          >
+            {page}
+          </View>
+        ))}
+      </RNSwiper>
+    </WelcomeBox>
+  );
+}
+
 /** The paging carousel: "default" with arrows, "welcome" with dots, "gallery" with a page counter. */
 export function Swiper({ kind = 'default', height, children, previousLabel, nextLabel }: SwiperProps) {
   const swiper = useRef<RNSwiper>(null);
@@ -89,13 +136,7 @@ export function Swiper({ kind = 'default', height, children, previousLabel, next
     );
   }
   if (kind === 'welcome') {
-    return (
-      <WelcomeBox $height={height}>
-        <RNSwiper {...COMMON} height={height} renderPagination={renderDots}>
-          {children}
-        </RNSwiper>
-      </WelcomeBox>
-    );
+    return <WelcomeSwiper height={height}>{children}</WelcomeSwiper>;
   }
 
   const total = Children.toArray(children).length;

@@ -1,4 +1,4 @@
-import { Formik, type FormikErrors, type FormikHelpers, type FormikProps } from 'formik';
+import { type FormikErrors, type FormikHelpers, type FormikProps } from 'formik';
 import React, { Component, type RefObject } from 'react';
 import styled from 'styled-components/native';
 
@@ -21,6 +21,7 @@ import {
   parseInput,
   type BirthdateValues,
 } from './rules';
+import { StepForm } from '../registration/memory';
 
 type InputRef = RefObject<MaterialTextField | null>;
 export type BirthdateInputs = { day: InputRef; month: InputRef; year: InputRef };
@@ -45,7 +46,7 @@ const DateSeparator = styled.Text`
 DateSeparator.displayName = 'BirthdateFormcomponent__DateSeparator';
 
 const ErrorText = styled.Text`
-  color: ${({ theme }) => theme.colors.primary};
+  color: ${({ theme }) => theme.colors.errorOnDark};
   font-family: ${({ theme }) => theme.fonts.primary};
   font-size: 16px;
 `;
@@ -151,7 +152,7 @@ export class BirthdateScreenComponent extends Component<StepProps> {
     const { genderSelf } = registrationOf(this.props.route);
     return (
       <PageContainer title={i18n.translate('landing.birthdate.title', { MY_GENDER: genderSelf })}>
-        <Formik
+        <StepForm
           initialValues={INITIAL_VALUES}
           validationSchema={createValidationSchema()}
           validate={this.validate}
@@ -159,7 +160,7 @@ export class BirthdateScreenComponent extends Component<StepProps> {
           onSubmit={this.onSubmit}
         >
           {form => <BirthdateFormComponent {...form} isLoading={this.props.isLoading} setInputs={this.setInputs} />}
-        </Formik>
+        </StepForm>
       </PageContainer>
     );
   }

@@ -1,4 +1,4 @@
-import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import { type FormikHelpers, type FormikProps } from 'formik';
 import debounce from 'lodash/debounce';
 import React, { Component } from 'react';
 import { FlatList, TouchableWithoutFeedback } from 'react-native';
@@ -20,10 +20,14 @@ import { validateRegistrationFormContainerFactory } from '../frame/containers';
 import { PageContainer } from '../frame/PageContainer';
 import { SubmitButton } from '../frame/ValidateButton';
 import { submitStep, type StepProps } from '../registration/funnel';
+import { StepForm } from '../registration/memory';
 
 export const CITY_SEARCH_DEBOUNCE_MS = 300;
 
 export type CityValues = { place: string; placeId?: string; cities: PlacePrediction[] };
+
+// A refused place id shows under the place field.
+const PLACE_SHOWN_AS = { placeId: 'place' };
 
 const INITIAL_VALUES: CityValues = { place: '', placeId: undefined, cities: [] };
 
@@ -72,6 +76,9 @@ const ButtonWrapper = styled.View`
 ButtonWrapper.displayName = 'CityFormcomponent__ButtonWrapper';
 
 type CityFormProps = FormikProps<CityValues> & MapsContainerProps & { isLoading: boolean };
+
+// A typed place counts only once chosen from the suggestions.
+const CHOOSE_ONE = () => i18n.translate('landing.city.chooseOne');
 
 type CityFormState = { listViewDisplayed: boolean };
 
@@ -151,10 +158,15 @@ export class CityFormComponent extends Component<CityFormProps, CityFormState> {
             autoFocus
             onChangeText={this.onChangeText}
             touched={touched.place}
-            error={errors.place}
+            error={errors.place ?? (values.place && !values.placeId && !placeIsLoading ? CHOOSE_ONE() : undefined)}
           />
           {values.place ? (
-            <DismissButton onPress={this.onClear} testID="placeClearBtn" accessibilityRole="button">
+            <DismissButton
+              onPress={this.onClear}
+              testID="placeClearBtn"
+              accessibilityRole="button"
+              accessibilityLabel={i18n.translate('landing.city.clear')}
+            >
               <Svg type="Error" color={colors.light} />
             </DismissButton>
           ) : null}
@@ -190,9 +202,14 @@ export class CityScreenComponent extends Component<StepProps> {
     return (
       <PageContainer title={i18n.translate('landing.city.title')}>
         <Information>{i18n.translate('landing.city.reason')}</Information>
-        <Formik initialValues={INITIAL_VALUES} validationSchema={VALIDATION_SCHEMA} onSubmit={this.onSubmit}>
+        <StepForm
+          initialValues={INITIAL_VALUES}
+          shownAs={PLACE_SHOWN_AS}
+          validationSchema={VALIDATION_SCHEMA}
+          onSubmit={this.onSubmit}
+        >
           {form => <CityFormContainer {...form} isLoading={this.props.isLoading} />}
-        </Formik>
+        </StepForm>
       </PageContainer>
     );
   }

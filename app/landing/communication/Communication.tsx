@@ -21,6 +21,7 @@ import {
   type AnswerSubmit,
   type StepProps,
 } from '../registration/funnel';
+import { unchosenPillFill } from '../frame/choicePill';
 import { PageContainer } from '../frame/PageContainer';
 
 const ANSWERS: ReadonlyArray<{ answer: boolean; labelKey: string }> = [
@@ -58,7 +59,7 @@ export class CommunicationButton extends Component<CommunicationButtonProps> {
         color={spinning ? colors.accent : undefined}
         testID={testID}
         onPress={this.onPress}
-        style={BUTTON_STYLE}
+        style={[BUTTON_STYLE, unchosenPillFill(selected)]}
       >
         {label}
       </TextButton>

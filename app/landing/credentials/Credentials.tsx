@@ -1,4 +1,4 @@
-import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import { type FormikHelpers, type FormikProps } from 'formik';
 import React, { Component } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import styled from 'styled-components/native';
@@ -17,6 +17,7 @@ import { PageContainer } from '../frame/PageContainer';
 import { SubmitButton } from '../frame/ValidateButton';
 import { goTo } from '../goTo';
 import { submitStep, type StepProps } from '../registration/funnel';
+import { StepForm } from '../registration/memory';
 
 export type CredentialsValues = { email: string; password: string };
 
@@ -81,9 +82,9 @@ export class CredentialsScreenComponent extends Component<StepProps> {
     return (
       <PageContainer title={i18n.translate('landing.credentials.title')}>
         <KeyboardAwareScrollView keyboardShouldPersistTaps="always">
-          <Formik initialValues={INITIAL_VALUES} validationSchema={this.validationSchema} onSubmit={this.onSubmit}>
+          <StepForm initialValues={INITIAL_VALUES} validationSchema={this.validationSchema} onSubmit={this.onSubmit}>
             {form => <CredentialsFormComponent {...form} isLoading={this.props.isLoading} />}
-          </Formik>
+          </StepForm>
         </KeyboardAwareScrollView>
       </PageContainer>
     );

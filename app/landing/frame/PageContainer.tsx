@@ -5,9 +5,13 @@ import styled from 'styled-components/native';
 
 import { GradientView } from '../../navigation/GradientView';
 import { ShowDebug } from '../../shell/ShowDebug';
+import { colors } from '../../theme/colors';
 import { Title } from './PageTitle';
 
-const Container = styled(GradientView).attrs({ kind: 'landing' })<{ $top: number }>`
+// Light text reads at 4.5:1 on every point of this gradient.
+const LANDING_SHADE = [colors.landingGradientStart, colors.landingGradientEnd];
+
+const Container = styled(GradientView).attrs({ kind: 'landing', colors: LANDING_SHADE })<{ $top: number }>`
   flex-grow: 1;
   align-self: stretch;
   padding: ${({ $top }) => $top}px ${({ theme }) => theme.spacing.medium} ${({ theme }) => theme.spacing.medium};

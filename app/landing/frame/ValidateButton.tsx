@@ -45,19 +45,22 @@ export type SubmitButtonProps = Omit<ValidateButtonProps, 'onPress' | 'disabled'
   disabled?: unknown;
 };
 
-/** `ValidateButton` bound to the enclosing form: submits it, disabled while it is invalid or the captcha page loads. */
+/** `ValidateButton` bound to the enclosing form: submits it, disabled while it is refused or the captcha page loads. */
 export function ValidateButtonBound({
   recaptchaLoaded,
   onPress: _onPress,
   disabled: _disabled,
   ...props
 }: SubmitButtonProps) {
-  const { submitForm, isValid } = useFormikContext();
+  const { submitForm, isValid, dirty, submitCount } = useFormikContext();
   const submit = () => {
     // The form records its own failures; nothing to add here.
     submitForm().catch(() => undefined);
   };
-  return <ValidateButton {...props} onPress={submit} disabled={!isValid || recaptchaLoaded === false} />;
+  // Leaving a field validates the form; until the member has changed or submitted it, the first
+  // press still goes through, so that it flags every empty field and not only the one just left.
+  const refused = !isValid && (dirty || submitCount > 0);
+  return <ValidateButton {...props} onPress={submit} disabled={refused || recaptchaLoaded === false} />;
 }
 
 export const SubmitButton = ValidateButtonBound;

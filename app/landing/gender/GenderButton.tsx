@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 
 import { EGender } from '../../../core/utils/profile';
 import { TextButton } from '../../kit/buttons/TextButton';
+import { unchosenPillFill } from '../frame/choicePill';
 import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/typography';
 import man from '../../../assets/images/reg_form/man.png';
@@ -58,7 +59,8 @@ export class GenderButton extends Component<GenderButtonProps, State> {
     return (
       <Container onLayout={this.onLayout}>
         {shouldDisplayLogo ? (
-          <Touchable onPress={this.onPress} accessibilityRole="imagebutton" accessibilityLabel={label}>
+          // The label button under it says the same to a screen reader.
+          <Touchable onPress={this.onPress} aria-hidden focusable={false}>
             <CharacterImage
               source={gender === EGender.FEMALE ? woman : man}
               style={gender === EGender.MALE ? MIRRORED : undefined}
@@ -81,6 +83,7 @@ export class GenderButton extends Component<GenderButtonProps, State> {
             paddingVertical: 5,
             paddingHorizontal: 20,
             ...(width === undefined ? {} : { width }),
+            ...unchosenPillFill(selected),
           }}
         >
           {label}

@@ -1,4 +1,3 @@
-import { Formik } from 'formik';
 import React from 'react';
 import styled from 'styled-components/native';
 import * as yup from 'yup';
@@ -15,6 +14,7 @@ import type { FunnelStep } from '../params';
 import { AnswerSubmitContext, submitStep, type AnswerSubmit, type StepProps } from '../registration/funnel';
 import type { RegistrationFormValues } from '../registration/actions';
 import { GenderFormComponent } from './GenderForm';
+import { StepForm } from '../registration/memory';
 
 // Read once when the code loads.
 const STATUS_BAR_HEIGHT = getStatusBarHeight();
@@ -49,9 +49,9 @@ const genderStep = (
       <PageContainer title={i18n.translate(titleKey)}>
         <FormContainer>
           <AnswerSubmitContext.Provider value={onSubmit}>
-            <Formik initialValues={initialValues} validationSchema={validationSchema} onSubmit={onSubmit}>
+            <StepForm initialValues={initialValues} validationSchema={validationSchema} onSubmit={onSubmit}>
               <GenderFormComponent name={field} shouldDisplayLogo isLoading={props.isLoading} />
-            </Formik>
+            </StepForm>
           </AnswerSubmitContext.Provider>
         </FormContainer>
       </PageContainer>

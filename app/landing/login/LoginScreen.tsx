@@ -20,7 +20,7 @@ type State = { displayError: boolean; captchaDisplayed: boolean; captchaLoaded: 
 const INITIAL_VALUES: LoginValues = { email: '', password: '' };
 
 const ErrorLine = styled.Text<{ $visible: boolean }>`
-  color: ${({ theme }) => theme.colors.primary};
+  color: ${({ theme }) => theme.colors.errorOnDark};
   font-family: ${({ theme }) => theme.fonts.primary};
   font-size: ${({ theme }) => theme.fontSizes.size14};
   text-align: center;

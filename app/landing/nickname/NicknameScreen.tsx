@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Formik, type FormikHelpers } from 'formik';
-import React from 'react';
+import { type FormikHelpers } from 'formik';
+import React, { useMemo } from 'react';
+import * as yup from 'yup';
 
 import { i18n } from '../../../core/i18n/translator';
 import { Routes } from '../../../core/services/navigation/routes';
@@ -10,6 +11,7 @@ import { validateRegistrationFormContainerFactory } from '../frame/containers';
 import { PageContainer } from '../frame/PageContainer';
 import { submitStep, type StepProps } from '../registration/funnel';
 import { NicknameForm, type NicknameValues } from './NicknameForm';
+import { StepForm } from '../registration/memory';
 
 const INITIAL_VALUES: NicknameValues = { nickname: '' };
 
@@ -18,6 +20,11 @@ type Props = Pick<StepProps, 'isLoading' | 'validateRegistrationForm'>;
 export function NicknameScreenComponent({ isLoading, validateRegistrationForm }: Props) {
   const navigation = useNavigation();
   const route = useRoute();
+  // The server refuses a blank name only at the end of the funnel: ask for one here.
+  const validationSchema = useMemo(
+    () => yup.object({ nickname: yup.string().trim().required(i18n.translate('errors.ACCOUNTS_NICKNAME_NOT_BLANK')) }),
+    [],
+  );
   const onSubmit = (values: NicknameValues, formActions: FormikHelpers<NicknameValues>) =>
     submitStep(
       { validateRegistrationForm, navigation, route },
@@ -27,9 +34,9 @@ export function NicknameScreenComponent({ isLoading, validateRegistrationForm }:
     );
   return (
     <PageContainer title={i18n.translate('landing.nickname.title')}>
-      <Formik initialValues={INITIAL_VALUES} onSubmit={onSubmit}>
+      <StepForm initialValues={INITIAL_VALUES} validationSchema={validationSchema} onSubmit={onSubmit}>
         {form => <NicknameForm {...form} isLoading={isLoading} />}
-      </Formik>
+      </StepForm>
     </PageContainer>
   );
 }

@@ -93,6 +93,10 @@ const SILENT_CODES: ReadonlySet<string> = new Set([
   R.REQUIRED,
 ]);
 
+/** The field a code concerns, or nothing for a code about no field. */
+export const fieldOfCode = (code: unknown): string | undefined =>
+  typeof code === 'string' && hasOwn(FIELD_OF_CODE, code) ? FIELD_OF_CODE[code as ErrorCode] : undefined;
+
 export type RegistrationFormActions = { setErrors: (errors: Record<string, string>) => void };
 
 export const logInvisibleField = (): void => {
@@ -108,7 +112,7 @@ export class RegistrationErrorHandler {
   ) {}
 
   handleError(code: unknown): void {
-    const field = typeof code === 'string' ? this.getProperty(FIELD_OF_CODE, code) : undefined;
+    const field = fieldOfCode(code);
     if (field) {
       this.setFieldError(field, code as string);
     } else if (typeof code !== 'string' || !SILENT_CODES.has(code)) {

@@ -38,6 +38,8 @@ export class Checkbox extends Component<CheckboxProps> {
 
   render() {
     const { isChecked, label, name, style } = this.props;
+    // Screen readers name the box by its label.
+    const labelId = label !== undefined ? `${name}Label` : undefined;
     return (
       <Row style={style}>
         <IconBox>
@@ -48,11 +50,13 @@ export class Checkbox extends Component<CheckboxProps> {
             onLongPress={this.toggle}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isChecked }}
+            aria-checked={isChecked}
+            aria-labelledby={labelId}
           >
             <Svg type={isChecked ? 'CheckboxChecked' : 'CheckboxEmpty'} style={ICON_STYLE} />
           </Touchable>
         </IconBox>
-        {label !== undefined ? <LabelBox>{label}</LabelBox> : null}
+        {label !== undefined ? <LabelBox nativeID={labelId}>{label}</LabelBox> : null}
       </Row>
     );
   }

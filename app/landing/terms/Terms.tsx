@@ -18,7 +18,11 @@ import { validateRegistrationFormContainerFactory } from '../frame/containers';
 import { PageContainer } from '../frame/PageContainer';
 import { SubmitButton } from '../frame/ValidateButton';
 import { registerFormContainerFactory, type RegisterFormContainerProps } from '../registration/containers';
+import { goTo } from '../goTo';
+import { fieldOfCode } from '../registration/errors';
 import { registrationOf, type StepProps } from '../registration/funnel';
+import { STEP_OF_FIELD, type Refusal } from '../registration/memory';
+import { isApiError } from '../registration/sagas';
 import { CheckboxBound } from './Checkbox';
 
 export type TermsValues = { CGU: boolean; privateData: boolean; partnersOffers: boolean };
@@ -143,10 +147,20 @@ export class TermsScreenComponent extends Component<Props, State> {
           captchaResponse: proof.captcha,
           partnersOffers,
         })
-        .catch(() => undefined);
+        .catch(this.onRefused);
     } finally {
       this.registering = false;
     }
+  };
+
+  /** A refusal about an earlier step's field goes back to that step, the error under the field. */
+  onRefused = (error: unknown): void => {
+    const field = isApiError(error) ? fieldOfCode(error.code) : undefined;
+    if (!field || !isApiError(error)) {
+      return;
+    }
+    const refusal: Refusal = { field, message: i18n.translate(`errors.${String(error.code)}`) };
+    goTo(this.props.navigation, STEP_OF_FIELD[field], { refusal }, { merge: true });
   };
 
   render() {

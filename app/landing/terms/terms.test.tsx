@@ -11,7 +11,7 @@ import { iovation } from '../../native/Iovation';
 import { LocalesStrategy } from '../../strategies/LocalesStrategy';
 import { fromCaptchaPage } from '../captcha/captchaTesting';
 import { ERegistrationActionType, type RegistrationRecord } from '../registration/actions';
-import { configureEnglish, renderInStack } from '../../testing';
+import { configureEnglish, renderInStack, RouteStandIn } from '../../testing';
 import { CONDITIONS, TermsScreen } from './Terms';
 
 jest.mock('../../native/Iovation', () => ({ iovation: { getBlackBox: jest.fn() } }));
@@ -94,6 +94,54 @@ describe('terms step', () => {
     expect(registrations).toEqual([]);
     expect(show).toHaveBeenCalledWith('errors.ERRORS/UNKNOWN');
     show.mockRestore();
+  });
+
+  it.each([
+    [
+      'an e-mail taken since its step',
+      'ACCOUNTS_EMAIL_ALREADY_EXIST',
+      'Credentials',
+      'email',
+      'This email address is already taken',
+    ],
+    ['a town', 'MEMBERS_GEO_NOT_NULL', 'City', 'placeId', 'Please select your town from the list'],
+  ])('a sign-up refused for %s returns to its step with the error', async (_case, code, step, field, message) => {
+    const registrations: Settle[] = [];
+    const recorder: Middleware = () => next => action => {
+      const recorded = action as { type: string; meta: Settle };
+      if (recorded.type === ERegistrationActionType.REGISTER) registrations.push(recorded.meta);
+      return next(action);
+    };
+    const { ref } = renderInStack(
+      [
+        ['Credentials', RouteStandIn, undefined, { registration: { nickname: 'Ana' } }],
+        ['City', RouteStandIn],
+        ['Terms', TermsScreen],
+      ],
+      { store: createStore(rootReducer, initialRootState, applyMiddleware(recorder)) },
+    );
+    act(() => ref.navigate('City', { registration: FUNNEL }));
+    act(() => ref.navigate('Terms', { registration: FUNNEL }));
+    await tick('CGUBtn');
+    await tick('privateDataBtn');
+    await submit();
+    await act(async () => registrations[0].reject({ status: 422, code }));
+    expect(ref.getCurrentRoute()).toMatchObject({ name: step, params: { refusal: { field, message } } });
+    expect(ref.getRootState()!.routes.map(route => route.name)).toEqual(
+      ['Credentials', 'City'].slice(0, step === 'City' ? 2 : 1),
+    );
+    // The step keeps what it had.
+    if (step === 'Credentials')
+      expect(ref.getCurrentRoute()?.params).toMatchObject({ registration: { nickname: 'Ana' } });
+  });
+
+  it('a sign-up refused without a field stays on the step', async () => {
+    const registrations = mountTerms();
+    await tick('CGUBtn');
+    await tick('privateDataBtn');
+    await submit();
+    await act(async () => registrations[0].settle.reject({ status: 422, code: 'REGISTRATION_FAILED' }));
+    expect(screen.getByTestId('finishBtn')).toBeOnTheScreen();
   });
 
   it('toggles a box on a long press too', async () => {

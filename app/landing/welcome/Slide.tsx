@@ -26,10 +26,10 @@ const Container = styled.View`
   padding: 0 ${({ theme }) => theme.spacing.medium};
 `;
 
+// As wide as it is drawn, so the icon stays centred once the height limit applies.
 const Illustration = styled.View<{ $size: number }>`
   width: ${({ $size }) => $size}px;
   height: ${({ $size }) => $size}px;
-  max-height: ${MAX_ILLUSTRATION_HEIGHT}px;
 `;
 
 const Explanations = styled(ScalableText).attrs({ deviceBaseWidth: 375 })`
@@ -60,7 +60,7 @@ export class Slide extends Component<SlideProps, { illustrationSize: number }> {
     const drawn = Math.min(size, MAX_ILLUSTRATION_HEIGHT);
     return (
       <Container {...props} onLayout={this.onLayout}>
-        <Illustration $size={size}>
+        <Illustration $size={drawn}>
           {slide ? <Svg type={slide.icon} width={drawn} height={drawn} color={colors.accent} /> : null}
         </Illustration>
         <Explanations>{i18n.translate(`landing.welcome.text.${topicId}`)}</Explanations>

@@ -40,7 +40,7 @@ describe('account data against the stand-in backend', () => {
         gender: 'F',
         wantedGender: 'M',
         isCrossSell: false,
-        privacy: { privatePicture: false },
+        privacy: { privatePicture: true },
         geo: { city: { name: 'lyon' } },
         age: expect.any(Number),
       },
@@ -107,9 +107,9 @@ describe('account data against the stand-in backend', () => {
     await expect(AccountResource.getMyOptins()).resolves.toMatchObject({
       attributes: { mailNewVisit: false },
     });
-    await expect(AccountResource.setPicturePrivacy(true)).resolves.toMatchObject({ status: 204 });
+    await expect(AccountResource.setPicturePrivacy(false)).resolves.toMatchObject({ status: 204 });
     await expect(AccountResource.getMyAccount()).resolves.toMatchObject({
-      attributes: { setting: { privatePicture: true } },
+      attributes: { setting: { privatePicture: false } },
     });
     await expect(AccountResource.deleteAccount()).resolves.toMatchObject({
       status: 204,

@@ -11,11 +11,13 @@ import type { MemberEntity } from '../members/types';
 import { selectMainPicture } from '../pictures/selectors';
 import { selectProfileJobByMemberId } from '../profileInformations/selectors';
 import type { PictureEntity } from '../pictures/types';
+import { selectIsSub, type SubscriptionRoot } from '../subscription/selectors';
 import type { RootState } from '../types';
 import { AccountActions } from './actions';
 import {
   selectAccountAttributeElement,
   selectAccountAttributes,
+  selectAccountIsPrivatePicture,
   selectAccountSearch,
   selectOptins,
   type AccountRoot,
@@ -110,6 +112,43 @@ export const optinsContainerFactory = connect(
       dispatch(AccountActions.patchOptin(newPayload, initialPayload));
     },
   }),
+);
+
+export interface WantedGenderProps {
+  wantedGender?: string;
+}
+
+const mapWantedGender = (state: AccountRoot): WantedGenderProps => ({
+  wantedGender: selectAccountAttributeElement(state, 'wantedGender'),
+});
+
+/** The gender the signed-in member looks for, which wordings select on. */
+export const wantedGenderContainerFactory = connect(mapWantedGender, {});
+
+/** The received interactions' wordings: the wanted gender. */
+export const otherInteractionsContainerFactory = wantedGenderContainerFactory;
+
+export interface SelfInteractionsProps extends WantedGenderProps {
+  isSub: boolean;
+}
+
+/** The wanted gender and the premium status. */
+export const selfInteractionsContainerFactory = connect(
+  (state: AccountRoot & SubscriptionRoot): SelfInteractionsProps => ({
+    ...mapWantedGender(state),
+    isSub: selectIsSub(state),
+  }),
+  {},
+);
+
+export interface IsPrivatePictureProps {
+  isPrivatePicture: boolean;
+}
+
+/** Whether the signed-in member's pictures are private. */
+export const profileIsPrivatePictureContainerFactory = connect(
+  (state: AccountRoot): IsPrivatePictureProps => ({ isPrivatePicture: selectAccountIsPrivatePicture(state) }),
+  {},
 );
 
 export interface ProfileAttributesProps {

@@ -1,11 +1,21 @@
+import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { selectAccountAttributeElement } from '../account/selectors';
+import { selectIsLoading } from '../asynchronousState/selectors';
+import { EAsyncEventTypes } from '../asynchronousState/types';
 import { selectMemberProfileData } from '../members/selectors';
+import { mountStepFactory } from '../mountStep';
 import { EQuorviEventOrigin } from '../threads/types';
 import type { RootState } from '../types';
-import { favoritesActions, type PostFavoriteAction } from './actions';
+import {
+  favoritesActions,
+  type GetReceivedFavoritesAction,
+  type GetSentFavoritesAction,
+  type PostFavoriteAction,
+} from './actions';
+import { selectReceivedFavoritesList, selectReceivedFavoritesTotal, selectSentFavoritesList } from './selectors';
 import { EQuorviRatingFeature, type RatingStatus } from './types';
 
 export interface FavoriteOwnProps {
@@ -75,6 +85,62 @@ export const matchListFavoriteWithoutRefreshContainerFactory = genericFavoriteCo
   ratingFeature: EQuorviRatingFeature.MATCHLIST,
   refreshList: false,
 });
+
+type GetFavorites = (reset?: boolean) => void;
+
+export interface ReceivedFavoritesProps {
+  favoritesTotal?: number;
+  favoritesList: string[];
+  getReceivedFavorites: GetFavorites;
+  isLoading: boolean;
+}
+
+const receivedFavoritesBinding = connect(
+  (state: RootState) => ({
+    favoritesTotal: selectReceivedFavoritesTotal(state),
+    favoritesList: selectReceivedFavoritesList(state),
+    isLoading: selectIsLoading(state, EAsyncEventTypes.RECEIVED_FAVORITES),
+  }),
+  (dispatch: Dispatch<GetReceivedFavoritesAction>) => ({
+    getReceivedFavorites: (reset = false) => {
+      dispatch(favoritesActions.getReceivedFavorites(reset));
+    },
+  }),
+);
+
+/** Who added the signed-in member to the favourites; the first page is loaded on mount. */
+export const receivedFavoritesContainerFactory = <P extends ReceivedFavoritesProps>(Wrapped: ComponentType<P>) =>
+  receivedFavoritesBinding(
+    mountStepFactory(({ getReceivedFavorites }: ReceivedFavoritesProps) => getReceivedFavorites(true))(
+      Wrapped as ComponentType<any>,
+    ),
+  );
+
+export interface SentFavoritesProps {
+  favoritesList: string[];
+  getSentFavorites: GetFavorites;
+  isLoading: boolean;
+}
+
+const sentFavoritesBinding = connect(
+  (state: RootState) => ({
+    favoritesList: selectSentFavoritesList(state),
+    isLoading: selectIsLoading(state, EAsyncEventTypes.SENT_FAVORITES),
+  }),
+  (dispatch: Dispatch<GetSentFavoritesAction>) => ({
+    getSentFavorites: (reset = false) => {
+      dispatch(favoritesActions.getSentFavorites(reset));
+    },
+  }),
+);
+
+/** The members the signed-in member added to the favourites; the first page is loaded on mount. */
+export const sentFavoritesContainerFactory = <P extends SentFavoritesProps>(Wrapped: ComponentType<P>) =>
+  sentFavoritesBinding(
+    mountStepFactory(({ getSentFavorites }: SentFavoritesProps) => getSentFavorites(true))(
+      Wrapped as ComponentType<any>,
+    ),
+  );
 
 /** The like of another member's profile page. */
 export const profileDisplayFavoriteContainerFactory = genericFavoriteContainerFactory({

@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { loaderContainerFactory, type LoaderProps } from '../asynchronousState/containers';
 import { selectIsLoading } from '../asynchronousState/selectors';
 import { EAsyncEventTypes } from '../asynchronousState/types';
 import { selectIsSub } from '../subscription/selectors';
@@ -10,6 +12,9 @@ import {
   selectCurrentSort,
   selectFormattedSortList,
   selectMatchListTotal,
+  selectQuorviAdditionalMatchList,
+  selectQuorviMatchList,
+  selectQuorviOriginalMatchList,
   selectScoreMatchList,
   type FormattedSortChoice,
 } from './selectors';
@@ -70,3 +75,48 @@ export const sortMatchListContainerFactory = connect(
     };
   },
 );
+
+export interface QuorviMatchListStateProps {
+  matchList: string[];
+  originalMatchList: string[];
+  additionalMatchList: string[];
+  additionalMatchListIsLoading: boolean;
+}
+
+export interface QuorviMatchListDispatchProps {
+  getMatchList: () => void;
+  /** Asks for the additional selection without the members `excludedMembers` names. */
+  getAdditionalMatchList: (excludedMembers: string[]) => void;
+  replaceMatchListByAdditionalMatchList: () => void;
+}
+
+export type QuorviMatchListProps = QuorviMatchListStateProps & QuorviMatchListDispatchProps & LoaderProps;
+
+// One shared empty list, so an absent list keeps the same value from one state to the next.
+const NO_IDS: string[] = [];
+
+const quorviMatchListBinding = connect(
+  (state: RootState): QuorviMatchListStateProps => ({
+    matchList: selectQuorviMatchList(state) ?? NO_IDS,
+    originalMatchList: selectQuorviOriginalMatchList(state) ?? NO_IDS,
+    additionalMatchList: selectQuorviAdditionalMatchList(state) ?? NO_IDS,
+    additionalMatchListIsLoading: selectIsLoading(state, EAsyncEventTypes.QUORVI_ADDITIONAL_MATCH_LIST),
+  }),
+  (dispatch: Dispatch<MatchesAction>): QuorviMatchListDispatchProps => ({
+    getMatchList: () => {
+      dispatch(matchesActions.getQuorviMatches());
+    },
+    getAdditionalMatchList: (excludedMembers: string[]) => {
+      dispatch(matchesActions.getQuorviAdditionalMatches(excludedMembers));
+    },
+    replaceMatchListByAdditionalMatchList: () => {
+      dispatch(matchesActions.replaceMatchListByAdditionalMatchList());
+    },
+  }),
+);
+
+const quorviMatchListLoaderBinding = loaderContainerFactory(EAsyncEventTypes.QUORVI_MATCH_LIST);
+
+/** The daily selection, its additional list, their loading flags and the three list dispatchers. */
+export const quorviMatchListContainerFactory = <P extends QuorviMatchListProps>(Wrapped: ComponentType<P>) =>
+  quorviMatchListBinding(quorviMatchListLoaderBinding(Wrapped as ComponentType<any>));

@@ -1,4 +1,4 @@
-import { isRecord } from '../../utils/guards';
+import { hasOwn, isRecord } from '../../utils/guards';
 import { EBlacklistActionType } from '../blacklist/actions';
 import { EFavoritesActionType, type RatingPayload } from '../favorites/actions';
 import { EMatchesActionType } from '../matches/actions';
@@ -53,8 +53,16 @@ const threadMember = (thread: unknown): Source => {
   return one(accountId, { id: accountId, attributes: { mainPicture: relationships.__threadMainPicture } });
 };
 
-const threadsMembers = (payload: unknown): Source[] =>
-  Object.values(entities(payload, 'threads') ?? {}).map(threadMember);
+// A conversation's picture goes onto a member the reply or the cache holds; it makes no member of its own,
+// so a conversation whose member did not come stays out of the inbox.
+const threadsMembers = (payload: unknown, cached: MembersState['entries']): Source[] => {
+  const included = entities(payload, 'members') ?? {};
+  return Object.values(entities(payload, 'threads') ?? {})
+    .map(threadMember)
+    .filter(
+      source => source !== undefined && Object.keys(source).every(id => hasOwn(included, id) || hasOwn(cached, id)),
+    );
+};
 
 // Blacklist and photo-request success actions carry the receiver's id, bare or as `receiverId`.
 const receiverId = (payload: unknown): unknown => (isRecord(payload) ? payload.receiverId : payload);
@@ -71,12 +79,12 @@ const ratedMember = (payload: RatingPayload | undefined, isFavorite: boolean): S
   isRecord(payload) ? one(payload.accountId, { profile: { isFavorite } }) : undefined;
 
 /** The sources an action merges into the cache, in merge order (a later source wins). */
-const sourcesOf = (action: AppAction): Source[] | undefined => {
+const sourcesOf = (action: AppAction, cached: MembersState['entries']): Source[] | undefined => {
   switch (action.type) {
     case EPicturesActionType.PICTURES_GET_SUCCESS:
       return [mainPictureOfOwner(action.payload)];
     case EThreadsActionType.GET_SUCCESS:
-      return [entities(action.payload, 'members'), ...threadsMembers(action.payload)];
+      return [entities(action.payload, 'members'), ...threadsMembers(action.payload, cached)];
     case EThreadActionType.NEW_MESSAGE:
       return [threadMember(action.payload)];
     case EMatchesActionType.QUORVI_GET_SUCCESS:
@@ -116,7 +124,7 @@ const sourcesOf = (action: AppAction): Source[] | undefined => {
 };
 
 export const membersReducer = (state: MembersState = membersInitialState, action: AppAction): MembersState => {
-  const sources = sourcesOf(action);
+  const sources = sourcesOf(action, state.entries);
   if (!sources) {
     return state;
   }

@@ -16,7 +16,8 @@ import type { MessageEntity } from '../messages/types';
 import { getScoreAction } from '../scores/actions';
 import { selectIsSub } from '../subscription/selectors';
 import type { RootState } from '../types';
-import { threadActions } from './actions';
+import { threadActions, threadsActions, type GetThreadsAction, type GetThreadsOptions } from './actions';
+import { selectThreads } from './selectors';
 import { EQuorviEventOrigin } from './types';
 
 export interface ThreadOwnProps {
@@ -100,3 +101,18 @@ export const mapThreadDispatch = (
 
 /** The conversation with the member `accountId`: its records, posting rights and loading flags. */
 export const threadContainerFactory = connect(mapThreadState, mapThreadDispatch);
+
+export interface ThreadsProps {
+  threadIds: string[];
+  getThreads: (options: GetThreadsOptions) => void;
+}
+
+/** The inbox's conversations, newest first, and their paged load. */
+export const threadsContainerFactory = connect(
+  (state: RootState): Pick<ThreadsProps, 'threadIds'> => ({ threadIds: selectThreads(state) }),
+  (dispatch: Dispatch<GetThreadsAction>): Pick<ThreadsProps, 'getThreads'> => ({
+    getThreads: options => {
+      dispatch(threadsActions.getThreads(options));
+    },
+  }),
+);

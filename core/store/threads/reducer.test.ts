@@ -97,7 +97,7 @@ describe('conversation list', () => {
     expect(state.threads).toEqual({ entries: {}, list: [], meta: { currentPage: 0, total: 0 } });
   });
 
-  it('orders the inbox by the latest message, equal instants in list order, leaving out blocked members', () => {
+  it('orders the inbox by the latest message, equal instants in list order, leaving out blocked and unloaded members', () => {
     const state = reduce(
       signedIn(),
       getMemberProfileSuccessAction({
@@ -120,7 +120,8 @@ describe('conversation list', () => {
     );
 
     expect(state.threads.list).toEqual(['1001_2001', '1001_2002', '1001_2003', '1001_2004', '1001_2005']);
-    expect(selectThreads(state)).toEqual(['1001_2005', '1001_2004', '1001_2001', '1001_2002']);
+    expect(selectThreads(state)).toEqual(['1001_2005', '1001_2001', '1001_2002']);
+    expect(state.members.entries['2004']).toBeUndefined();
     expect(selectThreads(state)).toBe(selectThreads(reduce(state, { type: 'UNRELATED' })));
   });
 });

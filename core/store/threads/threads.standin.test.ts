@@ -4,7 +4,9 @@ import { all, call } from 'redux-saga/effects';
 
 import { testAccount } from '../../../standin/fixtures/accounts';
 import {
-  CONVERSATION_COUNT,
+  BLOCKED_PARTNER,
+  LISTED_CONVERSATION_COUNT,
+  UNLOADABLE_PARTNER,
   messagesWith,
   POSTING_REFUSALS,
   addMessage,
@@ -92,9 +94,12 @@ describe('conversations against the stand-in backend', () => {
 
     const pages = harness.sent('GET', `/apimm/threads/${ME}/`).map(request => request.query.get('page[number]'));
     expect(pages).toEqual(['1', '2']);
-    expect(state().threads.list).toHaveLength(CONVERSATION_COUNT);
-    expect(state().threads.meta).toEqual({ currentPage: 2, total: CONVERSATION_COUNT });
+    expect(state().threads.list).toHaveLength(LISTED_CONVERSATION_COUNT);
+    expect(state().threads.meta).toEqual({ currentPage: 2, total: LISTED_CONVERSATION_COUNT });
     const sorted = selectThreads(state());
+    expect(sorted).toHaveLength(LISTED_CONVERSATION_COUNT - 2);
+    expect(sorted).not.toContain(threadOf(BLOCKED_PARTNER));
+    expect(sorted).not.toContain(threadOf(UNLOADABLE_PARTNER));
     const newest = (threadId: string) =>
       state().messages.entries[state().threads.entries[threadId].relationships!.messages!.list![0]].attributes.sentAt;
     expect(sorted.map(newest)).toEqual([...sorted.map(newest)].sort().reverse());

@@ -1,0 +1,2 @@
+export { InboxContainer } from './inbox';
+export { PhotoRequestsContainer, PhotoRequestsTitleContainer } from './photoRequests';

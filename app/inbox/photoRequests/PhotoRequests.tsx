@@ -1,0 +1,79 @@
+import React, { useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+import styled from 'styled-components/native';
+
+import { i18n } from '../../../core/i18n/translator';
+import type { PhotoRequestsProps } from '../../../core/store/photoRequests/containers';
+import { Loader } from '../../kit/layout';
+import {
+  EMemberCardButtonType,
+  MemberCard,
+  MemberCardButton,
+  PhotoRequestLikeAnimatedIcon,
+  type MemberCardLikeIcon,
+} from '../../kit/memberCard';
+
+const Screen = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.light};
+`;
+
+const Spacer = styled.View`
+  height: ${({ theme }) => theme.spacing.medium};
+`;
+
+const CARD_STYLE = { marginHorizontal: 16, marginBottom: 16 };
+
+const keyExtractor = (accountId: string) => accountId;
+
+function RequestCard({
+  accountId,
+  answerPhotoRequest,
+}: {
+  accountId: string;
+  answerPhotoRequest: PhotoRequestsProps['answerPhotoRequest'];
+}) {
+  const decline = useCallback(() => answerPhotoRequest(accountId, false), [accountId, answerPhotoRequest]);
+  const accept = useCallback(() => answerPhotoRequest(accountId, true), [accountId, answerPhotoRequest]);
+  return (
+    <MemberCard
+      accountId={accountId}
+      style={CARD_STYLE}
+      AnimatedIcon={PhotoRequestLikeAnimatedIcon as MemberCardLikeIcon}
+      likeLabel={i18n.translate('accessibility.like')}
+      actionButtons={
+        <>
+          <MemberCardButton type={EMemberCardButtonType.SECONDARY} onPress={decline} testID={`decline-${accountId}`}>
+            {i18n.translate('inbox.photoRequests.decline')}
+          </MemberCardButton>
+          <MemberCardButton onPress={accept} testID={`accept-${accountId}`}>
+            {i18n.translate('inbox.photoRequests.accept')}
+          </MemberCardButton>
+        </>
+      }
+    />
+  );
+}
+
+/** The members waiting for an answer to see the private pictures; a card leaves once its answer is taken. */
+export function PhotoRequests({ photoRequests, isLoading, answerPhotoRequest }: PhotoRequestsProps) {
+  const renderItem: ListRenderItem<string> = useCallback(
+    ({ item }) => <RequestCard accountId={item} answerPhotoRequest={answerPhotoRequest} />,
+    [answerPhotoRequest],
+  );
+  return (
+    <Screen>
+      {isLoading ? (
+        <Loader isLoading />
+      ) : (
+        <FlatList
+          testID="photoRequestsList"
+          data={photoRequests}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ListFooterComponent={Spacer}
+        />
+      )}
+    </Screen>
+  );
+}

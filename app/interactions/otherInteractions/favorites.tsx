@@ -1,0 +1,158 @@
+import React, { useCallback, useMemo, type ComponentProps } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+import styled from 'styled-components/native';
+
+import { i18n } from '../../../core/i18n/translator';
+import { matchListFavoriteContainerFactory } from '../../../core/store/favorites/containers';
+import { Breaker, SubscribeBreaker } from '../../kit/breakers';
+import { Loader } from '../../kit/layout';
+import { GenericLikeAnimatedIconContainer, MemberCardConnected, type MemberCardLikeIcon } from '../../kit/memberCard';
+import { SectionTitleLevel1 } from '../../kit/text';
+import { EActionCode } from '../../rateCard/actionCodes';
+import { rateCardNavigationContainerFactory, type RateCardNavigationProps } from '../../rateCard/SubscribeButton';
+import { useMemberRoutes } from '../../navigation/memberRoutes';
+import { favoriteItemRenderer } from '../favorites/favoriteItemRenderer';
+import { NoFavoriteYet } from '../favorites/NoFavoriteYet';
+
+const keyExtractor = (accountId: string) => accountId;
+const TITLE_STYLE = { marginTop: 16 };
+const CARD_STYLE = { marginHorizontal: 16, marginBottom: 16 };
+
+const FooterSpinner = styled(Loader)`
+  padding: ${({ theme }) => theme.spacing.medium};
+`;
+
+export const receivedEmptyTexts = () => ({
+  title: i18n.translate('interactions.favorites.received.empty.title'),
+  description: i18n.translate('interactions.favorites.received.empty.description'),
+  action: i18n.translate('interactions.favorites.received.empty.action'),
+});
+
+export interface OtherFavoritesProps {
+  newFavoritesCounter: number;
+  wantedGender?: string;
+  favoritesList: string[];
+  isLoading: boolean;
+  onMomentumScrollEnd: () => void;
+}
+
+/** The subscriber's received favourites, each with the button that opens the conversation. */
+export function OtherFavorites({
+  newFavoritesCounter,
+  wantedGender,
+  favoritesList,
+  isLoading,
+  onMomentumScrollEnd,
+}: OtherFavoritesProps) {
+  const navigation = useMemberRoutes();
+  const renderItem = useMemo(
+    () => favoriteItemRenderer(navigation, newFavoritesCounter),
+    [navigation, newFavoritesCounter],
+  );
+  return (
+    <>
+      <SectionTitleLevel1
+        style={TITLE_STYLE}
+        title={
+          newFavoritesCounter
+            ? i18n.translate('interactions.favorites.received.title.hasNew', { count: newFavoritesCounter })
+            : i18n.translate('interactions.favorites.received.title.default', { gender: wantedGender })
+        }
+      />
+      <FlatList
+        testID="receivedFavorites"
+        data={favoritesList}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        ListEmptyComponent={isLoading ? null : <NoFavoriteYet {...receivedEmptyTexts()} />}
+        ListFooterComponent={<FooterSpinner isLoading={isLoading} />}
+      />
+    </>
+  );
+}
+
+const BoundFavListIcon = GenericLikeAnimatedIconContainer(matchListFavoriteContainerFactory);
+
+/** The heart of the blurred cards: hidden for a blocked member, filled for a favourite; it takes no touch. */
+export function FavListLikeAnimatedIcon(props: ComponentProps<typeof BoundFavListIcon>) {
+  return <BoundFavListIcon {...props} disabled />;
+}
+
+export interface VisitsAndFavsWithBreakerProps {
+  favoritesList: string[];
+  visitorIds: string[];
+  isLoading: boolean;
+  onMomentumScrollEnd: () => void;
+}
+
+const Page = styled.View`
+  flex: 1;
+`;
+
+const BlurredItem = styled.TouchableOpacity``;
+
+const BlurredContent = styled.View.attrs({ pointerEvents: 'none' as const })``;
+
+/** Likers then visitors, each once at its first place. */
+export const peopleOf = (favoritesList: string[], visitorIds: string[]): string[] => [
+  ...new Set([...favoritesList, ...visitorIds]),
+];
+
+/** A non-subscriber's likers and visitors, blurred under the upsell breaker; every touch asks for the rate card. */
+export function VisitsAndFavsWithBreaker({
+  favoritesList,
+  visitorIds,
+  isLoading,
+  onMomentumScrollEnd,
+  navigateToRateCard,
+}: VisitsAndFavsWithBreakerProps & RateCardNavigationProps) {
+  const people = useMemo(() => peopleOf(favoritesList, visitorIds), [favoritesList, visitorIds]);
+  const toRateCard = useCallback(
+    () => navigateToRateCard(EActionCode.ATF_FAVOURITE_LIST_RECEIVED),
+    [navigateToRateCard],
+  );
+  const renderItem: ListRenderItem<string> = useCallback(
+    ({ item }) => (
+      <BlurredItem onPress={toRateCard} accessibilityRole="button" testID={`blurred-${item}`}>
+        <BlurredContent>
+          <MemberCardConnected
+            accountId={item}
+            style={CARD_STYLE}
+            isBlurredFormat
+            AnimatedIcon={FavListLikeAnimatedIcon as MemberCardLikeIcon}
+            likeLabel={i18n.translate('accessibility.like')}
+          />
+        </BlurredContent>
+      </BlurredItem>
+    ),
+    [toRateCard],
+  );
+  return (
+    <Page>
+      <FlatList
+        testID="blurredInteractions"
+        data={people}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        ListHeaderComponent={
+          <SectionTitleLevel1
+            style={TITLE_STYLE}
+            title={i18n.translate('interactions.favorites.received.reg.tabTitle', { count: people.length })}
+          />
+        }
+        ListFooterComponent={<FooterSpinner isLoading={isLoading} />}
+      />
+      <Breaker>
+        <SubscribeBreaker
+          onPress={toRateCard}
+          title={i18n.translate('list.reg.title')}
+          subscribe={i18n.translate('common.becomePremium')}
+        />
+      </Breaker>
+    </Page>
+  );
+}
+
+export const VisitsAndFavsWithBreakerContainer = rateCardNavigationContainerFactory(VisitsAndFavsWithBreaker);

@@ -1,0 +1,105 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import styled from 'styled-components/native';
+
+import { i18n } from '../../../core/i18n/translator';
+import type { SentFavoritesProps } from '../../../core/store/favorites/containers';
+import { Loader } from '../../kit/layout';
+import { SectionTitleLevel1 } from '../../kit/text';
+import { useMemberRoutes } from '../../navigation/memberRoutes';
+import { favoriteItemRenderer } from '../favorites/favoriteItemRenderer';
+import { NoFavoriteYet } from '../favorites/NoFavoriteYet';
+
+export type SelfInteractionsProps = SentFavoritesProps & {
+  wantedGender?: string;
+  isFocused: boolean;
+};
+
+const Page = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.light};
+`;
+
+const FooterSpinner = styled(Loader)`
+  padding: ${({ theme }) => theme.spacing.medium};
+`;
+
+const TITLE_STYLE = { marginTop: 16 };
+const keyExtractor = (accountId: string) => accountId;
+
+/** The members the signed-in member likes; reloaded each time the tab comes back into focus. */
+export function SelfInteractions({
+  favoritesList,
+  isLoading,
+  getSentFavorites,
+  wantedGender,
+  isFocused,
+}: SelfInteractionsProps) {
+  const navigation = useMemberRoutes();
+  const insets = useSafeAreaInsets();
+  const [onEndReachedCalledDuringMomentum, setOnEndReachedCalledDuringMomentum] = useState(false);
+  const [nextPageAsked, setNextPageAsked] = useState(false);
+  const wasFocused = useRef(isFocused);
+
+  useEffect(() => {
+    if (isFocused && !wasFocused.current) {
+      getSentFavorites(true);
+    }
+    wasFocused.current = isFocused;
+  }, [isFocused, getSentFavorites]);
+
+  // The page is asked once the flag is stored, so a second end within the fling finds it set.
+  useEffect(() => {
+    if (nextPageAsked) {
+      setNextPageAsked(false);
+      getSentFavorites(false);
+    }
+  }, [nextPageAsked, getSentFavorites]);
+
+  const onMomentumScrollBegin = useCallback(() => setOnEndReachedCalledDuringMomentum(false), []);
+  const onEndReached = useCallback(() => {
+    if (!isLoading && !onEndReachedCalledDuringMomentum) {
+      setOnEndReachedCalledDuringMomentum(true);
+      setNextPageAsked(true);
+    }
+  }, [isLoading, onEndReachedCalledDuringMomentum]);
+
+  const renderItem = useMemo(() => favoriteItemRenderer(navigation), [navigation]);
+  const contentStyle = useMemo(() => ({ paddingBottom: insets.bottom }), [insets.bottom]);
+
+  if (isLoading && favoritesList.length === 0) {
+    return (
+      <Page>
+        <Loader isLoading />
+      </Page>
+    );
+  }
+  return (
+    <Page>
+      <FlatList
+        testID="sentFavorites"
+        data={favoritesList}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        contentContainerStyle={contentStyle}
+        onMomentumScrollBegin={onMomentumScrollBegin}
+        onEndReached={onEndReached}
+        ListHeaderComponent={
+          <SectionTitleLevel1
+            style={TITLE_STYLE}
+            title={i18n.translate('interactions.favorites.sent.title', { gender: wantedGender })}
+          />
+        }
+        ListEmptyComponent={
+          <NoFavoriteYet
+            title={i18n.translate('interactions.favorites.sent.empty.title')}
+            description={i18n.translate('interactions.favorites.sent.empty.description')}
+            action={i18n.translate('interactions.favorites.sent.empty.action')}
+          />
+        }
+        ListFooterComponent={<FooterSpinner isLoading={isLoading} />}
+      />
+    </Page>
+  );
+}

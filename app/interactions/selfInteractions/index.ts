@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+import { compose } from 'redux';
+
+import { selfInteractionsContainerFactory } from '../../../core/store/account/containers';
+import { sentFavoritesContainerFactory } from '../../../core/store/favorites/containers';
+import { withNavigationFocus } from '../../navigation/injectors';
+import { SelfInteractions } from './SelfInteractions';
+
+/** The sent side: loaded on mount, and again whenever it regains the focus. */
+export const SelfInteractionsContainer = compose<ComponentType>(
+  selfInteractionsContainerFactory,
+  sentFavoritesContainerFactory,
+  withNavigationFocus,
+)(SelfInteractions);
+
+export { SelfInteractions } from './SelfInteractions';

@@ -1,0 +1,16 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { ListContainer } from './list';
+import type { ListParamList } from './params';
+
+const Lists = createStackNavigator<ListParamList>();
+
+/** The match list, as the "List" tab and as the main stack's "List" route. */
+export function ListPages() {
+  return (
+    <Lists.Navigator screenOptions={{ headerShown: false }}>
+      <Lists.Screen name="list" component={ListContainer} />
+    </Lists.Navigator>
+  );
+}

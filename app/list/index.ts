@@ -1,0 +1,2 @@
+export { ListPages } from './ListStack';
+export * from './list';

@@ -1,0 +1,35 @@
+import React from 'react';
+import styled from 'styled-components/native';
+
+import { i18n } from '../../../core/i18n/translator';
+import { Breaker } from '../../kit/breakers/Breaker';
+import { SubscribeBreaker } from '../../kit/breakers/SubscribeBreaker';
+import { EActionCode } from '../../rateCard/actionCodes';
+import { rateCardNavigationContainerFactory, type RateCardNavigationProps } from '../../rateCard/SubscribeButton';
+import illustration from '../../../assets/images/list/illustration_matchlist.png';
+
+/** Covers the list for a non-subscriber and leads to the rate card. */
+export function ListRegBreakerComponent({ navigateToRateCard }: RateCardNavigationProps) {
+  return (
+    <Breaker isFullScreen>
+      <Column testID="listRegBreaker">
+        <SubscribeBreaker
+          onPress={() => navigateToRateCard(EActionCode.ATF_FAVOURITE_LIST_RECEIVED)}
+          title={i18n.translate('list.reg.title')}
+          description={i18n.translate('list.reg.label')}
+          subscribe={i18n.translate('common.subscribe')}
+          imageSource={illustration}
+          imageWidth={240}
+          imageHeight={160}
+        />
+      </Column>
+    </Breaker>
+  );
+}
+
+export const ListRegBreakerContainer = rateCardNavigationContainerFactory(ListRegBreakerComponent);
+export const ListRegBreaker = ListRegBreakerContainer;
+
+const Column = styled.View`
+  margin: 0 ${({ theme }) => theme.spacing.medium} ${({ theme }) => theme.spacing.small};
+`;

@@ -1,0 +1,20 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+
+import { sortMatchListContainerFactory, type SortMatchListProps } from '../../../core/store/matches/containers';
+import type { MainParamList } from '../../navigation/params';
+import { NavigatorRoutes } from '../../navigation/routeNames';
+import { ListComponent } from './ListComponent';
+
+function ListWithNavigation(props: SortMatchListProps) {
+  const navigation = useNavigation<NavigationProp<MainParamList>>();
+  const openCriteria = useCallback(() => navigation.navigate(NavigatorRoutes.CriteriaStack), [navigation]);
+  return React.createElement(ListComponent, { ...props, openCriteria });
+}
+
+/** The "list" screen: the sorted match list bound to the store and the navigation. */
+export const ListContainer = sortMatchListContainerFactory(ListWithNavigation);
+
+export { ListComponent, type ListComponentProps } from './ListComponent';
+export { CrossContainer, ListOrderModal, SortChoice, type ListOrderModalProps } from './ListOrderModal';
+export { ListRegBreaker, ListRegBreakerComponent, ListRegBreakerContainer } from './ListRegBreaker';

@@ -1,0 +1,27 @@
+/* The shared screen checks at every phone size, one screenshot per size. */
+import type { Page } from 'playwright-core';
+
+import { screenshot, settle } from './harness';
+import { assertScreenSound, PHONE_SIZES } from './screenChecks';
+
+/**
+ * Resizes the page to each phone size (the largest last, or `restore` when given), lets it settle
+ * for `pauseMs` more, takes `<prefix>-<width>-<name>` and fails on any finding of the shared checks.
+ */
+export async function assertSoundAtPhoneSizes(
+  page: Page,
+  prefix: string,
+  name: string,
+  { pauseMs = 0, restore }: { pauseMs?: number; restore?: { width: number; height: number } } = {},
+): Promise<void> {
+  for (const size of [...PHONE_SIZES].reverse()) {
+    await page.setViewportSize(size);
+    await settle(page, pauseMs);
+    await screenshot(page, `${prefix}-${size.width}-${name}`);
+    await assertScreenSound(page, `${prefix} ${size.width}×${size.height} ${name}`);
+  }
+  if (restore) {
+    await page.setViewportSize(restore);
+    await settle(page, pauseMs);
+  }
+}

@@ -36,6 +36,10 @@ const card = (page: Page) => page.locator('[data-testid^="fullPageMemberCard-"]'
 const shownId = async (page: Page) =>
   (await card(page).getAttribute('data-testid'))?.replace('fullPageMemberCard-', '');
 
+// The conversation opened from a card is new: the stand-in refuses its first page and its member's thread.
+const isExpectedAnswer = (problem: string) =>
+  isNavigatorNotice(problem) || /Failed to load resource: .* status of (403|404)\b/.test(problem);
+
 describe('home screen and match list', () => {
   const preview = usePreview({ outDir: OUT_DIR, mode: 'development' });
 
@@ -229,7 +233,7 @@ describe('home screen and match list', () => {
           const asked = requests().find(request => request.path === '/apimm/payment/url');
           assert.equal(asked?.query.get('eventOrigin'), '1037');
         }
-        assert.deepEqual(pageFaults(problems, isNavigatorNotice), []);
+        assert.deepEqual(pageFaults(problems, isExpectedAnswer), []);
       });
     });
   }

@@ -5,7 +5,7 @@ import { accountRedirectsRootSaga } from '../core/store/account/redirects';
 import { allCoreSagas, lastingCoreSagas, runRootWorkflows } from '../core/store/rootSaga';
 import { bootstrapAppRootSaga } from './bootstrap/sagas';
 import { customerCareRootSaga } from './customerCare/sagas';
-import { pictureRedirectionRootSaga } from './pendingRootSagas';
+import { pictureRedirectionRootSaga } from './myProfile/pictureRedirection';
 import { paymentRedirectionRootSaga } from './payment/redirection';
 import { paymentSaga } from './payment/sagas';
 import { registrationRootSaga } from './landing/registration/sagas';

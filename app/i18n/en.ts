@@ -98,6 +98,7 @@ export const appEn = {
     pass: 'Pass',
     like: 'Like',
     message: 'Send a message',
+    back: 'Back',
     close: 'Close',
   },
   shell: {

@@ -102,6 +102,7 @@ export const appFr: TableShape<typeof appEn> = {
     pass: 'Passer',
     like: 'J’aime',
     message: 'Envoyer un message',
+    back: 'Retour',
     close: 'Fermer',
   },
   shell: {

@@ -3,7 +3,12 @@ import React from 'react';
 
 import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
-import { AccountPage } from '../account/AccountPage';
+import { AccountPage } from '../account/account';
+import { AlertsPage } from '../account/alerts';
+import { BlackListContainer } from '../account/blackList';
+import { ChangePassword } from '../account/changePassword';
+import { CommunityGuidelines, Confidentiality, Mission, Partnerships, UsageConditions } from '../account/legal';
+import { Unsubscribe } from '../account/unsubscribe';
 import { PaymentHistory } from '../account/paymentHistory';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
 import type { AccountParamList } from './params';
@@ -11,10 +16,18 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { AccountPage };
 
-// The other account screens are not built yet.
-const SCREENS: Partial<Record<Routes, React.ComponentType<any>>> = {
+const SCREENS: Partial<Record<keyof AccountParamList, React.ComponentType<any>>> = {
   [Routes.Account]: AccountPage,
   [Routes.PaymentHistory]: PaymentHistory,
+  [Routes.BlackList]: BlackListContainer,
+  [Routes.Alerts]: AlertsPage,
+  [Routes.ChangePassword]: ChangePassword,
+  [Routes.Confidentiality]: Confidentiality,
+  [Routes.UsageConditions]: UsageConditions,
+  [Routes.Mission]: Mission,
+  [Routes.Partnerships]: Partnerships,
+  [Routes.CommunityGuidelines]: CommunityGuidelines,
+  [Routes.Unsubscribe]: Unsubscribe,
 };
 
 const ACCOUNT_ROUTES: ReadonlyArray<[keyof AccountParamList, string]> = [

@@ -19,16 +19,13 @@ import { Svg } from '../kit/Svg/Svg';
 import { ListPages } from '../list/ListStack';
 import { PersonalityReport } from '../personalityReport';
 import { colors } from '../theme/colors';
+import { MyProfilePages } from '../myProfile/MyProfileStack';
 import { BottomNavigation } from './BottomNavigation';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
 import { InboxStack } from './messageStacks';
 import { NotificationSpotIcon } from './notifications';
 import type { HomeStackParamList, HomeTabParamList, MainParamList } from './params';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { NavigatorRoutes } from './routeNames';
-
-// The own-profile screens are not built yet.
-const MyProfilePages = PlaceholderScreen;
 
 const Homes = createStackNavigator<HomeStackParamList>();
 
@@ -90,7 +87,7 @@ const TABS: readonly Tab[] = [
     label: 'bottomTab.inbox',
     dot: ENotificationLabels.MESSAGES,
   },
-  { name: Routes.MyProfile, component: MyProfilePages, icon: 'TabProfile', label: 'bottomTab.profile' },
+  { name: NavigatorRoutes.MyProfileTab, component: MyProfilePages, icon: 'TabProfile', label: 'bottomTab.profile' },
 ];
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();

@@ -1,9 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AccountParams, MyProfileParams, Routes } from '../../core/services/navigation/routes';
+import type { AccountParams, Routes } from '../../core/services/navigation/routes';
 import type { CriteriaParamList } from '../criteria/params';
 import type { InteractionsParamList } from '../interactions/params';
 import type { LandingParamList } from '../landing/params';
+import type { MyProfileParamList } from '../myProfile/params';
 import type { ProfileCaptureParamList } from '../profileCapture/params';
 import type { ProfileDisplayParamList, ProfileDisplayParams } from '../profileDisplay/params';
 import type { RateCardParamList } from '../rateCard/params';
@@ -39,7 +40,7 @@ export type HomeTabParamList = {
   [Routes.List]: undefined;
   [NavigatorRoutes.InteractionsTab]: NavigatorScreenParams<InteractionsParamList> | undefined;
   [NavigatorRoutes.InboxTab]: NavigatorScreenParams<InboxParamList> | undefined;
-  [Routes.MyProfile]: MyProfileParams | undefined;
+  [NavigatorRoutes.MyProfileTab]: NavigatorScreenParams<MyProfileParamList> | undefined;
 };
 
 export type MainParamList = {

@@ -12,6 +12,7 @@ export enum NavigatorRoutes {
   InboxStack = 'InboxStack',
   InboxTab = 'InboxTab',
   InteractionsTab = 'InteractionsTab',
+  MyProfileTab = 'MyProfileTab',
   ProfileDisplayStack = 'ProfileDisplayStack',
   ThreadStack = 'ThreadStack',
 }

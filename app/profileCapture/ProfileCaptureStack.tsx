@@ -4,14 +4,11 @@ import React from 'react';
 import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
 import { Svg } from '../kit/Svg';
+import { UploadPhotoGallery } from '../myProfile/uploadGallery';
 import { coloredHeaderStack, getDefaultBackButton } from '../navigation/headers';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { colors } from '../theme/colors';
 import type { ProfileCaptureParamList } from './params';
 import { Questions } from './QuestionsNavigator';
-
-// The gallery screen belongs to the own profile, which is not built yet.
-const UploadPhotoGallery = PlaceholderScreen;
 
 const QUESTIONS_INITIAL_PARAMS: ProfileCaptureParamList[Routes.Questions] = {
   questionIndex: 0,

@@ -1,16 +1,25 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 
 import { Routes } from '../../core/services/navigation/routes';
 import { CompatibilityReport } from '../compatibilityReport';
 import { coloredHeaderStack, getDefaultBackButton } from '../navigation/headers';
 import type { MainParamList } from '../navigation/params';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { NavigatorRoutes } from '../navigation/routeNames';
+import { Header } from '../thread/Header';
+import { contentScrollY, profileDisplayHeader } from './header';
 import type { ProfileDisplayParamList, ProfileDisplayParams } from './params';
+import { ProfileDisplayContainer, type ProfileDisplayRouteProps } from './profileDisplay';
 
-// The profile display screen is not built yet.
-const ProfileDisplay = PlaceholderScreen;
+// Every opening shares the process-wide scroll value.
+function ProfileDisplay(props: StackScreenProps<ProfileDisplayParamList, Routes.ProfileDisplay>) {
+  return <ProfileDisplayContainer {...(props as ProfileDisplayRouteProps)} contentScrollY={contentScrollY} />;
+}
+
+const reportTitle = (accountId: string) =>
+  function ReportTitle(titleProps: Omit<ComponentProps<typeof Header>, 'accountId'>) {
+    return <Header {...titleProps} accountId={accountId} />;
+  };
 
 const Profiles = createStackNavigator<ProfileDisplayParamList>();
 
@@ -23,14 +32,19 @@ export function ProfileDisplayStack({ route }: StackScreenProps<MainParamList, N
         name={Routes.ProfileDisplay}
         component={ProfileDisplay}
         initialParams={params}
-        options={{ headerShown: false }}
+        options={({ navigation, route: screen }) =>
+          profileDisplayHeader(screen.params.accountId, () => navigation.goBack())
+        }
       />
       <Profiles.Screen
         name={Routes.CompatibilityReport}
         component={CompatibilityReport}
         initialParams={params}
-        options={({ navigation }) =>
-          coloredHeaderStack('accent', { headerTitle: '', headerLeft: getDefaultBackButton(navigation) })
+        options={({ navigation, route: screen }) =>
+          coloredHeaderStack('accent', {
+            headerTitle: reportTitle(screen.params.accountId),
+            headerLeft: getDefaultBackButton(navigation),
+          })
         }
       />
     </Profiles.Navigator>

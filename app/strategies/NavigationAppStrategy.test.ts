@@ -13,6 +13,8 @@ describe('NavigationAppStrategy', () => {
     await runSaga({}, () => navigationService.triggerSuccessModalDisplay()).toPromise();
 
     expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate('MyProfile', { announceEditSuccess: true }));
+    expect(dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('MyProfile', { announceEditSuccess: true }, { pop: true }),
+    );
   });
 });

@@ -10,6 +10,6 @@ export class NavigationAppStrategy implements NavigationStrategy {
   /** The own-profile screen shows its success notice for this parameter, then clears it. */
   *triggerSuccessModalDisplay(): SagaIterator<void> {
     const params: MyProfileParams = { announceEditSuccess: true };
-    yield call(dispatch, CommonActions.navigate(Routes.MyProfile, params));
+    yield call(dispatch, CommonActions.navigate(Routes.MyProfile, params, { pop: true }));
   }
 }

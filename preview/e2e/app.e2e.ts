@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
-import { openPage, screenshot, usePhone, usePreview } from './harness';
+import { openPage, openTab, screenshot, usePhone, usePreview } from './harness';
 
 const WELCOME_TITLE = 'Meet your other half, not just someone like you.';
 const OFFLINE_NOTICE = 'You are offline. The service is not reachable';
@@ -86,7 +86,9 @@ describe('the app against the stand-in backend', () => {
   });
 
   it('logout: Welcome', async () => {
-    await phone.page.evaluate(() => (window as { quorviPreview?: { logout(): void } }).quorviPreview?.logout());
+    await openTab(phone.page, 'Profile');
+    await phone.page.getByTestId('my-profile-gear').click();
+    await phone.page.getByRole('button', { name: 'Log out' }).click();
     await phone.page.getByText(WELCOME_TITLE).waitFor(LONG);
     await screenshot(phone.page, 'app-after-logout');
     assert.equal(preview.stack.standin.switches.requests.filter(r => r.method === 'DELETE').length, 1);

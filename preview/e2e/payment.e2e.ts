@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { testAccount } from '../../standin/fixtures/accounts';
+import { dozenMatchesAccount, sortedListAccount, testAccount } from '../../standin/fixtures/accounts';
 import { getCommerce, resetCommerce } from '../../standin/fixtures/subscription';
 import {
   isNavigatorNotice,
   openPhone,
+  openTab,
   PHONE_VIEWPORT,
   pageFaults,
   screenshot,
@@ -16,12 +17,16 @@ import {
   type Look,
   type PhonePage,
 } from './harness';
-import { PHONE_SIZES, screenProblems } from './screenChecks';
+import { assertScreenSound, PHONE_SIZES, screenProblems } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-payment');
 const MEMBER = testAccount.id;
+// Home viewers, not subscribers: one for the home banner, one whose list ends in the breaker.
+const HOME_VIEWER = dozenMatchesAccount.id;
+const LIST_VIEWER = sortedListAccount.id;
 const PAYMENT_PAGE = '/standin/payment/page';
+const MATCH_LIST = '/apimm/matchlist/:accountId/';
 
 describe('payment and rate card', () => {
   const preview = usePreview({ outDir: OUT_DIR, mode: 'development' });
@@ -60,8 +65,8 @@ describe('payment and rate card', () => {
     assert.deepEqual(findings, [], `${screen} has findings`);
   };
 
-  const open = (page: Page, os: Look, route: string, query: Record<string, string> = {}) =>
-    signIn(page, preview.stack.preview.url, os, { member: MEMBER, open: route, params: query });
+  const open = (page: Page, os: Look, route: string, query: Record<string, string> = {}, member = MEMBER) =>
+    signIn(page, preview.stack.preview.url, os, { member, open: route, params: query });
 
   describe('ios', () => {
     const phone = onPhone('ios');
@@ -138,7 +143,7 @@ describe('payment and rate card', () => {
       const { page } = phone;
       await open(page, 'android', 'WhyPremium');
       preview.stack.standin.switches.delayReplies(1500, { method: 'GET', path: PAYMENT_PAGE });
-      await page.getByRole('button', { name: 'Subscribe' }).click();
+      await page.getByRole('button', { name: 'Subscribe', exact: true }).click();
       await page.getByTestId('payment-page-loading').waitFor();
       await screenshot(page, 'payment-android-payment-page-loading');
       const asked = sent('GET', '/apimm/payment/url').at(-1);
@@ -166,7 +171,7 @@ describe('payment and rate card', () => {
       assert.equal(await page.getByText('Restore my purchases').count(), 0, 'no restore on Android');
       await shoot('account');
       await checkScreen(page, 'android subscription section');
-      await page.getByRole('button', { name: 'Subscribe' }).click();
+      await page.getByRole('button', { name: 'Subscribe', exact: true }).click();
       await payFrame(page).getByRole('button', { name: 'Refuse' }).click();
       await page.locator('iframe[title="web view"]').waitFor({ state: 'detached' });
       await page.getByTestId('subscription-section').waitFor();
@@ -174,24 +179,82 @@ describe('payment and rate card', () => {
       assert.equal(sent('GET', '/apimm/payment/url').at(-1)?.query.get('eventOrigin'), '1023');
     });
 
+    // A non-subscriber's list, at its breaker.
+    const listBreaker = async (page: Page) => {
+      resetCommerce();
+      await open(page, 'android', 'Home', {}, LIST_VIEWER);
+      await openTab(page, 'List');
+      const breaker = page.getByTestId('listRegBreaker');
+      await breaker.waitFor({ timeout: 20000 });
+      return breaker;
+    };
+
+    it("pays from the list's breaker, under a spinner until the page has loaded, and comes back subscribed", async () => {
+      const { page } = phone;
+      const breaker = await listBreaker(page);
+      preview.stack.standin.switches.delayReplies(1500, { method: 'GET', path: PAYMENT_PAGE });
+      await breaker.getByRole('button').first().click();
+      await page.getByTestId('payment-page-loading').waitFor();
+      await screenshot(page, 'payment-android-list-payment-page-loading');
+      assert.equal(sent('GET', '/apimm/payment/url').at(-1)?.query.get('eventOrigin'), '1037');
+      await payFrame(page).getByRole('button', { name: 'Pay' }).waitFor();
+      await page.getByTestId('payment-page-loading').waitFor({ state: 'detached' });
+      preview.stack.standin.switches.delayReplies(0, { method: 'GET', path: PAYMENT_PAGE });
+      await shoot('list-payment-page');
+      await payFrame(page).getByRole('button', { name: 'Pay' }).click();
+      await page.locator('iframe[title="web view"]').waitFor({ state: 'detached' });
+      await page.getByTestId('matchList').waitFor();
+      await breaker.waitFor({ state: 'detached', timeout: 10000 });
+      assert.ok(getCommerce(LIST_VIEWER).pass, 'subscribed');
+      await shoot('list-subscribed');
+      await assertScreenSound(page, 'android list subscribed');
+    });
+
+    it("closes the breaker's page on Refuse, back on the list", async () => {
+      const { page } = phone;
+      const breaker = await listBreaker(page);
+      await breaker.getByRole('button').first().click();
+      await payFrame(page).getByRole('button', { name: 'Refuse' }).click();
+      await page.locator('iframe[title="web view"]').waitFor({ state: 'detached' });
+      await breaker.waitFor();
+      assert.equal(getCommerce(LIST_VIEWER).pass, null, 'not subscribed');
+      await shoot('list-refused');
+    });
+
     it('opens why-premium with a cross that goes back, and the initial form that leads into the site', async () => {
       await whyPremium(phone.page, 'android', shoot);
     });
   });
 
+  // From the home banner, its cross back to Home; the initial form's site link into Home and its congratulations.
   async function whyPremium(page: Page, os: Look, shoot: (name: string) => Promise<string>) {
-    await open(page, os, 'WhyPremium');
+    resetCommerce();
+    await open(page, os, 'Home', {}, HOME_VIEWER);
+    const banner = page.getByTestId('whyPremiumButton');
+    await banner.waitFor({ timeout: 20000 });
+    await banner.click();
     await page.getByText('Unlimited communication').waitFor();
     assert.equal(await page.getByTestId('why-premium-access-site').count(), 0);
     await shoot('why-premium');
     await checkScreen(page, `${os} why premium`);
     await page.getByTestId('why-premium-close').click();
     await page.getByTestId('why-premium-close').waitFor({ state: 'detached' });
-    await open(page, os, 'WhyPremium', { isInitialWhyPremium: 'true' });
+    await banner.waitFor();
+    await shoot('why-premium-closed');
+    await open(page, os, 'WhyPremium', { isInitialWhyPremium: 'true' }, HOME_VIEWER);
     await page.getByText('Access the site').waitFor();
     assert.equal(await page.getByTestId('why-premium-close').count(), 0, 'no cross on the initial form');
     await shoot('why-premium-initial');
+    await checkScreen(page, `${os} initial why premium`);
+    // The page signs in on Home, which has its list by now; a late list stands for the one a new member's
+    // Home is still waiting for when the site opens, so the congratulations follow its arrival.
+    preview.stack.standin.switches.delayReplies(3000, { method: 'GET', path: MATCH_LIST });
+    await open(page, os, 'WhyPremium', { isInitialWhyPremium: 'true' }, HOME_VIEWER);
     await page.getByText('Access the site').click();
     await page.getByText('Access the site').waitFor({ state: 'detached' });
+    await page.getByTestId('congratsModal').waitFor({ timeout: 20000 });
+    preview.stack.standin.switches.delayReplies(0, { method: 'GET', path: MATCH_LIST });
+    await shoot('site-congrats');
+    await assertScreenSound(page, `${os} site congratulation modal`);
   }
 });

@@ -37,7 +37,13 @@ const NESTED: ReadonlyArray<[readonly string[], readonly string[]]> = [
   [[NavigatorRoutes.InboxStack], [Routes.Inbox, Routes.PhotoRequests]],
   [
     [Routes.Home],
-    [NavigatorRoutes.HomeTab, Routes.List, NavigatorRoutes.InteractionsTab, NavigatorRoutes.InboxTab, Routes.MyProfile],
+    [
+      NavigatorRoutes.HomeTab,
+      Routes.List,
+      NavigatorRoutes.InteractionsTab,
+      NavigatorRoutes.InboxTab,
+      NavigatorRoutes.MyProfileTab,
+    ],
   ],
   [
     [Routes.Home, NavigatorRoutes.InteractionsTab],
@@ -45,6 +51,10 @@ const NESTED: ReadonlyArray<[readonly string[], readonly string[]]> = [
   ],
   [[Routes.Home, NavigatorRoutes.HomeTab], [Routes.PersonalityReport]],
   [[NavigatorRoutes.ProfileDisplayStack], [Routes.ProfileDisplay, Routes.CompatibilityReport]],
+  [
+    [Routes.Home, NavigatorRoutes.MyProfileTab],
+    [Routes.MyProfile, Routes.ProfilePictureEditGallery, Routes.ChangeAnnounce, Routes.ChangePrivacyStatus],
+  ],
   [
     [NavigatorRoutes.AccountStack],
     [

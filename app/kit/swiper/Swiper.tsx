@@ -74,7 +74,8 @@ const renderDots = (index: number, total: number) => (
 const renderNumbers = (index: number, total: number) => <NumberPagination index={index} total={total} />;
 
 // Shared by every kind: paging without looping, bounces at both ends, pages kept attached.
-const COMMON = { loop: false, bounces: true, removeClippedSubviews: false, horizontal: true } as const;
+// Focusable, so a keyboard reaches pages that hold no control of their own.
+const COMMON = { loop: false, bounces: true, removeClippedSubviews: false, horizontal: true, focusable: true } as const;
 
 const PAGE_STYLE = { flex: 1 } as const;
 

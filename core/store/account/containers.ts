@@ -22,7 +22,7 @@ import {
   selectOptins,
   type AccountRoot,
 } from './selectors';
-import type { AccountAttributes, Optins } from './types';
+import type { AccountAttributes, ChangePasswordPayload, Optins } from './types';
 
 export interface AccountAttributesProps {
   accountId?: string;
@@ -110,6 +110,20 @@ export const optinsContainerFactory = connect(
     },
     patchOptin: (newPayload: Optins, initialPayload: Optins) => {
       dispatch(AccountActions.patchOptin(newPayload, initialPayload));
+    },
+  }),
+);
+
+export interface ChangePasswordProps {
+  changePassword: (payload: ChangePasswordPayload) => void;
+}
+
+/** Gives `changePassword`, which asks for the password change with its failure callback. */
+export const changePasswordContainerFactory = connect(
+  null,
+  (dispatch: Dispatch<Action<string>>): ChangePasswordProps => ({
+    changePassword: (payload: ChangePasswordPayload) => {
+      dispatch(AccountActions.changePassword(payload));
     },
   }),
 );

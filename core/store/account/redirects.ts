@@ -30,7 +30,7 @@ export function* changePasswordAndRedirect(action: ChangePasswordAction): SagaIt
     if (!sent) {
       throw new ProfileIncompleteError();
     }
-    yield call(dispatch, CommonActions.navigate(Routes.Account, { passwordUpdateSuccess: true }));
+    yield call(dispatch, CommonActions.navigate(Routes.Account, { passwordUpdateSuccess: true }, { pop: true }));
   } catch (error) {
     action.payload.onError?.(error);
     throw error;

@@ -8,6 +8,7 @@ import { navigationService } from '../../services/navigation/navigation';
 import { dispatch as navigate } from '../../services/navigation/navigationRef';
 import { Routes } from '../../services/navigation/routes';
 import { toasterService } from '../../services/toaster/toaster';
+import { tracker } from '../../services/tracking/tracker';
 import { promisifyDispatch } from '../../utils/promisifyDispatch';
 import { MembersResource } from '../members/resources';
 import { createSagaTestStore } from '../storeTesting';
@@ -232,6 +233,26 @@ describe('opt-ins', () => {
     expect(toasts()).toEqual(['errors.ERRORS/API']);
   });
 
+  it('puts a refused change back even when another switch follows at once', async () => {
+    let refuse: (error: Error) => void = () => undefined;
+    jest
+      .spyOn(AccountResource, 'patchMyOptin')
+      .mockImplementationOnce(
+        () =>
+          new Promise((_resolve, reject) => {
+            refuse = reject;
+          }),
+      )
+      .mockResolvedValueOnce(new Response(null, { status: 204 }));
+    const { store, act } = setUp();
+    const first = act(accountActions.patchOptin, { mailNewVisit: false }, { mailNewVisit: true });
+    const second = act(accountActions.patchOptin, { mailNewMessage: true }, { mailNewMessage: false });
+    refuse(apiError(500));
+    await expect(first).rejects.toBeInstanceOf(ApiError);
+    await second;
+    expect(store.getState().account.optins).toEqual({ mailNewVisit: true, mailNewMessage: true });
+  });
+
   it('keeps the new flag when the change succeeds', async () => {
     jest.spyOn(AccountResource, 'patchMyOptin').mockResolvedValue(new Response(null, { status: 204 }));
     const { store, act } = setUp();
@@ -331,7 +352,9 @@ describe('password change', () => {
     });
     expect(validate).toHaveBeenCalledWith({ password: 'New-pass1' });
     expect(change).toHaveBeenCalledWith(passwords);
-    expect(navigate).toHaveBeenCalledWith(CommonActions.navigate(Routes.Account, { passwordUpdateSuccess: true }));
+    expect(navigate).toHaveBeenCalledWith(
+      CommonActions.navigate(Routes.Account, { passwordUpdateSuccess: true }, { pop: true }),
+    );
   });
 
   it('never sends a password the validation refuses, and reports the server code', async () => {
@@ -348,6 +371,32 @@ describe('password change', () => {
       code: 'ACCOUNTS_PASSWORD_BAD_LENGTH',
     });
     expect(toasts()).toEqual(['errors.ACCOUNTS_PASSWORD_BAD_LENGTH']);
+  });
+
+  it('writes neither password to the logs, breadcrumbs or tracking, on success or failure', async () => {
+    const track = { trackPageView: jest.fn(), trackEvent: jest.fn() };
+    tracker.configure(track);
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(ValidationPasswordResource, 'validateField').mockResolvedValue(new Response(null, { status: 200 }));
+    jest
+      .spyOn(AccountResource, 'changeMyPassword')
+      .mockResolvedValueOnce(new Response(null, { status: 204 }))
+      .mockRejectedValueOnce(apiError(422, 'ACCOUNTS_PASSWORD_WRONG_OLD'))
+      .mockRejectedValueOnce(new TypeError('Network request failed'));
+    const { act } = setUp();
+    await act(accountActions.changePassword, passwords);
+    await expect(act(accountActions.changePassword, passwords)).rejects.toBeInstanceOf(ApiError);
+    await expect(act(accountActions.changePassword, passwords)).rejects.toBeInstanceOf(TypeError);
+    const written = JSON.stringify(
+      [...Object.values(loggerStrategy), track.trackEvent, track.trackPageView, consoleLog].map(
+        mock => (mock as jest.Mock).mock.calls,
+      ),
+      (_key, value: unknown) => (value instanceof Error ? { ...value, message: value.message } : value),
+    );
+    expect(written).not.toContain(passwords.oldPassword);
+    expect(written).not.toContain(passwords.password);
+    // The unexpected failure was logged, with what it carried.
+    expect(loggerStrategy.logWithMessageAndData).toHaveBeenCalled();
   });
 
   it('behind a closed profile gate sends nothing and reports no success', async () => {

@@ -1,6 +1,7 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
+import { takeQueued } from '../../utils/queue';
 import { logger } from '../../services/logger/logger';
 import { navigationService } from '../../services/navigation/navigation';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
@@ -128,7 +129,8 @@ export function* changePasswordSaga({ payload }: ChangePasswordAction): SagaIter
 export function* accountRootSaga(): SagaIterator<void> {
   yield all([
     takeLatest(EAccountActionType.GET_OPTINS, handleAsyncStatus(getOptinsSaga, EAsyncEventTypes.GET_OPTINS)),
-    takeLatest(EAccountActionType.PATCH_OPTIN, handleAsyncStatus(patchOptinSaga, EAsyncEventTypes.PATCH_OPTINS)),
+    // Every change runs to its end, so a refused one is always put back.
+    takeQueued(EAccountActionType.PATCH_OPTIN, handleAsyncStatus(patchOptinSaga, EAsyncEventTypes.PATCH_OPTINS)),
     takeLatest(EAccountActionType.GET_PROFILE, handleAsyncStatus(getMyProfileSaga, EAsyncEventTypes.GET_MY_PROFILE)),
     takeLatest(
       EAccountActionType.GET_PICTURES,

@@ -141,3 +141,9 @@ export const sentFavoritesContainerFactory = <P extends SentFavoritesProps>(Wrap
       Wrapped as ComponentType<any>,
     ),
   );
+
+/** The like of another member's profile page. */
+export const profileDisplayFavoriteContainerFactory = genericFavoriteContainerFactory({
+  eventOrigin: EQuorviEventOrigin.W_PVIEW_DISPLAY,
+  ratingFeature: EQuorviRatingFeature.PROFILE_LIKE,
+});

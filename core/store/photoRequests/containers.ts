@@ -4,7 +4,12 @@ import type { Dispatch } from 'redux';
 import { selectIsLoading } from '../asynchronousState/selectors';
 import { EAsyncEventTypes } from '../asynchronousState/types';
 import type { RootState } from '../types';
-import { photoRequestsAction, type AnswerPhotoRequestAction, type GetPhotoRequestsAction } from './actions';
+import {
+  photoRequestsAction,
+  type AnswerPhotoRequestAction,
+  type GetPhotoRequestsAction,
+  type PostPhotoRequestAction,
+} from './actions';
 import { selectPhotoRequestMemberIds, selectTotalItem } from './selectors';
 
 export interface PhotoRequestsTotalProps {
@@ -38,6 +43,20 @@ export const photoRequestsContainerFactory = connect(
     },
     answerPhotoRequest: (receiverId, isPhotoRequestAccepted) => {
       dispatch(photoRequestsAction.answerPhotoRequest({ receiverId, isPhotoRequestAccepted }));
+    },
+  }),
+);
+
+export interface PostPhotoRequestProps {
+  postPhotoRequest: () => void;
+}
+
+/** Gives `postPhotoRequest`, which asks the component's `accountId` to reveal their photos. */
+export const postPhotoRequestContainerFactory = connect(
+  null,
+  (dispatch: Dispatch<PostPhotoRequestAction>, { accountId }: { accountId: string }): PostPhotoRequestProps => ({
+    postPhotoRequest: () => {
+      dispatch(photoRequestsAction.postPhotoRequest({ receiverId: accountId }));
     },
   }),
 );

@@ -4,9 +4,18 @@ import type { Action, Dispatch } from 'redux';
 import { promisifyDispatch } from '../../utils/promisifyDispatch';
 import { selectIsLoading } from '../asynchronousState/selectors';
 import { EAsyncEventTypes, type AsyncStateRoot } from '../asynchronousState/types';
-import { deletePictureAction, picturesActions, postPicturesAction } from './actions';
-import { selectPictureUriById } from './selectors';
-import type { PICTURE_FORMAT, PictureUpload, PicturesState } from './types';
+import { selectAccountId } from '../account/selectors';
+import { selectMemberAttribute, selectMemberHasPrivatePicture, selectMemberProfileData } from '../members/selectors';
+import type { RootState } from '../types';
+import {
+  deletePictureAction,
+  getPicturesAction,
+  getPicturesAsyncAction,
+  picturesActions,
+  postPicturesAction,
+} from './actions';
+import { selectMainPictureByAccountId, selectPictureUriById, selectPicturesByAccountId } from './selectors';
+import type { PICTURE_FORMAT, PictureEntity, PictureUpload, PicturesState } from './types';
 
 export interface PictureOwnProps {
   pictureId?: string | null;
@@ -52,6 +61,59 @@ export const editPictureContainerFactory = connect(
     },
     deletePicture: (pictureId: string) => {
       dispatch(deletePictureAction(pictureId));
+    },
+  }),
+);
+
+export interface MainPictureProps {
+  mainPicture?: PictureEntity;
+}
+
+/** Gives `mainPicture`: the main picture of the component's `accountId`, when stored. */
+export const getMainPictureContainerFactory = connect(
+  (state: RootState, { accountId }: { accountId: string }): MainPictureProps => ({
+    mainPicture: selectMainPictureByAccountId(state, accountId),
+  }),
+  {},
+);
+
+export interface MemberPicturesProps {
+  currentUserAccountId: string;
+  accountId: string;
+  pictures: readonly PictureEntity[];
+  nickname: string;
+  isBlacklisted: boolean;
+  hasPrivatePictures: boolean;
+  photoRevealStatus?: string;
+  getPictures: (id?: string) => void;
+  getPicturesAsync: () => void;
+}
+
+const textOrUndefined = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** Another member's pictures, privacy and reveal status, and `getPictures`, which fetches the pictures. */
+export const getPicturesContainerFactory = connect(
+  (state: RootState, { accountId }: { accountId: string }) => ({
+    currentUserAccountId: selectAccountId(state),
+    accountId,
+    pictures: selectPicturesByAccountId(state, accountId),
+    nickname: textOrUndefined(selectMemberAttribute(state, accountId, 'nickname')) ?? '',
+    isBlacklisted: selectMemberAttribute(state, accountId, 'isBlacklisted') === true,
+    hasPrivatePictures: selectMemberHasPrivatePicture(state, accountId),
+    photoRevealStatus: textOrUndefined(selectMemberProfileData(state, accountId, 'photoRevealStatus')),
+  }),
+  (dispatch: Dispatch<Action<string>>, { accountId }: { accountId: string }) => ({
+    dispatch,
+    getPictures: (id?: string) => {
+      dispatch(getPicturesAction(id ?? accountId));
+    },
+  }),
+  ({ ...state }, { dispatch, ...dispatchProps }, ownProps) => ({
+    ...ownProps,
+    ...state,
+    ...dispatchProps,
+    getPicturesAsync: () => {
+      dispatch(getPicturesAsyncAction(state.currentUserAccountId));
     },
   }),
 );

@@ -6,7 +6,7 @@ import { selectIsLoading } from '../asynchronousState/selectors';
 import { EAsyncEventTypes } from '../asynchronousState/types';
 import { mountStepFactory } from '../mountStep';
 import type { RootState } from '../types';
-import { visitsActions, type GetVisitsAction } from './actions';
+import { visitsActions, type GetVisitsAction, type PostVisitAction } from './actions';
 import { selectReceivedVisitorIds, selectReceivedVisitsTotal } from './selectors';
 import { VISITS_PAGE_SIZE } from './types';
 
@@ -60,3 +60,17 @@ const allBinding = connect(
 /** Every stored visitor and the paged load; the first page is loaded on mount. */
 export const receivedVisitsContainerFactory = <P extends ReceivedVisitsProps>(Wrapped: ComponentType<P>) =>
   allBinding(loadFirstPage(Wrapped as ComponentType<any>));
+
+export interface PostVisitProps {
+  postVisit: (accountId: string) => void;
+}
+
+/** Gives `postVisit`, which tells the service the member was visited. */
+export const postVisitContainerFactory = connect(
+  null,
+  (dispatch: Dispatch<PostVisitAction>): PostVisitProps => ({
+    postVisit: accountId => {
+      dispatch(visitsActions.postVisit(accountId));
+    },
+  }),
+);

@@ -1,0 +1,146 @@
+import React, { useState } from 'react';
+import { Image, type LayoutChangeEvent } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
+
+import { card } from '../../kit/layout/cardStyle';
+import type { IconName } from '../../kit/Svg/icons';
+import { Svg } from '../../kit/Svg/Svg';
+import { shadows } from '../../theme/shadows';
+
+const SMALL_WIDTH = '47%';
+const CORNER_SIZE = 32;
+
+const useSquare = () => {
+  const [side, setSide] = useState(0);
+  return { side, onLayout: (event: LayoutChangeEvent) => setSide(event.nativeEvent.layout.width) };
+};
+
+export type ProfilePictureProps = {
+  imageUri?: string;
+  status?: string;
+  buttonType?: IconName;
+  onButtonPress?: () => void;
+  onPress?: () => void;
+  isSmall?: boolean;
+  isTransparent?: boolean;
+  testID?: string;
+};
+
+/** A square picture tile with its caption and corner button. */
+export function ProfilePicture({
+  imageUri,
+  status,
+  buttonType,
+  onButtonPress,
+  onPress,
+  isSmall = false,
+  isTransparent = false,
+  testID,
+}: ProfilePictureProps) {
+  const theme = useTheme();
+  const { side, onLayout } = useSquare();
+  return (
+    <Tile
+      $isSmall={isSmall}
+      onLayout={onLayout}
+      disabled={!onPress}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={testID}
+    >
+      <Image
+        source={imageUri ? { uri: imageUri } : undefined}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        style={{ width: '100%', height: side, borderRadius: 8, opacity: isTransparent ? 0.5 : 1 }}
+      />
+      {status ? (
+        <Caption $isSmall={isSmall} numberOfLines={2}>
+          {status}
+        </Caption>
+      ) : null}
+      {buttonType ? (
+        <Corner
+          onPress={onButtonPress}
+          accessibilityRole="button"
+          accessibilityLabel={buttonType}
+          testID={`picture-${buttonType}`}
+        >
+          <Svg type={buttonType} color={theme.colors.accent} width={14} height={14} />
+        </Corner>
+      ) : null}
+    </Tile>
+  );
+}
+
+const Tile = styled.TouchableOpacity<{ $isSmall: boolean }>`
+  width: ${({ $isSmall }) => ($isSmall ? SMALL_WIDTH : '100%')};
+  margin-bottom: ${({ $isSmall, theme }) => ($isSmall ? theme.spacing.medium : '0px')};
+`;
+
+const Caption = styled.Text<{ $isSmall: boolean }>`
+  position: absolute;
+  left: 0px;
+  right: 0px;
+  bottom: ${({ $isSmall, theme }) => ($isSmall ? theme.spacing.small : theme.spacing.medium)};
+  text-align: center;
+  font-family: ${({ theme }) => theme.fonts.primary};
+  font-weight: 600;
+  color: ${({ theme }) => theme.colors.light};
+  font-size: ${({ $isSmall }) => ($isSmall ? 14 : 24)}px;
+  line-height: ${({ $isSmall }) => ($isSmall ? 18 : 32)}px;
+`;
+
+const Corner = styled.TouchableOpacity`
+  position: absolute;
+  top: -${({ theme }) => theme.spacing.small};
+  right: -${({ theme }) => theme.spacing.small};
+  width: ${CORNER_SIZE}px;
+  height: ${CORNER_SIZE}px;
+  border-radius: ${CORNER_SIZE / 2}px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.light};
+  ${shadows.shadowNative}
+`;
+
+export type AddProps = { text?: string; onPress: () => void; isSmall?: boolean };
+
+/** The add tile: a square card with the add icon and, when given, a text. */
+export function Add({ text, onPress, isSmall = false }: AddProps) {
+  const theme = useTheme();
+  const { side, onLayout } = useSquare();
+  const iconSize = isSmall ? 64 : 96;
+  return (
+    <AddCard
+      $isSmall={isSmall}
+      style={{ height: side || undefined }}
+      onLayout={onLayout}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text ?? 'Add'}
+      testID="gallery-add"
+    >
+      <Svg type="Add" color={theme.colors.accent} width={iconSize} height={iconSize} />
+      {text ? <AddText>{text}</AddText> : null}
+    </AddCard>
+  );
+}
+
+const AddCard = styled.TouchableOpacity<{ $isSmall: boolean }>`
+  ${({ theme }) => card(theme)}
+  width: ${({ $isSmall }) => ($isSmall ? SMALL_WIDTH : '100%')};
+  margin-bottom: ${({ $isSmall, theme }) => ($isSmall ? theme.spacing.medium : '0px')};
+  align-items: center;
+  justify-content: center;
+`;
+
+const AddText = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.primary};
+  font-weight: 600;
+  font-size: 16px;
+  line-height: 24px;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.primary};
+  padding: 0px ${({ theme }) => theme.spacing.medium};
+`;

@@ -1,0 +1,15 @@
+import { accountAttributesContainerFactory } from '../../../core/store/account/containers';
+import { withNavigationFocus } from '../../navigation/injectors';
+import { profilePictureEditGalleryContainerFactory } from '../containers';
+import { ProfilePictureEditGallery as ProfilePictureEditGalleryView } from './ProfilePictureEditGallery';
+
+/** The route "ProfilePictureEditGallery": the own pictures, the member's gender and the screen's focus. */
+export const ProfilePictureEditGalleryContainer = accountAttributesContainerFactory(
+  profilePictureEditGalleryContainerFactory(withNavigationFocus(ProfilePictureEditGalleryView)),
+);
+
+export {
+  ProfilePictureEditGallery as ProfilePictureEditGalleryView,
+  UPLOAD_MODAL_MINIMAL_DURATION,
+} from './ProfilePictureEditGallery';
+export { Add, ProfilePicture } from './ProfilePicture';

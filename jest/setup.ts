@@ -29,3 +29,10 @@ jest.mock('react-native/Libraries/NativeModules/specs/NativeDevSettings', () => 
     removeListeners: jest.fn(),
   },
 }));
+
+// Connected components pick their effect timing when the store binding loads: layout effects where
+// `navigator.product` is "ReactNative", as in the app. Under Node's default a store update can stop
+// reaching a component connected under another. The product is set only for that load.
+Object.assign(globalThis, { navigator: { product: 'ReactNative' } });
+require('react-redux');
+delete (globalThis as { navigator?: unknown }).navigator;

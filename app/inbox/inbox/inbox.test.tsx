@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler, type ComponentType } from 'react';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { Routes } from '../../../core/services/navigation/routes';
@@ -6,7 +7,61 @@ import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
 import type { RootState } from '../../../core/store/types';
 import { NavigatorRoutes } from '../../navigation/routeNames';
 import { configureEnglish, renderInStack, RouteStandIn } from '../../testing';
+import { countersActions } from '../../../core/store/counters/actions';
+import { messagesActions } from '../../../core/store/messages/actions';
+import { threadActions } from '../../../core/store/threads/actions';
 import { InboxContainer } from '.';
+
+/** Commits per profiled part: "title", "order" and each row by its thread id. */
+const mockRenders = new Map<string, number>();
+function mockCountRender(id: string) {
+  mockRenders.set(id, (mockRenders.get(id) ?? 0) + 1);
+}
+function mockProfiled<P extends object>(id: (props: P) => string, Component: ComponentType<P>) {
+  return function Profiled(props: P) {
+    return (
+      <Profiler id={id(props)} onRender={mockCountRender}>
+        <Component {...props} />
+      </Profiler>
+    );
+  };
+}
+
+jest.mock('./ThreadItem', () => {
+  const actual = jest.requireActual('./ThreadItem');
+  // The row keeps its memo; the profiler sits inside it, so it counts only the rows that render.
+  return {
+    ...actual,
+    ThreadItemComponent: jest
+      .requireActual('react')
+      .memo(mockProfiled(({ id }: { id: string }) => id, actual.ThreadItemComponent.type)),
+  };
+});
+jest.mock('./InboxListHeader', () => {
+  const actual = jest.requireActual('./InboxListHeader');
+  const { messagesCounterContainerFactory } = jest.requireActual('../../../core/store/counters/containers');
+  return {
+    ...actual,
+    InboxListHeader: messagesCounterContainerFactory(mockProfiled(() => 'title', actual.InboxListHeaderComponent)),
+  };
+});
+jest.mock('./Inbox', () => {
+  const actual = jest.requireActual('./Inbox');
+  // A leaf beside the list: it renders exactly when the list does, not when a row or the title does.
+  const Order = mockProfiled(
+    () => 'order',
+    () => null,
+  );
+  return {
+    ...actual,
+    Inbox: (props: object) => (
+      <>
+        <Order />
+        <actual.Inbox {...props} />
+      </>
+    ),
+  };
+});
 
 jest.useFakeTimers();
 afterEach(() => act(() => jest.runOnlyPendingTimers()));
@@ -195,5 +250,33 @@ describe('inbox renders', () => {
     mountInbox(store);
     // A row is 96 px high; the list renders its first batch and one window ahead, not the thousand.
     expect(screen.getAllByTestId(/^thread-/).length).toBeLessThanOrEqual(30);
+  });
+
+  const mountCounted = () => {
+    const store = storeWith(Array.from({ length: 5 }, (_, index) => conversation(index)));
+    mountInbox(store);
+    mockRenders.clear();
+    return (...actions: { type: string }[]) => act(() => actions.forEach(action => store.dispatch(action as never)));
+  };
+
+  it('re-renders the title only on a counter change', () => {
+    const send = mountCounted();
+    send(countersActions.updateMessageCounter(3));
+    expect(screen.getByText('New messages (3)')).toBeTruthy();
+    expect(Object.fromEntries(mockRenders)).toEqual({ title: 1 });
+  });
+
+  it('re-renders that row and the order on a new message in one thread, no other row', () => {
+    const send = mountCounted();
+    const other = '2004';
+    send(
+      messagesActions.newMessage({
+        id: 'fresh',
+        attributes: { content: 'Newest', sentAt: '2025-03-02T10:00:00+0000', isFromMe: false, readByMe: false },
+      } as never),
+      threadActions.addMessageToThread({ threadId: threadId(other), messageId: 'fresh', accountId: other }),
+    );
+    expect(screen.getAllByTestId(/^thread-/)[0].props.testID).toBe(`thread-${other}`);
+    expect(Object.fromEntries(mockRenders)).toEqual({ order: 1, [threadId(other)]: 1 });
   });
 });

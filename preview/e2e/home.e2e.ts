@@ -156,7 +156,7 @@ describe('home screen and match list', () => {
         await open(dozenMatchesAccount.id);
         await card(page).waitFor({ timeout: 20000 });
         await page.getByText('Discover').click();
-        await page.getByTestId('placeholder-ProfileDisplay').waitFor();
+        await page.getByTestId('compatibilityCard').waitFor();
         await open(dozenMatchesAccount.id);
         await card(page).waitFor({ timeout: 20000 });
         await page.getByTestId('messageButton').click();

@@ -63,6 +63,17 @@ describe('opt-ins sections', () => {
 });
 
 describe('opt-ins screen', () => {
+  // The section list renders its rows in later batches on timers: they run inside act, before the unmount.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
   it('loads on mount; shows every switch off before the load and a missing key off after it', () => {
     const { store, dispatched } = mountAlerts();
     expect(dispatched).toHaveBeenCalledWith(accountActions.getOptins());

@@ -36,7 +36,7 @@ const card = (page: Page) => page.locator('[data-testid^="fullPageMemberCard-"]'
 const shownId = async (page: Page) =>
   (await card(page).getAttribute('data-testid'))?.replace('fullPageMemberCard-', '');
 
-// The conversation opened from a card is new: the stand-in refuses its first page and its member's thread.
+// The stand-in keeps conversations for its test account only: the one a home viewer opens from a card is refused.
 const isExpectedAnswer = (problem: string) =>
   isNavigatorNotice(problem) || /Failed to load resource: .* status of (403|404)\b/.test(problem);
 

@@ -28,6 +28,7 @@ import { Chevron } from '../kit/layout/Chevron';
 import { ModalComponent } from '../kit/modals/ModalComponent';
 import { Svg } from '../kit/Svg/Svg';
 import { colors } from '../theme';
+import { CenteredText, CenteredTitle } from './centeredTexts';
 
 export type BlockUserActionSheetProps = { innerRef: Ref<ActionSheetHandle>; onBlock: () => void; onReport: () => void };
 
@@ -98,23 +99,6 @@ export function ModalContent({ onClose, children }: { onClose: () => void; child
     </TouchableWithoutFeedback>
   );
 }
-
-const ModalTitle = styled.Text`
-  margin-bottom: ${({ theme }) => theme.spacing.medium};
-  font-family: ${({ theme }) => theme.fonts.primary};
-  font-size: ${({ theme }) => theme.fontSizes.size18};
-  font-weight: 600;
-  text-align: center;
-  color: ${({ theme }) => theme.colors.primary};
-`;
-
-const ModalText = styled.Text`
-  margin-bottom: ${({ theme }) => theme.spacing.medium};
-  font-family: ${({ theme }) => theme.fonts.primary};
-  font-size: ${({ theme }) => theme.fontSizes.size14};
-  text-align: center;
-  color: ${({ theme }) => theme.colors.primary};
-`;
 
 const LinkRow = styled(TouchableOpacity)`
   flex-direction: row;
@@ -208,12 +192,12 @@ export class BlacklistModalContainer extends Component<BlacklistModalProps, Blac
     const { isBlacklisted } = this.props;
     return (
       <>
-        <ModalTitle>
+        <CenteredTitle>
           {i18n.translate(isBlacklisted ? 'profile.issues.unblockUser' : 'profile.issues.blockUser')}
-        </ModalTitle>
-        <ModalText>
+        </CenteredTitle>
+        <CenteredText>
           {i18n.translate(isBlacklisted ? 'profile.issues.unblockContent1' : 'profile.issues.blockContent').trim()}
-        </ModalText>
+        </CenteredText>
         <TextButton kind="primary" onPress={isBlacklisted ? this.unblock : this.block} testID="blockConfirm">
           {i18n.translate(isBlacklisted ? 'profile.issues.unblock' : 'profile.issues.block')}
         </TextButton>
@@ -225,8 +209,8 @@ export class BlacklistModalContainer extends Component<BlacklistModalProps, Blac
     return (
       <>
         <Confirmation />
-        <ModalTitle>{i18n.translate('profile.issues.blockUserBlocked', namesOf(this.props.member))}</ModalTitle>
-        <ModalText>{i18n.translate('profile.issues.blockUserBlockedReport')}</ModalText>
+        <CenteredTitle>{i18n.translate('profile.issues.blockUserBlocked', namesOf(this.props.member))}</CenteredTitle>
+        <CenteredText>{i18n.translate('profile.issues.blockUserBlockedReport')}</CenteredText>
         <TextButton kind="primary_ghost" onPress={this.report} testID="blockedReport">
           {i18n.translate('profile.issues.reportUser')}
         </TextButton>
@@ -321,7 +305,7 @@ export class ReportUserModalContainer extends Component<ReportUserModalProps, Re
     const { value, keyboardVisible } = this.state;
     return (
       <>
-        <ModalTitle>{i18n.translate('profile.issues.reportUser')}</ModalTitle>
+        <CenteredTitle>{i18n.translate('profile.issues.reportUser')}</CenteredTitle>
         <ReasonBox
           multiline
           value={value}
@@ -336,7 +320,7 @@ export class ReportUserModalContainer extends Component<ReportUserModalProps, Re
         />
         {keyboardVisible ? null : (
           <>
-            <ModalText>{i18n.translate('profile.issues.reportUserHint')}</ModalText>
+            <CenteredText>{i18n.translate('profile.issues.reportUserHint')}</CenteredText>
             <ChevronLink
               label={i18n.translate('profile.issues.reportOnlineHelp')}
               onPress={this.props.getFAQLinkAndNavigate}
@@ -358,10 +342,10 @@ export class ReportUserModalContainer extends Component<ReportUserModalProps, Re
     return (
       <>
         <Confirmation />
-        <ModalTitle>{i18n.translate('profile.issues.reportUserReported', namesOf(member))}</ModalTitle>
+        <CenteredTitle>{i18n.translate('profile.issues.reportUserReported', namesOf(member))}</CenteredTitle>
         {isBlacklisted ? null : (
           <>
-            <ModalText>{i18n.translate('profile.issues.reportUserReportedBlacklist')}</ModalText>
+            <CenteredText>{i18n.translate('profile.issues.reportUserReportedBlacklist')}</CenteredText>
             <TextButton kind="primary_ghost" onPress={this.block} testID="reportedBlock">
               {i18n.translate('profile.issues.blockUser')}
             </TextButton>

@@ -13,6 +13,7 @@ import {
   type RateCardNavigationProps,
 } from '../rateCard/SubscribeButton';
 import { colors } from '../theme';
+import { CenteredText, CenteredTitle } from './centeredTexts';
 import { shadows } from '../theme/shadows';
 
 type BreakerBaseProps = RateCardNavigationProps & {
@@ -33,23 +34,6 @@ const Card = styled.View<{ $floating: boolean }>`
   background-color: ${({ theme }) => theme.colors.alabaster};
   ${({ $floating, theme }) =>
     $floating ? `margin: ${theme.spacing.medium}; border-radius: 8px; ${shadows.shadowNative}` : ''}
-`;
-
-const Title = styled.Text`
-  margin-bottom: ${({ theme }) => theme.spacing.medium};
-  font-family: ${({ theme }) => theme.fonts.primary};
-  font-size: ${({ theme }) => theme.fontSizes.size18};
-  font-weight: 600;
-  text-align: center;
-  color: ${({ theme }) => theme.colors.primary};
-`;
-
-const Description = styled.Text`
-  margin-bottom: ${({ theme }) => theme.spacing.medium};
-  font-family: ${({ theme }) => theme.fonts.primary};
-  font-size: ${({ theme }) => theme.fontSizes.size14};
-  text-align: center;
-  color: ${({ theme }) => theme.colors.primary};
 `;
 
 const IconBox = styled.View`
@@ -96,12 +80,12 @@ export function FTIBreakerView({ member, targetGender, actionCode, isBig, naviga
       testID={isBig ? 'ftiBreakerBig' : 'ftiBreakerCompact'}
     >
       <BubbleIcon />
-      <Title>
+      <CenteredTitle>
         {i18n.translate('inbox.cannotMessage.FTIWording.title', {
           nickname: nicknameOf(member),
           WANTED_GENDER: targetGender ?? '',
         })}
-      </Title>
+      </CenteredTitle>
     </BreakerCard>
   );
 }
@@ -126,11 +110,11 @@ export function FTABreakerView({
     >
       {isReplySent ? <BubbleIcon /> : null}
       {!isReplySent && score ? <CompatibilityAvatars accountId={member.id ?? ''} score={score} /> : null}
-      <Title>{i18n.translate(`inbox.cannotMessage.${wording}.title`, { nickname })}</Title>
-      <Title>
+      <CenteredTitle>{i18n.translate(`inbox.cannotMessage.${wording}.title`, { nickname })}</CenteredTitle>
+      <CenteredTitle>
         {i18n.translate(`inbox.cannotMessage.${wording}.subtitle`, { gender: targetGender ?? '', nickname })}
-      </Title>
-      {isReplySent ? null : <Description>{i18n.translate('inbox.cannotMessage.FTAWording.description')}</Description>}
+      </CenteredTitle>
+      {isReplySent ? null : <CenteredText>{i18n.translate('inbox.cannotMessage.FTAWording.description')}</CenteredText>}
     </BreakerCard>
   );
 }

@@ -43,7 +43,8 @@ export function ProfileDisplayStack({ route }: StackScreenProps<MainParamList, N
         options={({ navigation, route: screen }) =>
           coloredHeaderStack('accent', {
             headerTitle: reportTitle(screen.params.accountId),
-            headerLeft: getDefaultBackButton(navigation),
+            // Without the route name as the back button's label, which screen readers would read.
+            headerLeft: props => getDefaultBackButton(navigation)({ ...props, label: undefined }),
           })
         }
       />

@@ -84,8 +84,13 @@ const getMatchList = (request: StandinRequest) => {
     return apiError(400, 'INVALID_SORT');
   }
   const excluded = new Set((query.get('excluded_members') ?? '').split(',').filter(Boolean));
-  const matchCount = findAccountById(accountId ?? '')?.matchCount;
-  const pool = matchCount === undefined ? seededMembers : seededMembers.slice(0, matchCount);
+  const viewer = findAccountById(accountId ?? '');
+  const matchCount = viewer?.matchCount;
+  const pool = viewer?.matches
+    ? viewer.matches.map(findMember).filter((member): member is StandinMember => member !== undefined)
+    : matchCount === undefined
+    ? seededMembers
+    : seededMembers.slice(0, matchCount);
   // Rated members are not proposed again.
   const candidates = pool.filter(
     member => member.id !== accountId && !excluded.has(member.id) && ratingOf(accountId, member.id) === undefined,

@@ -1,11 +1,11 @@
 import React from 'react';
-import type { Animated } from 'react-native';
+import { View, type Animated } from 'react-native';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
 import { Avatar } from '../../kit/avatar/Avatar';
 import { EAVATAR_SIZES } from '../../kit/avatar/sizes';
-import { ParallaxProfilePicturePlaceholder } from '../../kit/swiper';
+import { PHOTO_OR_PLACEHOLDER_HEIGHT, ParallaxProfilePicturePlaceholder } from '../../kit/swiper';
 import { EActionCode } from '../../rateCard/actionCodes';
 import { SubscribeButton } from '../../rateCard/SubscribeButton';
 
@@ -42,23 +42,26 @@ export function ProfilePicturePlaceholder({
   nickname,
   hasPrivatePictures,
 }: ProfilePicturePlaceholderProps) {
+  // The placeholder's layer covers its nearest box: this one, the photo area, not the whole page.
   return (
-    <ParallaxProfilePicturePlaceholder contentScrollY={contentScrollY}>
-      {isSub ? null : (
-        <Column testID="photoPlaceholder">
-          <Avatar accountId={accountId} size={EAVATAR_SIZES.BIG} />
-          <Sentence>
-            {hasPrivatePictures
-              ? i18n.translate('profile.subscribeMessagePrivate', {
-                  gender: gender ?? '',
-                  nickname,
-                  WANTED_GENDER: gender ?? '',
-                })
-              : i18n.translate('profile.subscribeMessage', { nickname })}
-          </Sentence>
-          <SubscribeButton actionCode={EActionCode.ATF_PROFILE_DISPLAY_THEIRIDEAL} />
-        </Column>
-      )}
-    </ParallaxProfilePicturePlaceholder>
+    <View style={{ height: PHOTO_OR_PLACEHOLDER_HEIGHT }}>
+      <ParallaxProfilePicturePlaceholder contentScrollY={contentScrollY}>
+        {isSub ? null : (
+          <Column testID="photoPlaceholder">
+            <Avatar accountId={accountId} size={EAVATAR_SIZES.BIG} />
+            <Sentence>
+              {hasPrivatePictures
+                ? i18n.translate('profile.subscribeMessagePrivate', {
+                    gender: gender ?? '',
+                    nickname,
+                    WANTED_GENDER: gender ?? '',
+                  })
+                : i18n.translate('profile.subscribeMessage', { nickname })}
+            </Sentence>
+            <SubscribeButton actionCode={EActionCode.ATF_PROFILE_DISPLAY_THEIRIDEAL} />
+          </Column>
+        )}
+      </ParallaxProfilePicturePlaceholder>
+    </View>
   );
 }

@@ -6,6 +6,7 @@ import styled from 'styled-components/native';
 import { i18n } from '../../../core/i18n/translator';
 import type { AccountSearch } from '../../../core/store/account/containers';
 import type { MemberEntity } from '../../../core/store/members/types';
+import { decodePercentEscapes } from '../../../core/store/reflists/answers';
 import type { InformationRecord } from '../../../core/store/profileInformations/selectors';
 import { TextButton } from '../../kit/buttons';
 import { BlacklistModal, ReportUserModal } from '../../thread/blockReport';
@@ -132,7 +133,7 @@ export function ProfileDisplayScreen(props: ProfileDisplayScreenProps) {
           valueScore={numberOf(attributes.valueScore)}
           visionScore={numberOf(attributes.visionScore)}
           personalityScore={numberOf(attributes.personalityScore)}
-          profileJob={props.profileJob}
+          profileJob={props.profileJob === undefined ? undefined : decodePercentEscapes(props.profileJob)}
           onPress={props.navigateToCompatibilityReport}
         />
         <ProfileContent

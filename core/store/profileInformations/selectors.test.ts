@@ -65,6 +65,13 @@ describe('information groups', () => {
       ['Athlétique', '175 T(profileCapture.units.height)', '70'],
     ],
     ['no body shape: the height first', [], ['175', '70'], [], ['175 T(profileCapture.units.height)', '70']],
+    [
+      'a four-letter body shape: the height, not the shape, gets the unit',
+      [],
+      ['Slim', '175', '70'],
+      [],
+      ['Slim', '175 T(profileCapture.units.height)', '70'],
+    ],
   ])('finishes %s', (_case, family, body, expectedFamily, expectedBody) => {
     expect(translateInformations(translate, family, body)).toEqual({
       familyStatus: expectedFamily,

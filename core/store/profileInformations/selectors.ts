@@ -260,7 +260,9 @@ export const selectProfileDisplayVisitedTabData = createSelector(
   },
 );
 
-const isHeightText = (text: string | undefined): boolean => text !== undefined && text.length >= 3 && text.length <= 4;
+// The height is a short text with a figure: a four-letter body shape ("Slim") is not one.
+const isHeightText = (text: string | undefined): boolean =>
+  text !== undefined && text.length >= 3 && text.length <= 4 && /\d/.test(text);
 
 /** The family status and body line with their translated fragments. */
 export const translateInformations = (

@@ -195,6 +195,10 @@ describe("another member's profile", () => {
         await shoot('sections-extended');
         await profile.getByText('Luxury, to me, is...').scrollIntoViewIfNeeded();
         await profile.getByText('Freedom', { exact: true }).waitFor();
+        // The six illustrations, 600 × 200 each, have loaded (small ones are inlined by the bundler).
+        await page.waitForFunction(
+          () => Array.from(document.images).filter(image => image.complete && image.naturalWidth === 600).length >= 6,
+        );
         await shoot('yearnings');
         await profile.getByRole('button', { name: 'Next' }).click();
         await profile.getByRole('button', { name: 'Previous' }).waitFor();

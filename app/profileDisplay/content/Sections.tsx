@@ -2,6 +2,13 @@ import React, { useState } from 'react';
 import { ImageSourcePropType } from 'react-native';
 import styled from 'styled-components/native';
 
+import littleWeakness from '../../../assets/images/profileDisplay/sociotestLittleWeakness.png';
+import livingIn from '../../../assets/images/profileDisplay/sociotestLivingIn.png';
+import luxuryDefinition from '../../../assets/images/profileDisplay/sociotestLuxuryDefinition.png';
+import makeMeHappy from '../../../assets/images/profileDisplay/sociotestMakeMeHappy.png';
+import qualityTime from '../../../assets/images/profileDisplay/sociotestQualityTime.png';
+import stressManagment from '../../../assets/images/profileDisplay/sociotestStressManagment.png';
+
 import { i18n } from '../../../core/i18n/translator';
 import {
   getUniqueHobbies,
@@ -200,20 +207,12 @@ export function Tastes({ title, tastes }: { title: string; tastes: TastesRecord 
 }
 
 const YEARNINGS: ReadonlyArray<[string, IconName, ImageSourcePropType]> = [
-  [
-    'sociotestLuxuryDefinition',
-    'Painting',
-    require('../../../assets/images/profileDisplay/sociotestLuxuryDefinition.png'),
-  ],
-  [
-    'sociotestLittleWeakness',
-    'GlowingHeart',
-    require('../../../assets/images/profileDisplay/sociotestLittleWeakness.png'),
-  ],
-  ['sociotestLivingIn', 'Castle', require('../../../assets/images/profileDisplay/sociotestLivingIn.png')],
-  ['sociotestQualityTime', 'HandShake', require('../../../assets/images/profileDisplay/sociotestQualityTime.png')],
-  ['sociotestStressManagment', 'Zen', require('../../../assets/images/profileDisplay/sociotestStressManagment.png')],
-  ['sociotestMakeMeHappy', 'Firework', require('../../../assets/images/profileDisplay/sociotestMakeMeHappy.png')],
+  ['sociotestLuxuryDefinition', 'Painting', luxuryDefinition],
+  ['sociotestLittleWeakness', 'GlowingHeart', littleWeakness],
+  ['sociotestLivingIn', 'Castle', livingIn],
+  ['sociotestQualityTime', 'HandShake', qualityTime],
+  ['sociotestStressManagment', 'Zen', stressManagment],
+  ['sociotestMakeMeHappy', 'Firework', makeMeHappy],
 ];
 
 const SwiperFrame = styled(HorizontalMargins)`

@@ -8,6 +8,7 @@ import { i18n } from '../../../core/i18n/translator';
 import { getMemberProfileSuccessAction } from '../../../core/store/members/actions';
 import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
 import type { RootState } from '../../../core/store/types';
+import { mobileReflists } from '../../../standin/questionnaireTesting';
 import { configureEnglish, renderInStack, RouteStandIn } from '../../testing';
 import { contentScrollY, discOpacity, headerOpacity } from '../header';
 import { ProfileDisplayContainer, type ProfileDisplayRouteProps } from '.';
@@ -36,13 +37,17 @@ const member = (attributes: Record<string, unknown> = {}) => ({
   },
 });
 
-function setup(cached?: ReturnType<typeof member>) {
+function setup(cached?: ReturnType<typeof member>, stored: Partial<RootState> = {}) {
   const types: string[] = [];
   const spy: Middleware = () => next => action => {
     types.push((action as { type: string }).type);
     return next(action);
   };
-  const state = { ...initialRootState, subscription: { ...initialRootState.subscription, isSub: true } } as RootState;
+  const state = {
+    ...initialRootState,
+    subscription: { ...initialRootState.subscription, isSub: true },
+    ...stored,
+  } as RootState;
   const store = legacy_createStore(rootReducer, state as never, applyMiddleware(spy));
   if (cached) {
     store.dispatch(getMemberProfileSuccessAction({ [OTHER]: cached } as never));
@@ -144,6 +149,19 @@ describe('the card', () => {
       expect(screen.queryByText(/•/)).toBeNull();
     },
   );
+});
+
+describe('answers from the reference lists', () => {
+  afterEach(letAnimationsEnd);
+
+  it('shows percent-escaped answer texts and job as members read them', async () => {
+    setup(member(), {
+      reflists: mobileReflists('FM', 'en'),
+      memberchoices: { [OTHER]: { values: { sociotestMusicStyle: [2, 7], profileJob: [42] } } },
+    } as Partial<RootState>);
+    expect(await screen.findByText('Rock & roll and R&B and soul')).toBeTruthy();
+    expect(screen.getByText('34 years • Maître d’hôtel')).toBeTruthy();
+  });
 });
 
 describe('the header', () => {

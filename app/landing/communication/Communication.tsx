@@ -18,7 +18,7 @@ import {
   type AnswerSubmit,
   type StepProps,
 } from '../registration/funnel';
-import { ChoicePill } from '../frame/ChoicePill';
+import { AnswerPill } from '../frame/AnswerPill';
 import { PageContainer } from '../frame/PageContainer';
 
 const ANSWERS: ReadonlyArray<{ answer: boolean; labelKey: string }> = [
@@ -43,7 +43,7 @@ export class CommunicationButton extends Component<CommunicationButtonProps> {
   render() {
     const { label, selected, isLoading, testID } = this.props;
     return (
-      <ChoicePill label={label} selected={selected} isLoading={isLoading} onPress={this.onPress} testID={testID} />
+      <AnswerPill label={label} selected={selected} isLoading={isLoading} onPress={this.onPress} testID={testID} />
     );
   }
 }

@@ -3,7 +3,7 @@ import { Dimensions, type LayoutChangeEvent } from 'react-native';
 import styled from 'styled-components/native';
 
 import { EGender } from '../../../core/utils/profile';
-import { ChoicePill } from '../frame/ChoicePill';
+import { AnswerPill } from '../frame/AnswerPill';
 import man from '../../../assets/images/reg_form/man.png';
 import woman from '../../../assets/images/reg_form/woman.png';
 
@@ -64,7 +64,7 @@ export class GenderButton extends Component<GenderButtonProps, State> {
             />
           </Touchable>
         ) : null}
-        <ChoicePill
+        <AnswerPill
           label={label}
           selected={selected}
           isLoading={isLoading}

@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/typography';
 import { unchosenPillFill } from './choicePill';
 
-export type ChoicePillProps = {
+export type AnswerPillProps = {
   label: string;
   selected: boolean;
   isLoading: boolean;
@@ -17,7 +17,7 @@ export type ChoicePillProps = {
 const PILL_STYLE = { marginTop: spacing.mediumInt, paddingVertical: 5, paddingHorizontal: 20 };
 
 /** One answer of a funnel step as a pill; the chosen one spins while the answer is sent. */
-export function ChoicePill({ label, selected, isLoading, onPress, testID, width }: ChoicePillProps) {
+export function AnswerPill({ label, selected, isLoading, onPress, testID, width }: AnswerPillProps) {
   const spinning = selected && isLoading;
   return (
     <TextButton

@@ -117,7 +117,7 @@ function countHeld(): void {
   });
 }
 
-type Snapshot = Held & { heap: number; code: number; nodes: number; allListeners: number };
+type Snapshot = Held & { heap: number; code: number; nodes: number; allListeners: number; inboxRows: number };
 
 type HeapSnapshot = {
   snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
@@ -157,6 +157,7 @@ async function snapshot(page: Page, cdp: CDPSession): Promise<Snapshot> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name: string) => metrics.find(entry => entry.name === name)?.value ?? NaN;
   const held = await page.evaluate(() => (window as unknown as { __held: () => Held }).__held());
+  const inboxRows = await page.locator('[data-testid^="thread-"]').count();
   const code = codeBytes(await heapSnapshot(cdp));
   return {
     ...held,
@@ -164,6 +165,7 @@ async function snapshot(page: Page, cdp: CDPSession): Promise<Snapshot> {
     code,
     nodes: metric('Nodes'),
     allListeners: metric('JSEventListeners'),
+    inboxRows,
   };
 }
 
@@ -246,7 +248,7 @@ export async function run(): Promise<void> {
     ] as const) {
       console.log(
         `${name.padEnd(34)} heap ${mib(shot.heap)} (compiled code ${mib(shot.code)}), DOM nodes ${shot.nodes}, ` +
-          `listeners ${shot.allListeners}; ${describeHeld(shot)}`,
+          `listeners ${shot.allListeners}, inbox rows drawn ${shot.inboxRows}; ${describeHeld(shot)}`,
       );
     }
     const growth = (last.heap - first.heap) / first.heap;

@@ -30,7 +30,7 @@ const REPLY_DELAY_MS = 200;
 const SPLASH_CYCLE_MS = 1200;
 const GOAL_RATIO = 1.1;
 /** Start-ups measured per look in the browser; the median one is printed. */
-const BROWSER_RUNS = 3;
+const BROWSER_RUNS = 5;
 /** A request that starts later than this after the replies before it is no step of their chain. */
 const CHAIN_GAP_MS = REPLY_DELAY_MS / 2;
 /** The card counts as drawn once its subtree has not changed for this long after its loads. */

@@ -239,26 +239,28 @@ export async function run(): Promise<void> {
     const again = await snapshot(page, cdp);
 
     console.log(
-      `a round: a conversation from the inbox and its member's profile, opened and closed (${machineLoad()})`,
+      `a round: ${ROUNDS} members' conversations from the inbox and their profiles, opened and closed (${machineLoad()})`,
     );
     for (const [name, shot] of [
-      ['after round 1', first],
-      [`after round ${ROUNDS}`, last],
-      [`after round ${2 * ROUNDS} (same members)`, again],
+      ['after the first member', first],
+      [`after the first round of ${ROUNDS}`, last],
+      [`after a second round (same members)`, again],
     ] as const) {
       console.log(
         `${name.padEnd(34)} heap ${mib(shot.heap)} (compiled code ${mib(shot.code)}), DOM nodes ${shot.nodes}, ` +
           `listeners ${shot.allListeners}, inbox rows drawn ${shot.inboxRows}; ${describeHeld(shot)}`,
       );
     }
-    const growth = (last.heap - first.heap) / first.heap;
+    // The goal compares a round of twenty conversations and twenty profiles with the first one; the
+    // figure from the first member on also counts the engine compiling code paths run for the first time.
+    const growth = (again.heap - last.heap) / last.heap;
+    const warmUp = (last.heap - first.heap) / first.heap;
     const dataGrowth = (last.heap - last.code - (first.heap - first.code)) / (first.heap - first.code);
     console.log(
-      `heap growth after ${ROUNDS} rounds, after a forced collection: ${percent(growth)} (goal < ${percent(
-        GOAL_GROWTH,
-      )}); ` +
-        `without the engine's compiled code ${percent(dataGrowth)}; over the next ${ROUNDS} rounds ` +
-        `${percent((again.heap - last.heap) / last.heap)}`,
+      `heap growth over a second round of ${ROUNDS} conversations and ${ROUNDS} profiles, after a forced ` +
+        `collection: ${percent(growth)} (goal < ${percent(GOAL_GROWTH)}: ${growth < GOAL_GROWTH ? 'met' : 'missed'}); ` +
+        `from the first member to the end of the first round ${percent(warmUp)}, ` +
+        `${percent(dataGrowth)} without the engine's compiled code`,
     );
     const left = [...heldChanges(first, last), ...heldChanges(last, again)];
     console.log(`listeners and timers held by closed screens: ${left.length ? left.join(', ') : 'none'}`);

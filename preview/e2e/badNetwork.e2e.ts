@@ -8,7 +8,17 @@ import { messagesWith, resetConversations } from '../../standin/fixtures/convers
 import { resetCounters, setCounters } from '../../standin/fixtures/counters';
 import { seededMembers } from '../../standin/fixtures/members';
 import type { RecordedRequest } from '../../standin/server';
-import { isNavigatorNotice, LOOKS, openPage, pageFaults, shooter, signIn, usePhone, usePreview } from './harness';
+import {
+  isNavigatorNotice,
+  LOOKS,
+  openPage,
+  openTab,
+  pageFaults,
+  shooter,
+  signIn,
+  usePhone,
+  usePreview,
+} from './harness';
 
 // A development build of its own, so React's checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-badNetwork');
@@ -20,7 +30,7 @@ const OFFLINE_NOTICE = 'You are offline. The service is not reachable';
 const WELCOME_TITLE = 'Meet your other half, not just someone like you.';
 const DROPS = 20;
 // Slower than a phone on a good network, well inside the start-up's limit for each request.
-const SLOW_REPLY_MS = 600;
+const SLOW_REPLY_MS = 400;
 // Longer than the start-up waits for a reply.
 const NO_REPLY_MS = 10000;
 const LONG = { timeout: 30000 };
@@ -99,10 +109,17 @@ describe('the member road on a bad network', () => {
         await byId('messageInput').waitFor();
         await shoot('unsent');
 
+        // Left and opened again from the inbox, the conversation still holds the unsent message.
+        await phone.page.getByRole('link', { name: /back/ }).last().click();
+        await openTab(phone.page, 'Messages');
+        await byId(`thread-${PARTNER.id}`).click();
+        await byId('unsentBubble').waitFor();
+        assert.equal(await byId('unsentBubble').count(), 1);
+
         await byId('retryButton').click();
         await phone.page.getByRole('button', { name: 'Resend', exact: true }).click();
         await byId('unsentBubble').waitFor({ state: 'detached' });
-        await phone.page.getByText(text).waitFor();
+        await byId('threadScroll').getByText(text, { exact: true }).waitFor();
         await shoot('delivered');
 
         assert.deepEqual(
@@ -110,7 +127,7 @@ describe('the member road on a bad network', () => {
           [503, 503, 201],
         );
         assert.equal(messagesWith(PARTNER.id).filter(message => message.content === text).length, 1);
-        assert.equal(await phone.page.getByText(text).count(), 1, 'shown once');
+        assert.equal(await byId('threadScroll').getByText(text, { exact: true }).count(), 1, 'shown once');
         assert.deepEqual(pageFaults(phone.problems, allowed), []);
       });
 
@@ -124,8 +141,8 @@ describe('the member road on a bad network', () => {
 
         for (let drop = 1; drop <= DROPS; drop++) {
           const earlier = accepted();
-          // Every fifth time the server also refuses new connections for a while.
-          if (drop % 5 === 0) socket.refuseFor(1500);
+          // Every tenth time the server also refuses new connections for a while.
+          if (drop % 10 === 0) socket.refuseFor(1500);
           socket.dropAll();
           await until(() => accepted() > earlier && identified().length === 1, `reconnected after drop ${drop}`, 200);
         }

@@ -296,7 +296,7 @@ describe('the main road', () => {
           );
           await frame.getByRole('button', { name: 'Pay' }).click();
           await page.locator('iframe[title="web view"]').waitFor({ state: 'detached', timeout: 15000 });
-          await shoot('28-payment-success');
+          await shoot('28-payment-page-closed');
         }
         assert.ok(getCommerce(memberId).pass, 'subscribed');
         // Back on the pitch the purchase started from.

@@ -295,7 +295,6 @@ describe("another member's profile", () => {
           await open(MEMBER, profileMembers[name].id);
           const { page } = phone;
           await page.getByTestId('compatibilityCard').waitFor();
-          await page.waitForTimeout(1100);
           for (const id of shown) await page.getByTestId(id).first().waitFor();
           for (const id of absent) assert.equal(await page.getByTestId(id).count(), 0, `no ${id}`);
           assert.equal(await page.getByText(/^\d\/\d$/).count(), badge ? 1 : 0, 'the gallery badge');
@@ -318,7 +317,6 @@ describe("another member's profile", () => {
         const { page } = phone;
         await page.getByTestId('matchListItem').click();
         await page.getByTestId('unblockBar').waitFor();
-        await page.waitForTimeout(1100);
         assert.equal(await opacityOf(page, 'profileScroll'), 0.5);
         assert.equal(await page.getByRole('link', { name: 'Block this profile' }).count(), 0, 'no block link');
         assert.equal(await page.getByTestId('sendMessage').count(), 0, 'no message button');

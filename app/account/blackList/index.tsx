@@ -7,7 +7,7 @@ import { BlackListComponent, BlackListItem } from './BlackList';
 
 const BlackListItemBound = memberContainerFactory(BlackListItem);
 
-/** One row over the store; a press opens the member's profile. */
+/** One row over the store; a press opens the member's profile (its stack, from the account stack). */
 export function BlackListItemContainer({ accountId }: { accountId: string }) {
   const { openProfile } = useMemberRoutes();
   return <BlackListItemBound accountId={accountId} onItemSelected={openProfile} />;

@@ -23,14 +23,17 @@ export const sentAtOf = (message: MessageEntity | undefined): number => {
 export const selectMessage = (state: MessagesRoot, id: string): MessageEntity | undefined =>
   hasOwn(state.messages.entries, id) ? state.messages.entries[id] : undefined;
 
-/** The newest of the records of `ids`; the first one listed among equal dates. */
+/**
+ * The newest of the records of `ids`; among equal dates (they carry seconds only) the one listed last,
+ * as a conversation's ids are listed in the order the messages arrived.
+ */
 export const selectLastMessage = (state: MessagesRoot, ids: readonly string[]): MessageEntity | undefined => {
   let last: MessageEntity | undefined;
   let lastTime = -Infinity;
   for (const id of ids) {
     const message = selectMessage(state, id);
     const time = sentAtOf(message);
-    if (message && (!last || time > lastTime)) {
+    if (message && (!last || time >= lastTime)) {
       last = message;
       lastTime = time;
     }

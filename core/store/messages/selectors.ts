@@ -14,10 +14,21 @@ type MessagesRoot = Pick<RootState, 'messages'>;
 const NO_MESSAGES: MessageEntity[] = [];
 const NO_MESSAGES_IDS: string[] = [];
 
+// Records are replaced, never changed: a record's date is read once, not at every sort of its conversation.
+const sentAtCache = new WeakMap<MessageEntity, number>();
+
 /** Epoch ms of a record's `sentAt`; an unreadable date sorts as the oldest. */
 export const sentAtOf = (message: MessageEntity | undefined): number => {
-  const time = message?.attributes?.sentAt ? parseApiDate(message.attributes.sentAt).getTime() : NaN;
-  return Number.isNaN(time) ? -Infinity : time;
+  if (!message) {
+    return -Infinity;
+  }
+  let time = sentAtCache.get(message);
+  if (time === undefined) {
+    const parsed = message.attributes?.sentAt ? parseApiDate(message.attributes.sentAt).getTime() : NaN;
+    time = Number.isNaN(parsed) ? -Infinity : parsed;
+    sentAtCache.set(message, time);
+  }
+  return time;
 };
 
 export const selectMessage = (state: MessagesRoot, id: string): MessageEntity | undefined =>

@@ -60,6 +60,12 @@ describe('the conversation screen', () => {
           element.scrollTop = element.scrollHeight;
           element.dispatchEvent(new Event('scroll'));
         });
+      // The sheet behind the header's menu is drawn with the member's record: the menu is pressed once it is there.
+      const openMenu = async (accountId: string) => {
+        await open(accountId);
+        await byId('threadScreen').waitFor();
+        await byId('headerSubmenu').click();
+      };
       const dayLabels = async () => new Set(await byId('dayLabel').allTextContents());
 
       it('a short conversation: score label, day label, composer, sound on the phone sizes', async () => {
@@ -213,8 +219,7 @@ describe('the conversation screen', () => {
       });
 
       it('the help link of the report modal opens the returned address in a new page', async () => {
-        await open(SHORT.id);
-        await byId('headerSubmenu').click();
+        await openMenu(SHORT.id);
         await phone.page.getByRole('button', { name: 'Report', exact: true }).click();
         await byId('reportHelp').waitFor();
         // The help centre is outside: the new page gets a stand-in of it.
@@ -231,9 +236,7 @@ describe('the conversation screen', () => {
       });
 
       it('a conversation with a blocked member opens on the unblock offer and closes when it gets the focus back', async () => {
-        await open(BLOCKED_PARTNER);
-        await byId('messageInput').waitFor();
-        await byId('headerSubmenu').click();
+        await openMenu(BLOCKED_PARTNER);
         await phone.page.getByRole('button', { name: 'Block', exact: true }).click();
         await phone.page.getByText('Unblock this profile').waitFor();
         await shoot('blockedMember');
@@ -247,8 +250,7 @@ describe('the conversation screen', () => {
       });
 
       it('block, its confirmation, then report: sent, and the conversation closes; unblock leaves', async () => {
-        await open(SHORT.id);
-        await byId('headerSubmenu').click();
+        await openMenu(SHORT.id);
         await phone.page.getByRole('button', { name: 'Block', exact: true }).click();
         await byId('blockConfirm').click();
         await phone.page.getByText(`${SHORT.nickname}\nhas been blocked`).waitFor();
@@ -264,8 +266,7 @@ describe('the conversation screen', () => {
         // A blocked member's report closes the conversation 3 s later.
         await byId('threadScreen').waitFor({ state: 'detached', timeout: 6000 });
 
-        await open(SHORT.id);
-        await byId('headerSubmenu').click();
+        await openMenu(SHORT.id);
         await phone.page.getByRole('button', { name: 'Block', exact: true }).click();
         await phone.page.getByText('Unblock this profile').waitFor();
         await phone.page.getByText('Unblock', { exact: true }).click();

@@ -6,20 +6,13 @@ import { countersActions, ECountersActionType } from '../core/store/counters/act
 import * as counterSerializers from '../core/store/counters/serializers';
 import { EMessagesActionType } from '../core/store/messages/actions';
 import { rootSaga } from '../core/store/rootSaga';
-import { createSagaTestStore, settle } from '../core/store/storeTesting';
+import { createSagaTestStore, settle, silentLogging } from '../core/store/storeTesting';
 import { EThreadActionType, threadActions } from '../core/store/threads/actions';
 import { SocketNotificationCounterType } from '../core/services/websocket/types';
 import { appRootSaga } from './rootSaga';
 
 const reported: unknown[] = [];
-const quietLogging: LoggingStrategy = {
-  addHint: () => undefined,
-  enrichWithTag: () => undefined,
-  enrichWithUser: () => undefined,
-  handleException: error => reported.push(error),
-  log: () => undefined,
-  logWithMessageAndData: () => undefined,
-};
+const quietLogging: LoggingStrategy = { ...silentLogging, handleException: error => reported.push(error) };
 
 const start = (root: Saga<[]>) => {
   const uncaught: unknown[] = [];

@@ -4,11 +4,11 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { i18n } from '../../core/i18n/translator';
 import type { CompatibilityReportGraph, MatrixPosition } from '../../core/store/compatibilityReport/types';
-import { CompatibilityReportGrid } from '../kit/Svg/icons/drawings';
 import { compatibilityTradMapper, computeVisionGraphLabels, hasOverlappingDots } from '../kit/compatibility/constants';
 import { spacing } from '../theme/typography';
 import { fraction } from '../personalityReport/charts/bars';
-import { computePosition, GRAPH_LABEL_FONT_SIZE, MATRIX_CHART_SIZE } from '../personalityReport/charts/geometry';
+import { GRAPH_LABEL_FONT_SIZE } from '../personalityReport/charts/geometry';
+import { MatrixChart, placeOnMatrix, type MatrixCornerTitles } from '../personalityReport/charts/MatrixChart';
 import {
   ChartCard,
   CompatibilityChartDot,
@@ -45,44 +45,15 @@ export const chartPoint = (position?: MatrixPosition): ChartPosition => ({
   y: fraction(position?.y),
 });
 
-const Column = styled.View`
-  width: ${MATRIX_CHART_SIZE}px;
-`;
-
-const Titles = styled.View`
-  flex-direction: row;
-`;
-
-const CornerTitle = styled.Text`
-  width: 50%;
-  text-align: center;
-  font-family: ${({ theme }) => theme.fonts.primary};
-  font-size: ${GRAPH_LABEL_FONT_SIZE}px;
-  color: ${({ theme }) => theme.colors.primary};
-`;
-
-const Plot = styled.View`
-  width: ${MATRIX_CHART_SIZE}px;
-  height: ${MATRIX_CHART_SIZE}px;
-  margin: ${({ theme }) => theme.spacing.extraSmall} 0px;
-`;
-
-export interface CompatibilityChartProps {
+export type CompatibilityChartProps = MatrixCornerTitles & {
   myCompatibilityValue: ChartPosition;
   otherCompatibilityValue: ChartPosition;
   myLabel: string;
   otherLabel: string;
-  titleTopLeft: string;
-  titleTopRight: string;
-  titleBottomLeft: string;
-  titleBottomRight: string;
-}
+};
 
-const placed = ({ x, y }: ChartPosition) => ({
-  position: 'absolute' as const,
-  left: computePosition(MATRIX_CHART_SIZE, x),
-  bottom: computePosition(MATRIX_CHART_SIZE, y),
-});
+const placed = ({ x, y }: ChartPosition) => placeOnMatrix(x, y);
+const TITLE_SIZE = `${GRAPH_LABEL_FONT_SIZE}px`;
 
 /** The two-axis grid with one dot per member, or one shared dot when they stand on the same point. */
 export function CompatibilityChart({
@@ -90,50 +61,36 @@ export function CompatibilityChart({
   otherCompatibilityValue,
   myLabel,
   otherLabel,
-  titleTopLeft,
-  titleTopRight,
-  titleBottomLeft,
-  titleBottomRight,
+  ...titles
 }: CompatibilityChartProps) {
   const { colors } = useTheme();
   return (
-    <Column testID="compatibilityChart">
-      <Titles>
-        <CornerTitle>{titleTopLeft}</CornerTitle>
-        <CornerTitle>{titleTopRight}</CornerTitle>
-      </Titles>
-      <Plot testID="compatibilityChartPlot">
-        <CompatibilityReportGrid width={MATRIX_CHART_SIZE} height={MATRIX_CHART_SIZE} />
-        {hasOverlappingDots(myCompatibilityValue, otherCompatibilityValue) ? (
+    <MatrixChart {...titles} titleSize={TITLE_SIZE} testID="compatibilityChart" plotTestID="compatibilityChartPlot">
+      {hasOverlappingDots(myCompatibilityValue, otherCompatibilityValue) ? (
+        <CompatibilityChartDot
+          color={colors.accent}
+          borderColor={colors.apricot}
+          style={placed(myCompatibilityValue)}
+        >{`${otherLabel}\n${myLabel}`}</CompatibilityChartDot>
+      ) : (
+        <>
+          <CompatibilityChartDot
+            color={colors.apricot}
+            borderColor={colors.apricotLight}
+            style={placed(myCompatibilityValue)}
+          >
+            {myLabel}
+          </CompatibilityChartDot>
           <CompatibilityChartDot
             color={colors.accent}
-            borderColor={colors.apricot}
-            style={placed(myCompatibilityValue)}
-          >{`${otherLabel}\n${myLabel}`}</CompatibilityChartDot>
-        ) : (
-          <>
-            <CompatibilityChartDot
-              color={colors.apricot}
-              borderColor={colors.apricotLight}
-              style={placed(myCompatibilityValue)}
-            >
-              {myLabel}
-            </CompatibilityChartDot>
-            <CompatibilityChartDot
-              color={colors.accent}
-              borderColor={colors.accentLight}
-              style={placed(otherCompatibilityValue)}
-            >
-              {otherLabel}
-            </CompatibilityChartDot>
-          </>
-        )}
-      </Plot>
-      <Titles>
-        <CornerTitle>{titleBottomLeft}</CornerTitle>
-        <CornerTitle>{titleBottomRight}</CornerTitle>
-      </Titles>
-    </Column>
+            borderColor={colors.accentLight}
+            style={placed(otherCompatibilityValue)}
+          >
+            {otherLabel}
+          </CompatibilityChartDot>
+        </>
+      )}
+    </MatrixChart>
   );
 }
 

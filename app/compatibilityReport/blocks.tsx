@@ -8,7 +8,8 @@ import { CompatibilityAvatars } from '../kit/compatibility/CompatibilityAvatars'
 import { ScorePin } from '../kit/score/ScorePin';
 import { IconCompatMinus, IconCompatPlus } from '../kit/Svg/icons/drawings';
 import { GradientView } from '../navigation/GradientView';
-import { DOT_SIZE, GRAPH_LABEL_FONT_SIZE } from '../personalityReport/charts/geometry';
+import { GRAPH_LABEL_FONT_SIZE } from '../personalityReport/charts/geometry';
+import { ChartDisc } from '../personalityReport/charts/MatrixChart';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/typography';
 import { HighlightText } from './HighlightText';
@@ -258,16 +259,6 @@ export function ChartCard({ title, nickname, analysis, children, testID = 'chart
   );
 }
 
-const DotDisc = styled.View<{ $color: string; $borderColor: string }>`
-  width: ${DOT_SIZE}px;
-  height: ${DOT_SIZE}px;
-  border-radius: ${DOT_SIZE / 2}px;
-  border: 6px solid ${({ $borderColor }) => $borderColor};
-  background-color: ${({ $color }) => $color};
-  align-items: center;
-  justify-content: center;
-`;
-
 const DotLabel = styled.Text`
   color: ${({ theme }) => theme.colors.light};
   font-family: ${({ theme }) => theme.fonts.primary};
@@ -286,8 +277,8 @@ export type CompatibilityChartDotProps = ViewProps & {
 /** A member's labelled dot; the chart that holds it places it through the other props. */
 export function CompatibilityChartDot({ color, borderColor, children, ...rest }: CompatibilityChartDotProps) {
   return (
-    <DotDisc $color={color} $borderColor={borderColor} testID="compatibilityChartDot" {...rest}>
+    <ChartDisc $color={color} $borderColor={borderColor} testID="compatibilityChartDot" {...rest}>
       <DotLabel>{children}</DotLabel>
-    </DotDisc>
+    </ChartDisc>
   );
 }

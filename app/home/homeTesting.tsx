@@ -9,8 +9,6 @@ import { all } from 'redux-saga/effects';
 
 import { coreEn } from '../../core/i18n/en';
 import { i18n } from '../../core/i18n/translator';
-import { logger } from '../../core/services/logger/logger';
-import { toasterService } from '../../core/services/toaster/toaster';
 import { accountActions } from '../../core/store/account/actions';
 import type { AccountRecord } from '../../core/store/account/types';
 import { FavoritesResource } from '../../core/store/favorites/resources';
@@ -20,7 +18,7 @@ import { MatchlistResource } from '../../core/store/matches/resources';
 import { matchesRootSaga } from '../../core/store/matches/sagas';
 import { matchListNormalizer } from '../../core/store/matches/schemas';
 import type { JsonApiDocument, JsonApiResource } from '../../core/store/members/types';
-import { createSagaTestStore } from '../../core/store/storeTesting';
+import { createSagaTestStore, silenceServices } from '../../core/store/storeTesting';
 import { ESubscriptionsActionType } from '../../core/store/subscription/actions';
 import { appEn } from '../i18n/en';
 import { mergeTables } from '../strategies/LocalesStrategy';
@@ -60,16 +58,7 @@ type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) =>
 export const quietServices = () => {
   i18n.setTranslations({ en: mergeTables(coreEn, appEn) });
   i18n.setLocale('en');
-  const quiet = () => undefined;
-  logger.strategy = {
-    addHint: quiet,
-    enrichWithTag: quiet,
-    enrichWithUser: quiet,
-    handleException: quiet,
-    log: quiet,
-    logWithMessageAndData: quiet,
-  };
-  toasterService.strategy = { show: quiet, hide: quiet };
+  silenceServices();
 };
 
 /** Lets the workflows and the screen follow replies already given. */

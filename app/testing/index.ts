@@ -1,4 +1,4 @@
-export { configureEnglish } from './configureEnglish';
+export { configureEnglish, configureFrench } from './configureEnglish';
 export { isChecked } from './queries';
 export {
   quietServices,

@@ -61,13 +61,18 @@ export const silentLogging: LoggingStrategy = {
   logWithMessageAndData: () => undefined,
 };
 
+/** Logs nothing; toasts reach `toast`, or nowhere. */
+export const silenceServices = (toast: (text: string) => void = () => undefined): void => {
+  toasterService.strategy = { show: toast, hide: () => undefined };
+  logger.strategy = silentLogging;
+};
+
 /**
  * A test store with the account "1001" loaded and `rootSaga` running, no backend at all: the test
  * mocks the resources. Toasts reach `toast`; nothing is logged. The caller cancels `task`.
  */
 export function startMockedStore(rootSaga: Saga<[]>, toast: (text: string) => void) {
-  toasterService.strategy = { show: toast, hide: () => undefined };
-  logger.strategy = silentLogging;
+  silenceServices(toast);
   // A direct call's failure reaches the test through its promise; the runtime need not print it.
   const { store, saga, task } = createSagaTestStore(rootSaga, {}, { onError: () => undefined });
   store.dispatch(accountActions.getAccountSuccess({ id: '1001', attributes: {} } as AccountRecord));

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { i18n } from '../../../core/i18n/translator';
 import { useAccountAttributeElement } from '../../../core/store/hooks';
 import { useCommonCriteriaSelector } from '../../../core/store/searchCriteria/hooks';
-import { TagsList, type CardTag } from './TagsList';
+import { TagsList, TagsTitle, type CardTag } from './TagsList';
 import { translate } from './translate';
 
 const ALL_CRITERIA = 7;
@@ -17,7 +17,7 @@ export function CommonCriteria({ otherAccountId }: { otherAccountId: string }) {
   const all = labels.length >= ALL_CRITERIA;
   return (
     <>
-      <Title>
+      <TagsTitle>
         {i18n.translate('fullMemberCard.titleCommonCriteria', {
           MY_WANTED_GENDER: wantedGender,
           ALL_CRITERIA_FULLFILLED: all ? 1 : 0,
@@ -25,19 +25,11 @@ export function CommonCriteria({ otherAccountId }: { otherAccountId: string }) {
         <Ending $all={all}>
           {i18n.translate(all ? 'fullMemberCard.titleCommonCriteriaAll' : 'fullMemberCard.titleCommonCriteriaSeveral')}
         </Ending>
-      </Title>
+      </TagsTitle>
       <TagsList tags={tags} withCommonInterestsPhrase={false} />
     </>
   );
 }
-
-const Title = styled.Text`
-  margin-top: ${({ theme }) => theme.spacing.large};
-  font-family: ${({ theme }) => theme.fonts.primary};
-  font-size: ${({ theme }) => theme.fontSizes.size18};
-  font-weight: 600;
-  color: ${({ theme }) => theme.colors.primary};
-`;
 
 const Ending = styled.Text<{ $all: boolean }>`
   color: ${({ theme, $all }) => ($all ? theme.colors.hippieBlue : theme.colors.primary)};

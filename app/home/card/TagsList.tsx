@@ -69,7 +69,7 @@ export const TagsList = memo(function TagsListView({
   }
   return (
     <Column style={style}>
-      {title ? <Title>{title}</Title> : null}
+      {title ? <TagsTitle>{title}</TagsTitle> : null}
       {withCommonInterestsPhrase ? <CommonTags interestCount={inCommon} /> : null}
       <Row>{row}</Row>
     </Column>
@@ -101,7 +101,8 @@ const CommonTagsBlock = styled.View`
 
 const Column = styled.View``;
 
-const Title = styled.Text`
+/** The title over a list of tags on the card. */
+export const TagsTitle = styled.Text`
   margin-top: ${({ theme }) => theme.spacing.large};
   font-family: ${({ theme }) => theme.fonts.primary};
   font-size: ${({ theme }) => theme.fontSizes.size18};

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import styled from 'styled-components/native';
 
 import type { GetThreadsOptions } from '../../../core/store/threads/actions';
-import { Loader } from '../../kit/layout';
+import { ListFooterLoader, Loader } from '../../kit/layout';
 import { getStatusBarHeight } from '../../navigation/statusBar';
 import { EmptyInbox } from './EmptyInbox';
 import { InboxListHeader } from './InboxListHeader';
@@ -29,10 +29,6 @@ const Screen = styled.View`
   flex: 1;
   padding-top: ${getStatusBarHeight()}px;
   background-color: ${({ theme }) => theme.colors.light};
-`;
-
-const FooterSpinner = styled(Loader)`
-  padding: ${({ theme }) => theme.spacing.medium};
 `;
 
 const keyExtractor = (threadId: string) => threadId;
@@ -104,7 +100,7 @@ export function Inbox({
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
         ListEmptyComponent={EmptyInbox}
-        ListFooterComponent={hasThreads ? <FooterSpinner isLoading={isLoading} /> : null}
+        ListFooterComponent={hasThreads ? <ListFooterLoader isLoading={isLoading} /> : null}
         onEndReached={onEndReached}
         scrollEnabled={hasThreads}
         contentContainerStyle={hasThreads ? undefined : EMPTY_CONTENT}

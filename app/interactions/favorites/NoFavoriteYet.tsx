@@ -1,14 +1,14 @@
 import React from 'react';
 import styled from 'styled-components/native';
 
+import { i18n } from '../../../core/i18n/translator';
 import { Svg } from '../../kit/Svg/Svg';
 import { TextButton } from '../../kit/buttons';
 import { useMemberRoutes } from '../../navigation/memberRoutes';
 
 export interface NoFavoriteYetProps {
-  title: string;
-  description: string;
-  action: string;
+  /** The favourites the member received, or those the member gave. */
+  list: 'received' | 'sent';
 }
 
 const Column = styled.View`
@@ -47,17 +47,18 @@ const Description = styled.Text`
 `;
 
 /** An empty favourites list: an illustration, the texts and the way to the daily selection. */
-export function NoFavoriteYet({ title, description, action }: NoFavoriteYetProps) {
+export function NoFavoriteYet({ list }: NoFavoriteYetProps) {
   const { goHome } = useMemberRoutes();
+  const key = `interactions.favorites.${list}.empty`;
   return (
     <Column testID="noFavoriteYet">
       <Illustration>
         <Svg type="ManHeartMessage" width={110} height={87.5} />
       </Illustration>
-      <Title accessibilityRole="header">{title}</Title>
-      <Description>{description}</Description>
+      <Title accessibilityRole="header">{i18n.translate(`${key}.title`)}</Title>
+      <Description>{i18n.translate(`${key}.description`)}</Description>
       <TextButton kind="primary" onPress={goHome}>
-        {action}
+        {i18n.translate(`${key}.action`)}
       </TextButton>
     </Column>
   );

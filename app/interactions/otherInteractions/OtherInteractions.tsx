@@ -5,7 +5,7 @@ import type { OtherInteractionsNotificationProps } from '../../../core/store/cou
 import type { ReceivedFavoritesProps } from '../../../core/store/favorites/containers';
 import type { ReceivedVisitsWithLimitProps } from '../../../core/store/visits/containers';
 import { NoFavoriteYet } from '../favorites/NoFavoriteYet';
-import { OtherFavorites, VisitsAndFavsWithBreakerContainer, receivedEmptyTexts } from './favorites';
+import { OtherFavorites, VisitsAndFavsWithBreakerContainer } from './favorites';
 import { OtherVisits } from './visits';
 
 export type OtherInteractionsProps = ReceivedFavoritesProps &
@@ -40,7 +40,7 @@ function OtherInteractionsView({
   if (favoritesTotal === 0 && visitsTotal === 0) {
     return (
       <Page>
-        <NoFavoriteYet {...receivedEmptyTexts()} />
+        <NoFavoriteYet list="received" />
       </Page>
     );
   }

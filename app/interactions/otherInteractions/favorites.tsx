@@ -1,32 +1,19 @@
 import React, { useCallback, useMemo, type ComponentProps } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
 import { matchListFavoriteContainerFactory } from '../../../core/store/favorites/containers';
 import { Breaker, SubscribeBreaker } from '../../kit/breakers';
-import { Loader } from '../../kit/layout';
 import { GenericLikeAnimatedIconContainer, MemberCardConnected, type MemberCardLikeIcon } from '../../kit/memberCard';
-import { SectionTitleLevel1 } from '../../kit/text';
 import { EActionCode } from '../../rateCard/actionCodes';
 import { rateCardNavigationContainerFactory, type RateCardNavigationProps } from '../../rateCard/SubscribeButton';
 import { useMemberRoutes } from '../../navigation/memberRoutes';
 import { favoriteItemRenderer } from '../favorites/favoriteItemRenderer';
 import { NoFavoriteYet } from '../favorites/NoFavoriteYet';
+import { InteractionsTitle, MemberIdList, receivedTitle } from '../MemberIdList';
 
-const keyExtractor = (accountId: string) => accountId;
-const TITLE_STYLE = { marginTop: 16 };
 const CARD_STYLE = { marginHorizontal: 16, marginBottom: 16 };
-
-const FooterSpinner = styled(Loader)`
-  padding: ${({ theme }) => theme.spacing.medium};
-`;
-
-export const receivedEmptyTexts = () => ({
-  title: i18n.translate('interactions.favorites.received.empty.title'),
-  description: i18n.translate('interactions.favorites.received.empty.description'),
-  action: i18n.translate('interactions.favorites.received.empty.action'),
-});
 
 export interface OtherFavoritesProps {
   newFavoritesCounter: number;
@@ -51,22 +38,14 @@ export function OtherFavorites({
   );
   return (
     <>
-      <SectionTitleLevel1
-        style={TITLE_STYLE}
-        title={
-          newFavoritesCounter
-            ? i18n.translate('interactions.favorites.received.title.hasNew', { count: newFavoritesCounter })
-            : i18n.translate('interactions.favorites.received.title.default', { gender: wantedGender })
-        }
-      />
-      <FlatList
+      <InteractionsTitle title={receivedTitle('favorites', newFavoritesCounter, wantedGender)} />
+      <MemberIdList
         testID="receivedFavorites"
         data={favoritesList}
-        keyExtractor={keyExtractor}
         renderItem={renderItem}
         onMomentumScrollEnd={onMomentumScrollEnd}
-        ListEmptyComponent={isLoading ? null : <NoFavoriteYet {...receivedEmptyTexts()} />}
-        ListFooterComponent={<FooterSpinner isLoading={isLoading} />}
+        ListEmptyComponent={isLoading ? null : <NoFavoriteYet list="received" />}
+        isLoading={isLoading}
       />
     </>
   );
@@ -130,19 +109,17 @@ export function VisitsAndFavsWithBreaker({
   );
   return (
     <Page>
-      <FlatList
+      <MemberIdList
         testID="blurredInteractions"
         data={people}
-        keyExtractor={keyExtractor}
         renderItem={renderItem}
         onMomentumScrollEnd={onMomentumScrollEnd}
         ListHeaderComponent={
-          <SectionTitleLevel1
-            style={TITLE_STYLE}
+          <InteractionsTitle
             title={i18n.translate('interactions.favorites.received.reg.tabTitle', { count: people.length })}
           />
         }
-        ListFooterComponent={<FooterSpinner isLoading={isLoading} />}
+        isLoading={isLoading}
       />
       <Breaker>
         <SubscribeBreaker

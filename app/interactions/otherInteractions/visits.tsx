@@ -7,8 +7,8 @@ import { Routes } from '../../../core/services/navigation/routes';
 import { VISITS_PAGE_SIZE } from '../../../core/store/visits/types';
 import { AvatarHorizontalList, EAVATAR_SIZES } from '../../kit/avatar';
 import { IconButton } from '../../kit/buttons';
-import { SectionTitleLevel1 } from '../../kit/text';
 import { useMemberRoutes } from '../../navigation/memberRoutes';
+import { InteractionsTitle, receivedTitle } from '../MemberIdList';
 import type { InteractionsParamList } from '../params';
 
 const SEE_MORE_WIDTH = 72;
@@ -127,20 +127,11 @@ export interface OtherVisitsProps {
   visitsTotal: number;
 }
 
-const TITLE_STYLE = { marginTop: 16 };
-
 /** The subscriber's visits: the title, then the row of visitors or the empty box. */
 export function OtherVisits({ newVisitsCounter, wantedGender, visitorIds, visitsTotal }: OtherVisitsProps) {
   return (
     <>
-      <SectionTitleLevel1
-        style={TITLE_STYLE}
-        title={
-          newVisitsCounter
-            ? i18n.translate('interactions.visits.received.title.hasNew', { count: newVisitsCounter })
-            : i18n.translate('interactions.visits.received.title.default', { gender: wantedGender })
-        }
-      />
+      <InteractionsTitle title={receivedTitle('visits', newVisitsCounter, wantedGender)} />
       {visitsTotal ? (
         <SubVisits visits={visitorIds} newVisitsCounter={newVisitsCounter} />
       ) : (

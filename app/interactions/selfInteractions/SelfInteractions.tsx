@@ -1,15 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
 import type { SentFavoritesProps } from '../../../core/store/favorites/containers';
 import { Loader } from '../../kit/layout';
-import { SectionTitleLevel1 } from '../../kit/text';
 import { useMemberRoutes } from '../../navigation/memberRoutes';
 import { favoriteItemRenderer } from '../favorites/favoriteItemRenderer';
 import { NoFavoriteYet } from '../favorites/NoFavoriteYet';
+import { InteractionsTitle, MemberIdList } from '../MemberIdList';
 
 export type SelfInteractionsProps = SentFavoritesProps & {
   wantedGender?: string;
@@ -20,13 +19,6 @@ const Page = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.light};
 `;
-
-const FooterSpinner = styled(Loader)`
-  padding: ${({ theme }) => theme.spacing.medium};
-`;
-
-const TITLE_STYLE = { marginTop: 16 };
-const keyExtractor = (accountId: string) => accountId;
 
 /** The members the signed-in member likes; reloaded each time the tab comes back into focus. */
 export function SelfInteractions({
@@ -77,28 +69,18 @@ export function SelfInteractions({
   }
   return (
     <Page>
-      <FlatList
+      <MemberIdList
         testID="sentFavorites"
         data={favoritesList}
-        keyExtractor={keyExtractor}
         renderItem={renderItem}
         contentContainerStyle={contentStyle}
         onMomentumScrollBegin={onMomentumScrollBegin}
         onEndReached={onEndReached}
         ListHeaderComponent={
-          <SectionTitleLevel1
-            style={TITLE_STYLE}
-            title={i18n.translate('interactions.favorites.sent.title', { gender: wantedGender })}
-          />
+          <InteractionsTitle title={i18n.translate('interactions.favorites.sent.title', { gender: wantedGender })} />
         }
-        ListEmptyComponent={
-          <NoFavoriteYet
-            title={i18n.translate('interactions.favorites.sent.empty.title')}
-            description={i18n.translate('interactions.favorites.sent.empty.description')}
-            action={i18n.translate('interactions.favorites.sent.empty.action')}
-          />
-        }
-        ListFooterComponent={<FooterSpinner isLoading={isLoading} />}
+        ListEmptyComponent={<NoFavoriteYet list="sent" />}
+        isLoading={isLoading}
       />
     </Page>
   );

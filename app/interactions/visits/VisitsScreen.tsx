@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
 import type { ReceivedVisitsProps } from '../../../core/store/visits/containers';
-import { Loader } from '../../kit/layout';
+import { MemberIdList } from '../MemberIdList';
 import { MatchListItem } from './MatchListItem';
 
 const Page = styled.View`
@@ -12,11 +12,6 @@ const Page = styled.View`
   background-color: ${({ theme }) => theme.colors.light};
 `;
 
-const FooterSpinner = styled(Loader)`
-  padding: ${({ theme }) => theme.spacing.medium};
-`;
-
-const keyExtractor = (accountId: string) => accountId;
 const renderItem: ListRenderItem<string> = ({ item }) => <MatchListItem accountId={item} />;
 
 /** Every visitor loaded so far; reaching the end asks for the next page. */
@@ -29,14 +24,13 @@ export function VisitsScreen({ visitorIds, isLoading, getReceivedVisits }: Recei
   }, [getReceivedVisits, isLoading]);
   return (
     <Page>
-      <FlatList
+      <MemberIdList
         testID="visitsList"
         data={visitorIds}
-        keyExtractor={keyExtractor}
         renderItem={renderItem}
         onEndReached={onEndReached}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
-        ListFooterComponent={<FooterSpinner isLoading={isLoading} />}
+        isLoading={isLoading}
       />
     </Page>
   );

@@ -23,3 +23,8 @@ export function Loader({ isLoading = false, color, style, children }: LoaderProp
   }
   return children === undefined || children === null ? null : <>{children}</>;
 }
+
+/** The spinner under a list while its next page loads; nothing otherwise. */
+export const ListFooterLoader = styled(Loader)`
+  padding: ${({ theme }) => theme.spacing.medium};
+`;

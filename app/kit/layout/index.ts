@@ -1,7 +1,7 @@
 export { Container, type ContainerProps } from './Container';
 export { Card, type CardProps } from './Card';
 export { card } from './cardStyle';
-export { Loader, type LoaderProps } from './Loader';
+export { ListFooterLoader, Loader, type LoaderProps } from './Loader';
 export { SafeAreaScrollView } from './SafeAreaScrollView';
 export { SpaceSaver, isTallScreen } from './SpaceSaver';
 export { Chevron, ChevronOrientation, type ChevronProps } from './Chevron';

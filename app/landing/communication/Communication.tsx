@@ -10,9 +10,6 @@ import { Routes } from '../../../core/services/navigation/routes';
 import { accountActions } from '../../../core/store/account/actions';
 import { EAsyncEventTypes } from '../../../core/store/asynchronousState/types';
 import { useIsLoading } from '../../../core/store/hooks';
-import { TextButton } from '../../kit/buttons/TextButton';
-import { colors } from '../../theme/colors';
-import { spacing } from '../../theme/typography';
 import { registrationActions, type RegistrationFormValues } from '../registration/actions';
 import {
   AnswerSubmitContext,
@@ -21,7 +18,7 @@ import {
   type AnswerSubmit,
   type StepProps,
 } from '../registration/funnel';
-import { unchosenPillFill } from '../frame/choicePill';
+import { AnswerPill } from '../frame/AnswerPill';
 import { PageContainer } from '../frame/PageContainer';
 
 const ANSWERS: ReadonlyArray<{ answer: boolean; labelKey: string }> = [
@@ -38,8 +35,6 @@ export type CommunicationButtonProps = {
   testID: string;
 };
 
-const BUTTON_STYLE = { marginTop: spacing.mediumInt, paddingVertical: 5, paddingHorizontal: 20 };
-
 export class CommunicationButton extends Component<CommunicationButtonProps> {
   static displayName = 'CommuniucationButtoncomponent__Button';
 
@@ -47,22 +42,8 @@ export class CommunicationButton extends Component<CommunicationButtonProps> {
 
   render() {
     const { label, selected, isLoading, testID } = this.props;
-    const spinning = selected && isLoading;
     return (
-      <TextButton
-        kind="profile_capture_choice"
-        size="large"
-        isSelected={selected}
-        invertedColor="primary"
-        loadable
-        isLoading={spinning}
-        color={spinning ? colors.accent : undefined}
-        testID={testID}
-        onPress={this.onPress}
-        style={[BUTTON_STYLE, unchosenPillFill(selected)]}
-      >
-        {label}
-      </TextButton>
+      <AnswerPill label={label} selected={selected} isLoading={isLoading} onPress={this.onPress} testID={testID} />
     );
   }
 }

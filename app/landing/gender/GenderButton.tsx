@@ -3,10 +3,7 @@ import { Dimensions, type LayoutChangeEvent } from 'react-native';
 import styled from 'styled-components/native';
 
 import { EGender } from '../../../core/utils/profile';
-import { TextButton } from '../../kit/buttons/TextButton';
-import { unchosenPillFill } from '../frame/choicePill';
-import { colors } from '../../theme/colors';
-import { spacing } from '../../theme/typography';
+import { AnswerPill } from '../frame/AnswerPill';
 import man from '../../../assets/images/reg_form/man.png';
 import woman from '../../../assets/images/reg_form/woman.png';
 
@@ -55,7 +52,6 @@ export class GenderButton extends Component<GenderButtonProps, State> {
   render() {
     const { gender, label, selected, isLoading, testID, shouldDisplayLogo } = this.props;
     const { width } = this.state;
-    const spinning = selected && isLoading;
     return (
       <Container onLayout={this.onLayout}>
         {shouldDisplayLogo ? (
@@ -68,26 +64,14 @@ export class GenderButton extends Component<GenderButtonProps, State> {
             />
           </Touchable>
         ) : null}
-        <TextButton
-          kind="profile_capture_choice"
-          size="large"
-          isSelected={selected}
-          invertedColor="primary"
-          loadable
-          isLoading={spinning}
-          color={spinning ? colors.accent : undefined}
-          testID={testID}
+        <AnswerPill
+          label={label}
+          selected={selected}
+          isLoading={isLoading}
           onPress={this.onPress}
-          style={{
-            marginTop: spacing.mediumInt,
-            paddingVertical: 5,
-            paddingHorizontal: 20,
-            ...(width === undefined ? {} : { width }),
-            ...unchosenPillFill(selected),
-          }}
-        >
-          {label}
-        </TextButton>
+          testID={testID}
+          width={width}
+        />
       </Container>
     );
   }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { buildEnvironment, config, environment, StagingConfigStrategy } from '../../../core/env';
+import { environment } from '../../../core/env';
 import { i18n } from '../../../core/i18n/translator';
 import { toasterService } from '../../../core/services/toaster/toaster';
 import { EAuthActionType } from '../../../core/store/auth/actions';
@@ -10,7 +10,7 @@ import type { LoginPayload } from '../../../core/store/auth/types';
 import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
 import { postedToWebView } from '../../../jest/webviewMock';
 import { iovation } from '../../native/Iovation';
-import { renderInStack, typeInto } from '../../testing';
+import { configureFrench, renderInStack, typeInto } from '../../testing';
 import { fromCaptchaPage } from '../captcha/captchaTesting';
 import { LoginScreen } from './LoginScreen';
 import { forgottenPasswordUrl } from './LoginForm';
@@ -49,13 +49,7 @@ const submit = async () => {
 };
 
 beforeAll(() => {
-  config.setConfigStrategy(
-    new StagingConfigStrategy({
-      simCountry: { countryCode: 'FR', resetCachedCountryCode: () => Promise.resolve(true) },
-      getLocaleTag: () => 'fr-FR',
-    }),
-  );
-  config.configure(buildEnvironment({}));
+  configureFrench();
   jest.replaceProperty(environment, 'CAPTCHA_WIDGET', {
     url: 'https://widget.example/api.js',
     global: 'captchaWidget',

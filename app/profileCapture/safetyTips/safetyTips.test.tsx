@@ -4,25 +4,19 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { buildEnvironment, config, StagingConfigStrategy } from '../../../core/env';
+import { config } from '../../../core/env';
 import { coreEn } from '../../../core/i18n/en';
 import { coreFr } from '../../../core/i18n/fr';
 import { i18n } from '../../../core/i18n/translator';
 import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
-import { renderWithApp } from '../../testing';
+import { configureFrench, renderWithApp } from '../../testing';
 import { SafetyTips } from '.';
 
 jest.useFakeTimers();
 afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
 beforeAll(() => {
-  config.setConfigStrategy(
-    new StagingConfigStrategy({
-      simCountry: { countryCode: 'FR', resetCachedCountryCode: () => Promise.resolve(true) },
-      getLocaleTag: () => 'fr-FR',
-    }),
-  );
-  config.configure(buildEnvironment({}));
+  configureFrench();
   i18n.setTranslations({ en: coreEn, fr: coreFr });
   i18n.setLocale('fr');
 });

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { buildEnvironment, config, StagingConfigStrategy } from '../../../core/env';
 import { coreEn } from '../../../core/i18n/en';
 import { coreFr } from '../../../core/i18n/fr';
 import { i18n } from '../../../core/i18n/translator';
 import type { BuyableProduct } from '../../../core/services/payment/types';
 import { createSagaTestStore } from '../../../core/store/storeTesting';
 import { DAY_IN_MS } from '../../../core/utils/time';
-import { configureEnglish, renderInStack } from '../../testing';
+import { configureEnglish, configureFrench, renderInStack } from '../../testing';
 import { PaymentSuccessfull } from '.';
 
 jest.useFakeTimers();
@@ -47,13 +46,7 @@ describe('payment success', () => {
   afterEach(configureEnglish);
 
   it('names a 3-month product at 119.99 EUR in French, and goes back to the screen that asked', () => {
-    config.setConfigStrategy(
-      new StagingConfigStrategy({
-        simCountry: { countryCode: 'FR', resetCachedCountryCode: () => Promise.resolve(true) },
-        getLocaleTag: () => 'fr-FR',
-      }),
-    );
-    config.configure(buildEnvironment({}));
+    configureFrench();
     i18n.setTranslations({ en: coreEn, fr: coreFr });
     i18n.setLocale('fr');
     const ref = mount('pass.3M');

@@ -3,7 +3,7 @@ import type { Saga } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
 import { ApiError } from '../../api';
-import { logger, type LoggingStrategy } from '../../services/logger/logger';
+import { logger } from '../../services/logger/logger';
 import { navigationService } from '../../services/navigation/navigation';
 import { dispatch as navigate } from '../../services/navigation/navigationRef';
 import { Routes } from '../../services/navigation/routes';
@@ -11,7 +11,7 @@ import { toasterService } from '../../services/toaster/toaster';
 import { tracker } from '../../services/tracking/tracker';
 import { promisifyDispatch } from '../../utils/promisifyDispatch';
 import { MembersResource } from '../members/resources';
-import { createSagaTestStore } from '../storeTesting';
+import { createLoggingMock, createSagaTestStore } from '../storeTesting';
 import { accountActions } from './actions';
 import { ProfileIncompleteError, accountRedirectsRootSaga } from './redirects';
 import { AccountResource, ValidationPasswordResource } from './resources';
@@ -25,14 +25,7 @@ jest.mock('../../services/navigation/navigationRef', () => ({
 const toast = jest.fn();
 const toasts = () => toast.mock.calls.map(([text]) => text);
 const successModal = jest.fn();
-const loggerStrategy: jest.Mocked<LoggingStrategy> = {
-  addHint: jest.fn(),
-  enrichWithTag: jest.fn(),
-  enrichWithUser: jest.fn(),
-  handleException: jest.fn(),
-  log: jest.fn(),
-  logWithMessageAndData: jest.fn(),
-};
+const loggerStrategy = createLoggingMock();
 
 beforeAll(() => {
   logger.strategy = loggerStrategy;

@@ -1,11 +1,9 @@
 import type { Task } from 'redux-saga';
 
 import { ApiError } from '../../api';
-import { logger } from '../../services/logger/logger';
-import { toasterService } from '../../services/toaster/toaster';
 import { EAsyncEventTypes } from '../asynchronousState/types';
 import { initialRootState } from '../rootReducer';
-import { createSagaTestStore, settle } from '../storeTesting';
+import { createSagaTestStore, settle, silenceServices } from '../storeTesting';
 import type { RootState } from '../types';
 import { visitsActions } from '../visits/actions';
 import { VisitsResource } from '../visits/resources';
@@ -20,18 +18,7 @@ const getReceived = jest.spyOn(FavoritesResource, 'getReceivedFavorites');
 const getVisits = jest.spyOn(VisitsResource, 'getVisits');
 let running: Task | undefined;
 
-beforeAll(() => {
-  const quiet = () => undefined;
-  logger.strategy = {
-    addHint: quiet,
-    enrichWithTag: quiet,
-    enrichWithUser: quiet,
-    handleException: quiet,
-    log: quiet,
-    logWithMessageAndData: quiet,
-  };
-  toasterService.strategy = { show: quiet, hide: quiet };
-});
+beforeAll(() => silenceServices());
 
 afterEach(() => {
   running?.cancel();

@@ -26,21 +26,7 @@ describe('coreMemberSerializer', () => {
   it('keeps the member attributes, splits kvk and gives the id as text', () => {
     expect(coreMemberSerializer(member())).toEqual({
       id: '42',
-      attributes: {
-        nickname: 'Hugo',
-        birthdate: '1990-03-10',
-        kvk: 'MF',
-        gender: 'M',
-        wantedGender: 'F',
-        geo: {
-          city: { name: 'Lyon' },
-          region: { id: 84, name: 'ARA' },
-          country: { isocode: 'FR', name: 'France' },
-        },
-        isBlacklisted: false,
-        privacy: { privatePicture: true },
-        age: expect.any(Number),
-      },
+      attributes: { ...member().attributes, gender: 'M', wantedGender: 'F', age: expect.any(Number) },
     });
   });
 

@@ -4,7 +4,6 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { getPaginatedData } from '../../utils/pagination';
 import { takeQueued } from '../../utils/queue';
 import { checkHasCompletedProfile } from '../account/gate';
-import { selectAccountId } from '../account/selectors';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
 import { getCountersSaga } from '../counters/sagas';
@@ -17,20 +16,20 @@ import {
   type PostPhotoRequestAction,
 } from './actions';
 import { PhotoRequestsResource } from './resources';
-import { emptyPhotoPrivacyReply, isEmptyList, photoRequestsNormalizer } from './schemas';
+import { getPhotoPrivacyPage } from './privacyPage';
+import { photoRequestsNormalizer } from './schemas';
 import { selectCurrentPage, selectPhotoRequestMessageId, selectTotalItem } from './selectors';
-import { PAGE_SIZE, type PhotoPrivacyDocument, type PhotoPrivacyReply } from './types';
+import { PAGE_SIZE, type PhotoPrivacyDocument } from './types';
 
 /** One normalised page of the requests I received. */
 export function* getPhotoRequests(page: number, pageSize = PAGE_SIZE): SagaIterator<PhotoPrivacyDocument> {
-  const myId: string = yield select(selectAccountId);
-  const reply: PhotoPrivacyReply | [] = yield call(
-    [PhotoRequestsResource, PhotoRequestsResource.getPhotoRequests],
-    myId,
+  return yield call(
+    getPhotoPrivacyPage,
+    PhotoRequestsResource.getPhotoRequests,
+    photoRequestsNormalizer,
     page,
     pageSize,
   );
-  return photoRequestsNormalizer(isEmptyList(reply) ? emptyPhotoPrivacyReply(page) : reply);
 }
 
 export function* postPhotoRequest(receiverId: string): SagaIterator<void> {

@@ -1,13 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, select, takeLatest } from 'redux-saga/effects';
+import { call, takeLatest } from 'redux-saga/effects';
 
 import { getPaginatedData } from '../../utils/pagination';
 import { checkHasCompletedProfile } from '../account/gate';
-import { selectAccountId } from '../account/selectors';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
-import { emptyPhotoPrivacyReply, isEmptyList } from '../photoRequests/schemas';
-import type { PhotoPrivacyDocument, PhotoPrivacyReply, PhotoRevealAnswer } from '../photoRequests/types';
+import { getPhotoPrivacyPage } from '../photoRequests/privacyPage';
+import type { PhotoPrivacyDocument, PhotoRevealAnswer } from '../photoRequests/types';
 import { EPhotoRevealsActionType, photoRevealsActions, type GetPhotoRevealsAction } from './actions';
 import { PhotoRevealsResource } from './resources';
 import { photoRevealsNormalizer } from './schemas';
@@ -16,14 +15,7 @@ import { PAGE_SIZE } from './types';
 
 /** One normalised page of the reveals made to me. */
 export function* getPhotoReveals(page: number, pageSize = PAGE_SIZE): SagaIterator<PhotoPrivacyDocument> {
-  const myId: string = yield select(selectAccountId);
-  const reply: PhotoPrivacyReply | [] = yield call(
-    [PhotoRevealsResource, PhotoRevealsResource.getPhotoReveals],
-    myId,
-    page,
-    pageSize,
-  );
-  return photoRevealsNormalizer(isEmptyList(reply) ? emptyPhotoPrivacyReply(page) : reply);
+  return yield call(getPhotoPrivacyPage, PhotoRevealsResource.getPhotoReveals, photoRevealsNormalizer, page, pageSize);
 }
 
 /** Answers the photo request of the member `receiverId`. */

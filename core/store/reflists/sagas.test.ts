@@ -1,10 +1,8 @@
 import { configureClient } from '../../../standin/testing';
 import { config } from '../../env/config';
 import { ApiError } from '../../api';
-import { logger } from '../../services/logger/logger';
-import { toasterService } from '../../services/toaster/toaster';
 import { accountInitialState } from '../account/reducer';
-import { createSagaTestStore, settle } from '../storeTesting';
+import { createSagaTestStore, settle, silenceServices } from '../storeTesting';
 import { reflistsActions } from './actions';
 import { reflistsInitialState } from './reducer';
 import { ReflistResource } from './resources';
@@ -19,16 +17,7 @@ const toast = jest.fn();
 configureClient('http://127.0.0.1:9');
 
 beforeEach(() => {
-  const noop = () => undefined;
-  logger.strategy = {
-    addHint: noop,
-    enrichWithTag: noop,
-    enrichWithUser: noop,
-    handleException: noop,
-    log: noop,
-    logWithMessageAndData: noop,
-  };
-  toasterService.strategy = { show: toast, hide: () => undefined };
+  silenceServices(toast);
   request.mockResolvedValue({
     data: { attributes: { me: { profileEyes: { labels: [{ id: 1, label: 'Bleus' }] } }, other: {} } },
   });

@@ -9,25 +9,18 @@ import { signAccessToken } from '../../../standin/tokens';
 import { config } from '../../env/config';
 import { buildEnvironment } from '../../env/environment';
 import { StagingConfigStrategy } from '../../env/strategies';
-import { logger, type LoggingStrategy } from '../../services/logger/logger';
+import { logger } from '../../services/logger/logger';
 import { mediaSupportService } from '../../services/MediaSupportService';
 import { initialRootState } from '../rootReducer';
 import { createAppStore, type StoreFactory } from '../store';
-import { runStep } from '../storeTesting';
+import { createLoggingMock, runStep } from '../storeTesting';
 import type { RootState } from '../types';
 import { cancelAutoRenewalAction, getSubscriptionsAction } from './actions';
 import { getEligibleProducts, getPaymentWebviewUrl, getPaymentWebviewUrlWithSpecialOffer } from './requests';
 import { subscriptionsRootSaga } from './sagas';
 import { ESpecialOfferType } from './types';
 
-const loggingStrategy: jest.Mocked<LoggingStrategy> = {
-  addHint: jest.fn(),
-  enrichWithTag: jest.fn(),
-  enrichWithUser: jest.fn(),
-  handleException: jest.fn(),
-  log: jest.fn(),
-  logWithMessageAndData: jest.fn(),
-};
+const loggingStrategy = createLoggingMock();
 
 let standin: RunningStandin;
 

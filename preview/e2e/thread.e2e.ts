@@ -60,10 +60,10 @@ describe('the conversation screen', () => {
           element.scrollTop = element.scrollHeight;
           element.dispatchEvent(new Event('scroll'));
         });
-      // The sheet behind the header's menu is drawn with the member's record: the menu is pressed once it is there.
+      // The header's menu is pressed on a settled screen: the messages loaded and the composer drawn.
       const openMenu = async (accountId: string) => {
         await open(accountId);
-        await byId('threadScreen').waitFor();
+        await byId('messageInput').waitFor();
         await byId('headerSubmenu').click();
       };
       const dayLabels = async () => new Set(await byId('dayLabel').allTextContents());

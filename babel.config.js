@@ -2,9 +2,15 @@ const { readBuildSettings } = require('./build-settings');
 
 module.exports = api => {
   const isTest = api.env('test');
+  // Metro names release builds 'production' and development builds 'development'.
+  const isRelease = api.env('production');
   const plugins = [
     '@babel/plugin-transform-class-static-block',
-    ['babel-plugin-styled-components', { displayName: true, fileName: true, ssr: false, meaninglessFileNames: [] }],
+    // Component names and file names help only while debugging.
+    [
+      'babel-plugin-styled-components',
+      { displayName: !isRelease, fileName: !isRelease, ssr: false, meaninglessFileNames: [] },
+    ],
   ];
   // Jest reads process.env at run time, so tests can set build settings per case.
   if (!isTest) {
@@ -14,7 +20,7 @@ module.exports = api => {
         process.env[name] = values[name];
       }
     }
-    plugins.push(['transform-inline-environment-variables', { include: names }]);
+    plugins.push(['transform-inline-environment-variables', { include: names }], './babel-inline-constants');
   }
   return { presets: ['module:@react-native/babel-preset'], plugins };
 };

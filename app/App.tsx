@@ -11,6 +11,7 @@ import { createAppStore, Provider } from '../core/store/store';
 import { AvailabilityManager } from './shell/AvailabilityManager';
 import { addShakeListener } from './native/Shake';
 import { NavigationStack } from './navigation/NavigationStack';
+import { documentTitle } from './navigation/documentTitle';
 import { appRootSaga } from './rootSaga';
 import { AnimatedSplashScreenContainer } from './shell/AnimatedSplashScreen';
 import { AppBootstrapperContainer } from './shell/AppBootstrapper';
@@ -62,7 +63,12 @@ export function App() {
           <AppThemeProvider>
             <PersistGate persistor={persistedStore} loading={<AnimatedSplashScreenContainer />}>
               <AppBootstrapperContainer>
-                <NavigationContainer ref={navigationRef} onReady={onNavigationReady} onStateChange={onStateChange}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  documentTitle={documentTitle}
+                  onReady={onNavigationReady}
+                  onStateChange={onStateChange}
+                >
                   <NavigationStack />
                   {isStaging ? <EnvDialogContainer visible={showEnvDialog} onClose={closeEnvDialog} /> : null}
                 </NavigationContainer>

@@ -4,8 +4,8 @@
  * source its first mapped segment points to, and a module without mappings (a file of re-exports
  * only) to the source after the previous module's. Files under node_modules count for their
  * package (the last node_modules folder of the path, with its scope); the other files are the
- * app's own code; the prelude before the first module and the start calls after the last one are
- * the runtime.
+ * app's own code; the prelude before the first module, and the start calls and comments after the
+ * last one, are the runtime.
  */
 import { decode } from '@jridgewell/sourcemap-codec';
 
@@ -44,15 +44,19 @@ export const bundleComposition = (code: string, map: SourceMap): Composition => 
   const perSource = new Map<number, number>();
   let runtime = 0;
   let owner: number | undefined;
+  // Past the first start call, the bundle holds no more modules.
+  let started = false;
 
   lines.forEach((line, index) => {
     const bytes = Buffer.byteLength(line) + (index < lines.length - 1 ? 1 : 0);
     const firstMapped = decoded[index]?.find(segment => segment.length > 1)?.[1];
-    if (line.startsWith(MODULE_START)) {
-      owner = firstMapped ?? (owner === undefined ? undefined : owner + 1);
-    } else if (owner === undefined || line.startsWith(RUN_START)) {
+    started ||= line.startsWith(RUN_START);
+    if (started) {
       runtime += bytes;
       return;
+    }
+    if (line.startsWith(MODULE_START)) {
+      owner = firstMapped ?? (owner === undefined ? undefined : owner + 1);
     }
     if (owner === undefined) {
       runtime += bytes;

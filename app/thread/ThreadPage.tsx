@@ -318,7 +318,7 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
   }
 
   private renderInputArea() {
-    const { otherMember, accountSearch } = this.props;
+    const { otherMember, accountSearch, canPostMessage } = this.props;
     const { hasSentMsg } = this.state;
     if (!otherMember) {
       return null;
@@ -352,9 +352,12 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
         asyncEventName={EAsyncEventTypes.INIT_THREAD}
         breakers={{ 402: fti, 423: answerReceived, 406: replySent }}
       >
-        <AsyncStatusHandler asyncEventName={EAsyncEventTypes.POST_DRY_RUN} breakers={{ 402: fti, 406: replySent }}>
-          {this.renderComposer()}
-        </AsyncStatusHandler>
+        {/* A dry run that failed without refusing (a server error) leaves the composer in place. */}
+        {canPostMessage ? (
+          this.renderComposer()
+        ) : (
+          <AsyncStatusHandler asyncEventName={EAsyncEventTypes.POST_DRY_RUN} breakers={{ 402: fti, 406: replySent }} />
+        )}
       </AsyncStatusHandler>
     );
   }

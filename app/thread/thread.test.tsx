@@ -130,6 +130,7 @@ describe('conversation screen', () => {
     ['first page 406', [['INIT_THREAD', 406]], 'ftaBreakerReplySent'],
     ['dry run 406', [['POST_DRY_RUN', 406]], 'ftaBreakerReplySent'],
     ['dry run 423', [['POST_DRY_RUN', 423]], null],
+    ['dry run 503', [['POST_DRY_RUN', 503]], 'messageInput'],
     ['first page 500', [['INIT_THREAD', 500]], null],
     ['first page without an answer', [['INIT_THREAD', undefined]], 'messageInput'],
   ])('%s: the input area is %s', (_case, errors, shown) => {

@@ -1,4 +1,4 @@
-/* Conversations and messages of the test account: paged lists, posts with their dry run, read marks. */
+/* Conversations and messages of the signed-in account: paged lists, posts with their dry run, read marks. */
 import { testAccount } from '../fixtures/accounts';
 import {
   BLOCKED_PARTNER,
@@ -41,29 +41,35 @@ const slice = <T>(items: readonly T[], page: { number: number; size: number }): 
 
 const pagination = (page: { number: number }, total: number) => ({ pagination: { current_page: page.number, total } });
 
-/** Only the test account has conversations; its own id must lead the path. */
+/** The signed-in account's own id must lead the path. */
 const ownOnly =
   (handle: (request: StandinRequest) => StandinReply) =>
   (request: StandinRequest): StandinReply =>
-    request.accountId !== testAccount.id || (request.params.accountId ?? request.params.senderId) !== request.accountId
+    (request.params.accountId ?? request.params.senderId) !== request.accountId
       ? apiError(403, 'FORBIDDEN')
       : handle(request);
 
-/** The other member of a thread id, whichever order its two ids come in. */
-const otherOfThread = (threadId: string): string | undefined => {
+/** The account a request is signed in for; the routes are all behind a token. */
+const viewerOf = (request: StandinRequest): string => request.accountId ?? testAccount.id;
+
+/** The other member of a thread id of `viewerId`, whichever order its two ids come in. */
+const otherOfThread = (threadId: string, viewerId: string): string | undefined => {
   const [first, second] = threadId.split('_');
-  const other = first === testAccount.id ? second : second === testAccount.id ? first : undefined;
+  const other = first === viewerId ? second : second === viewerId ? first : undefined;
   return other && findMember(other) ? other : undefined;
 };
+
+/** Whether the thread id names a seeded member at all, whoever the other side is. */
+const namesMember = (threadId: string): boolean => threadId.split('_').some(id => findMember(id) !== undefined);
 
 // The reply leaves out everything of the unloadable partner but the conversation and its message.
 const partnerPictureOf = (otherId: string) => (otherId === UNLOADABLE_PARTNER ? undefined : mainPictureOf(otherId));
 
-const threadResource = (otherId: string): JsonApiResource => {
-  const messages = messagesWith(otherId);
+const threadResource = (otherId: string, viewerId: string): JsonApiResource => {
+  const messages = messagesWith(otherId, viewerId);
   const main = partnerPictureOf(otherId);
   return {
-    id: threadIdOf(otherId),
+    id: threadIdOf(otherId, viewerId),
     type: 'thread',
     relationships: {
       otherMember: { data: { id: otherId, type: 'member' } },
@@ -74,11 +80,11 @@ const threadResource = (otherId: string): JsonApiResource => {
 };
 
 /** The other member of a listed conversation: flagged when blocked, absent when unloadable. */
-const partnerResources = (member: StandinMember): JsonApiResource[] => {
+const partnerResources = (member: StandinMember, viewerId: string): JsonApiResource[] => {
   if (member.id === UNLOADABLE_PARTNER) {
     return [];
   }
-  const resource = memberResource(member, testAccount.id, []);
+  const resource = memberResource(member, viewerId, []);
   return member.id === BLOCKED_PARTNER
     ? [{ ...resource, attributes: { ...resource.attributes, isBlacklisted: true } }]
     : [resource];
@@ -89,7 +95,8 @@ const getThreads = (request: StandinRequest): StandinReply => {
   if (!page) {
     return apiError(400, 'INVALID_PAGE');
   }
-  const partners = conversationPartners();
+  const viewerId = viewerOf(request);
+  const partners = conversationPartners(viewerId);
   const shown = slice(partners, page);
   if (shown.length === 0) {
     // The server answers a page past the end with a bare empty list.
@@ -99,18 +106,19 @@ const getThreads = (request: StandinRequest): StandinReply => {
   const included: JsonApiResource[] = shown.flatMap(otherId => {
     const member = findMember(otherId)!;
     const main = partnerPictureOf(otherId);
-    const messages = messagesWith(otherId);
+    const messages = messagesWith(otherId, viewerId);
     return [
-      ...partnerResources(member),
+      ...partnerResources(member, viewerId),
       ...(main ? [pictureResource(main, origin)] : []),
-      messageResource(messages[messages.length - 1], testAccount.id),
+      messageResource(messages[messages.length - 1], viewerId),
     ];
   });
-  return ok({ data: shown.map(threadResource), included, meta: pagination(page, partners.length) });
+  return ok({ data: shown.map(otherId => threadResource(otherId, viewerId)), included, meta: pagination(page, partners.length) });
 };
 
 const setThreadAsRead = (request: StandinRequest): StandinReply => {
-  const otherId = otherOfThread(request.params.threadId);
+  const viewerId = viewerOf(request);
+  const otherId = otherOfThread(request.params.threadId, viewerId);
   const data = isRecord(request.body) ? request.body.data : undefined;
   const attributes = isRecord(data) ? data.attributes : undefined;
   if (!otherId) {
@@ -128,13 +136,16 @@ const setThreadAsRead = (request: StandinRequest): StandinReply => {
   ) {
     return apiError(400, 'INVALID_BODY');
   }
-  return markRead(otherId, attributes.messageId) ? { status: 204 } : apiError(404, 'MESSAGE_NOT_FOUND');
+  return markRead(otherId, attributes.messageId, viewerId) ? { status: 204 } : apiError(404, 'MESSAGE_NOT_FOUND');
 };
 
 const getMessages = (request: StandinRequest): StandinReply => {
-  const otherId = otherOfThread(request.params.threadId);
-  if (!otherId || request.accountId !== testAccount.id) {
-    return apiError(otherId ? 403 : 404, otherId ? 'FORBIDDEN' : 'THREAD_NOT_FOUND');
+  const viewerId = viewerOf(request);
+  const otherId = otherOfThread(request.params.threadId, viewerId);
+  if (!otherId) {
+    // Another account's conversation is refused; a thread of nobody known is not found.
+    const forbidden = namesMember(request.params.threadId);
+    return apiError(forbidden ? 403 : 404, forbidden ? 'FORBIDDEN' : 'THREAD_NOT_FOUND');
   }
   const page = pageOf(request.query);
   if (!page) {
@@ -145,9 +156,9 @@ const getMessages = (request: StandinRequest): StandinReply => {
     return apiError(refusal, 'POSTING_REFUSED');
   }
   // Newest first: page 1 holds the latest messages, later pages go back in time.
-  const messages = [...messagesWith(otherId)].reverse();
+  const messages = [...messagesWith(otherId, viewerId)].reverse();
   return ok({
-    data: slice(messages, page).map(message => messageResource(message, testAccount.id)),
+    data: slice(messages, page).map(message => messageResource(message, viewerId)),
     meta: pagination(page, messages.length),
   });
 };
@@ -175,7 +186,8 @@ const postMessage = (request: StandinRequest): StandinReply => {
   if (content.trim() === '') {
     return apiError(422, 'EMPTY_MESSAGE');
   }
-  return ok({ data: messageResource(addMessage(receiverId, content, true), testAccount.id) }, 201);
+  const viewerId = viewerOf(request);
+  return ok({ data: messageResource(addMessage(receiverId, content, true, new Date(), viewerId), viewerId) }, 201);
 };
 
 export const threadRoutes: Route[] = [

@@ -371,14 +371,34 @@ describe('opening a conversation', () => {
     expect(order.lastIndexOf('THREAD/RESET')).toBe(order.lastIndexOf('THREAD/GET_SUCCESS') - 1);
   });
 
+  it('opened again, keeps an unsent copy beside the first page and marks read only what the server holds', async () => {
+    post.mockImplementation(async (_s, _r, dryRun) => {
+      if (!dryRun) {
+        throw new ApiError({ status: 503 });
+      }
+    });
+    getMessages.mockResolvedValue({
+      data: [messageResource('12', 'new', '2025-03-02T10:00:00+0000', false)],
+      meta: { pagination: { current_page: 1, total: 1 } },
+    });
+    const { store, threadList, send } = setup();
+    send('Kept');
+    await settle();
+    const [unsentId] = threadList();
+
+    store.dispatch(threadActions.getThread(OTHER));
+    await settle();
+
+    expect(threadList()).toEqual([unsentId, '12']);
+    expect(markRead.mock.calls).toEqual([[ME, THREAD, '12']]);
+  });
+
   it('opening one conversation never cancels the load of another; each stores its own first page', async () => {
     post.mockResolvedValue(undefined);
     const third = '2002';
     const first = deferred<unknown>();
     getMessages.mockImplementation(threadId =>
-      threadId === THREAD
-        ? first.promise
-        : Promise.resolve({ data: [messageResource('21', 'to the third')] }),
+      threadId === THREAD ? first.promise : Promise.resolve({ data: [messageResource('21', 'to the third')] }),
     );
     const { store, state, threadList } = setup();
 

@@ -5,6 +5,9 @@ export const MESSAGES_ENTITY_KEY = 'messages';
 export const MESSAGES_PAGE_SIZE = 20;
 export const UNSENT_ID_PREFIX = 'UNSENT_';
 
+/** The id of a copy the server did not take: known to this device only. */
+export const isUnsentId = (id: unknown): boolean => typeof id === 'string' && id.startsWith(UNSENT_ID_PREFIX);
+
 export interface MessageAttributes {
   isFromMe: boolean;
   readByMe: boolean;

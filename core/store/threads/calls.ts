@@ -4,10 +4,12 @@ import { call, select } from 'redux-saga/effects';
 import { checkHasCompletedProfile } from '../account/gate';
 import { selectAccountId } from '../account/selectors';
 import { MessagesResource } from '../messages/resources';
+import { selectLastMessage } from '../messages/selectors';
+import { isUnsentId } from '../messages/types';
 import { getOtherAccountIdFromThreadId } from './ids';
 import { ThreadsResource } from './resources';
 import { threadsNormalizer } from './schemas';
-import { createThreadIdFromReceiverAboId, selectLastMessageByThreadId } from './selectors';
+import { createThreadIdFromReceiverAboId, selectMessageIdsByThreadId } from './selectors';
 import { EQuorviEventOrigin, THREADS_PAGE_SIZE, type PageMeta, type ThreadsPage } from './types';
 
 /**
@@ -46,7 +48,12 @@ export function* setThreadAsRead(otherAccountId: string): SagaIterator<boolean> 
   }
   const myAccountId: string = yield select(selectAccountId);
   const threadId: string = yield select(createThreadIdFromReceiverAboId, otherAccountId);
-  const last: ReturnType<typeof selectLastMessageByThreadId> = yield select(selectLastMessageByThreadId, threadId);
+  const ids: string[] = yield select(selectMessageIdsByThreadId, threadId);
+  // The server knows nothing of an unsent copy: the mark goes up to the latest message it holds.
+  const last: ReturnType<typeof selectLastMessage> = yield select(
+    selectLastMessage,
+    ids.filter(id => !isUnsentId(id)),
+  );
   if (!last) {
     return false;
   }

@@ -97,6 +97,26 @@ describe('conversation list', () => {
     expect(state.threads).toEqual({ entries: {}, list: [], meta: { currentPage: 0, total: 0 } });
   });
 
+  it.each([
+    ['the whole list', threadsActions.resetThreads()],
+    ['the conversation', threadActions.resetThread('1001_2001')],
+  ])('a reset of %s keeps the unsent copies of the conversation, and the next page joins them', (_case, reset) => {
+    const state = reduce(
+      signedIn(),
+      threadsActions.getThreadsSuccess(listPage([{ other: '2001', last: '1', sentAt: '2025-03-01T10:00:00+0000' }])),
+      threadActions.addMessageToThread({ threadId: '1001_2001', messageId: 'UNSENT_1740823200000', accountId: '2001' }),
+      reset,
+      threadActions.getThreadSuccess(
+        {
+          entities: { messages: { '2': message('2', '2025-03-01T11:00:00+0000') } },
+          meta: { current_page: 1, total: 1 },
+        },
+        '1001_2001',
+      ),
+    );
+    expect(state.threads.entries['1001_2001'].relationships?.messages?.list).toEqual(['UNSENT_1740823200000', '2']);
+  });
+
   it('orders the inbox by the latest message, equal instants in list order, leaving out blocked and unloaded members', () => {
     const state = reduce(
       signedIn(),

@@ -3,6 +3,7 @@ import union from 'lodash/union';
 
 import { hasOwn, isRecord } from '../../utils/guards';
 import { EMessagesActionType } from '../messages/actions';
+import { isUnsentId } from '../messages/types';
 import type { AppAction } from '../types';
 import { EThreadActionType, EThreadsActionType } from './actions';
 import { EThreadPermission, type PageMeta, type ThreadEntity, type ThreadsState } from './types';
@@ -81,6 +82,21 @@ const withMessages = (
   relationships: { ...entry?.relationships, messages },
 });
 
+// Unsent copies exist on this device only: a reload from the server keeps them in their conversation.
+const unsentIdsOf = (entry: ThreadEntity | undefined): string[] => (messagesOf(entry)?.list ?? []).filter(isUnsentId);
+
+/** What a reset of the whole list leaves: each conversation's unsent copies, nothing else. */
+const unsentEntries = (state: ThreadsState): ThreadsState['entries'] => {
+  const kept: ThreadsState['entries'] = {};
+  for (const [threadId, entry] of Object.entries(state.entries)) {
+    const unsent = unsentIdsOf(entry);
+    if (unsent.length) {
+      kept[threadId] = withMessages(undefined, threadId, { list: unsent, meta: EMPTY_MESSAGES_META });
+    }
+  }
+  return kept;
+};
+
 const storePage = (state: ThreadsState, payload: unknown): ThreadsState => {
   if (!isRecord(payload)) {
     return state;
@@ -127,7 +143,7 @@ export const threadsReducer = (state: ThreadsState = threadsInitialState, action
     case EThreadsActionType.GET_SUCCESS:
       return storePage(state, action.payload);
     case EThreadsActionType.RESET:
-      return { entries: {}, list: [], meta: { currentPage: 0, total: 0 } };
+      return { entries: unsentEntries(state), list: [], meta: { currentPage: 0, total: 0 } };
     case EThreadActionType.NEW_MESSAGE: {
       const thread = action.payload;
       if (!isRecord(thread) || typeof thread.id !== 'string' || thread.id === '') {
@@ -143,7 +159,10 @@ export const threadsReducer = (state: ThreadsState = threadsInitialState, action
       return withEntry(
         state,
         threadId,
-        withMessages(entryOf(state, threadId), threadId, { list: [], meta: EMPTY_MESSAGES_META }),
+        withMessages(entryOf(state, threadId), threadId, {
+          list: unsentIdsOf(entryOf(state, threadId)),
+          meta: EMPTY_MESSAGES_META,
+        }),
       );
     }
     case EThreadActionType.GET_SUCCESS:

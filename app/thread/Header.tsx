@@ -90,10 +90,12 @@ export function HeaderSubmenu({ onPress }: { onPress: () => void }) {
   );
 }
 
-// Once running work and animations are over (the platform's deferral; a timer where it has none).
+// Once running work and animations are over (the platform's deferral; a timer where it has none). The
+// wait is bounded: a page that draws nothing may never report an idle period, and the press would be lost.
+const IDLE_WAIT_MS = 300;
 const whenIdle = (work: () => void): void => {
   if (typeof globalThis.requestIdleCallback === 'function') {
-    globalThis.requestIdleCallback(work);
+    globalThis.requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
   } else {
     setTimeout(work, 0);
   }

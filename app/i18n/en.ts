@@ -100,6 +100,7 @@ export const appEn = {
     message: 'Send a message',
     back: 'Back',
     close: 'Close',
+    usePhoto: 'Use this photo',
   },
   shell: {
     renderError: {

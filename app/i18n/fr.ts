@@ -104,6 +104,7 @@ export const appFr: TableShape<typeof appEn> = {
     message: 'Envoyer un message',
     back: 'Retour',
     close: 'Fermer',
+    usePhoto: 'Utiliser cette photo',
   },
   shell: {
     renderError: {

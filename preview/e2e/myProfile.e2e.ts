@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import path from 'node:path';
-import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { testAccount } from '../../standin/fixtures/accounts';
-import { isNavigatorNotice, LOOKS, pageFaults, shooter, signIn, usePhone, usePreview } from './harness';
+import { before, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { findAccountData, setOwnPictures } from '../../standin/fixtures/account';
+import { ownProfileAccounts, testAccount } from '../../standin/fixtures/accounts';
+import { solidPng } from '../../standin/fixtures/images';
+import { block, SAMPLE_BLOCKED } from '../../standin/fixtures/interactions';
+import { FAQ_LINK } from '../../standin/routes/customerCare';
+import { LEGAL_PAGE_OUTSIDE_LINK } from '../../standin/routes/legalPages';
+import { isNavigatorNotice, LOOKS, pageFaults, PHONE_VIEWPORT, shooter, signIn, usePhone, usePreview } from './harness';
 import { assertScreenSound } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
@@ -13,6 +19,31 @@ const PAUSE_MS = 400;
 const WELCOME_TITLE = 'Meet your other half, not just someone like you.';
 // Refused changes make the browser log the failed request: the server's answer, not a fault.
 const allowed = (problem: string) => isNavigatorNotice(problem) || problem.includes('Failed to load resource');
+const PORTRAIT = path.join(import.meta.dirname, 'fixtures', 'portrait.jpg');
+const UPLOAD_MODAL_MS = 2000;
+const NEW_PASSWORD = 'Fresh-start-2024';
+// The outside album of the photo import, answered here: nothing leaves the machine.
+const ALBUM_ORIGIN = 'https://album.example';
+const ALBUM_COLOURS = [
+  [200, 90, 60],
+  [60, 160, 90],
+  [70, 90, 200],
+] as const;
+const ALBUM = ALBUM_COLOURS.map((_, index) => ({
+  id: `album-${index + 1}`,
+  original: `${ALBUM_ORIGIN}/photos/${index + 1}.png`,
+  small: `${ALBUM_ORIGIN}/photos/${index + 1}-small.png`,
+}));
+
+/** The header's back control of the screen on top ("Go back", or "<previous title>, back"). */
+const goBack = (page: Page) => page.locator('[aria-label$="back" i]:visible').last().click();
+
+/** The picture ids a gallery tile shows (from its image address). */
+const pictureIdOf = async (tile: Locator): Promise<string | undefined> =>
+  /\/standin\/images\/(\d+)\//.exec((await tile.locator('img').getAttribute('src')) ?? '')?.[1];
+
+const pictureIds = async (tiles: Locator): Promise<Array<string | undefined>> =>
+  Promise.all((await tiles.all()).map(pictureIdOf));
 
 describe('my profile and account', () => {
   const preview = usePreview({ outDir: OUT_DIR, mode: 'development' });
@@ -27,12 +58,60 @@ describe('my profile and account', () => {
         await shoot(name);
         await assertScreenSound(page, `${os} ${name}`);
       };
+      // The member whose pictures, password and opt-ins this look changes.
+      const own = ownProfileAccounts[os];
+      const openOwn = (route: string, params?: Record<string, string>) =>
+        signIn(phone.page, preview.stack.preview.url, os, { member: own.id, open: route, params });
+      /** Waits for the success modal over the screen, checks it, waits for it to close; gives its text. */
+      const closeSuccessModal = async (text: string, screen: string, name: string) => {
+        const modal = phone.page.getByText(text, { exact: false });
+        await modal.waitFor();
+        await phone.page.getByTestId(screen).waitFor();
+        await check(name);
+        // It closes itself 3 s after it opened (a tap closes it sooner).
+        await modal.waitFor({ state: 'detached' });
+        return modal;
+      };
+      const until = async (done: () => boolean, what: string) => {
+        for (let tries = 0; tries < 100 && !done(); tries++) await phone.page.waitForTimeout(50);
+        assert.ok(done(), what);
+      };
+      const requestsTo = (method: string, pathname: string) =>
+        preview.stack.standin.switches.requests.filter(
+          request => request.method === method && request.path === pathname,
+        ).length;
+
+      // Every console line of the page, to show that no password reaches one.
+      const consoleLines: string[] = [];
+      before(async () => {
+        phone.page.on('console', message => consoleLines.push(message.text()));
+        const context = phone.page.context();
+        // Outside addresses (help centre, partner site) get a blank page; the album answers its photos.
+        await context.route(
+          url => url.hostname !== '127.0.0.1',
+          route => route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+        );
+        await context.route(`${ALBUM_ORIGIN}/photos/*`, route => {
+          const index = Number(/(\d+)(-small)?\.png$/.exec(new URL(route.request().url()).pathname)?.[1]) - 1;
+          const colour = ALBUM_COLOURS[index];
+          return colour
+            ? route.fulfill({
+                contentType: 'image/png',
+                headers: { 'Access-Control-Allow-Origin': '*' },
+                body: solidPng(64, 64, colour),
+              })
+            : route.abort();
+        });
+      });
 
       it('the my-profile tab, its gallery, privacy and announce', async () => {
         preview.stack.standin.switches.reset();
         await open('MyProfile');
         const { page } = phone;
         await page.getByTestId('my-profile-page').waitFor();
+        // The header's pictures fill its square.
+        const header = await page.getByRole('img', { name: 'Profile photo' }).first().boundingBox();
+        assert.equal(Math.round(header?.height ?? 0), PHONE_VIEWPORT.width);
         await check('my-profile');
         await page.getByTestId('my-profile-edit-pictures').click();
         await page.getByTestId('profile-picture-edit-gallery').waitFor();
@@ -78,18 +157,260 @@ describe('my profile and account', () => {
         assert.deepEqual(pageFaults(phone.problems, allowed), []);
       });
 
+      it('the gallery adds a picture under its modal, sets another as main, deletes one; the photo import', async () => {
+        preview.stack.standin.switches.reset();
+        await openOwn('ProfilePictureEditGallery');
+        const { page } = phone;
+        const main = page.getByTestId('gallery-main-picture');
+        const others = page.getByTestId('gallery-other-picture');
+        const add = page.getByTestId('gallery-add');
+        await main.locator('img').waitFor({ state: 'attached' });
+        // Four pictures: the main one can go, a small add tile, the one on moderation has no button.
+        assert.equal(await others.count(), 3);
+        assert.equal(await main.getByTestId('picture-Cross').count(), 1);
+        assert.equal(await others.getByTestId('picture-Submenu').count(), 2);
+        assert.equal(await others.getByText('Awaiting validation').count(), 1);
+        assert.equal(await add.getByText('Add a photo to get noticed').count(), 0);
+        await check('gallery-four');
+
+        await add.click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: 'Choose from my library' }).click();
+        await (await chooser).setFiles(PORTRAIT);
+        const modal = page.getByTestId('loading-modal');
+        await modal.waitFor();
+        const shownAt = Date.now();
+        await page.getByText('Your photo will be validated by our customer service.').waitFor();
+        await check('gallery-upload-modal');
+        await modal.waitFor({ state: 'detached', timeout: 15000 });
+        assert.ok(Date.now() - shownAt >= UPLOAD_MODAL_MS - 100, 'the modal stays its minimal time');
+        const [upload] = preview.stack.standin.switches.requests.filter(request => request.path === '/apimm/pictures/');
+        assert.deepEqual(upload.body, {
+          data: { attributes: { type: 'portrait', blob: fs.readFileSync(PORTRAIT).toString('base64') } },
+        });
+        // Five pictures: no more add tile.
+        await others.nth(3).waitFor();
+        assert.equal(await add.count(), 0);
+        await check('gallery-five');
+
+        // The sheet acts on the picture whose menu was opened last.
+        const [, second] = await pictureIds(others);
+        preview.stack.standin.switches.delayReplies(900, {
+          method: 'POST',
+          path: '/apimm/pictures/:pictureId/set_as_main',
+        });
+        await others.nth(0).getByTestId('picture-Submenu').click();
+        await page.getByRole('button', { name: 'Cancel' }).click();
+        await others.nth(1).getByTestId('picture-Submenu').click();
+        await page.getByRole('button', { name: 'Set as profile photo' }).click();
+        // While the server sets it, the whole gallery is a spinner.
+        await main.waitFor({ state: 'detached' });
+        await page.getByRole('progressbar').first().waitFor();
+        await main.waitFor();
+        preview.stack.standin.switches.delayReplies(0, {
+          method: 'POST',
+          path: '/apimm/pictures/:pictureId/set_as_main',
+        });
+        await page.waitForFunction(
+          id =>
+            document
+              .querySelector('[data-testid="gallery-main-picture"] img')
+              ?.getAttribute('src')
+              ?.includes(`/${id}/`),
+          second,
+        );
+        await check('gallery-set-main');
+
+        const [first] = await pictureIds(others);
+        await others.nth(0).getByTestId('picture-Submenu').click();
+        await page.getByRole('button', { name: 'Delete this photo' }).click();
+        await add.waitFor();
+        assert.equal(await others.count(), 3);
+        assert.equal((await pictureIds(others)).includes(first), false);
+        assert.equal(requestsTo('DELETE', `/apimm/pictures/${first}/`), 1);
+
+        // The photo import goes back to the gallery at once, which shows the upload's modal.
+        await openOwn('UploadPhotoGallery', { photos: JSON.stringify(ALBUM) });
+        await page.getByTestId('upload-gallery-photo').nth(2).locator('img').waitFor({ state: 'attached' });
+        await check('photo-import');
+        const uploadsBefore = requestsTo('POST', '/apimm/pictures/');
+        await page.getByTestId('upload-gallery-photo').nth(1).click();
+        await page.getByTestId('upload-photo-gallery').waitFor({ state: 'detached' });
+        await modal.waitFor();
+        await modal.waitFor({ state: 'detached', timeout: 15000 });
+        assert.equal(requestsTo('POST', '/apimm/pictures/'), uploadsBefore + 1);
+        const imported = preview.stack.standin.switches.requests
+          .filter(request => request.path === '/apimm/pictures/')
+          .at(-1);
+        assert.deepEqual(imported?.body, {
+          data: { attributes: { type: 'portrait', blob: solidPng(64, 64, ALBUM_COLOURS[1]).toString('base64') } },
+        });
+        await others.nth(3).waitFor();
+        await check('gallery-imported');
+
+        // Without any picture: one full-width add tile with its text.
+        const data = findAccountData(own.id);
+        assert.ok(data);
+        setOwnPictures(data, 'none');
+        await openOwn('ProfilePictureEditGallery');
+        await add.getByText('Add a photo to get noticed').waitFor();
+        assert.deepEqual([await main.count(), await others.count()], [0, 0]);
+        await check('gallery-empty');
+        assert.deepEqual(pageFaults(phone.problems, allowed), []);
+      });
+
+      it('the saved announce shows its success modal once', async () => {
+        await openOwn('ChangeAnnounce');
+        const { page } = phone;
+        await page.getByTestId('announce-input').fill('Long walks, good books and a dog called Pepper.');
+        await page.getByRole('button', { name: 'Validate' }).click();
+        const success = await closeSuccessModal(
+          'Your description has been successfully sent',
+          'my-profile-page',
+          'announce-success',
+        );
+        // Another return to the page does not bring it back.
+        await page.getByTestId('my-profile-edit-pictures').click();
+        await page.getByTestId('profile-picture-edit-gallery').waitFor();
+        await goBack(page);
+        await page.getByTestId('profile-picture-edit-gallery').waitFor({ state: 'detached' });
+        await shoot('announce-after-return');
+        assert.equal(await success.count(), 0);
+        assert.equal(requestsTo('PATCH', '/apimm/announce/selfportrait/'), 1);
+        assert.deepEqual(pageFaults(phone.problems, allowed), []);
+      });
+
+      it('the account roads: help, version, password, opt-ins, legal pages, blocked list', async () => {
+        preview.stack.standin.switches.reset();
+        SAMPLE_BLOCKED.forEach(block);
+        await openOwn('Account');
+        const { page } = phone;
+        await page.getByTestId('account-page').waitFor();
+        // The browser reports no build number: no version line.
+        assert.equal(await page.getByText(/^Version /).count(), 0);
+        const help = page.waitForEvent('popup');
+        await page.getByRole('button', { name: 'Help centre' }).click();
+        const helpPage = await help;
+        assert.ok(helpPage.url().startsWith(FAQ_LINK), helpPage.url());
+        await helpPage.close();
+        await page.getByTestId('account-page').waitFor();
+
+        // A wrong old password: the server's toast, the values kept; then the change and its modal, once.
+        await page.getByRole('button', { name: 'Change my password' }).click();
+        const oldPassword = page.getByTestId('oldPassword');
+        const newPassword = page.getByTestId('newPassword');
+        await oldPassword.fill('not-my-Password1');
+        await newPassword.fill(NEW_PASSWORD);
+        await page.getByTestId('changePasswordSubmit').click();
+        await page.getByTestId('toaster').getByText('Wrong password').waitFor();
+        assert.deepEqual(
+          [await oldPassword.inputValue(), await newPassword.inputValue()],
+          ['not-my-Password1', NEW_PASSWORD],
+        );
+        await check('change-password-refused');
+        await page.getByTestId('toaster').click();
+        await oldPassword.fill(own.password);
+        await page.getByTestId('changePasswordSubmit').click();
+        const changed = await closeSuccessModal(
+          'Your password has been successfully updated.',
+          'account-page',
+          'password-changed',
+        );
+
+        // Opt-ins: the one the server did not send is off; a refused change flips back, an accepted one stays.
+        await page.getByRole('button', { name: 'Email alerts' }).click();
+        const visits = page.getByRole('switch', { name: 'Email me when someone visits my profile' });
+        const messages = page.getByRole('switch', { name: 'Email me when I receive a new message' });
+        await visits.waitFor();
+        assert.equal(await visits.isChecked(), false);
+        preview.stack.standin.switches.failNext(1, 500, { method: 'PATCH', path: '/apimm/account/optins' });
+        await visits.click();
+        await page.getByTestId('toaster').waitFor();
+        await visits
+          .elementHandle()
+          .then(handle => page.waitForFunction(input => (input as HTMLInputElement | null)?.checked === false, handle));
+        await page.getByTestId('toaster').click();
+        assert.equal(await messages.isChecked(), true);
+        await messages.click();
+        await until(() => requestsTo('PATCH', '/apimm/account/optins') === 2, 'the second change reached the server');
+        assert.equal(await messages.isChecked(), false);
+        assert.equal(await visits.isChecked(), false);
+        await check('alerts-refused');
+
+        // The partners' page: a link of the site opens in place, an outside one in the browser.
+        await page.getByRole('link', { name: "partners' offers" }).click();
+        const frame = page.frameLocator('iframe[title="web view"]');
+        await frame.getByRole('heading', { name: 'Our partners' }).waitFor();
+        await check('legal-partnerships');
+        const outside = page.waitForEvent('popup');
+        await frame.getByRole('link', { name: 'Partner offers' }).click();
+        const outsidePage = await outside;
+        assert.equal(outsidePage.url(), LEGAL_PAGE_OUTSIDE_LINK);
+        await outsidePage.close();
+        await frame.getByRole('link', { name: 'Terms of use' }).click();
+        await frame.getByRole('heading', { name: 'Terms of use' }).waitFor();
+        assert.equal(await page.locator('iframe[title="web view"]').count(), 1);
+        await goBack(page);
+        await goBack(page);
+        await page.getByTestId('account-page').waitFor();
+        // Neither return brings the password modal back.
+        assert.equal(await changed.count(), 0);
+
+        for (const [link, heading] of [
+          ['Quorvi community guidelines', 'Community guidelines'],
+          ['Privacy policy', 'Privacy policy'],
+          ['Terms of use', 'Terms of use'],
+          ['Our mission', 'Our mission'],
+        ]) {
+          await page.getByRole('button', { name: link }).click();
+          await frame.getByRole('heading', { name: heading }).waitFor();
+          if (heading === 'Our mission') await check('legal-mission');
+          await goBack(page);
+          await page.getByTestId('account-page').waitFor();
+        }
+
+        // Blocked members: city only without age, no disc at score 0; a row opens the profile.
+        await page.getByRole('button', { name: 'Blocked profiles' }).click();
+        const rows = page.getByTestId('matchListItem');
+        await rows.nth(2).waitFor();
+        const marin = rows.filter({ hasText: 'Marin' });
+        assert.equal(await marin.getByText(/ \/ /).count(), 0);
+        assert.equal(await rows.filter({ hasText: 'Nils' }).getByTestId('scoreDisc').count(), 0);
+        assert.equal(await rows.getByTestId('scoreDisc').count(), 2);
+        await check('blocked-three');
+        await rows.filter({ hasText: 'Damien' }).click();
+        await page.getByTestId('profileBack').waitFor();
+        await page.getByTestId('profileHeaderTitle').getByText('Damien').waitFor({ state: 'attached' });
+        await shoot('blocked-profile');
+
+        // The passwords went to the sign-in, the server's password check and the change only: no console
+        // line, no other request.
+        const carries = (text: string) => text.includes(own.password) || text.includes(NEW_PASSWORD);
+        assert.deepEqual(consoleLines.filter(carries), []);
+        const carriers = preview.stack.standin.switches.requests
+          .filter(request => carries(`${request.path}?${request.query} ${JSON.stringify(request.body)}`))
+          .map(request => `${request.method} ${request.path}`);
+        assert.deepEqual(
+          [...new Set(carriers)],
+          ['POST /apimm/oauth/access_token/', 'POST /apimm/registration/validation/', 'PUT /apimm/account/password/'],
+        );
+        assert.deepEqual(pageFaults(phone.problems, allowed), []);
+      });
+
       it('two quick presses on logout lead to Welcome once', async () => {
         await open('Account');
         const { page } = phone;
         const logout = page.getByRole('button', { name: 'Log out' });
         await logout.scrollIntoViewIfNeeded();
-        const before = preview.stack.standin.switches.requests.filter(request => request.method === 'DELETE').length;
+        const deletesBefore = preview.stack.standin.switches.requests.filter(
+          request => request.method === 'DELETE',
+        ).length;
         await logout.click();
         await logout.click();
         await page.getByText(WELCOME_TITLE).waitFor({ timeout: 30000 });
         await shoot('after-logout');
         const after = preview.stack.standin.switches.requests.filter(request => request.method === 'DELETE').length;
-        assert.equal(after - before, 1);
+        assert.equal(after - deletesBefore, 1);
       });
     });
   }

@@ -24,7 +24,8 @@ const originOf = (address: string | undefined): string | undefined => {
   }
 };
 
-type NavigateMessage = { type: 'navigate'; url: string };
+/** `waits`: the page stayed put and goes to `url` only when the web view lets it. */
+type NavigateMessage = { type: 'navigate'; url: string; waits?: boolean };
 
 const isNavigateMessage = (data: unknown): data is NavigateMessage =>
   typeof data === 'object' &&
@@ -52,7 +53,9 @@ export const WebView = forwardRef(function WebFrame(
         return;
       }
       if (isNavigateMessage(event.data)) {
-        onShouldStartLoadWithRequest({ url: event.data.url, isTopFrame: true, navigationType: 'click' });
+        const { url, waits } = event.data;
+        const allowed = onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType: 'click' });
+        if (allowed && waits === true && frame.current) frame.current.src = url;
       }
     };
     window.addEventListener('message', listen);

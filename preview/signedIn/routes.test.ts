@@ -64,6 +64,8 @@ describe('resolveRoute', () => {
     ['Questions', [['questionIndex', 'two']], /"questionIndex" of the route "Questions" is a number, not "two"/],
     ['Questions', [['questionIndex', '']], /is a number/],
     ['WhyPremium', [['isInitialWhyPremium', 'yes']], /is true or false, not "yes"/],
+    ['UploadPhotoGallery', [['photos', '{"id":"1"}']], /"photos" of the route "UploadPhotoGallery" is a JSON list/],
+    ['UploadPhotoGallery', [['photos', '[{"id"']], /is a JSON list/],
   ] as const)('refuses %s %j', (name, values, message) => {
     expect(() => resolveRoute(name, values, MAIN)).toThrow(message);
   });
@@ -82,5 +84,32 @@ describe('navigateTo', () => {
       }),
     );
     expect(navigateTo({ path: ['WhyPremium'], params: {} })).toEqual(CommonActions.navigate('WhyPremium', {}));
+  });
+
+  it('opens the photo import over the picture gallery of the my-profile tab, its album read from JSON', () => {
+    const photos = [{ id: '1', original: 'https://album.example/1.png', small: 'https://album.example/1s.png' }];
+    const opened = resolveRoute('UploadPhotoGallery', [['photos', JSON.stringify(photos)]], MAIN);
+    expect(opened).toEqual({
+      path: ['Main', 'Home', 'MyProfileTab', 'UploadPhotoGallery'],
+      params: { photos },
+      below: ['MyProfile', 'ProfilePictureEditGallery'],
+    });
+    expect(navigateTo(opened)).toEqual(
+      CommonActions.navigate('Main', {
+        screen: 'Home',
+        params: {
+          screen: 'MyProfileTab',
+          params: {
+            state: {
+              routes: [
+                { name: 'MyProfile' },
+                { name: 'ProfilePictureEditGallery' },
+                { name: 'UploadPhotoGallery', params: { photos } },
+              ],
+            },
+          },
+        },
+      }),
+    );
   });
 });

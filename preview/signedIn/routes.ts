@@ -90,7 +90,41 @@ const PARAMS_READER: Partial<Record<string, readonly string[]>> = {
   [Routes.Home]: [NavigatorRoutes.HomeTab, Routes.Home],
 };
 
-export type OpenedRoute = { path: readonly string[]; params: Record<string, string | number | boolean> };
+// Given as JSON text: the photo import's album, a list of {id, original, small}.
+const JSON_PARAMS: Partial<Record<string, readonly string[]>> = {
+  [Routes.UploadPhotoGallery]: ['photos'],
+};
+
+// Routes opened over the screens a member comes from, with the chain of routes that holds them: the
+// photo import over the picture gallery of the my-profile tab, which goes back to it.
+const OPENED_OVER: Partial<Record<string, { parents: readonly string[]; below: readonly string[] }>> = {
+  [Routes.UploadPhotoGallery]: {
+    parents: [Routes.Home, NavigatorRoutes.MyProfileTab],
+    below: [Routes.MyProfile, Routes.ProfilePictureEditGallery],
+  },
+};
+
+type ParamValue = string | number | boolean | unknown[];
+
+export type OpenedRoute = {
+  path: readonly string[];
+  params: Record<string, ParamValue>;
+  /** Routes of the last navigator under the opened one, bottom first. */
+  below?: readonly string[];
+};
+
+const jsonParam = (name: string, key: string, value: string): unknown[] => {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    parsed = undefined;
+  }
+  if (!Array.isArray(parsed)) {
+    throw new Error(`The parameter "${key}" of the route "${name}" is a JSON list, not "${value}".`);
+  }
+  return parsed;
+};
 
 /**
  * The chain of routes from the root to `name` (the shallowest one when the name is used twice), with
@@ -103,7 +137,12 @@ export function resolveRoute(
   mainRoutes: readonly string[],
 ): OpenedRoute {
   let path: readonly string[] | undefined;
-  if (ROOT_ROUTES.includes(name)) {
+  let below: readonly string[] | undefined;
+  const over = Object.hasOwn(OPENED_OVER, name) ? OPENED_OVER[name] : undefined;
+  if (over && mainRoutes.includes(over.parents[0])) {
+    path = [Routes.Main, ...over.parents, name];
+    below = over.below;
+  } else if (ROOT_ROUTES.includes(name)) {
     path = [name];
   } else if (mainRoutes.includes(name)) {
     path = [Routes.Main, name];
@@ -116,8 +155,13 @@ export function resolveRoute(
   }
   const numbers = NUMBER_PARAMS[name] ?? [];
   const booleans = BOOLEAN_PARAMS[name] ?? [];
-  const params: Record<string, string | number | boolean> = {};
+  const lists = JSON_PARAMS[name] ?? [];
+  const params: Record<string, ParamValue> = {};
   for (const [key, value] of values) {
+    if (lists.includes(key)) {
+      params[key] = jsonParam(name, key, value);
+      continue;
+    }
     if (booleans.includes(key)) {
       if (value !== 'true' && value !== 'false') {
         throw new Error(`The parameter "${key}" of the route "${name}" is true or false, not "${value}".`);
@@ -136,12 +180,18 @@ export function resolveRoute(
     params[key] = number;
   }
   const reader = values.length > 0 ? PARAMS_READER[name] : undefined;
-  return { path: reader ? [...path, ...reader] : path, params };
+  return { path: reader ? [...path, ...reader] : path, params, ...(below ? { below } : {}) };
 }
 
-/** A navigate from the root through every navigator on the way, the parameters given to the last route. */
-export function navigateTo({ path, params }: OpenedRoute): NavigationAction {
-  const [first, ...rest] = path;
-  const nested = rest.reduceRight<object>((inner, screen) => ({ screen, params: inner }), params);
+/**
+ * A navigate from the root through every navigator on the way, the parameters given to the last route;
+ * with routes `below` it, the last navigator is given its whole state.
+ */
+export function navigateTo({ path, params, below }: OpenedRoute): NavigationAction {
+  const [first, ...rest] = below ? path.slice(0, -1) : path;
+  const last = below
+    ? { state: { routes: [...below.map(name => ({ name })), { name: path[path.length - 1], params }] } }
+    : params;
+  const nested = rest.reduceRight<object>((inner, screen) => ({ screen, params: inner }), last);
   return CommonActions.navigate(first, nested);
 }

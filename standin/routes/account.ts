@@ -134,7 +134,7 @@ const patchAnnounce = (data: AccountData, { body }: StandinRequest): StandinRepl
 const ownPicturesDocument = (data: AccountData, request: StandinRequest) => ({
   data: data.pictures.map(picture => {
     const resource = pictureResource({ ...picture, aboid: data.account.id }, originOf(request));
-    return findUpload(picture.id)
+    return findUpload(picture.id) || picture.drawn
       ? resource
       : { ...resource, attributes: { ...resource.attributes, formats: seededPictureFormats() } };
   }),

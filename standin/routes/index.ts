@@ -17,6 +17,7 @@ import { interactionRoutes } from './interactions';
 import { placeRoutes } from './places';
 import { threadRoutes } from './threads';
 import { registrationRoutes } from './registration';
+import { legalPageRoutes } from './legalPages';
 
 export const allRoutes: Route[] = [
   ...accountRoutes,
@@ -37,4 +38,5 @@ export const allRoutes: Route[] = [
   ...threadRoutes,
   ...registrationRoutes,
   ...customerCareRoutes,
+  ...legalPageRoutes,
 ];

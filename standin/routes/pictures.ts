@@ -3,8 +3,15 @@
  * account's own picture list), and the image files themselves: generated portraits (sharp or
  * blurred), or uploaded bytes.
  */
-import { findAccountData, type AccountData, type OwnPicture } from '../fixtures/account';
-import { FORMAT_SIZES, parseImageFileName, portraitLookFor, portraitPng, sniffImageType } from '../fixtures/images';
+import { findAccountData, findDrawnPicture, type AccountData, type OwnPicture } from '../fixtures/account';
+import {
+  FORMAT_SIZES,
+  parseImageFileName,
+  portraitLookFor,
+  portraitPng,
+  sniffImageType,
+  type PortraitLook,
+} from '../fixtures/images';
 import { findMember, findPicture, findUpload, pictureResource, picturesOf, storeUpload } from '../fixtures/members';
 import { apiError, ok, type Route, type StandinReply, type StandinRequest } from '../types';
 import { isRecord } from '../../core/utils/guards';
@@ -69,6 +76,17 @@ const setAsMain = (data: AccountData, request: StandinRequest): StandinReply => 
   return { status: 204 };
 };
 
+/** How a member's picture is drawn; an own drawn picture takes its colours from its own id, so each one differs. */
+const portraitOf = (pictureId: string): PortraitLook | undefined => {
+  const picture = findPicture(pictureId);
+  if (picture) {
+    const position = picturesOf(picture.aboid).findIndex(other => other.id === picture.id);
+    return portraitLookFor(picture.aboid, findMember(picture.aboid)?.nickname ?? '', Math.max(0, position));
+  }
+  const owner = findDrawnPicture(pictureId);
+  return owner && portraitLookFor(pictureId, owner.account.nickname, Number(pictureId));
+};
+
 const image = ({ params }: StandinRequest): StandinReply => {
   const file = parseImageFileName(params.file);
   if (!file) {
@@ -78,12 +96,10 @@ const image = ({ params }: StandinRequest): StandinReply => {
   if (uploaded) {
     return { status: 200, raw: uploaded.bytes, headers: { 'Content-Type': uploaded.contentType } };
   }
-  const picture = findPicture(params.pictureId);
-  if (!picture) {
+  const look = portraitOf(params.pictureId);
+  if (!look) {
     return apiError(404, 'NOT_FOUND');
   }
-  const position = picturesOf(picture.aboid).findIndex(other => other.id === picture.id);
-  const look = portraitLookFor(picture.aboid, findMember(picture.aboid)?.nickname ?? '', Math.max(0, position));
   return {
     status: 200,
     raw: portraitPng(FORMAT_SIZES[file.format], look, file.blurred),

@@ -31,7 +31,7 @@ function mountBlackList(list: string[]) {
   const rendered = renderInStack(
     [
       ['BlackList', BlackListContainer],
-      ['ProfileDisplay', RouteStandIn],
+      ['ProfileDisplayStack', RouteStandIn],
     ],
     { store },
   );
@@ -52,7 +52,7 @@ describe('blocked profiles', () => {
   it('opens the profile of the pressed member', () => {
     const { ref } = mountBlackList(['12']);
     fireEvent.press(screen.getByTestId('matchListItem'));
-    expect(ref.getCurrentRoute()).toMatchObject({ name: 'ProfileDisplay', params: { accountId: '12' } });
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'ProfileDisplayStack', params: { accountId: '12' } });
   });
 
   it('shows the empty card in a list that cannot scroll', () => {

@@ -1,23 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 
-import { Routes } from '../../../core/services/navigation/routes';
 import { blackListContainerFactory, type BlackListProps } from '../../../core/store/blacklist/containers';
 import { memberContainerFactory } from '../../kit/avatar/containers';
+import { useMemberRoutes } from '../../navigation/memberRoutes';
 import { BlackListComponent, BlackListItem } from './BlackList';
 
 const BlackListItemBound = memberContainerFactory(BlackListItem);
 
-/** One row over the store; a press opens the member's profile. */
+/** One row over the store; a press opens the member's profile (its stack, from the account stack). */
 export function BlackListItemContainer({ accountId }: { accountId: string }) {
-  const navigation = useNavigation<{
-    navigate: (route: Routes.ProfileDisplay, params: { accountId: string }) => void;
-  }>();
-  const onItemSelected = useCallback(
-    (id: string) => navigation.navigate(Routes.ProfileDisplay, { accountId: id }),
-    [navigation],
-  );
-  return <BlackListItemBound accountId={accountId} onItemSelected={onItemSelected} />;
+  const { openProfile } = useMemberRoutes();
+  return <BlackListItemBound accountId={accountId} onItemSelected={openProfile} />;
 }
 
 const renderItem = (accountId: string) => <BlackListItemContainer accountId={accountId} />;

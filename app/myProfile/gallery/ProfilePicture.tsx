@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, type LayoutChangeEvent } from 'react-native';
-import styled, { useTheme } from 'styled-components/native';
+import styled, { useTheme, type DefaultTheme } from 'styled-components/native';
 
 import { card } from '../../kit/layout/cardStyle';
 import type { IconName } from '../../kit/Svg/icons';
@@ -23,6 +23,8 @@ export type ProfilePictureProps = {
   onPress?: () => void;
   isSmall?: boolean;
   isTransparent?: boolean;
+  /** The name of a pressable tile, which shows no text of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -35,19 +37,13 @@ export function ProfilePicture({
   onPress,
   isSmall = false,
   isTransparent = false,
+  accessibilityLabel,
   testID,
 }: ProfilePictureProps) {
   const theme = useTheme();
   const { side, onLayout } = useSquare();
-  return (
-    <Tile
-      $isSmall={isSmall}
-      onLayout={onLayout}
-      disabled={!onPress}
-      onPress={onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      testID={testID}
-    >
+  const content = (
+    <>
       <Image
         source={imageUri ? { uri: imageUri } : undefined}
         resizeMode="cover"
@@ -69,13 +65,38 @@ export function ProfilePicture({
           <Svg type={buttonType} color={theme.colors.accent} width={14} height={14} />
         </Corner>
       ) : null}
+    </>
+  );
+  // A tile without `onPress` is a plain view: a disabled touchable would mark its corner button disabled too.
+  return onPress ? (
+    <PressableTile
+      $isSmall={isSmall}
+      onLayout={onLayout}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {content}
+    </PressableTile>
+  ) : (
+    <Tile $isSmall={isSmall} onLayout={onLayout} testID={testID}>
+      {content}
     </Tile>
   );
 }
 
-const Tile = styled.TouchableOpacity<{ $isSmall: boolean }>`
-  width: ${({ $isSmall }) => ($isSmall ? SMALL_WIDTH : '100%')};
-  margin-bottom: ${({ $isSmall, theme }) => ($isSmall ? theme.spacing.medium : '0px')};
+const tileStyle = ({ $isSmall, theme }: { $isSmall: boolean; theme: DefaultTheme }) => `
+  width: ${$isSmall ? SMALL_WIDTH : '100%'};
+  margin-bottom: ${$isSmall ? theme.spacing.medium : '0px'};
+`;
+
+const Tile = styled.View<{ $isSmall: boolean }>`
+  ${tileStyle}
+`;
+
+const PressableTile = styled.TouchableOpacity<{ $isSmall: boolean }>`
+  ${tileStyle}
 `;
 
 const Caption = styled.Text<{ $isSmall: boolean }>`

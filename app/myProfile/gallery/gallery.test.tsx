@@ -6,6 +6,7 @@ import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
 import { configureEnglish, renderInStack } from '../../testing';
 import { mapStateToProps } from '../containers';
 import { getPictureActionType, getPictureStatus } from '../pictureFunctions';
+import { UploadPhotoGallery } from '../uploadGallery';
 import { ProfilePictureEditGalleryContainer } from '.';
 
 jest.mock('react-native-image-picker', () => ({ launchCamera: jest.fn(), launchImageLibrary: jest.fn() }));
@@ -33,12 +34,15 @@ const stateWith = (pictures: ReturnType<typeof picture>[]) => ({
 const pictures = (count: number) =>
   Array.from({ length: count }, (_, index) => picture(`50${index}`, { main: index === 0 }));
 
-function mountGallery(list: ReturnType<typeof picture>[]) {
+function mountInStack(screens: Parameters<typeof renderInStack>[0], list: ReturnType<typeof picture>[] = []) {
   const store = createStore(rootReducer, stateWith(list) as never);
   const dispatched = jest.spyOn(store, 'dispatch');
-  const rendered = renderInStack([['ProfilePictureEditGallery', ProfilePictureEditGalleryContainer]], { store });
+  const rendered = renderInStack(screens, { store });
   return { ...rendered, store, dispatched };
 }
+
+const mountGallery = (list: ReturnType<typeof picture>[]) =>
+  mountInStack([['ProfilePictureEditGallery', ProfilePictureEditGalleryContainer]], list);
 
 describe('picture functions', () => {
   it.each([
@@ -91,6 +95,8 @@ describe('gallery', () => {
   it('acts from the edit sheet on the last picture whose menu was pressed', () => {
     const { dispatched } = mountGallery(pictures(3));
     const menus = screen.getAllByTestId('picture-Submenu');
+    // A tile that is not pressable leaves its corner button enabled.
+    [...menus, screen.getByTestId('picture-Cross')].forEach(button => expect(button).toBeEnabled());
     fireEvent.press(menus[0]);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.press(menus[1]);
@@ -119,5 +125,25 @@ describe('gallery', () => {
     });
     expect(toasts).toEqual(shownToasts);
     expect(dispatched.mock.calls.filter(([action]) => action.type === 'PICTURES_POST')).toHaveLength(posts);
+  });
+});
+
+describe('photo import', () => {
+  it('names each well-formed photo of the album; a tap takes its full-size address', () => {
+    const photos = [
+      { id: 'a', original: 'https://album.example/a.png', small: 'https://album.example/a-small.png' },
+      { id: 'b', original: 'https://album.example/b.png', small: 'https://album.example/b-small.png' },
+      { id: 'c', original: 42 },
+    ];
+    const { dispatched } = mountInStack([['UploadPhotoGallery', UploadPhotoGallery, undefined, { photos }]]);
+    const tiles = screen.getAllByRole('button', { name: 'Use this photo' });
+    expect(tiles).toHaveLength(2);
+    fireEvent.press(tiles[1]);
+    expect(dispatched).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'PICTURE_REDIRECTION',
+        payload: expect.objectContaining({ uri: 'https://album.example/b.png' }),
+      }),
+    );
   });
 });

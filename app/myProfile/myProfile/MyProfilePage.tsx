@@ -30,6 +30,8 @@ function FocusablePicture({ children }: { children?: ReactNode }) {
       focusable
       accessibilityRole="image"
       accessibilityLabel={i18n.translate('profilePictureEditGallery.profilePicture')}
+      // The picture fills the page of the carousel.
+      style={{ flex: 1 }}
     >
       {children}
     </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 
+import { i18n } from '../../../core/i18n/translator';
 import type { PostPictureByUriProps } from '../containers';
 import { ProfilePicture } from '../gallery/ProfilePicture';
 
@@ -16,7 +17,15 @@ export function PictureWrapper({
   original: string;
   onUpload: (uri: string) => void;
 }) {
-  return <ProfilePicture isSmall imageUri={small} onPress={() => onUpload(original)} testID="upload-gallery-photo" />;
+  return (
+    <ProfilePicture
+      isSmall
+      imageUri={small}
+      onPress={() => onUpload(original)}
+      accessibilityLabel={i18n.translate('accessibility.usePhoto')}
+      testID="upload-gallery-photo"
+    />
+  );
 }
 
 /** The album's photos; a tap goes back and takes the photo as a new picture. */

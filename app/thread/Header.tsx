@@ -13,6 +13,7 @@ import { PICTURE_FORMAT } from '../../core/store/pictures/types';
 import type { RootState } from '../../core/store/types';
 import type { ActionSheetHandle } from '../kit/actionSheet/SheetView';
 import { Avatar } from '../kit/avatar/Avatar';
+import { EAVATAR_SIZES } from '../kit/avatar/sizes';
 import type { MainParamList, ThreadParamList } from '../navigation/params';
 import { NavigatorRoutes } from '../navigation/routeNames';
 import { Svg } from '../kit/Svg/Svg';
@@ -32,6 +33,15 @@ const Row = styled(TouchableOpacity)`
   justify-content: center;
 `;
 
+const RING = 1;
+
+// The header is accent, like the initials disc of a member without a picture: a light ring keeps the disc's edge.
+const AvatarRing = styled.View`
+  padding: ${RING}px;
+  border-radius: ${(EAVATAR_SIZES.SMALL + 2 * RING) / 2}px;
+  background-color: ${({ theme }) => theme.colors.light};
+`;
+
 const Gap = styled.View`
   width: ${({ theme }) => theme.spacing.small};
 `;
@@ -42,7 +52,9 @@ const doNothing = () => undefined;
 export function HeaderView({ accountId, onPress, nickname, ...titleProps }: HeaderProps) {
   return (
     <Row onPress={onPress ?? doNothing} accessibilityRole="button" testID="threadHeader">
-      <Avatar accountId={accountId} format={PICTURE_FORMAT.SMALL} />
+      <AvatarRing testID="threadHeaderAvatar">
+        <Avatar accountId={accountId} format={PICTURE_FORMAT.SMALL} />
+      </AvatarRing>
       <Gap />
       <HeaderTitle {...titleProps}>{nickname ?? ''}</HeaderTitle>
     </Row>
@@ -78,10 +90,12 @@ export function HeaderSubmenu({ onPress }: { onPress: () => void }) {
   );
 }
 
-// Once running work and animations are over (the platform's deferral; a timer where it has none).
+// Once running work and animations are over (the platform's deferral; a timer where it has none). The
+// wait is bounded: a page that draws nothing may never report an idle period, and the press would be lost.
+const IDLE_WAIT_MS = 300;
 const whenIdle = (work: () => void): void => {
   if (typeof globalThis.requestIdleCallback === 'function') {
-    globalThis.requestIdleCallback(work);
+    globalThis.requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
   } else {
     setTimeout(work, 0);
   }

@@ -9,6 +9,7 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type ListRenderItemInfo,
 } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -31,6 +32,7 @@ import { ConversationBubble } from './ConversationBubble';
 import { getThreadHeaderNavigationOptions } from './Header';
 import { MessageInput } from './MessageInput';
 import { RetryActionSheet } from './RetryActionSheet';
+import { rowsOf, type ThreadRow } from './rows';
 import { ThreadScrollView, type ThreadScrollViewProps } from './ThreadScrollView';
 
 export type ThreadScreenProps = CompositeScreenProps<
@@ -63,9 +65,26 @@ const COMPARED = [
   'isFocused',
 ] as const;
 
-/** The flipped scroll view of the conversation: rows packed at its far end, the newest lowest. */
-export function ThreadScroll(props: Omit<ThreadScrollViewProps, 'style' | 'contentContainerStyle'>) {
-  return <ThreadScrollView {...props} style={styles.flipped} contentContainerStyle={styles.content} />;
+// About one screen of rows on the first frame; then the screen on view and one beyond it each way.
+const FIRST_ROWS = 15;
+const WINDOW_SCREENS = 3;
+const rowKey = (row: ThreadRow): string => row.key;
+const NO_ROWS: ThreadRow[] = [];
+
+/** The conversation's list drawn from its far end: rows packed there, the newest lowest. */
+export function ThreadScroll<ItemT>(
+  props: Omit<ThreadScrollViewProps<ItemT>, 'style' | 'contentContainerStyle' | 'inverted'>,
+) {
+  return (
+    <ThreadScrollView
+      initialNumToRender={FIRST_ROWS}
+      windowSize={WINDOW_SCREENS}
+      {...props}
+      inverted
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
+  );
 }
 
 const newestOf = (sections: readonly MessageSection[]): MessageEntity | undefined => sections[0]?.data[0];
@@ -96,6 +115,8 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
   private focusLost = false;
   /** The unsent message last chosen for a retry. */
   private retried?: { id: string; content: string };
+  /** The list rows of the day groups last drawn. */
+  private rows?: { sections: MessageSection[]; rows: ThreadRow[] };
 
   componentDidMount() {
     const { navigation, route } = this.props;
@@ -187,33 +208,41 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
     this.setState({ reportUserModalVisible: false });
   };
 
-  private renderRows() {
-    const { messages, canPostMessage, accountId } = this.props;
-    const showsMessages = canPostMessage || newestOf(messages)?.attributes.isFromMe === true;
-    if (!showsMessages) {
-      return null;
+  /** The rows while posting is allowed or the newest message is the member's own; the same list for the same groups. */
+  private listRows(): ThreadRow[] {
+    const { messages, canPostMessage } = this.props;
+    if (!canPostMessage && newestOf(messages)?.attributes.isFromMe !== true) {
+      return NO_ROWS;
     }
-    return messages.map(section => (
-      <React.Fragment key={`day-${section.title}`}>
-        {section.data.map(message => (
-          <Flipped key={message.id}>
-            <ConversationBubble
-              id={message.id}
-              fromMe={message.attributes.isFromMe === true}
-              text={message.attributes.content}
-              hour={hourOf(message)}
-              accountId={accountId}
-              onError={this.onError}
-              unsent={message.attributes.unsent === true}
-            />
-          </Flipped>
-        ))}
-        <Flipped>
-          <DayLabel testID="dayLabel">{section.title}</DayLabel>
-        </Flipped>
-      </React.Fragment>
-    ));
+    if (this.rows?.sections !== messages) {
+      this.rows = { sections: messages, rows: rowsOf(messages) };
+    }
+    return this.rows.rows;
   }
+
+  private renderRow = ({ item }: ListRenderItemInfo<ThreadRow>) => {
+    if ('day' in item) {
+      return (
+        <Row>
+          <DayLabel testID="dayLabel">{item.day}</DayLabel>
+        </Row>
+      );
+    }
+    const { message } = item;
+    return (
+      <Row>
+        <ConversationBubble
+          id={message.id}
+          fromMe={message.attributes.isFromMe === true}
+          text={message.attributes.content}
+          hour={hourOf(message)}
+          accountId={this.props.accountId}
+          onError={this.onError}
+          unsent={message.attributes.unsent === true}
+        />
+      </Row>
+    );
+  };
 
   private renderScore() {
     const { otherMember, isSub, messages } = this.props;
@@ -223,13 +252,13 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
     }
     const big = !isSub && messages.length === 0;
     return (
-      <Flipped>
+      <Row>
         <ScoreLabel $big={big} testID="scoreLabel">
           {big
             ? i18n.translate('inbox.headerRegAndNoMessage')
             : i18n.translate('inbox.scoreHeader', { score, nickname: otherMember?.attributes?.nickname ?? '' })}
         </ScoreLabel>
-      </Flipped>
+      </Row>
     );
   }
 
@@ -245,16 +274,17 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
     }
     return (
       <ThreadScroll
+        data={this.listRows()}
+        renderItem={this.renderRow}
+        keyExtractor={rowKey}
+        ListFooterComponent={this.renderScore()}
         inputSize={inputHeight}
         onTopReached={this.onTopReached}
         scrollEnabled={canPostMessage}
         // Reachable by keyboard, so its messages can be scrolled without a pointer.
         focusable
         testID="threadScroll"
-      >
-        {this.renderRows()}
-        {this.renderScore()}
-      </ThreadScroll>
+      />
     );
   }
 
@@ -364,7 +394,7 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
 }
 
 const styles = StyleSheet.create({
-  flipped: { flex: 1, transform: [{ scaleY: -1 }] },
+  list: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'flex-end' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   whole: { top: 0 },
@@ -381,8 +411,7 @@ const Spinner = styled.View`
   justify-content: center;
 `;
 
-const Flipped = styled.View`
-  transform: scaleY(-1);
+const Row = styled.View`
   padding: 0px ${({ theme }) => theme.spacing.small};
 `;
 

@@ -1,19 +1,21 @@
 import React, { Component, createRef } from 'react';
 import {
+  FlatList,
   Keyboard,
   LayoutAnimation,
-  ScrollView,
   type EmitterSubscription,
+  type FlatListProps,
   type KeyboardEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { getPlatform } from '../../core/env';
 import { hasNotch } from '../navigation/statusBar';
 
-export type ThreadScrollViewProps = ScrollViewProps & {
+export type ThreadScrollViewProps<ItemT> = FlatListProps<ItemT> & {
   onTopReached: () => void;
   /** The input area's height, unknown until measured. */
   inputSize: number | null;
@@ -29,15 +31,22 @@ export const isNearTop = ({ contentOffset, layoutMeasurement, contentSize }: Nat
   contentSize.height - layoutMeasurement.height - contentOffset.y < layoutMeasurement.height;
 
 /**
- * The flipped conversation's scroll view: keeps the newest messages clear of the input area and, on iOS,
- * of the keyboard, and says when the reader nears the oldest loaded message.
+ * The conversation's list, newest first: keeps the newest messages clear of the input area and, on iOS,
+ * of the keyboard, and says when the reader nears the oldest loaded message. Only the rows on and near
+ * the screen are mounted.
  */
-export class ThreadScrollView extends Component<ThreadScrollViewProps, State> {
+export class ThreadScrollView<ItemT> extends Component<ThreadScrollViewProps<ItemT>, State> {
   state: State = { keyboardSpace: null };
-  private scroll = createRef<ScrollView>();
+  private list = createRef<FlatList<ItemT>>();
   private listeners: EmitterSubscription[] = [];
+  /** The content style last given to the list: the same while nothing in it changes, so the list is left alone. */
+  private content?: {
+    base: ThreadScrollViewProps<ItemT>['contentContainerStyle'];
+    space: number;
+    style: StyleProp<ViewStyle>;
+  };
 
-  static getDerivedStateFromProps({ inputSize }: ThreadScrollViewProps, state: State): Partial<State> | null {
+  static getDerivedStateFromProps({ inputSize }: ThreadScrollViewProps<unknown>, state: State): Partial<State> | null {
     if (inputSize === null) {
       return null;
     }
@@ -70,7 +79,7 @@ export class ThreadScrollView extends Component<ThreadScrollViewProps, State> {
   };
 
   private toNewest = () => {
-    this.scroll.current?.scrollTo({ y: 0, animated: false });
+    this.list.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -80,13 +89,28 @@ export class ThreadScrollView extends Component<ThreadScrollViewProps, State> {
     }
   };
 
+  private contentStyle(): StyleProp<ViewStyle> {
+    const base = this.props.contentContainerStyle;
+    const space = this.state.keyboardSpace ?? 0;
+    let content = this.content;
+    if (!content || content.base !== base || content.space !== space) {
+      content = this.content = { base, space, style: [base, { paddingTop: space }] };
+    }
+    return content.style;
+  }
+
   render() {
-    const { onTopReached: _onTopReached, inputSize: _inputSize, contentContainerStyle, ...props } = this.props;
+    const {
+      onTopReached: _onTopReached,
+      inputSize: _inputSize,
+      contentContainerStyle: _content,
+      ...props
+    } = this.props;
     return (
-      <ScrollView
+      <FlatList
         {...props}
-        ref={this.scroll}
-        contentContainerStyle={[contentContainerStyle, { paddingTop: this.state.keyboardSpace ?? 0 }]}
+        ref={this.list}
+        contentContainerStyle={this.contentStyle()}
         onScroll={this.onScroll}
         scrollEventThrottle={0}
       />

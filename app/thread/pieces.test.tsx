@@ -139,7 +139,9 @@ describe('keyboard-aware thread view', () => {
   afterEach(() => setEmulatedOS(null));
 
   const space = () => StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle).paddingTop;
-  const view = (inputSize: number | null) => <ThreadScrollView inputSize={inputSize} onTopReached={jest.fn()} />;
+  const view = (inputSize: number | null) => (
+    <ThreadScrollView data={[]} renderItem={() => null} inputSize={inputSize} onTopReached={jest.fn()} />
+  );
   const frame = (height: number) => ({ endCoordinates: { height } } as KeyboardEvent);
 
   it('on Android follows every height of the input area', () => {

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
 import { i18n } from '../../core/i18n/translator';
@@ -205,6 +207,80 @@ describe('conversation screen', () => {
       withMessages(store, [message('201', 59, false)]);
     });
     expect(mockBubbleRenders.mock.calls).toEqual([['201']]);
+  });
+
+  describe('list of a long conversation', () => {
+    const SCREEN = 600;
+    const ROW = 50;
+    const SCREENFUL = SCREEN / ROW;
+    /** `count` messages 15 minutes apart from `firstId` on, own and received in turns, over several days. */
+    const conversation = (count: number, firstId = 1) =>
+      Array.from({ length: count }, (_, index) => {
+        const id = firstId + index;
+        const sentAt = new Date(Date.UTC(2025, 2, 1) + id * 15 * 60_000).toISOString().replace('.000Z', '+0000');
+        return message(String(id), 0, id % 2 === 0, { sentAt });
+      });
+    const rowKeys = () => (screen.UNSAFE_getByType(FlatList).props.data as { key: string }[]).map(({ key }) => key);
+    const cells = () =>
+      screen.UNSAFE_root.findAll(
+        (node: ReactTestInstance) =>
+          typeof node.type !== 'string' && 'cellKey' in node.props && 'onCellLayout' in node.props,
+      );
+    /** Lays the list out as a phone would, each mounted row ROW px high, until no more rows mount. */
+    const layOut = () => {
+      const list = screen.getByTestId('threadScroll');
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: SCREEN } } });
+      fireEvent(list, 'contentSizeChange', 360, rowKeys().length * ROW);
+      let mounted = -1;
+      while (mounted !== cells().length) {
+        mounted = cells().length;
+        for (const cell of cells()) {
+          const y = cell.props.index * ROW;
+          // The cell's own view, the first drawn one inside it.
+          const view = cell.findAll(node => typeof node.type === 'string')[0];
+          fireEvent(view, 'layout', {
+            nativeEvent: { layout: { x: 0, y, width: 360, height: ROW } },
+          });
+        }
+        act(() => jest.runOnlyPendingTimers());
+      }
+    };
+    const bubblesShown = () => new Set(mockBubbleRenders.mock.calls.map(([id]) => id));
+
+    it('opening 2 000 messages mounts at most two screens of bubbles, the newest first', () => {
+      mockBubbleRenders.mockClear();
+      const { store } = open(initial => withMessages(initial, conversation(2000)));
+      measureComposer();
+      layOut();
+      expect(bubblesShown().size).toBeLessThanOrEqual(2 * SCREENFUL);
+      expect(bubblesShown()).toContain('2000');
+      expect(store.getState().messages.entries['1']).toBeDefined();
+    });
+
+    it('an older page lands beyond the oldest row: the rows on screen keep their places and are not drawn again', () => {
+      const { store } = open(initial => withMessages(initial, conversation(40, 21)));
+      measureComposer();
+      layOut();
+      const before = rowKeys();
+      const drawn = bubblesShown();
+      mockBubbleRenders.mockClear();
+      act(() => {
+        store.dispatch({
+          type: 'MESSAGES/GET_MORE_SUCCESS',
+          payload: {
+            entities: { messages: Object.fromEntries(conversation(20).map(entry => [entry.id, entry])) },
+            meta: { current_page: 2, total: 60 },
+            threadId: `${ME}_${OTHER}`,
+          },
+        });
+      });
+      layOut();
+      // The list is drawn from its newest end: an unchanged start is an unchanged screen. Only the
+      // oldest day's label moves, above the older messages of its day.
+      expect(rowKeys().slice(0, before.length - 1)).toEqual(before.slice(0, -1));
+      expect(rowKeys()).toHaveLength(before.length + 20);
+      expect([...bubblesShown()].filter(id => drawn.has(id))).toEqual([]);
+    });
   });
 
   it.each([

@@ -5,11 +5,12 @@ import { before, describe, it } from 'node:test';
 import { testAccount } from '../../standin/fixtures/accounts';
 import {
   addMessage,
+  BLOCKED_PARTNER,
   FIRST_PAGE_REFUSALS,
   messagesWith,
   resetConversations,
 } from '../../standin/fixtures/conversations';
-import { blockedMembers, reports, resetStandinInteractions } from '../../standin/fixtures/interactions';
+import { block, blockedMembers, reports, resetStandinInteractions } from '../../standin/fixtures/interactions';
 import { seededMembers } from '../../standin/fixtures/members';
 import { FAQ_LINK } from '../../standin/routes/customerCare';
 import { newMessageNotification } from '../../standin/websocket';
@@ -24,6 +25,7 @@ const LONG = seededMembers[0];
 const SHORT = seededMembers[3];
 const [FIRST_INTERACTION, ANSWER_RECEIVED] = Object.keys(FIRST_PAGE_REFUSALS);
 const MESSAGES_PATH = `/apimm/messages/${MEMBER}/${LONG.id}/`;
+const PAGES_PATH = `/apimm/messages/${MEMBER}_${LONG.id}/`;
 
 // The browser logs the server's refusals of posting rights and the failure the test causes; the screen
 // answers each with its overlay or its unsent bubble.
@@ -49,7 +51,22 @@ describe('the conversation screen', () => {
       before(() => {
         resetConversations();
         resetStandinInteractions();
+        // The conversation kept with a member blocked before the run.
+        block(BLOCKED_PARTNER);
       });
+      // The list is drawn from its far end: that end is the top of the screen.
+      const toOldest = () =>
+        byId('threadScroll').evaluate(element => {
+          element.scrollTop = element.scrollHeight;
+          element.dispatchEvent(new Event('scroll'));
+        });
+      // The header's menu is pressed on a settled screen: the messages loaded and the composer drawn.
+      const openMenu = async (accountId: string) => {
+        await open(accountId);
+        await byId('messageInput').waitFor();
+        await byId('headerSubmenu').click();
+      };
+      const dayLabels = async () => new Set(await byId('dayLabel').allTextContents());
 
       it('a short conversation: score label, day label, composer, sound on the phone sizes', async () => {
         await open(SHORT.id);
@@ -67,25 +84,32 @@ describe('the conversation screen', () => {
         await open(LONG.id);
         await byId('messageInput').waitFor();
         await phone.page.getByText(`Message 45 with ${LONG.nickname}`).waitFor();
-        assert.equal(await byId('dayLabel').count(), 2, 'the days of the first page');
+        const days = await dayLabels();
+        assert.equal(days.size, 2, 'the days of the first page');
         await shoot('conversation');
 
         const sentBefore = standin().switches.requests.length;
-        // The list is flipped: its far end is the top of the screen.
-        await byId('threadScroll').evaluate(element => {
-          element.scrollTop = element.scrollHeight;
-          element.dispatchEvent(new Event('scroll'));
-        });
+        // The older page waits, so the screen can be seen before it lands and after.
+        standin().switches.delayReplies(600, { method: 'GET', path: PAGES_PATH });
+        await toOldest();
+        const oldest = phone.page.getByText(`Message 26 with ${LONG.nickname}`);
+        const placeBefore = await oldest.boundingBox();
         await phone.page.getByText(`Message 25 with ${LONG.nickname}`).waitFor();
-        assert.equal(await byId('dayLabel').count(), 3, 'the three days');
+        assert.deepEqual(await oldest.boundingBox(), placeBefore, 'the bubble on screen stays in place');
+        standin().switches.delayReplies(0, { method: 'GET', path: PAGES_PATH });
+        await shoot('olderPage');
+        // Only the rows near the screen are drawn: the oldest day shows at the far end.
+        await toOldest();
+        await phone.page.getByText(`Message 1 with ${LONG.nickname}`).waitFor();
+        (await dayLabels()).forEach(day => days.add(day));
+        assert.equal(days.size, 3, 'the three days');
         assert.deepEqual(
           standin()
             .switches.requests.slice(sentBefore)
-            .filter(request => request.path === `/apimm/messages/${MEMBER}_${LONG.id}/`)
+            .filter(request => request.path === PAGES_PATH)
             .map(request => request.query.get('page[number]')),
-          ['2'],
+          ['2', '3'],
         );
-        await shoot('olderPage');
         await byId('threadScroll').evaluate(element => {
           element.scrollTop = 0;
         });
@@ -139,6 +163,32 @@ describe('the conversation screen', () => {
         await open(FIRST_INTERACTION);
         await byId('ftiBreakerBig').waitFor();
         assert.equal(await byId('messageInput').count(), 0);
+        // Without a picture the member is an accent initials disc on the accent header: a light ring draws its edge.
+        const avatar = await byId('threadHeaderAvatar').evaluate(ring => {
+          const disc = ring.querySelector('[data-testid="avatarInitials"]');
+          const { width, height, top } = ring.getBoundingClientRect();
+          // The bar: the first painted box under the header's left edge, at the avatar's height.
+          const bar = document
+            .elementsFromPoint(2, top + height / 2)
+            .map(element => getComputedStyle(element).backgroundColor)
+            .find(colour => !['rgba(0, 0, 0, 0)', 'transparent'].includes(colour));
+          return {
+            width,
+            height,
+            radius: parseFloat(getComputedStyle(ring).borderTopLeftRadius),
+            disc: disc && getComputedStyle(disc).backgroundColor,
+            discWidth: disc?.getBoundingClientRect().width ?? 0,
+            bar,
+            ring: getComputedStyle(ring).backgroundColor,
+          };
+        });
+        assert.equal(avatar.disc, avatar.bar, 'the initials disc has the header colour');
+        assert.ok(
+          !['rgba(0, 0, 0, 0)', avatar.bar].includes(avatar.ring),
+          `the ring stands out: ${JSON.stringify(avatar)}`,
+        );
+        assert.equal(avatar.width, avatar.height);
+        assert.ok(avatar.width > avatar.discWidth && avatar.radius >= avatar.width / 2 - 0.5, JSON.stringify(avatar));
         await shoot('firstInteraction');
         await assertScreenSound(phone.page, `thread-fti-${os}`);
         await phone.page.getByText('Subscribe', { exact: true }).click();
@@ -169,8 +219,7 @@ describe('the conversation screen', () => {
       });
 
       it('the help link of the report modal opens the returned address in a new page', async () => {
-        await open(SHORT.id);
-        await byId('headerSubmenu').click();
+        await openMenu(SHORT.id);
         await phone.page.getByRole('button', { name: 'Report', exact: true }).click();
         await byId('reportHelp').waitFor();
         // The help centre is outside: the new page gets a stand-in of it.
@@ -186,9 +235,22 @@ describe('the conversation screen', () => {
         await assertScreenSound(phone.page, `thread-report-${os}`);
       });
 
+      it('a conversation with a blocked member opens on the unblock offer and closes when it gets the focus back', async () => {
+        await openMenu(BLOCKED_PARTNER);
+        await phone.page.getByRole('button', { name: 'Block', exact: true }).click();
+        await phone.page.getByText('Unblock this profile').waitFor();
+        await shoot('blockedMember');
+        await byId('modalClose').click();
+        await byId('threadHeader').click();
+        await byId('compatibilityCard').waitFor();
+        await phone.page.goBack();
+        await byId('threadScreen').waitFor({ state: 'detached' });
+        assert.ok(blockedMembers().includes(BLOCKED_PARTNER), 'still blocked');
+        assert.deepEqual(pageFaults(phone.problems, allowed), []);
+      });
+
       it('block, its confirmation, then report: sent, and the conversation closes; unblock leaves', async () => {
-        await open(SHORT.id);
-        await byId('headerSubmenu').click();
+        await openMenu(SHORT.id);
         await phone.page.getByRole('button', { name: 'Block', exact: true }).click();
         await byId('blockConfirm').click();
         await phone.page.getByText(`${SHORT.nickname}\nhas been blocked`).waitFor();
@@ -204,8 +266,7 @@ describe('the conversation screen', () => {
         // A blocked member's report closes the conversation 3 s later.
         await byId('threadScreen').waitFor({ state: 'detached', timeout: 6000 });
 
-        await open(SHORT.id);
-        await byId('headerSubmenu').click();
+        await openMenu(SHORT.id);
         await phone.page.getByRole('button', { name: 'Block', exact: true }).click();
         await phone.page.getByText('Unblock this profile').waitFor();
         await phone.page.getByText('Unblock', { exact: true }).click();

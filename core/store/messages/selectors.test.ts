@@ -30,7 +30,7 @@ describe('message selectors', () => {
     expect(selectShouldShowMessage(withMessages(...messages), '2001')).toBe(expected);
   });
 
-  it('gives the same list while the conversation is unchanged, and the newest by date, the first among equals', () => {
+  it('gives the same list while the conversation is unchanged, and the newest by date, the last listed among equals', () => {
     const state = withMessages(
       record('a', true, '2025-03-01T12:00:00+0200'),
       record('b', false, '2025-03-01T10:00:00+0000'),
@@ -39,7 +39,9 @@ describe('message selectors', () => {
     const list = selectMessagesByOtherMemberId(state, '2001');
     expect(list.map(({ id }) => id)).toEqual(['a', 'b', 'c']);
     expect(selectMessagesByOtherMemberId(rootReducer(state, { type: 'UNRELATED' }), '2001')).toBe(list);
-    expect(selectLastMessage(state, ['c', 'a', 'b'])?.id).toBe('a');
+    // 'a' and 'b' were sent in the same second: the one that arrived last is the conversation's last.
+    expect(selectLastMessage(state, ['c', 'a', 'b'])?.id).toBe('b');
+    expect(selectLastMessage(state, ['b', 'c', 'a'])?.id).toBe('a');
     expect(selectLastMessage(state, [])).toBeUndefined();
   });
 });

@@ -14,23 +14,37 @@ type MessagesRoot = Pick<RootState, 'messages'>;
 const NO_MESSAGES: MessageEntity[] = [];
 const NO_MESSAGES_IDS: string[] = [];
 
+// Records are replaced, never changed: a record's date is read once, not at every sort of its conversation.
+const sentAtCache = new WeakMap<MessageEntity, number>();
+
 /** Epoch ms of a record's `sentAt`; an unreadable date sorts as the oldest. */
 export const sentAtOf = (message: MessageEntity | undefined): number => {
-  const time = message?.attributes?.sentAt ? parseApiDate(message.attributes.sentAt).getTime() : NaN;
-  return Number.isNaN(time) ? -Infinity : time;
+  if (!message) {
+    return -Infinity;
+  }
+  let time = sentAtCache.get(message);
+  if (time === undefined) {
+    const parsed = message.attributes?.sentAt ? parseApiDate(message.attributes.sentAt).getTime() : NaN;
+    time = Number.isNaN(parsed) ? -Infinity : parsed;
+    sentAtCache.set(message, time);
+  }
+  return time;
 };
 
 export const selectMessage = (state: MessagesRoot, id: string): MessageEntity | undefined =>
   hasOwn(state.messages.entries, id) ? state.messages.entries[id] : undefined;
 
-/** The newest of the records of `ids`; the first one listed among equal dates. */
+/**
+ * The newest of the records of `ids`; among equal dates (they carry seconds only) the one listed last,
+ * as a conversation's ids are listed in the order the messages arrived.
+ */
 export const selectLastMessage = (state: MessagesRoot, ids: readonly string[]): MessageEntity | undefined => {
   let last: MessageEntity | undefined;
   let lastTime = -Infinity;
   for (const id of ids) {
     const message = selectMessage(state, id);
     const time = sentAtOf(message);
-    if (message && (!last || time > lastTime)) {
+    if (message && (!last || time >= lastTime)) {
       last = message;
       lastTime = time;
     }

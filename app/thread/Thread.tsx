@@ -35,10 +35,14 @@ export const hocLifecycle = <P extends ThreadProps>(Wrapped: ComponentType<P>) =
     return started ? <Wrapped {...props} /> : null;
   };
 
-/** The records cut into days, newest first; the same groups while the records are the same. */
+/**
+ * The records cut into days, newest first; the same groups while the records are the same. The
+ * records come in arrival order and the sort keeps the order of equal dates: reversed first, two
+ * messages of the same second are newest first too.
+ */
 const withDayGroups = (Wrapped: ComponentType<ThreadPageProps>) =>
   function ThreadDays(props: Omit<ThreadPageProps, 'messages'> & Pick<ThreadProps, 'messages'>) {
-    const messages = useMemo(() => groupAndOrderByDay(props.messages, EOrder.DESC), [props.messages]);
+    const messages = useMemo(() => groupAndOrderByDay([...props.messages].reverse(), EOrder.DESC), [props.messages]);
     return <Wrapped {...props} messages={messages} />;
   };
 

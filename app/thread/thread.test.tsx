@@ -196,6 +196,21 @@ describe('conversation screen', () => {
     expect(reads()).toBe(1);
   });
 
+  it('draws messages of the same second in arrival order and takes the later one as the newest', () => {
+    const { store, actions } = open(initial => withMessages(initial, [message('x', 5, true)]));
+    measureComposer();
+    act(() => {
+      withMessages(store, [message('x', 5, true), message('a', 9, true), message('b', 9, false)]);
+    });
+    // The list is drawn from its newest end: the first row is the newest.
+    expect(screen.getAllByText(/^text [xab]$/).map(node => node.props.children)).toEqual([
+      'text b',
+      'text a',
+      'text x',
+    ]);
+    expect(actions.filter(({ type }) => type === 'THREAD/SET_AS_READ')).toHaveLength(1);
+  });
+
   it('a new message into 200 renders one new bubble, typing renders none', () => {
     const many = Array.from({ length: 200 }, (_, index) => message(String(index + 1), index % 60, index % 2 === 0));
     const { store } = open(initial => withMessages(initial, many));

@@ -2,6 +2,8 @@ module.exports = {
   preset: '@react-native/jest-preset',
   // Cold transforms on a fresh CI machine can take several seconds for the first render.
   testTimeout: 30000,
+  // A worker whose heap outgrows this after a file is replaced; large heaps outlast the pool's exit window.
+  workerIdleMemoryLimit: '300MB',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.ts'],
   transformIgnorePatterns: [

@@ -1,3 +1,4 @@
+import upperFirst from 'lodash/upperFirst';
 import { connect } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
@@ -70,15 +71,14 @@ export interface MemberProfileProps {
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const upperFirst = (text: string | undefined): string | undefined =>
-  text ? text.charAt(0).toUpperCase() + text.slice(1) : undefined;
+const upperFirstOrNone = (text: string | undefined): string | undefined => (text ? upperFirst(text) : undefined);
 
 export const mapMemberProfile = (state: RootState, { accountId }: { accountId?: string }) => ({
   accountSearch: selectAccountSearch(state),
   accountId,
   member: selectMemberInstance(state, accountId),
   announce: textOf(selectMemberProfileData(state, accountId, 'announce.text')),
-  city: upperFirst(textOf(selectMemberAttribute(state, accountId, 'geo.city.name'))),
+  city: upperFirstOrNone(textOf(selectMemberAttribute(state, accountId, 'geo.city.name'))),
   profileJob: accountId === undefined ? undefined : selectProfileJobByMemberId(state, accountId),
 });
 

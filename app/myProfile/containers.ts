@@ -1,9 +1,11 @@
 import { connect } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
+import { createSelector } from 'reselect';
 
 import { selectIsLoading } from '../../core/store/asynchronousState/selectors';
 import { EAsyncEventTypes } from '../../core/store/asynchronousState/types';
 import { picturesActions, deletePictureAction, postPicturesAction } from '../../core/store/pictures/actions';
+import { selectPictures } from '../../core/store/pictures/selectors';
 import type { PictureEntity, PictureUpload } from '../../core/store/pictures/types';
 import type { RootState } from '../../core/store/types';
 import { promisifyDispatch } from '../../core/utils/promisifyDispatch';
@@ -27,16 +29,19 @@ export interface ProfilePictureEditGalleryActions {
   deletePicture: (pictureId: string) => void;
 }
 
+const isMarkedMain = (picture: PictureEntity): boolean => picture.attributes?.isMainPicture === true;
+
+// Kept as one object while the member's pictures are unchanged, so other store changes leave the gallery alone.
+const selectGalleryPictures = createSelector([selectPictures], pictures => {
+  const marked = pictures.find(isMarkedMain);
+  const others = pictures.filter(picture => !isMarkedMain(picture));
+  return { mainPicture: marked ?? others[0], otherPictures: marked ? others : others.slice(1) };
+});
+
 /** The gallery's pictures: the one marked main, or else the first other one, and the rest in order. */
 export const mapStateToProps = (state: RootState): ProfilePictureEditGalleryState => {
   const ids = state.account.pictures ?? [];
-  const pictures = ids
-    .map(id => state.pictures.entries[id])
-    .filter((picture): picture is PictureEntity => picture !== undefined);
-  const marked = pictures.find(picture => picture.attributes?.isMainPicture === true);
-  const others = pictures.filter(picture => picture.attributes?.isMainPicture !== true);
-  const mainPicture = marked ?? others[0];
-  const otherPictures = marked ? others : others.slice(1);
+  const { mainPicture, otherPictures } = selectGalleryPictures(state);
   return {
     mainPicture,
     otherPictures,

@@ -12,36 +12,21 @@ import { Unsubscribe } from '../account/unsubscribe';
 import { PaymentHistory } from '../account/paymentHistory';
 import { coloredHeaderStack, getDefaultBackButton } from './headers';
 import type { AccountParamList } from './params';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { AccountPage };
 
-const SCREENS: Partial<Record<keyof AccountParamList, React.ComponentType<any>>> = {
-  [Routes.Account]: AccountPage,
-  [Routes.PaymentHistory]: PaymentHistory,
-  [Routes.BlackList]: BlackListContainer,
-  [Routes.Alerts]: AlertsPage,
-  [Routes.ChangePassword]: ChangePassword,
-  [Routes.Confidentiality]: Confidentiality,
-  [Routes.UsageConditions]: UsageConditions,
-  [Routes.Mission]: Mission,
-  [Routes.Partnerships]: Partnerships,
-  [Routes.CommunityGuidelines]: CommunityGuidelines,
-  [Routes.Unsubscribe]: Unsubscribe,
-};
-
-const ACCOUNT_ROUTES: ReadonlyArray<[keyof AccountParamList, string]> = [
-  [Routes.Account, 'account.headerText'],
-  [Routes.PaymentHistory, 'account.paymentHistory.title'],
-  [Routes.BlackList, 'account.blackList.headerText'],
-  [Routes.Alerts, 'account.alerts.headerText'],
-  [Routes.ChangePassword, 'account.changePassword.headerText'],
-  [Routes.Confidentiality, 'account.confidentialityConditions.headerText'],
-  [Routes.UsageConditions, 'account.usageConditions.headerText'],
-  [Routes.Mission, 'account.mission.headerText'],
-  [Routes.Partnerships, 'account.alerts.mailPartnerOffer.partner'],
-  [Routes.CommunityGuidelines, 'account.parameters.quorviCommunityGuidelines'],
-  [Routes.Unsubscribe, 'account.yourAccount.unsubscribe'],
+const ACCOUNT_ROUTES: ReadonlyArray<[keyof AccountParamList, React.ComponentType<any>, string]> = [
+  [Routes.Account, AccountPage, 'account.headerText'],
+  [Routes.PaymentHistory, PaymentHistory, 'account.paymentHistory.title'],
+  [Routes.BlackList, BlackListContainer, 'account.blackList.headerText'],
+  [Routes.Alerts, AlertsPage, 'account.alerts.headerText'],
+  [Routes.ChangePassword, ChangePassword, 'account.changePassword.headerText'],
+  [Routes.Confidentiality, Confidentiality, 'account.confidentialityConditions.headerText'],
+  [Routes.UsageConditions, UsageConditions, 'account.usageConditions.headerText'],
+  [Routes.Mission, Mission, 'account.mission.headerText'],
+  [Routes.Partnerships, Partnerships, 'account.alerts.mailPartnerOffer.partner'],
+  [Routes.CommunityGuidelines, CommunityGuidelines, 'account.parameters.quorviCommunityGuidelines'],
+  [Routes.Unsubscribe, Unsubscribe, 'account.yourAccount.unsubscribe'],
 ];
 
 const Stack = createStackNavigator<AccountParamList>();
@@ -50,11 +35,11 @@ const Stack = createStackNavigator<AccountParamList>();
 export function AccountStack() {
   return (
     <Stack.Navigator initialRouteName={Routes.Account}>
-      {ACCOUNT_ROUTES.map(([name, titleKey]) => (
+      {ACCOUNT_ROUTES.map(([name, component, titleKey]) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={SCREENS[name] ?? PlaceholderScreen}
+          component={component}
           options={({ navigation }) =>
             coloredHeaderStack('primary', {
               title: i18n.translate(titleKey),

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Animated, Platform, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, TouchableOpacity } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import privatePicture from '../../../assets/images/account/private_picture.png';
@@ -17,41 +17,27 @@ export const CROSS_FADE_MS = 500;
 export type RadioButtonProps = {
   size?: number;
   color?: string;
-  outerColor?: string;
-  innerColor?: string;
-  borderWidth?: number;
   isSelected: boolean;
   disabled?: boolean;
   onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  wrapStyle?: StyleProp<ViewStyle>;
-  accessible?: boolean;
   accessibilityLabel?: string;
 };
+
+const RING_WIDTH = 2;
 
 /** A ring, with a dot inside while selected. */
 export function RadioButton({
   size = 28,
   color,
-  outerColor,
-  innerColor,
-  borderWidth = 2,
   isSelected,
   disabled = false,
   onPress,
-  style,
-  wrapStyle,
-  accessible,
   accessibilityLabel,
 }: RadioButtonProps) {
-  const ring = color ?? outerColor;
-  const dot = color ?? innerColor;
   return (
     <TouchableOpacity
-      style={wrapStyle}
       disabled={disabled}
       onPress={onPress}
-      accessible={accessible}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isSelected, disabled }}
@@ -59,14 +45,13 @@ export function RadioButton({
     >
       <Animated.View
         style={[
-          { width: size, height: size, borderRadius: size / 2, borderWidth, borderColor: ring },
+          { width: size, height: size, borderRadius: size / 2, borderWidth: RING_WIDTH, borderColor: color },
           { alignItems: 'center', justifyContent: 'center' },
-          style,
         ]}
       >
         {isSelected ? (
           <Animated.View
-            style={{ width: size - 8, height: size - 8, borderRadius: (size - 8) / 2, backgroundColor: dot }}
+            style={{ width: size - 8, height: size - 8, borderRadius: (size - 8) / 2, backgroundColor: color }}
           />
         ) : null}
       </Animated.View>

@@ -19,9 +19,10 @@ import type { Routes } from '../../core/services/navigation/routes';
 import { AsyncStatusHandler } from '../../core/store/asynchronousState/AsyncStatusHandler';
 import { EAsyncEventTypes } from '../../core/store/asynchronousState/types';
 import { hasReceivedANewMessage } from '../../core/store/messages/grouping';
+import { sentAtOf } from '../../core/store/messages/selectors';
 import type { MessageEntity, MessageSection } from '../../core/store/messages/types';
 import type { ThreadProps } from '../../core/store/threads/containers';
-import { getHourFromDate, parseApiDate } from '../../core/utils/dates';
+import { getHourFromDate } from '../../core/utils/dates';
 import type { ActionSheetHandle } from '../kit/actionSheet/SheetView';
 import type { MainParamList, ThreadParamList } from '../navigation/params';
 import { EActionCode } from '../rateCard/actionCodes';
@@ -88,13 +89,15 @@ export function ThreadScroll<ItemT>(
 }
 
 const newestOf = (sections: readonly MessageSection[]): MessageEntity | undefined => sections[0]?.data[0];
-// `hasReceivedANewMessage` reads the groups oldest first.
-const ascending = (sections: readonly MessageSection[]): MessageSection[] =>
-  [...sections].reverse().map(section => ({ ...section, data: [...section.data].reverse() }));
+// `hasReceivedANewMessage` reads only the newest record, which it takes from the end of groups given oldest first.
+const newestOnly = (sections: readonly MessageSection[]): MessageSection[] => {
+  const newest = newestOf(sections);
+  return newest ? [{ title: sections[0].title, data: [newest] }] : [];
+};
 
 const hourOf = (message: MessageEntity): string => {
-  const sentAt = message.attributes.sentAt;
-  return sentAt && !Number.isNaN(parseApiDate(sentAt).getTime()) ? getHourFromDate(parseApiDate(sentAt)) : '';
+  const time = sentAtOf(message);
+  return Number.isFinite(time) ? getHourFromDate(time) : '';
 };
 
 /** The conversation with one member: its messages, the composer or an upsell overlay, block and report. */
@@ -137,7 +140,7 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
       // Compared with the last settled state, not the last render: a load that follows a pushed
       // message lands in the same render as the message.
       const before = this.settledMessages;
-      if (before !== undefined && hasReceivedANewMessage(ascending(before), ascending(messages))) {
+      if (before !== undefined && hasReceivedANewMessage(newestOnly(before), newestOnly(messages))) {
         this.props.setThreadAsRead();
       }
       this.settledMessages = messages;

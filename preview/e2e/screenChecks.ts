@@ -84,15 +84,12 @@ const READ_SCREEN = `(() => {
         if (
           !scrollsX &&
           clips(style, 'x') &&
-          !scrollsX &&
           (box.left < frame.left - TOLERANCE || box.right > frame.right + TOLERANCE)
         )
           problem = 'cut at the side of its container';
-        // Below the fold of a scroller is reached by scrolling, whatever clips the scroller itself.
         else if (
           !scrollsY &&
           clips(style, 'y') &&
-          !scrollsY &&
           (box.top < frame.top - TOLERANCE || box.bottom > frame.bottom + TOLERANCE)
         )
           problem = 'cut at the ' + (box.bottom > frame.bottom ? 'bottom' : 'top') + ' of its container';

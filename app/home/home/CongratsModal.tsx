@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import { i18n } from '../../../core/i18n/translator';
 import { useSelectPersonalityType } from '../../../core/store/hooks';
 import { useDispatchGetPersonalityReport } from '../../../core/store/personalityReport/hooks';
+import { CardTouchArea } from '../../kit/modals/CardTouchArea';
 import { ModalComponent } from '../../kit/modals/ModalComponent';
 import { Svg } from '../../kit/Svg/Svg';
 import { PersonalityImage } from '../../personalityReport/PersonalityImage';
@@ -25,23 +26,29 @@ export function CongratsModal({ visible, onClose, redirectToPersonalityReport }:
   const personalityType = useSelectPersonalityType();
   return (
     <ModalComponent visible={visible} onClose={onClose}>
-      <Box onStartShouldSetResponder={() => true} testID="congratsModal">
-        <PersonalityImage personalityType={personalityType} scale={1.3} />
-        <Text>{i18n.translate('profileCapture.congratsModal.text')}</Text>
-        <PersonalityReportLabel personalityType={personalityType} fontSize="size24Int" style={labelStyle} />
-        <Action
-          accessibilityRole="button"
-          onPress={() => {
-            onClose();
-            redirectToPersonalityReport();
-          }}
-        >
-          <ActionText>{i18n.translate('profileCapture.congratsModal.buttonText')}</ActionText>
-        </Action>
-        <Close accessibilityRole="button" accessibilityLabel={i18n.translate('accessibility.close')} onPress={onClose}>
-          <Svg type="CrossMedium" width={12} height={12} color={colors.primary} />
-        </Close>
-      </Box>
+      <CardTouchArea>
+        <Box testID="congratsModal">
+          <PersonalityImage personalityType={personalityType} scale={1.3} />
+          <Text>{i18n.translate('profileCapture.congratsModal.text')}</Text>
+          <PersonalityReportLabel personalityType={personalityType} fontSize="size24Int" style={labelStyle} />
+          <Action
+            accessibilityRole="button"
+            onPress={() => {
+              onClose();
+              redirectToPersonalityReport();
+            }}
+          >
+            <ActionText>{i18n.translate('profileCapture.congratsModal.buttonText')}</ActionText>
+          </Action>
+          <Close
+            accessibilityRole="button"
+            accessibilityLabel={i18n.translate('accessibility.close')}
+            onPress={onClose}
+          >
+            <Svg type="CrossMedium" width={12} height={12} color={colors.primary} />
+          </Close>
+        </Box>
+      </CardTouchArea>
     </ModalComponent>
   );
 }

@@ -153,6 +153,8 @@ describe('home screen daily selection', () => {
     await answer(ids(1, 8));
     expect(screen.getByTestId('congratsModal')).toBeTruthy();
     expect(navigation.setParams).toHaveBeenCalledWith({ shouldSeeCongratsModal: false });
+    fireEvent.press(screen.getByTestId('congratsModal'));
+    expect(screen.getByTestId('congratsModal')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('congratsModal')).toBeNull();
     act(() => {

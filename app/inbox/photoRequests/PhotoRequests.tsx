@@ -7,6 +7,7 @@ import type { PhotoRequestsProps } from '../../../core/store/photoRequests/conta
 import { Loader } from '../../kit/layout';
 import {
   EMemberCardButtonType,
+  LIST_CARD_STYLE,
   MemberCard,
   MemberCardButton,
   PhotoRequestLikeAnimatedIcon,
@@ -22,8 +23,6 @@ const Spacer = styled.View`
   height: ${({ theme }) => theme.spacing.medium};
 `;
 
-const CARD_STYLE = { marginHorizontal: 16, marginBottom: 16 };
-
 const keyExtractor = (accountId: string) => accountId;
 
 function RequestCard({
@@ -38,7 +37,7 @@ function RequestCard({
   return (
     <MemberCard
       accountId={accountId}
-      style={CARD_STYLE}
+      style={LIST_CARD_STYLE}
       AnimatedIcon={PhotoRequestLikeAnimatedIcon as MemberCardLikeIcon}
       likeLabel={i18n.translate('accessibility.like')}
       actionButtons={

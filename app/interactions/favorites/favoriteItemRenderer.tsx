@@ -3,10 +3,9 @@ import type { ListRenderItem } from 'react-native';
 
 import { i18n } from '../../../core/i18n/translator';
 import { IconTextButton } from '../../kit/buttons';
-import { MemberCard } from '../../kit/memberCard';
+import { LIST_CARD_STYLE, MemberCard } from '../../kit/memberCard';
 import type { MemberRoutes } from '../../navigation/memberRoutes';
 
-const CARD_STYLE = { marginHorizontal: 16, marginBottom: 16 };
 const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The favourites' item renderer: a card with the button that opens the conversation; the first `highlightCount` in bold. */
@@ -16,7 +15,7 @@ export const favoriteItemRenderer =
     (
       <MemberCard
         accountId={item}
-        style={CARD_STYLE}
+        style={LIST_CARD_STYLE}
         highlighted={index < highlightCount}
         testID={`favorite-${item}`}
         actionButtons={

@@ -5,15 +5,18 @@ import styled from 'styled-components/native';
 import { i18n } from '../../../core/i18n/translator';
 import { matchListFavoriteContainerFactory } from '../../../core/store/favorites/containers';
 import { Breaker, SubscribeBreaker } from '../../kit/breakers';
-import { GenericLikeAnimatedIconContainer, MemberCardConnected, type MemberCardLikeIcon } from '../../kit/memberCard';
+import {
+  GenericLikeAnimatedIconContainer,
+  LIST_CARD_STYLE,
+  MemberCardConnected,
+  type MemberCardLikeIcon,
+} from '../../kit/memberCard';
 import { EActionCode } from '../../rateCard/actionCodes';
 import { rateCardNavigationContainerFactory, type RateCardNavigationProps } from '../../rateCard/SubscribeButton';
 import { useMemberRoutes } from '../../navigation/memberRoutes';
 import { favoriteItemRenderer } from '../favorites/favoriteItemRenderer';
 import { NoFavoriteYet } from '../favorites/NoFavoriteYet';
 import { InteractionsTitle, MemberIdList, receivedTitle } from '../MemberIdList';
-
-const CARD_STYLE = { marginHorizontal: 16, marginBottom: 16 };
 
 export interface OtherFavoritesProps {
   newFavoritesCounter: number;
@@ -97,7 +100,7 @@ export function VisitsAndFavsWithBreaker({
         <BlurredContent>
           <MemberCardConnected
             accountId={item}
-            style={CARD_STYLE}
+            style={LIST_CARD_STYLE}
             isBlurredFormat
             AnimatedIcon={FavListLikeAnimatedIcon as MemberCardLikeIcon}
             likeLabel={i18n.translate('accessibility.like')}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
@@ -30,8 +30,8 @@ export function SelfInteractions({
 }: SelfInteractionsProps) {
   const navigation = useMemberRoutes();
   const insets = useSafeAreaInsets();
-  const [onEndReachedCalledDuringMomentum, setOnEndReachedCalledDuringMomentum] = useState(false);
-  const [nextPageAsked, setNextPageAsked] = useState(false);
+  // One next page per fling: set when a page is asked, cleared when the next fling begins.
+  const pageAskedThisFling = useRef(false);
   const wasFocused = useRef(isFocused);
 
   useEffect(() => {
@@ -41,21 +41,15 @@ export function SelfInteractions({
     wasFocused.current = isFocused;
   }, [isFocused, getSentFavorites]);
 
-  // The page is asked once the flag is stored, so a second end within the fling finds it set.
-  useEffect(() => {
-    if (nextPageAsked) {
-      setNextPageAsked(false);
+  const onMomentumScrollBegin = useCallback(() => {
+    pageAskedThisFling.current = false;
+  }, []);
+  const onEndReached = useCallback(() => {
+    if (!isLoading && !pageAskedThisFling.current) {
+      pageAskedThisFling.current = true;
       getSentFavorites(false);
     }
-  }, [nextPageAsked, getSentFavorites]);
-
-  const onMomentumScrollBegin = useCallback(() => setOnEndReachedCalledDuringMomentum(false), []);
-  const onEndReached = useCallback(() => {
-    if (!isLoading && !onEndReachedCalledDuringMomentum) {
-      setOnEndReachedCalledDuringMomentum(true);
-      setNextPageAsked(true);
-    }
-  }, [isLoading, onEndReachedCalledDuringMomentum]);
+  }, [isLoading, getSentFavorites]);
 
   const renderItem = useMemo(() => favoriteItemRenderer(navigation), [navigation]);
   const contentStyle = useMemo(() => ({ paddingBottom: insets.bottom }), [insets.bottom]);

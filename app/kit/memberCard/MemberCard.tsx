@@ -261,6 +261,9 @@ export class MemberCard extends PureComponent<MemberCardProps> {
 /** The card of the cached member `accountId`. */
 export const MemberCardConnected = memberContainerFactory(MemberCard);
 
+/** The inset of a card that is one row of a list of members. */
+export const LIST_CARD_STYLE = { marginHorizontal: 16, marginBottom: 16 };
+
 type SelectingProps = Omit<MemberCardProps, 'member' | 'city' | 'onItemSelected'>;
 
 /** Every card opens the member's profile display, whatever handler a caller passes. */

@@ -1,4 +1,9 @@
-export { MemberCardContainer as MemberCard, MemberCard as MemberCardView, MemberCardConnected } from './MemberCard';
+export {
+  LIST_CARD_STYLE,
+  MemberCardContainer as MemberCard,
+  MemberCard as MemberCardView,
+  MemberCardConnected,
+} from './MemberCard';
 export type { MemberCardLikeIcon, MemberCardProps } from './MemberCard';
 export { EMemberCardButtonType, MemberCardButton, type MemberCardButtonProps } from './MemberCardButton';
 export {

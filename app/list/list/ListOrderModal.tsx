@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import { i18n } from '../../../core/i18n/translator';
 import type { FormattedSortChoice } from '../../../core/store/matches/selectors';
 import { card } from '../../kit/layout/cardStyle';
+import { CardTouchArea } from '../../kit/modals/CardTouchArea';
 import { ModalComponent } from '../../kit/modals/ModalComponent';
 import { Svg } from '../../kit/Svg/Svg';
 import { colors } from '../../theme/colors';
@@ -47,21 +48,23 @@ export function ListOrderModal({ visible, onClose, title, sortList, onChoiceClic
     </SortChoice>
   );
   return (
-    <ModalComponent visible={visible} onClose={onClose}>
+    <ModalComponent visible={visible} onClose={onClose} title={title}>
       <Column>
-        <Card testID="listOrderModal">
-          <Header>
-            <CrossContainer
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={i18n.translate('accessibility.close')}
-            >
-              <Svg type="Cross" width={16} height={16} color={colors.primary} />
-            </CrossContainer>
-            <Title>{title}</Title>
-          </Header>
-          <Choices accessibilityRole="radiogroup">{sortList.map(renderChoice)}</Choices>
-        </Card>
+        <CardTouchArea>
+          <Card testID="listOrderModal">
+            <Header>
+              <CrossContainer
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel={i18n.translate('accessibility.close')}
+              >
+                <Svg type="Cross" width={16} height={16} color={colors.primary} />
+              </CrossContainer>
+              <Title>{title}</Title>
+            </Header>
+            <Choices accessibilityRole="radiogroup">{sortList.map(renderChoice)}</Choices>
+          </Card>
+        </CardTouchArea>
       </Column>
     </ModalComponent>
   );

@@ -51,6 +51,9 @@ describe('match list tab', () => {
       expect(within(screen.getByTestId('listOrderModal')).getByText('Compatibility score')).toHaveStyle({
         color: '#E94268',
       });
+      // A tap on the card, beside its controls, leaves it open.
+      fireEvent.press(screen.getByTestId('listOrderModal'));
+      expect(screen.getByTestId('listOrderModal')).toBeTruthy();
     }
   });
 

@@ -4,6 +4,7 @@ import type { EActionCode } from './actionCodes';
 export enum ERateCardNavigationActionType {
   NAVIGATE_TO_RATECARD = 'RATECARD/NAVIGATE',
   ON_WEBVIEW_LOADED = 'RATECARD/ON_WEBVIEW_LOADED',
+  ON_WEBVIEW_REFUSED = 'RATECARD/ON_WEBVIEW_REFUSED',
 }
 
 export type NavigateToRateCardAction = PayloadAction<
@@ -11,10 +12,12 @@ export type NavigateToRateCardAction = PayloadAction<
   { actionCode: EActionCode }
 >;
 export type OnWebViewLoadedAction = PlainAction<ERateCardNavigationActionType.ON_WEBVIEW_LOADED>;
-export type RateCardNavigationAction = NavigateToRateCardAction | OnWebViewLoadedAction;
+export type OnWebViewRefusedAction = PlainAction<ERateCardNavigationActionType.ON_WEBVIEW_REFUSED>;
+export type RateCardNavigationAction = NavigateToRateCardAction | OnWebViewLoadedAction | OnWebViewRefusedAction;
 
 export const rateCardNavigationActions = {
   navigateToRateCard: (actionCode: EActionCode): NavigateToRateCardAction =>
     createAction(ERateCardNavigationActionType.NAVIGATE_TO_RATECARD, { actionCode }),
   onWebViewLoaded: (): OnWebViewLoadedAction => createAction(ERateCardNavigationActionType.ON_WEBVIEW_LOADED),
+  onWebViewRefused: (): OnWebViewRefusedAction => createAction(ERateCardNavigationActionType.ON_WEBVIEW_REFUSED),
 };

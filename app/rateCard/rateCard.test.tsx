@@ -95,6 +95,45 @@ describe('rate card navigation', () => {
     task.cancel();
   });
 
+  it.each([
+    ['plain http to another host', 'http://pay.example.org/page'],
+    // eslint-disable-next-line no-script-url -- an address the page must refuse
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['an intent', 'intent://pay#Intent;scheme=pay;end'],
+    ['a file', 'file:///data/data/app/databases/app.db'],
+  ])('opens no page of %s and ends the operation with its toast', async (_case, url) => {
+    setEmulatedOS('android');
+    jest.spyOn(PaymentResource, 'getWebviewUrl').mockResolvedValue({ attributes: { url } });
+    const { store, task, navigations, toasts } = start();
+    store.dispatch(rateCardNavigationActions.navigateToRateCard(EActionCode.CTA_PROFILE));
+    await settle();
+    expect(navigations).toEqual([]);
+    expect(toasts).toEqual(['errors.ERRORS/UNKNOWN']);
+    expect(selectIsLoading(store.getState(), 'GO_PAYMENT')).toBe(false);
+    task.cancel();
+  });
+
+  it('ends the operation with its toast when the page is refused before it has loaded, not after', async () => {
+    setEmulatedOS('android');
+    jest.spyOn(PaymentResource, 'getWebviewUrl').mockResolvedValue({ attributes: { url: 'https://pay.example/p' } });
+    const { store, task, toasts } = start();
+    store.dispatch(rateCardNavigationActions.navigateToRateCard(EActionCode.CTA_PROFILE));
+    await settle();
+    store.dispatch(rateCardNavigationActions.onWebViewRefused());
+    await settle();
+    expect(selectIsLoading(store.getState(), 'GO_PAYMENT')).toBe(false);
+    expect(toasts).toEqual(['errors.ERRORS/UNKNOWN']);
+
+    store.dispatch(rateCardNavigationActions.navigateToRateCard(EActionCode.CTA_PROFILE));
+    await settle();
+    store.dispatch(rateCardNavigationActions.onWebViewLoaded());
+    store.dispatch(rateCardNavigationActions.onWebViewRefused());
+    await settle();
+    expect(toasts).toHaveLength(1);
+    expect(store.getState().asynchronousState.GO_PAYMENT).toEqual({ isLoading: false });
+    task.cancel();
+  });
+
   it('navigates nowhere and tells why when the payment page request fails', async () => {
     setEmulatedOS('android');
     jest.spyOn(PaymentResource, 'getWebviewUrl').mockRejectedValue(new Error('offline'));

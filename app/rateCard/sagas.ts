@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { SagaIterator } from 'redux-saga';
-import { call, take, takeLatest } from 'redux-saga/effects';
+import { call, race, take, takeLatest } from 'redux-saga/effects';
 
 import { EPaymentReturnUrl, getPlatform } from '../../core/env';
 import { dispatch } from '../../core/services/navigation/navigationRef';
@@ -10,11 +10,15 @@ import { EAsyncEventTypes } from '../../core/store/asynchronousState/types';
 import { getPaymentWebviewUrl } from '../../core/store/subscription/requests';
 import type { PaymentPageAddress } from '../../core/store/subscription/types';
 import { ERateCardNavigationActionType, type NavigateToRateCardAction } from './actions';
+import { isLoadableAddress, RefusedPaymentPageError } from './paymentPage/address';
 
 const toRateCard = (screen: Routes, params?: object) =>
   CommonActions.navigate(Routes.Main, { screen: Routes.RateCard, params: { screen, params } });
 
-/** Opens the store rate card on iOS; elsewhere the payment page, loading until it has loaded. */
+/**
+ * Opens the store rate card on iOS; elsewhere the payment page, loading until it has loaded. A page
+ * the web view refuses, at once or before its first load, fails the operation.
+ */
 export function* goToRateCardSaga({ payload }: NavigateToRateCardAction): SagaIterator<void> {
   if (getPlatform() === 'ios') {
     yield call(dispatch, toRateCard(Routes.RateCardIos));
@@ -25,8 +29,17 @@ export function* goToRateCardSaga({ payload }: NavigateToRateCardAction): SagaIt
     returnUrlOk: EPaymentReturnUrl.OK,
     returnUrlKo: EPaymentReturnUrl.KO,
   });
+  if (typeof page.url !== 'string' || !isLoadableAddress(page.url)) {
+    throw new RefusedPaymentPageError();
+  }
   yield call(dispatch, toRateCard(Routes.RateCardAndroid, { webviewUrl: page.url }));
-  yield take(ERateCardNavigationActionType.ON_WEBVIEW_LOADED);
+  const { refused } = yield race({
+    loaded: take(ERateCardNavigationActionType.ON_WEBVIEW_LOADED),
+    refused: take(ERateCardNavigationActionType.ON_WEBVIEW_REFUSED),
+  });
+  if (refused) {
+    throw new RefusedPaymentPageError();
+  }
 }
 
 export function* rateCardRootSaga(): SagaIterator<void> {

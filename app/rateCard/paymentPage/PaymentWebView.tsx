@@ -1,48 +1,23 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { requireNativeComponent, UIManager } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { config } from '../../../core/env/config';
-import { EAppEnv } from '../../../core/env/enums';
 import { getPlatform } from '../../../core/env';
+import { isLoadableAddress } from './address';
 
 const NATIVE_VIEW = 'PaymentWebView';
 const APP_SCHEME = 'quorvi:';
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-const LOOPBACK_ENVS: ReadonlySet<string> = new Set([EAppEnv.local, EAppEnv.test]);
 
 export type InternalRedirectEvent = { nativeEvent: { url: string } };
 
 export type PaymentWebViewProps = WebViewProps & {
   onInternalRedirect: (event: InternalRedirectEvent) => void;
+  /** The page's address, or an address the page itself goes to, is one it may not load. */
+  onRefusedAddress?: () => void;
 };
 
-const parse = (address: string): URL | undefined => {
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
-};
-
-/** Whether the fallback web view may load the address: https, or plain http to a loopback server of a local or test build. */
-export const isLoadableAddress = (address: string, envName?: string): boolean => {
-  const url = parse(address);
-  if (!url) {
-    return false;
-  }
-  if (url.protocol === 'https:') {
-    return true;
-  }
-  return (
-    url.protocol === 'http:' &&
-    !url.username &&
-    !url.password &&
-    LOOPBACK_HOSTS.has(url.hostname.toLowerCase()) &&
-    LOOPBACK_ENVS.has(envName ?? config.env.envName)
-  );
-};
+export { isLoadableAddress };
 
 const isAppAddress = (address: string): boolean => address.toLowerCase().startsWith(APP_SCHEME);
 
@@ -60,31 +35,46 @@ const findNativeView = () => {
 };
 
 /**
- * The payment page's web view. Where the app's native view exists it draws the page and raises
- * `onInternalRedirect`; elsewhere the library's web view does, for any address of the app's own scheme,
- * which is never loaded nor handed to the system.
+ * The payment page's web view, on a page it may load only. Where the app's native view exists it draws
+ * the page and raises `onInternalRedirect`; elsewhere the library's web view does, for any address of
+ * the app's own scheme, which is never loaded nor handed to the system, and nothing else is either.
  */
-export function PaymentWebView({ onInternalRedirect, ...props }: PaymentWebViewProps) {
+export function PaymentWebView({ onInternalRedirect, onRefusedAddress, ...props }: PaymentWebViewProps) {
   const native = findNativeView();
+  const source = props.source && 'uri' in props.source ? props.source.uri : undefined;
+  const loadable = !!source && isLoadableAddress(source);
+  const refuse = useRef(onRefusedAddress);
+  refuse.current = onRefusedAddress;
+  useEffect(() => {
+    if (!loadable) {
+      refuse.current?.();
+    }
+  }, [loadable]);
+  if (!source || !loadable) {
+    return null;
+  }
   if (native) {
     return <WebView {...props} nativeConfig={{ component: native, props: { onInternalRedirect } }} />;
-  }
-  const source = props.source && 'uri' in props.source ? props.source.uri : undefined;
-  if (!source || !isLoadableAddress(source)) {
-    return null;
   }
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
     if (isAppAddress(request.url)) {
       onInternalRedirect({ nativeEvent: { url: request.url } });
       return false;
     }
-    return isLoadableAddress(request.url);
+    if (isLoadableAddress(request.url)) {
+      return true;
+    }
+    if (request.isTopFrame !== false) {
+      onRefusedAddress?.();
+    }
+    return false;
   };
   return (
     <WebView
       {...props}
       source={{ uri: source }}
-      originWhitelist={['https://*', 'http://*']}
+      // Every request reaches the check below: the library itself would hand any other scheme to the system.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onMessage={undefined}
       injectedJavaScript={undefined}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -8,26 +8,49 @@ export type RateCardAndroidProps = {
   webviewUrl: string;
   isLoading: boolean;
   onWebViewLoaded: () => void;
+  onWebViewRefused: () => void;
   onRedirect: (nativeEvent: InternalRedirectEvent['nativeEvent']) => void;
 };
 
-/** The payment page, window-wide, under a spinner until it has loaded once. */
-export function RateCardAndroid({ webviewUrl, isLoading, onWebViewLoaded, onRedirect }: RateCardAndroidProps) {
+/**
+ * The payment page, window-wide, under a spinner until it has loaded once. Refused before that,
+ * it lifts the cover and shows the status bar again, so the member sees where he is and may leave.
+ */
+export function RateCardAndroid({
+  webviewUrl,
+  isLoading,
+  onWebViewLoaded,
+  onWebViewRefused,
+  onRedirect,
+}: RateCardAndroidProps) {
   // The address is the one the screen was opened with.
   const [address] = useState(webviewUrl);
+  const [refused, setRefused] = useState(false);
+  const loaded = useRef(false);
   useEffect(() => {
-    StatusBar.setHidden(true);
+    StatusBar.setHidden(!refused);
     return () => StatusBar.setHidden(false);
-  }, []);
+  }, [refused]);
+  const onLoadEnd = useCallback(() => {
+    loaded.current = true;
+    onWebViewLoaded();
+  }, [onWebViewLoaded]);
+  const onRefusedAddress = useCallback(() => {
+    if (!loaded.current) {
+      setRefused(true);
+      onWebViewRefused();
+    }
+  }, [onWebViewRefused]);
   return (
     <View style={styles.page}>
       <PaymentWebView
         source={{ uri: address }}
         style={styles.page}
-        onLoadEnd={onWebViewLoaded}
+        onLoadEnd={onLoadEnd}
+        onRefusedAddress={onRefusedAddress}
         onInternalRedirect={event => onRedirect(event.nativeEvent)}
       />
-      {isLoading ? (
+      {isLoading && !refused ? (
         <View style={styles.cover} testID="payment-page-loading">
           <ActivityIndicator color={colors.accent} size="large" />
         </View>

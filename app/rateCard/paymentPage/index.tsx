@@ -11,12 +11,13 @@ import { rateCardNavigationActions } from '../actions';
 import type { RateCardParamList } from '../params';
 import { RateCardAndroid as RateCardAndroidComponent } from './RateCardAndroid';
 
-/** The route's payment page: its load ends and return addresses go to the payment workflows. */
+/** The route's payment page: its load ends, refusals and return addresses go to the payment workflows. */
 export function RateCardAndroid() {
   const dispatch = useDispatch<Dispatch<Action<string>>>();
   const { params } = useRoute<RouteProp<RateCardParamList, Routes.RateCardAndroid>>();
   const isLoading = useSelector((state: AsyncStateRoot) => selectIsLoading(state, EAsyncEventTypes.GO_PAYMENT));
   const onWebViewLoaded = useCallback(() => dispatch(rateCardNavigationActions.onWebViewLoaded()), [dispatch]);
+  const onWebViewRefused = useCallback(() => dispatch(rateCardNavigationActions.onWebViewRefused()), [dispatch]);
   const onRedirect = useCallback(
     (nativeEvent: RedirectNativeEvent) => dispatch(paymentRedirectionActions.redirect(nativeEvent)),
     [dispatch],
@@ -26,6 +27,7 @@ export function RateCardAndroid() {
       webviewUrl={typeof params?.webviewUrl === 'string' ? params.webviewUrl : ''}
       isLoading={isLoading}
       onWebViewLoaded={onWebViewLoaded}
+      onWebViewRefused={onWebViewRefused}
       onRedirect={onRedirect}
     />
   );

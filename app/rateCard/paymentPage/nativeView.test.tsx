@@ -24,4 +24,22 @@ describe('payment web view on Android with the native view', () => {
     expect(webView.props.onShouldStartLoadWithRequest).toBeUndefined();
     find.mockRestore();
   });
+
+  it.each([
+    'http://pay.example.org/page',
+    // eslint-disable-next-line no-script-url -- an address the page must refuse
+    'javascript:alert(1)',
+    'intent://pay#Intent;scheme=pay;end',
+    'file:///data/app.db',
+  ])('loads no page of %s and says so', uri => {
+    setEmulatedOS('android');
+    const find = jest.spyOn(UIManager, 'hasViewManagerConfig').mockReturnValue(true);
+    const onRefusedAddress = jest.fn();
+    renderWithApp(
+      <PaymentWebView source={{ uri }} onInternalRedirect={jest.fn()} onRefusedAddress={onRefusedAddress} />,
+    );
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(onRefusedAddress).toHaveBeenCalledTimes(1);
+    find.mockRestore();
+  });
 });

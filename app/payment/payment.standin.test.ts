@@ -1,4 +1,4 @@
-import { setEmulatedOS } from '../../core/env';
+import { buildEnvironment, config, EAppEnv, setEmulatedOS } from '../../core/env';
 import { payment } from '../../core/services/payment/payment';
 import type { PaymentEvent, PaymentStrategy } from '../../core/services/payment/types';
 import { getEligibleProductsAction } from '../../core/store/products/actions';
@@ -144,6 +144,8 @@ describe('the Android payment page against the stand-in backend', () => {
     const navigations: { type: string }[] = [];
     (navigationRef.dispatch as jest.Mock).mockImplementation(action => navigations.push(action));
     const { store, sent } = await start(new MockPaymentStrategy(), androidSagas);
+    // The stand-in's page is plain http on loopback, which only a test build loads.
+    config.configure({ ...buildEnvironment({ QUORVI_ENV: EAppEnv.test }), API_ORIGIN: harness.standin.url });
     store.dispatch(rateCardNavigationActions.navigateToRateCard(EActionCode.ATF_FAVOURITE_LIST_RECEIVED));
     await waitFor(() => navigations.length > 0);
     const [request] = sent('GET', '/apimm/payment/url');

@@ -73,14 +73,15 @@ describe('return addresses of the payment page', () => {
 });
 
 describe('payment redirection', () => {
+  // What the provider adds to the return address stays on the device: the breadcrumb keeps the bare address.
   it.each([
     ['OK refreshes the status, tracks and goes back', 'quorvi://quorvi/payment/OK', true, ['GO_BACK']],
-    ['OK with a query does the same', 'quorvi://quorvi/payment/OK?x=1', true, ['GO_BACK']],
-    ['KO only goes back', 'quorvi://quorvi/payment/KO', false, ['GO_BACK']],
-    ['another outcome only leaves its breadcrumb', 'quorvi://quorvi/payment/WAIT', false, []],
+    ['OK with a query does the same', 'quorvi://quorvi/payment/OK?transaction=T-991&card=4111', true, ['GO_BACK']],
+    ['KO only goes back', 'quorvi://quorvi/payment/KO?reason=declined#holder=Al', false, ['GO_BACK']],
+    ['another outcome only leaves its breadcrumb', 'quorvi://quorvi/payment/WAIT?ref=77', false, []],
   ])('%s', async (_case, url, refreshed, expectedNavigations) => {
     const { store, task } = start();
-    store.dispatch(paymentRedirectionActions.redirect({ url, canGoBack: true }));
+    store.dispatch(paymentRedirectionActions.redirect({ url, canGoBack: true, title: 'Paid by Al, card 4111' }));
     await settle();
     expect(AccountResource.getMySubscription).toHaveBeenCalledTimes(refreshed ? 1 : 0);
     expect(store.getState().subscription.isSub).toBe(refreshed);
@@ -88,7 +89,7 @@ describe('payment redirection', () => {
     expect(navigations.map(({ type }) => type)).toEqual(expectedNavigations);
     expect(logging.addHint).toHaveBeenCalledWith(
       'payment-webview',
-      `PAYMENT{"nativeEvent":{"url":"${url}","canGoBack":true}}`,
+      `PAYMENT{"nativeEvent":{"url":"${url.replace(/[?#].*$/, '')}"}}`,
       { level: 'info' },
     );
     task.cancel();

@@ -41,24 +41,36 @@ const parse = (address: string): URL | undefined => {
 
 const RETURN_ORIGIN = parse(EPaymentReturnUrl.OK);
 
-/** The file name of an address of the app's own payment return directory; nothing for any other address. */
-export const readPaymentOutcome = (address: unknown): string | undefined => {
+type ReturnAddress = { outcome: string; bare: string };
+
+// An address of the app's own payment return directory: its file name, and the address without the
+// query or fragment the payment provider may have added.
+const readReturnAddress = (address: unknown): ReturnAddress | undefined => {
   const url = typeof address === 'string' ? parse(address) : undefined;
   if (!url || !RETURN_ORIGIN || url.protocol !== RETURN_ORIGIN.protocol || url.host !== RETURN_ORIGIN.host) {
     return undefined;
   }
   const cut = url.pathname.lastIndexOf('/');
-  return url.pathname.slice(0, cut) === RETURN_DIRECTORY ? url.pathname.slice(cut + 1) : undefined;
+  return url.pathname.slice(0, cut) === RETURN_DIRECTORY
+    ? { outcome: url.pathname.slice(cut + 1), bare: `${url.protocol}//${url.host}${url.pathname}` }
+    : undefined;
 };
+
+/** The file name of an address of the app's own payment return directory; nothing for any other address. */
+export const readPaymentOutcome = (address: unknown): string | undefined => readReturnAddress(address)?.outcome;
 
 /** Ends the payment page at its return addresses: after a payment, the new status first. */
 export function* handlePaymentRedirectionSaga({ payload }: PaymentRedirectionAction): SagaIterator<void> {
   const nativeEvent = isRecord(payload) && isRecord(payload.nativeEvent) ? payload.nativeEvent : {};
-  const outcome = readPaymentOutcome(nativeEvent.url);
-  if (outcome === undefined) {
+  const address = readReturnAddress(nativeEvent.url);
+  if (address === undefined) {
     return;
   }
-  logger.addHint(ELoggerCategory.PaymentWebview, `PAYMENT${JSON.stringify(payload)}`, { level: ELoggerLevel.Info });
+  // The breadcrumb keeps the bare return address: nothing else the provider put in it or in the event.
+  logger.addHint(ELoggerCategory.PaymentWebview, `PAYMENT${JSON.stringify({ nativeEvent: { url: address.bare } })}`, {
+    level: ELoggerLevel.Info,
+  });
+  const { outcome } = address;
   if (outcome === 'OK') {
     yield call(getSubscriptionsSaga);
     yield spawn(trackEventSaga, TrackerEvents.PURCHASE_COMPLETE);

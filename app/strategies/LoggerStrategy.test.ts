@@ -48,6 +48,40 @@ describe('logging on mobile', () => {
   });
 
   it.each([
+    [
+      'a payment breadcrumb',
+      { category: 'payment-webview', message: 'PAYMENT{"nativeEvent":{"url":"quorvi://quorvi/payment/OK?card=4111"}}' },
+      { category: 'payment-webview', message: 'PAYMENT{"nativeEvent":{"url":"quorvi://quorvi/payment/OK"}}' },
+    ],
+    [
+      'a console breadcrumb',
+      {
+        category: 'console',
+        message: "Can't open url: quorvi://quorvi/payment/KO?reason=declined#holder=Al",
+        data: { arguments: ["Can't open url: quorvi://quorvi/payment/KO?reason=declined"], logger: 'console' },
+      },
+      {
+        category: 'console',
+        message: "Can't open url: quorvi://quorvi/payment/KO",
+        data: { arguments: ["Can't open url: quorvi://quorvi/payment/KO"], logger: 'console' },
+      },
+    ],
+    [
+      'a request breadcrumb',
+      { category: 'fetch', data: { url: 'https://api.example/apimm/x?token=abc', method: 'GET', password: 'p' } },
+      { category: 'fetch', data: { url: 'https://api.example/apimm/x', method: 'GET' } },
+    ],
+    ['a plain breadcrumb', { category: 'navigation', message: 'trackPageView -> Home' }, undefined],
+  ])('lets %s leave without secrets nor the queries of its addresses', (_case, breadcrumb, expected) => {
+    useEnv(EAppEnv.prod, 'https://key@crash.example/1');
+    setupLogging();
+    const { beforeBreadcrumb } = jest.mocked(Sentry.init).mock.calls[0][0] as {
+      beforeBreadcrumb: (crumb: Sentry.Breadcrumb) => Sentry.Breadcrumb | null;
+    };
+    expect(beforeBreadcrumb(breadcrumb)).toEqual(expected ?? breadcrumb);
+  });
+
+  it.each([
     [undefined, 'error'],
     [ELoggerLevel.Warning, 'warning'],
     [ELoggerLevel.Debug, 'debug'],

@@ -3,7 +3,7 @@ import DeviceInfo from 'react-native-device-info';
 
 import { config, EAppEnv } from '../../core/env';
 import { ELoggerLevel, type LevelOptions, type LoggingStrategy } from '../../core/services/logger/logger';
-import { redact } from '../../core/services/logger/redact';
+import { redact, redactText, redactWithTexts } from '../../core/services/logger/redact';
 
 const SEVERITIES: Record<string, Sentry.SeverityLevel> = {
   [ELoggerLevel.Debug]: 'debug',
@@ -20,9 +20,15 @@ export const mapLevel = (level: string | undefined): Sentry.SeverityLevel | unde
 const messageText = (message: unknown): string =>
   message instanceof Error ? `${message.name}: ${message.message}` : String(message);
 
-// Automatic breadcrumbs (console, requests) carry data the app never chose to log.
-const beforeBreadcrumb = (breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb =>
-  breadcrumb.data ? { ...breadcrumb, data: redact(breadcrumb.data) as Sentry.Breadcrumb['data'] } : breadcrumb;
+// Automatic breadcrumbs (console, requests) carry texts and data the app never chose to log.
+const beforeBreadcrumb = (breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb => {
+  const { message, data } = breadcrumb;
+  return {
+    ...breadcrumb,
+    ...(typeof message === 'string' ? { message: redactText(message) } : {}),
+    ...(data ? { data: redactWithTexts(data) as Sentry.Breadcrumb['data'] } : {}),
+  };
+};
 
 const beforeSend = (event: Sentry.ErrorEvent): Sentry.ErrorEvent =>
   event.extra ? { ...event, extra: redact(event.extra) as Sentry.ErrorEvent['extra'] } : event;

@@ -86,6 +86,32 @@ const redactValue = (value: unknown, depth: number, seen: WeakSet<object>): unkn
 /** A copy of `value` without any secret field; the input is left untouched. */
 export const redact = <T>(value: T): unknown => redactValue(value, 0, new WeakSet());
 
+// An address in free text: a scheme and "//", up to a blank, a quote or an angle bracket.
+const ADDRESS = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'`<>]*/gi;
+
+/** The text with every address cut before its query or fragment, where the values of others ride. */
+export const redactText = (text: string): string => text.replace(ADDRESS, address => address.replace(/[?#].*$/, ''));
+
+const redactTexts = (value: unknown): unknown => {
+  if (typeof value === 'string') {
+    return redactText(value);
+  }
+  if (Array.isArray(value)) {
+    return value.map(redactTexts);
+  }
+  if (isPlainRecord(value)) {
+    const record: Record<string, unknown> = {};
+    Object.keys(value).forEach(key => {
+      record[key] = redactTexts(value[key]);
+    });
+    return record;
+  }
+  return value;
+};
+
+/** `redact`, then `redactText` on every text left: for data that may quote addresses (breadcrumbs). */
+export const redactWithTexts = (value: unknown): unknown => redactTexts(redact(value));
+
 const isIdKey = (key: string): boolean =>
   key === 'id' || key === 'ids' || key === 'type' || /(Id|Ids|_id|_ids)$/.test(key);
 

@@ -179,6 +179,38 @@ describe('payment and rate card', () => {
       assert.equal(sent('GET', '/apimm/payment/url').at(-1)?.query.get('eventOrigin'), '1023');
     });
 
+    it('opens no page of an address the web view refuses: the toast tells, and the member stays where he was', async () => {
+      const { page } = phone;
+      resetCommerce();
+      await open(page, 'android', 'Account');
+      await page.getByTestId('subscription-section').waitFor();
+      for (const url of ['http://pay.example.org/page', 'intent://pay#Intent;scheme=pay;end', 'file:///data/app.db']) {
+        await page.context().route('**/apimm/payment/url?*', async route => {
+          const response = await route.fetch();
+          const json = await response.json();
+          json.data.attributes.url = url;
+          await route.fulfill({ response, json });
+        });
+        await page.getByRole('button', { name: 'Subscribe', exact: true }).click();
+        const toast = page.getByTestId('toaster');
+        await toast.getByText('An error has occurred').waitFor();
+        assert.equal(await page.locator('iframe[title="web view"]').count(), 0, `${url}: no page`);
+        assert.equal(await page.getByTestId('payment-page-loading').count(), 0, `${url}: no spinner`);
+        await page.getByTestId('subscription-section').waitFor();
+        if (url.startsWith('file:')) {
+          await shoot('refused-page');
+          await checkScreen(page, 'android refused payment page');
+        }
+        await toast.click();
+        await toast.waitFor({ state: 'detached' });
+        await page.context().unroute('**/apimm/payment/url?*');
+      }
+      // Nothing stays loading: the next press opens the page.
+      await page.getByRole('button', { name: 'Subscribe', exact: true }).click();
+      await payFrame(page).getByRole('button', { name: 'Refuse' }).click();
+      await page.locator('iframe[title="web view"]').waitFor({ state: 'detached' });
+    });
+
     // A non-subscriber's list, at its breaker.
     const listBreaker = async (page: Page) => {
       resetCommerce();

@@ -5,12 +5,24 @@ describe('safeId', () => {
     expect(safeId(id)).toBe(String(id));
   });
 
-  it.each([['../account'], ['12/34'], ['12?x=1'], ['1%2F2'], [''], [' 12'], [-1], [1.5], [null], [undefined], [{}]])(
-    'refuses %p',
-    id => {
-      expect(() => safeId(id)).toThrow(InvalidRequestValueError);
-    },
-  );
+  it.each([
+    ['../account'],
+    ['12/34'],
+    ['12?x=1'],
+    ['1%2F2'],
+    [''],
+    [' 12'],
+    ['__proto__'],
+    ['constructor'],
+    ['prototype'],
+    [-1],
+    [1.5],
+    [null],
+    [undefined],
+    [{}],
+  ])('refuses %p', id => {
+    expect(() => safeId(id)).toThrow(InvalidRequestValueError);
+  });
 });
 
 it('apiPath checks every interpolated id', () => {

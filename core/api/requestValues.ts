@@ -4,6 +4,8 @@
  */
 
 const SAFE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+// Names that reach an object's prototype wherever a path segment becomes a key.
+const INHERITED_NAMES: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 
 export class InvalidRequestValueError extends Error {
   constructor(what: string) {
@@ -12,10 +14,13 @@ export class InvalidRequestValueError extends Error {
   }
 }
 
-/** An id for a path segment: letters, digits, "_" and "-" only. Numbers are turned into text. */
+/**
+ * An id for a path segment: letters, digits, "_" and "-" only, and never "__proto__", "constructor"
+ * or "prototype". Numbers are turned into text.
+ */
 export const safeId = (value: unknown): string => {
   const text = typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? String(value) : value;
-  if (typeof text !== 'string' || !SAFE_ID.test(text)) {
+  if (typeof text !== 'string' || !SAFE_ID.test(text) || INHERITED_NAMES.has(text)) {
     throw new InvalidRequestValueError('id');
   }
   return text;

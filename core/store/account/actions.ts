@@ -1,4 +1,5 @@
 import { createAction, type PayloadAction, type PlainAction } from '../createAction';
+import { withPicturesOwner, type PicturesOwnerMeta } from '../pictures/actions';
 import type {
   AccountRecord,
   ChangePasswordPayload,
@@ -45,7 +46,8 @@ export type GetPicturesAccountAction = PlainAction<EAccountActionType.GET_PICTUR
 export type GetPicturesAccountSuccessAction = PayloadAction<
   EAccountActionType.GET_PICTURES_SUCCESS,
   NormalizedPicturesDocument
->;
+> &
+  PicturesOwnerMeta;
 export type GetOptinsAction = PlainAction<EAccountActionType.GET_OPTINS>;
 export type GetOptinsSuccessAction = PayloadAction<EAccountActionType.GET_OPTINS_SUCCESS, Optins>;
 export type PatchOptinAction = PayloadAction<EAccountActionType.PATCH_OPTIN, OptinPatchPayload>;
@@ -100,8 +102,11 @@ export const accountActions = {
   getMyProfileSuccess: (profile: MyProfile): GetMyProfileSuccessAction =>
     createAction(EAccountActionType.GET_PROFILE_SUCCESS, profile),
   getPicturesAccount: (): GetPicturesAccountAction => createAction(EAccountActionType.GET_PICTURES),
-  getPicturesAccountSuccess: (document: NormalizedPicturesDocument): GetPicturesAccountSuccessAction =>
-    createAction(EAccountActionType.GET_PICTURES_SUCCESS, document),
+  getPicturesAccountSuccess: (
+    document: NormalizedPicturesDocument,
+    accountId?: string,
+  ): GetPicturesAccountSuccessAction =>
+    withPicturesOwner(createAction(EAccountActionType.GET_PICTURES_SUCCESS, document), accountId),
   getOptins: (): GetOptinsAction => createAction(EAccountActionType.GET_OPTINS),
   getOptinsSuccess: (optins: Optins): GetOptinsSuccessAction =>
     createAction(EAccountActionType.GET_OPTINS_SUCCESS, optins),

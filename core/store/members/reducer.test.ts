@@ -2,7 +2,7 @@ import { rootReducer } from '../rootReducer';
 import type { RootState } from '../types';
 import { getMemberProfileSuccessAction } from './actions';
 import { membersReducer } from './reducer';
-import { selectMember, selectMemberAttribute, selectMemberHasPrivatePicture } from './selectors';
+import { selectMember, selectMemberAttribute, selectMemberHasPrivatePicture, selectMemberInstance } from './selectors';
 
 const init = (): RootState => rootReducer(undefined, { type: '@@INIT' });
 const reduce = (state: RootState, ...actions: { type: string; payload?: unknown }[]) =>
@@ -215,6 +215,16 @@ describe('member selectors', () => {
     });
     expect(selectMemberHasPrivatePicture(state, '42')).toBe(hidden);
   });
+
+  it.each([['__proto__'], ['constructor'], ['toString'], ['hasOwnProperty']])(
+    'answers no member for the inherited name %s',
+    name => {
+      const state = withMember('42', { attributes: { nickname: 'Hugo' } });
+      expect(selectMemberInstance(state, name)).toBeUndefined();
+      expect(selectMember()(state, name)).toBeUndefined();
+      expect(selectMemberAttribute(state, name, 'nickname')).toBeUndefined();
+    },
+  );
 
   it('does not hide the pictures of a member that is not cached', () => {
     expect(selectMemberHasPrivatePicture(init(), '42')).toBe(false);

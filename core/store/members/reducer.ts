@@ -44,6 +44,23 @@ const mainPictureOfOwner = (payload: unknown): Source => {
   return undefined;
 };
 
+// A member's full pictures reply names the main picture the server now holds, or none: a cached
+// member then has none (null), an uncached one gains no record of it.
+const namedMainPicture = (payload: unknown, owner: string, cached: MembersState['entries']): Source => {
+  const pictures = entities(payload, 'pictures') ?? {};
+  const main = Object.values(pictures).find(
+    picture =>
+      isRecord(picture) &&
+      isRecord(picture.attributes) &&
+      picture.attributes.isMainPicture === true &&
+      (picture.attributes.aboid === undefined || String(picture.attributes.aboid) === owner),
+  );
+  if (isRecord(main)) {
+    return one(owner, { attributes: { mainPicture: String(main.id) } });
+  }
+  return hasOwn(cached, owner) ? one(owner, { attributes: { mainPicture: null } }) : undefined;
+};
+
 const threadMember = (thread: unknown): Source => {
   const relationships = isRecord(thread) ? thread.relationships : undefined;
   if (!isRecord(relationships) || !hasId(relationships.accountId)) {
@@ -81,8 +98,12 @@ const ratedMember = (payload: RatingPayload | undefined, isFavorite: boolean): S
 /** The sources an action merges into the cache, in merge order (a later source wins). */
 const sourcesOf = (action: AppAction, cached: MembersState['entries']): Source[] | undefined => {
   switch (action.type) {
-    case EPicturesActionType.PICTURES_GET_SUCCESS:
-      return [mainPictureOfOwner(action.payload)];
+    case EPicturesActionType.PICTURES_GET_SUCCESS: {
+      const owner = action.meta?.accountId;
+      return [
+        owner === undefined ? mainPictureOfOwner(action.payload) : namedMainPicture(action.payload, owner, cached),
+      ];
+    }
     case EThreadsActionType.GET_SUCCESS:
       return [entities(action.payload, 'members'), ...threadsMembers(action.payload, cached)];
     case EThreadActionType.NEW_MESSAGE:

@@ -1,34 +1,37 @@
 import get from 'lodash/get';
 import { createSelector } from 'reselect';
 
+import { hasOwn } from '../../utils/guards';
 import { EPhotoRevealStatus, type MemberEntity, type MembersState } from './types';
 
 interface MembersRoot {
   members: MembersState;
 }
 
+type AccountId = string | null | undefined;
+
+// Only a cached member: never a name the entries inherit ("constructor", "__proto__").
+const cachedMember = (entries: MembersState['entries'], accountId: AccountId): MemberEntity | undefined =>
+  accountId !== null && accountId !== undefined && hasOwn(entries, accountId) ? entries[accountId] : undefined;
+
 /** A new memoised selector of one member's record; screens keep the one they made. */
 export const selectMember = () =>
   createSelector(
-    [(state: MembersRoot) => state.members, (_state: MembersRoot, accountId: string | null | undefined) => accountId],
-    (members, accountId): MemberEntity | undefined =>
-      accountId === null || accountId === undefined ? undefined : members.entries[accountId],
+    [(state: MembersRoot) => state.members, (_state: MembersRoot, accountId: AccountId) => accountId],
+    (members, accountId): MemberEntity | undefined => cachedMember(members.entries, accountId),
   );
 
 const sharedMemberSelector = selectMember();
 
-export const selectMemberInstance = (state: MembersRoot, accountId: string | null | undefined) =>
+export const selectMemberInstance = (state: MembersRoot, accountId: AccountId) =>
   sharedMemberSelector(state, accountId);
 
-const entryOf = (state: MembersRoot, accountId: string | null | undefined): MemberEntity | undefined =>
-  accountId === null || accountId === undefined ? undefined : state.members.entries[accountId];
+const entryOf = (state: MembersRoot, accountId: AccountId): MemberEntity | undefined =>
+  cachedMember(state.members.entries, accountId);
 
 /** A value inside the member's `attributes`; dots name nested fields ("geo.city.name"). */
-export const selectMemberAttribute = (
-  state: MembersRoot,
-  accountId: string | null | undefined,
-  path: string,
-): unknown => get(entryOf(state, accountId)?.attributes, path);
+export const selectMemberAttribute = (state: MembersRoot, accountId: AccountId, path: string): unknown =>
+  get(entryOf(state, accountId)?.attributes, path);
 
 type AccountIds = readonly (string | null | undefined)[];
 
@@ -41,14 +44,11 @@ export const selectMemberAttributeArray = createSelector(
     accountIds.map(accountId => selectMemberAttribute({ members }, accountId, path)),
 );
 
-export const selectMemberProfileData = (
-  state: MembersRoot,
-  accountId: string | null | undefined,
-  path: string,
-): unknown => get(entryOf(state, accountId)?.profile, path);
+export const selectMemberProfileData = (state: MembersRoot, accountId: AccountId, path: string): unknown =>
+  get(entryOf(state, accountId)?.profile, path);
 
 /** Private pictures stay hidden until my access to them has been accepted. */
-export const selectMemberHasPrivatePicture = (state: MembersRoot, accountId: string | null | undefined): boolean => {
+export const selectMemberHasPrivatePicture = (state: MembersRoot, accountId: AccountId): boolean => {
   const member = entryOf(state, accountId);
   return (
     member?.attributes?.privacy?.privatePicture === true &&

@@ -104,6 +104,19 @@ describe('photo-request slice', () => {
   });
 
   it.each([
+    ['a next page that repeats a listed sender', ['1', '2'], ['2', '3'], ['1', '2', '3']],
+    ['a next page that holds a sender twice', ['1'], ['3', '3'], ['1', '3']],
+  ])('lists each sender once after %s', (_label, first, next, expected) => {
+    const state = withPage(withPage(undefined, first, 1, 1001), next, 2, 1001);
+    expect(state.list).toEqual(expected);
+    expect(Object.keys(state.entries)).toEqual(expected);
+  });
+
+  it('lists each sender once on a first page that holds one twice', () => {
+    expect(withPage(undefined, ['4', '5', '4']).list).toEqual(['4', '5']);
+  });
+
+  it.each([
     [3, 2],
     [1, 0],
     [0, 0],

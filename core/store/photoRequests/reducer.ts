@@ -24,10 +24,11 @@ export const photoRequestsReducer = (
       return photoRequestsInitialState;
     case EPhotoRequestsActionType.GET_SUCCESS: {
       const { entries, ids, meta } = pageOf(action.payload, PHOTO_REQUESTS_ENTITY_KEY);
-      // A first page replaces the list, whether or not a reset was asked for.
+      // A first page replaces the list, whether or not a reset was asked for. Each sender is listed
+      // once, where it first came: a later page may repeat one that an earlier page held.
       return meta.currentPage > 1
-        ? { entries: { ...state.entries, ...entries }, list: [...state.list, ...ids], meta }
-        : { entries: { ...entries }, list: [...ids], meta };
+        ? { entries: { ...state.entries, ...entries }, list: [...new Set([...state.list, ...ids])], meta }
+        : { entries: { ...entries }, list: [...new Set(ids)], meta };
     }
     case EPhotoRequestsActionType.ANSWER_PHOTO_REQUEST_SUCCESS: {
       const { idToRemove } = action.payload;

@@ -16,7 +16,17 @@ export enum EPicturesActionType {
 
 export type GetPicturesAction = PayloadAction<EPicturesActionType.PICTURES_GET, { id: string }>;
 export type GetPicturesAsyncAction = PayloadAction<EPicturesActionType.PICTURES_GET_ASYNC, { id: string }>;
-export type GetPicturesSuccessAction = PayloadAction<EPicturesActionType.PICTURES_GET_SUCCESS, NormalizedPayload>;
+/** On a member's full pictures reply: the member whose cached picture list the reply replaces. */
+export interface PicturesOwnerMeta {
+  meta?: { accountId: string };
+}
+
+/** `action` marked as the full pictures reply of `accountId`; unmarked without one. */
+export const withPicturesOwner = <A extends object>(action: A, accountId?: string): A & PicturesOwnerMeta =>
+  accountId === undefined ? action : { ...action, meta: { accountId } };
+
+export type GetPicturesSuccessAction = PayloadAction<EPicturesActionType.PICTURES_GET_SUCCESS, NormalizedPayload> &
+  PicturesOwnerMeta;
 export type PostPicturesAction = PayloadAction<EPicturesActionType.PICTURES_POST, PictureUpload>;
 export type PostPicturesSuccessAction = PayloadAction<EPicturesActionType.PICTURES_POST_SUCCESS, NormalizedPayload>;
 export type SetMainPictureAction = PayloadAction<EPicturesActionType.SET_MAIN, string>;
@@ -45,10 +55,9 @@ export const getPicturesAsyncAction = (id: string): GetPicturesAsyncAction => ({
   payload: { id },
 });
 
-export const getPicturesSuccessAction = (document: NormalizedPayload): GetPicturesSuccessAction => ({
-  type: EPicturesActionType.PICTURES_GET_SUCCESS,
-  payload: document,
-});
+/** With `accountId`, the reply is that member's whole list; without, its pictures are only merged. */
+export const getPicturesSuccessAction = (document: NormalizedPayload, accountId?: string): GetPicturesSuccessAction =>
+  withPicturesOwner({ type: EPicturesActionType.PICTURES_GET_SUCCESS, payload: document }, accountId);
 
 export const postPicturesAction = (upload: PictureUpload): PostPicturesAction => ({
   type: EPicturesActionType.PICTURES_POST,

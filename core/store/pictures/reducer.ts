@@ -63,11 +63,14 @@ const incomingPictures = (action: AppAction): Table => {
   }
 };
 
+// An owner id that would set the index's prototype is never indexed.
+const indexable = (accountId: unknown): string | undefined =>
+  typeof accountId === 'string' && accountId !== '__proto__' ? accountId : undefined;
+
 const ownerOf = (picture: PictureEntity | undefined): string | undefined => {
   const aboid: unknown = isRecord(picture) && isRecord(picture.attributes) ? picture.attributes.aboid : undefined;
   const owner = typeof aboid === 'string' || typeof aboid === 'number' ? String(aboid) : undefined;
-  // An owner id that would set the index's prototype is never indexed.
-  return owner === '__proto__' ? undefined : owner;
+  return indexable(owner);
 };
 
 // Keys that a plain object lists first, in numeric order ("0" to "4294967294", no leading zero).
@@ -124,14 +127,47 @@ const reindexed = (
   return index ?? state.idsByAccountId;
 };
 
+/** The member whose whole picture list the action carries, when it carries one. */
+const fullListOwner = (action: AppAction): string | undefined => {
+  switch (action.type) {
+    case EPicturesActionType.PICTURES_GET_SUCCESS:
+    case EAccountActionType.GET_PICTURES_SUCCESS:
+      return indexable(action.meta?.accountId);
+    default:
+      return undefined;
+  }
+};
+
+const sameIds = (a: readonly string[], b: readonly string[]): boolean =>
+  a.length === b.length && a.every((id, index) => id === b[index]);
+
+/** The owner's list holds the reply's pictures of that owner and no other (a deleted one leaves it). */
+const withOwnerList = (state: PicturesState, owner: string, pictures: Record<string, unknown>): PicturesState => {
+  const listed = hasOwn(state.idsByAccountId, owner) ? state.idsByAccountId[owner] : [];
+  let ids: readonly string[] = listed.filter(id => hasOwn(pictures, id));
+  for (const id of Object.keys(pictures)) {
+    if (!ids.includes(id) && hasOwn(state.entries, id) && ownerOf(state.entries[id]) === owner) {
+      ids = withId(ids, id);
+    }
+  }
+  if (sameIds(ids, listed)) {
+    return state;
+  }
+  const { [owner]: _replaced, ...others } = state.idsByAccountId;
+  return { ...state, idsByAccountId: ids.length ? { ...others, [owner]: ids } : others };
+};
+
 export const picturesReducer = (state: PicturesState = picturesInitialState, action: AppAction): PicturesState => {
-  const pictures = incomingPictures(action);
+  const owner = fullListOwner(action);
+  // A full list without pictures still empties its owner's list.
+  const pictures = incomingPictures(action) ?? (owner === undefined ? undefined : {});
   if (!pictures) {
     return state;
   }
   const changes = entityChanges(state.entries, [pictures]);
-  if (changes.size === 0) {
-    return state;
-  }
-  return { ...state, entries: withEntries(state.entries, changes), idsByAccountId: reindexed(state, changes) };
+  const merged =
+    changes.size === 0
+      ? state
+      : { ...state, entries: withEntries(state.entries, changes), idsByAccountId: reindexed(state, changes) };
+  return owner === undefined ? merged : withOwnerList(merged, owner, pictures);
 };

@@ -1,6 +1,7 @@
 import { call, put, select, spawn, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
+import { takeQueued } from '../../utils/queue';
 import { trackEventSaga, TrackerEvents } from '../../services/tracking/tracker';
 import { accountActions } from '../account/actions';
 import { checkHasCompletedProfile } from '../account/gate';
@@ -56,7 +57,7 @@ export function* getPictures(payload: { id: string }): SagaIterator<PicturesDocu
 export function* getAccountPicturesSaga(): SagaIterator<void> {
   const accountId: string = yield select(selectAccountId);
   const document: PicturesDocument = yield call(getPictures, { id: accountId });
-  yield put(accountActions.getPicturesAccountSuccess(document));
+  yield put(accountActions.getPicturesAccountSuccess(document, accountId));
 }
 
 export function* getPicturesSaga(action: GetPicturesAction): SagaIterator<void> {
@@ -65,13 +66,13 @@ export function* getPicturesSaga(action: GetPicturesAction): SagaIterator<void> 
     return;
   }
   const document: PicturesDocument = yield call(getPictures, action.payload);
-  yield put(getPicturesSuccessAction(document));
+  yield put(getPicturesSuccessAction(document, action.payload.id));
 }
 
 export function* getPicturesCallSaga(action: GetPicturesAsyncAction): SagaIterator<void> {
   const document: PicturesDocument = yield call(getPictures, action.payload);
-  yield put(getPicturesSuccessAction(document));
-  yield put(accountActions.getPicturesAccountSuccess(document));
+  yield put(getPicturesSuccessAction(document, action.payload.id));
+  yield put(accountActions.getPicturesAccountSuccess(document, action.payload.id));
 }
 
 /**
@@ -131,7 +132,8 @@ export function* picturesRootSaga(): SagaIterator<void> {
     EPicturesActionType.PICTURES_POST,
     handleAsyncStatus(postPictureSaga, EAsyncEventTypes.POST_PICTURE),
   );
-  yield takeLatest(
+  // Queued: each change and its reload end before the next one is sent, so the last choice is the last write.
+  yield takeQueued(
     EPicturesActionType.SET_MAIN,
     handleAsyncStatus(setMainPictureSaga, EAsyncEventTypes.SET_MAIN_PICTURE, true),
   );

@@ -4,7 +4,12 @@ import type { PaymentEvent, PaymentStrategy } from '../../core/services/payment/
 import { getEligibleProductsAction } from '../../core/store/products/actions';
 import { buySubscriptionAction } from '../../core/store/subscription/actions';
 import { getCommerce, resetCommerce } from '../../standin/fixtures/subscription';
-import { testAccount } from '../../standin/fixtures/accounts';
+import { newMemberAccount, testAccount } from '../../standin/fixtures/accounts';
+import { AuthResource } from '../../core/api/AuthResource';
+import { accountActions } from '../../core/store/account/actions';
+import type { AccountRecord } from '../../core/store/account/types';
+import { authActions } from '../../core/store/auth/actions';
+import { authRootSaga } from '../../core/store/auth/sagas';
 import { startClientHarness, type ClientHarness } from '../../standin/testing';
 import * as navigationRef from '../../core/services/navigation/navigationRef';
 import { IapEmitterSubstitute, type IapCommandModule } from '../native/RNIap';
@@ -132,6 +137,41 @@ describe('store purchases against the stand-in backend', () => {
     expect(command.finishTransaction).not.toHaveBeenCalled();
     expect(JSON.stringify(harness.logged)).not.toContain(RECEIPT_TEXT);
   });
+});
+
+describe('a receipt across a sign-out', () => {
+  function* paymentAndAuthSagas(): SagaIterator<void> {
+    yield all([fork(paymentSaga), fork(authRootSaga)]);
+  }
+
+  it("never posts 1001's receipt under 1002 when its resend falls after the sign-out", async () => {
+    const { strategy } = receiptStore();
+    const { store, sent } = await start(strategy, paymentAndAuthSagas);
+    const firstToken = store.getState().auth.token?.access_token;
+    store.dispatch(getEligibleProductsAction());
+    await waitFor(() => store.getState().products.products.length > 0);
+    harness.standin.switches.failNext(1, 503, { path: '/apimm/payment/receipts' });
+    store.dispatch(buySubscriptionAction(ID_3M));
+    await waitFor(() => sent('POST', '/apimm/payment/receipts').length > 0);
+
+    store.dispatch(authActions.logout());
+    await waitFor(() => store.getState().account.id !== testAccount.id);
+    const reply = await AuthResource.login(newMemberAccount.email, newMemberAccount.password);
+    store.dispatch(authActions.loginSuccess(reply));
+    store.dispatch(
+      accountActions.getAccountSuccess({
+        id: newMemberAccount.id,
+        attributes: { hasCompletedProfile: true },
+      } as AccountRecord),
+    );
+    // Past the receipt endpoint's first resend.
+    await new Promise(resolve => setTimeout(resolve, 5000));
+
+    const posts = sent('POST', '/apimm/payment/receipts');
+    expect(posts.map(({ headers }) => headers.authorization)).toEqual(posts.map(() => `Bearer ${firstToken}`));
+    expect(getCommerce(newMemberAccount.id).pass).toBeNull();
+    expect(getCommerce(newMemberAccount.id).histories.map(({ id }) => id)).not.toContain('QV-TX-1');
+  }, 15000);
 });
 
 describe('the Android payment page against the stand-in backend', () => {

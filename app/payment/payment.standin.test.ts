@@ -23,6 +23,8 @@ import { all, fork } from 'redux-saga/effects';
 import { paymentRedirectionActions, paymentRedirectionRootSaga } from './redirection';
 import { rateCardNavigationActions } from '../rateCard/actions';
 import { paymentSaga } from './sagas';
+import { PaymentResource } from '../../core/store/subscription/resources';
+import { tracker } from '../../core/services/tracking/tracker';
 
 const RECEIPT_TEXT = 'MIIT-STANDIN-RECEIPT';
 const ID_3M = 'net.norvex.quorvi.iphone.3M';
@@ -137,6 +139,67 @@ describe('store purchases against the stand-in backend', () => {
     expect(command.finishTransaction).not.toHaveBeenCalled();
     expect(JSON.stringify(harness.logged)).not.toContain(RECEIPT_TEXT);
   });
+});
+
+describe('one purchase per store transaction', () => {
+  const PRODUCT = { currency: 'GBP', internalId: 303, amount: 125.99 };
+
+  it('the stand-in takes a transaction once, answers it as already known after, and refuses a receipt without text', async () => {
+    const { signIn } = await start(new MockPaymentStrategy());
+    await signIn();
+    await expect(
+      PaymentResource.postTransactionReceipt(PRODUCT, { id: 'TX-1', receipt: RECEIPT_TEXT }),
+    ).resolves.toBeUndefined();
+    await expect(
+      PaymentResource.postTransactionReceipt(PRODUCT, { id: 'TX-1', receipt: RECEIPT_TEXT }),
+    ).rejects.toMatchObject({ status: 409, code: 'TRANSACTION_ALREADY_KNOWN' });
+    await expect(PaymentResource.postTransactionReceipt(PRODUCT, { id: 'TX-2', receipt: '' })).rejects.toMatchObject({
+      status: 422,
+      code: 'INVALID_RECEIPT',
+    });
+    expect(getCommerce(testAccount.id).histories.filter(({ id }) => id.startsWith('QV-TX'))).toHaveLength(1);
+  });
+
+  it('a transaction delivered again is finished without a second success screen or tracking', async () => {
+    const tracked: string[] = [];
+    tracker.configure({
+      trackPageView: () => undefined,
+      trackEvent: name => {
+        tracked.push(name);
+      },
+    });
+    const { strategy, command } = receiptStore();
+    const { store } = await start(strategy);
+    store.dispatch(getEligibleProductsAction());
+    await waitFor(() => store.getState().products.products.length > 0);
+    store.dispatch(buySubscriptionAction(ID_3M));
+    await waitFor(
+      () => command.finishTransaction.mock.calls.length === 1 && !selectIsLoading(store.getState(), 'BUY_SUBSCRIPTION'),
+    );
+    // The store delivers the finished transaction once more, as it may at the next start.
+    store.dispatch(buySubscriptionAction(ID_3M));
+    await waitFor(() => command.finishTransaction.mock.calls.length === 2);
+    await waitFor(() => !selectIsLoading(store.getState(), 'HANDLE_PAYMENT_RECEIPT'));
+
+    expect(harness.sent('POST', '/apimm/payment/receipts').map(({ status }) => status)).toEqual([201, 409]);
+    expect(tracked.filter(name => name === 'PURCHASE_COMPLETE')).toHaveLength(1);
+    expect((navigationRef.dispatch as jest.Mock).mock.calls).toHaveLength(1);
+    expect(getCommerce(testAccount.id).histories.filter(({ id }) => id === 'QV-TX-1')).toHaveLength(1);
+  });
+
+  it("the default fake store's purchases are posted, and each makes a purchase of its own", async () => {
+    const { store, sent } = await start(new MockPaymentStrategy());
+    store.dispatch(getEligibleProductsAction());
+    await waitFor(() => store.getState().products.products.length > 0);
+    for (const round of [1, 2]) {
+      store.dispatch(buySubscriptionAction(ID_3M));
+      await waitFor(() => sent('POST', '/apimm/payment/receipts').length === round, 400);
+      await waitFor(() => !selectIsLoading(store.getState(), 'BUY_SUBSCRIPTION'), 400);
+    }
+    expect(sent('POST', '/apimm/payment/receipts').map(({ status }) => status)).toEqual([201, 201]);
+    expect(store.getState().subscription.pass).toMatchObject({ label: 'Premium 3 months' });
+    expect((navigationRef.dispatch as jest.Mock).mock.calls).toHaveLength(2);
+  }, 15000);
 });
 
 describe('a receipt across a sign-out', () => {

@@ -5,6 +5,7 @@ import { errorCodeTypes, paymentEvents, type PaymentEventName } from '../../core
 /** The store's purchase commands; every outcome comes later as an event. */
 export interface IapCommandModule {
   fetchProducts(productIds: string[]): Promise<unknown>;
+  /** Carries the account with the purchase; its "RNIap/receiptFetched" event names it back as `accountId`. */
   buySubscription(productId: string, accountId: string): Promise<unknown>;
   finishTransaction(transactionId: string): Promise<unknown>;
   restoreCompletedTransactions(accountId: string): Promise<unknown>;

@@ -4,7 +4,12 @@ import type { PaymentEvent, PaymentStrategy } from '../../core/services/payment/
 import { getEligibleProductsAction } from '../../core/store/products/actions';
 import { buySubscriptionAction } from '../../core/store/subscription/actions';
 import { getCommerce, resetCommerce } from '../../standin/fixtures/subscription';
-import { testAccount } from '../../standin/fixtures/accounts';
+import { newMemberAccount, testAccount } from '../../standin/fixtures/accounts';
+import { AuthResource } from '../../core/api/AuthResource';
+import { accountActions } from '../../core/store/account/actions';
+import type { AccountRecord } from '../../core/store/account/types';
+import { authActions } from '../../core/store/auth/actions';
+import { authRootSaga } from '../../core/store/auth/sagas';
 import { startClientHarness, type ClientHarness } from '../../standin/testing';
 import * as navigationRef from '../../core/services/navigation/navigationRef';
 import { IapEmitterSubstitute, type IapCommandModule } from '../native/RNIap';
@@ -18,6 +23,8 @@ import { all, fork } from 'redux-saga/effects';
 import { paymentRedirectionActions, paymentRedirectionRootSaga } from './redirection';
 import { rateCardNavigationActions } from '../rateCard/actions';
 import { paymentSaga } from './sagas';
+import { PaymentResource } from '../../core/store/subscription/resources';
+import { tracker } from '../../core/services/tracking/tracker';
 
 const RECEIPT_TEXT = 'MIIT-STANDIN-RECEIPT';
 const ID_3M = 'net.norvex.quorvi.iphone.3M';
@@ -132,6 +139,102 @@ describe('store purchases against the stand-in backend', () => {
     expect(command.finishTransaction).not.toHaveBeenCalled();
     expect(JSON.stringify(harness.logged)).not.toContain(RECEIPT_TEXT);
   });
+});
+
+describe('one purchase per store transaction', () => {
+  const PRODUCT = { currency: 'GBP', internalId: 303, amount: 125.99 };
+
+  it('the stand-in takes a transaction once, answers it as already known after, and refuses a receipt without text', async () => {
+    const { signIn } = await start(new MockPaymentStrategy());
+    await signIn();
+    await expect(
+      PaymentResource.postTransactionReceipt(PRODUCT, { id: 'TX-1', receipt: RECEIPT_TEXT }),
+    ).resolves.toBeUndefined();
+    await expect(
+      PaymentResource.postTransactionReceipt(PRODUCT, { id: 'TX-1', receipt: RECEIPT_TEXT }),
+    ).rejects.toMatchObject({ status: 409, code: 'TRANSACTION_ALREADY_KNOWN' });
+    await expect(PaymentResource.postTransactionReceipt(PRODUCT, { id: 'TX-2', receipt: '' })).rejects.toMatchObject({
+      status: 422,
+      code: 'INVALID_RECEIPT',
+    });
+    expect(getCommerce(testAccount.id).histories.filter(({ id }) => id.startsWith('QV-TX'))).toHaveLength(1);
+  });
+
+  it('a transaction delivered again is finished without a second success screen or tracking', async () => {
+    const tracked: string[] = [];
+    tracker.configure({
+      trackPageView: () => undefined,
+      trackEvent: name => {
+        tracked.push(name);
+      },
+    });
+    const { strategy, command } = receiptStore();
+    const { store } = await start(strategy);
+    store.dispatch(getEligibleProductsAction());
+    await waitFor(() => store.getState().products.products.length > 0);
+    store.dispatch(buySubscriptionAction(ID_3M));
+    await waitFor(
+      () => command.finishTransaction.mock.calls.length === 1 && !selectIsLoading(store.getState(), 'BUY_SUBSCRIPTION'),
+    );
+    // The store delivers the finished transaction once more, as it may at the next start.
+    store.dispatch(buySubscriptionAction(ID_3M));
+    await waitFor(() => command.finishTransaction.mock.calls.length === 2);
+    await waitFor(() => !selectIsLoading(store.getState(), 'HANDLE_PAYMENT_RECEIPT'));
+
+    expect(harness.sent('POST', '/apimm/payment/receipts').map(({ status }) => status)).toEqual([201, 409]);
+    expect(tracked.filter(name => name === 'PURCHASE_COMPLETE')).toHaveLength(1);
+    expect((navigationRef.dispatch as jest.Mock).mock.calls).toHaveLength(1);
+    expect(getCommerce(testAccount.id).histories.filter(({ id }) => id === 'QV-TX-1')).toHaveLength(1);
+  });
+
+  it("the default fake store's purchases are posted, and each makes a purchase of its own", async () => {
+    const { store, sent } = await start(new MockPaymentStrategy());
+    store.dispatch(getEligibleProductsAction());
+    await waitFor(() => store.getState().products.products.length > 0);
+    for (const round of [1, 2]) {
+      store.dispatch(buySubscriptionAction(ID_3M));
+      await waitFor(() => sent('POST', '/apimm/payment/receipts').length === round, 400);
+      await waitFor(() => !selectIsLoading(store.getState(), 'BUY_SUBSCRIPTION'), 400);
+    }
+    expect(sent('POST', '/apimm/payment/receipts').map(({ status }) => status)).toEqual([201, 201]);
+    expect(store.getState().subscription.pass).toMatchObject({ label: 'Premium 3 months' });
+    expect((navigationRef.dispatch as jest.Mock).mock.calls).toHaveLength(2);
+  }, 15000);
+});
+
+describe('a receipt across a sign-out', () => {
+  function* paymentAndAuthSagas(): SagaIterator<void> {
+    yield all([fork(paymentSaga), fork(authRootSaga)]);
+  }
+
+  it("never posts 1001's receipt under 1002 when its resend falls after the sign-out", async () => {
+    const { strategy } = receiptStore();
+    const { store, sent } = await start(strategy, paymentAndAuthSagas);
+    const firstToken = store.getState().auth.token?.access_token;
+    store.dispatch(getEligibleProductsAction());
+    await waitFor(() => store.getState().products.products.length > 0);
+    harness.standin.switches.failNext(1, 503, { path: '/apimm/payment/receipts' });
+    store.dispatch(buySubscriptionAction(ID_3M));
+    await waitFor(() => sent('POST', '/apimm/payment/receipts').length > 0);
+
+    store.dispatch(authActions.logout());
+    await waitFor(() => store.getState().account.id !== testAccount.id);
+    const reply = await AuthResource.login(newMemberAccount.email, newMemberAccount.password);
+    store.dispatch(authActions.loginSuccess(reply));
+    store.dispatch(
+      accountActions.getAccountSuccess({
+        id: newMemberAccount.id,
+        attributes: { hasCompletedProfile: true },
+      } as AccountRecord),
+    );
+    // Past the receipt endpoint's first resend.
+    await new Promise(resolve => setTimeout(resolve, 5000));
+
+    const posts = sent('POST', '/apimm/payment/receipts');
+    expect(posts.map(({ headers }) => headers.authorization)).toEqual(posts.map(() => `Bearer ${firstToken}`));
+    expect(getCommerce(newMemberAccount.id).pass).toBeNull();
+    expect(getCommerce(newMemberAccount.id).histories.map(({ id }) => id)).not.toContain('QV-TX-1');
+  }, 15000);
 });
 
 describe('the Android payment page against the stand-in backend', () => {

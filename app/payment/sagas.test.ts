@@ -1,3 +1,4 @@
+import { ApiError } from '../../core/api/ApiError';
 import { setEmulatedOS } from '../../core/env';
 import { logger } from '../../core/services/logger/logger';
 import * as navigationRef from '../../core/services/navigation/navigationRef';
@@ -7,6 +8,7 @@ import { toasterService } from '../../core/services/toaster/toaster';
 import { tracker } from '../../core/services/tracking/tracker';
 import { accountActions } from '../../core/store/account/actions';
 import { AccountResource } from '../../core/store/account/resources';
+import { authActions } from '../../core/store/auth/actions';
 import type { AccountRecord } from '../../core/store/account/types';
 import { selectIsLoading } from '../../core/store/asynchronousState/selectors';
 import { getEligibleProductsAction } from '../../core/store/products/actions';
@@ -74,15 +76,38 @@ const start = ({ products = storedProducts, loadAccount = true } = {}) => {
   return test;
 };
 
-const loadTheAccount = (store: { dispatch: (action: AppAction) => unknown }) =>
-  store.dispatch(
-    accountActions.getAccountSuccess({ id: '1001', attributes: { hasCompletedProfile: true } } as AccountRecord),
-  );
+const loadTheAccount = (store: { dispatch: (action: AppAction) => unknown }, id = '1001') =>
+  store.dispatch(accountActions.getAccountSuccess({ id, attributes: { hasCompletedProfile: true } } as AccountRecord));
 
-const receipt = (productId: string, id: string | null = 'T-1') => ({
+const receipt = (productId: string, id: string | null = 'T-1', more: Record<string, unknown> = {}) => ({
   productId,
   ...(id ? { id, receipt: RECEIPT_TEXT } : {}),
+  ...more,
 });
+
+/** The server's and the store's products, for a test whose store gets reset. */
+const serveProducts = () => {
+  jest
+    .spyOn(PaymentResource, 'getEligibleCategories')
+    .mockResolvedValue({ attributes: { categories: [{ id: 'PASS' }] } });
+  jest
+    .spyOn(PaymentResource, 'getEligibleProducts')
+    .mockResolvedValue({ attributes: { products: [apiProduct(ID_3M, 303)] } });
+  // The store answers before its command resolves.
+  native.fetchProducts.mockImplementation(async () => {
+    emitter.emit('RNIap/productFetched', [storeProduct(ID_3M)]);
+    return true;
+  });
+};
+
+/** Posts of these transaction ids are answered as the server answers a transaction it holds already. */
+const serverHolds = (...ids: string[]) =>
+  (PaymentResource.postTransactionReceipt as jest.Mock).mockImplementation(async (_product, transaction) => {
+    steps.push(`post ${transaction.id}`);
+    if (ids.includes(transaction.id)) {
+      throw new ApiError({ status: 409, code: 'TRANSACTION_ALREADY_KNOWN' });
+    }
+  });
 
 /** The message of the failure an operation recorded. */
 const recordedError = (actions: RecordedAction[], operation: string) =>
@@ -164,27 +189,93 @@ describe('buying on iOS', () => {
     task.cancel();
   });
 
-  it("keeps waiting through another product's receipt, and a second press starts a new purchase", async () => {
+  it("keeps waiting through another product's receipt and an old one of its own product", async () => {
+    serverHolds('RESTORED');
     const { store, task } = start();
     store.dispatch(buySubscriptionAction(ID_3M));
     await settle();
     emitter.emit('RNIap/receiptFetched', receipt(ID_6M, 'OLD'));
+    // Restored while the sheet is open: the server holds this transaction already.
+    emitter.emit('RNIap/receiptFetched', receipt(ID_3M, 'RESTORED'));
     await settle();
-    expect(steps).toContain('post OLD');
+    expect(steps.filter(step => step.startsWith('post') || step.startsWith('finish'))).toEqual([
+      'post OLD',
+      'finish OLD',
+      'post RESTORED',
+      'finish RESTORED',
+    ]);
     expect(navigations).toEqual([]);
     expect(selectIsLoading(store.getState(), 'BUY_SUBSCRIPTION')).toBe(true);
 
-    store.dispatch(buySubscriptionAction(ID_6M));
-    await settle();
-    expect(native.buySubscription).toHaveBeenCalledTimes(2);
-    emitter.emit('RNIap/receiptFetched', receipt(ID_3M, 'FIRST'));
-    await settle();
-    expect(navigations).toEqual([]);
-    emitter.emit('RNIap/receiptFetched', receipt(ID_6M, 'SECOND'));
+    emitter.emit('RNIap/receiptFetched', receipt(ID_3M, 'NEW'));
     await settle();
     expect(navigations).toEqual([
-      expect.objectContaining({ payload: expect.objectContaining({ params: { productId: ID_6M } }) }),
+      expect.objectContaining({ payload: expect.objectContaining({ params: { productId: ID_3M } }) }),
     ]);
+    expect(selectIsLoading(store.getState(), 'BUY_SUBSCRIPTION')).toBe(false);
+    task.cancel();
+  });
+
+  it('a restored old transaction ends no purchase: the cancel that follows shows no success', async () => {
+    serverHolds('RESTORED');
+    const { store, task } = start();
+    store.dispatch(buySubscriptionAction(ID_3M));
+    await settle();
+    store.dispatch(restorePaymentAction());
+    emitter.emit('RNIap/receiptFetched', receipt(ID_3M, 'RESTORED'));
+    await settle();
+    emitter.emit('RNIap/paymentFailed', { errorCodeType: 'paymentCancelled', code: 2 });
+    await settle();
+    expect(navigations).toEqual([]);
+    expect(toasts).toEqual([]);
+    expect(selectIsLoading(store.getState(), 'BUY_SUBSCRIPTION')).toBe(false);
+    task.cancel();
+  });
+
+  it('a press while a purchase runs starts no second one; after it ends, a press buys again', async () => {
+    const { store, task } = start();
+    store.dispatch(buySubscriptionAction(ID_3M));
+    await settle();
+    store.dispatch(buySubscriptionAction(ID_6M));
+    await settle();
+    expect(native.buySubscription).toHaveBeenCalledTimes(1);
+    emitter.emit('RNIap/receiptFetched', receipt(ID_3M, 'FIRST'));
+    await settle();
+    expect(navigations).toEqual([
+      expect.objectContaining({ payload: expect.objectContaining({ params: { productId: ID_3M } }) }),
+    ]);
+    store.dispatch(buySubscriptionAction(ID_6M));
+    await settle();
+    expect(native.buySubscription).toHaveBeenLastCalledWith(ID_6M, '1001');
+    task.cancel();
+  });
+
+  it('a sign-out ends the purchase wait, so the next member can buy', async () => {
+    const { store, task } = start();
+    store.dispatch(buySubscriptionAction(ID_3M));
+    await settle();
+    store.dispatch(authActions.resetStore());
+    loadTheAccount(store, '1002');
+    store.dispatch(buySubscriptionAction(ID_6M));
+    await settle();
+    expect(native.buySubscription).toHaveBeenLastCalledWith(ID_6M, '1002');
+    task.cancel();
+  });
+
+  it.each([
+    ['refused', () => Promise.reject(new ApiError({ status: 422, code: 'INVALID_RECEIPT' }))],
+    ['not reached', () => Promise.reject(new Error('Network request failed'))],
+  ])('a purchase whose receipt the server %s shows the error, not the success', async (_case, answer) => {
+    (PaymentResource.postTransactionReceipt as jest.Mock).mockImplementation(answer);
+    const { store, task } = start();
+    store.dispatch(buySubscriptionAction(ID_3M));
+    await settle();
+    emitter.emit('RNIap/receiptFetched', receipt(ID_3M));
+    await settle();
+    expect(navigations).toEqual([]);
+    expect(toasts).toEqual(['errors.ERRORS/UNKNOWN']);
+    expect(native.finishTransaction).not.toHaveBeenCalled();
+    expect(selectIsLoading(store.getState(), 'BUY_SUBSCRIPTION')).toBe(false);
     task.cancel();
   });
 
@@ -247,30 +338,79 @@ describe('receipts', () => {
   it.each([
     ['logs a refused post', false, ['Failed to post transaction receipt']],
     ['logs nothing on a sandbox tester', true, []],
-  ])('leaves the transaction unfinished and %s; the rest still runs', async (_case, isSandbox, expected) => {
-    const sandbox = SandboxTester as { isSandbox: boolean };
-    sandbox.isSandbox = isSandbox;
-    const refused = Object.assign(new Error('Internal Server Error'), { status: 500 });
-    (PaymentResource.postTransactionReceipt as jest.Mock).mockRejectedValue(refused);
-    const { task, types } = start();
-    emitter.emit('RNIap/receiptFetched', receipt(ID_3M));
+  ])(
+    'leaves the transaction unfinished, tracks nothing and %s; the refresh still runs',
+    async (_case, isSandbox, expected) => {
+      const sandbox = SandboxTester as { isSandbox: boolean };
+      sandbox.isSandbox = isSandbox;
+      const refused = Object.assign(new Error('Internal Server Error'), { status: 500 });
+      (PaymentResource.postTransactionReceipt as jest.Mock).mockRejectedValue(refused);
+      const { task, types } = start();
+      emitter.emit('RNIap/receiptFetched', receipt(ID_3M));
+      await settle();
+      sandbox.isSandbox = false;
+      expect(native.finishTransaction).not.toHaveBeenCalled();
+      expect(loggedMessages()).toEqual(expected);
+      expect(steps).toEqual(['subscription']);
+      expect(types()).toContain('MATCHES/QUORVI/GET');
+      task.cancel();
+    },
+  );
+
+  it('tracks a transaction once: one the server already holds is finished without tracking', async () => {
+    serverHolds('T-2');
+    const { task } = start();
+    emitter.emit('RNIap/receiptFetched', receipt(ID_3M, 'T-1'));
     await settle();
-    sandbox.isSandbox = false;
+    serverHolds('T-1', 'T-2');
+    // Delivered again (its finish got lost), and one the server took from another device.
+    emitter.emit('RNIap/receiptFetched', receipt(ID_3M, 'T-1'));
+    emitter.emit('RNIap/receiptFetched', receipt(ID_6M, 'T-2'));
+    await settle();
+    expect(steps.filter(step => step.startsWith('track') || step.startsWith('finish'))).toEqual([
+      'finish T-1',
+      'track PURCHASE_COMPLETE',
+      'finish T-1',
+      'finish T-2',
+    ]);
+    task.cancel();
+  });
+
+  it.each([
+    ['without id', receipt(ID_3M, null)],
+    ['without receipt text', { productId: ID_3M, id: 'T-9' }],
+    ['with an empty receipt text', { productId: ID_3M, id: 'T-9', receipt: '' }],
+  ])('posts nothing for a receipt %s and tracks nothing, but refreshes', async (_case, event) => {
+    const { task, types } = start();
+    emitter.emit('RNIap/receiptFetched', event);
+    await settle();
+    expect(PaymentResource.postTransactionReceipt).not.toHaveBeenCalled();
     expect(native.finishTransaction).not.toHaveBeenCalled();
-    expect(loggedMessages()).toEqual(expected);
-    expect(steps).toEqual(['track PURCHASE_COMPLETE', 'subscription']);
+    expect(steps).toEqual(['subscription']);
     expect(types()).toContain('MATCHES/QUORVI/GET');
     task.cancel();
   });
 
-  it("posts nothing for the fake store's receipt without id, but tracks and refreshes", async () => {
-    const { task, types } = start();
-    emitter.emit('RNIap/receiptFetched', receipt(ID_3M, null));
+  it("posts a receipt only for its buying account: another member's waits unfinished until that member signs in", async () => {
+    serveProducts();
+    const { store, task } = start();
+    emitter.emit('RNIap/receiptFetched', receipt(ID_3M, 'OF-1002', { accountId: '1002' }));
     await settle();
-    expect(PaymentResource.postTransactionReceipt).not.toHaveBeenCalled();
-    expect(native.finishTransaction).not.toHaveBeenCalled();
-    expect(steps).toEqual(['track PURCHASE_COMPLETE', 'subscription']);
-    expect(types()).toContain('MATCHES/QUORVI/GET');
+    expect(steps).toEqual([]);
+
+    store.dispatch(authActions.resetStore());
+    // Delivered while nobody is signed in: it belongs to no session that follows.
+    emitter.emit('RNIap/receiptFetched', receipt(ID_3M, 'SIGNED-OUT'));
+    await settle();
+    loadTheAccount(store, '1003');
+    await settle();
+    expect(steps).toEqual([]);
+
+    store.dispatch(authActions.resetStore());
+    loadTheAccount(store, '1002');
+    await settle();
+    expect(PaymentResource.postTransactionReceipt).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual(['post OF-1002', 'finish OF-1002', 'track PURCHASE_COMPLETE', 'subscription']);
     task.cancel();
   });
 
@@ -285,18 +425,8 @@ describe('receipts', () => {
     task.cancel();
   });
 
-  it('fetches the products once for a product not stored, and fails without posting when it is still missing', async () => {
-    jest
-      .spyOn(PaymentResource, 'getEligibleCategories')
-      .mockResolvedValue({ attributes: { categories: [{ id: 'PASS' }] } });
-    jest
-      .spyOn(PaymentResource, 'getEligibleProducts')
-      .mockResolvedValue({ attributes: { products: [apiProduct(ID_3M, 303)] } });
-    // The store answers before its command resolves.
-    native.fetchProducts.mockImplementation(async () => {
-      emitter.emit('RNIap/productFetched', [storeProduct(ID_3M)]);
-      return true;
-    });
+  it('fetches the products once for a product not stored, and posts one no longer offered for the server to decide', async () => {
+    serveProducts();
     const { task, actions } = start({ products: [] });
     emitter.emit('RNIap/receiptFetched', receipt(ID_3M, 'A'));
     await settle();
@@ -306,10 +436,14 @@ describe('receipts', () => {
     emitter.emit('RNIap/receiptFetched', receipt('unknown.product', 'B'));
     await settle();
     expect(native.fetchProducts).toHaveBeenCalledTimes(2);
-    expect(steps).not.toContain('post B');
+    expect(PaymentResource.postTransactionReceipt).toHaveBeenLastCalledWith(
+      { currency: null, internalId: null, amount: null },
+      { id: 'B', receipt: RECEIPT_TEXT },
+    );
+    expect(steps).toContain('finish B');
     expect(loggedMessages()).toContain('error no product');
-    expect(recordedError(actions, 'HANDLE_PAYMENT_RECEIPT')).toBe('No Product');
-    expect(toasts).toEqual(['errors.ERRORS/UNKNOWN']);
+    expect(recordedError(actions, 'HANDLE_PAYMENT_RECEIPT')).toBeUndefined();
+    expect(toasts).toEqual([]);
     task.cancel();
   });
 });

@@ -1,8 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import type { SagaIterator, Task } from 'redux-saga';
 import type { Effect } from 'redux-saga/effects';
-import { all, call, fork, join, put, race, select, spawn, take, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, join, put, race, select, spawn, take, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import { ApiError } from '../../core/api/ApiError';
+import { HTTP_STATUS } from '../../core/api/httpStatus';
 import { getPlatform } from '../../core/env/platform';
 import { ELoggerLevel, logger } from '../../core/services/logger/logger';
 import { dispatch } from '../../core/services/navigation/navigationRef';
@@ -20,11 +22,12 @@ import {
 } from '../../core/services/payment/types';
 import { toasterService } from '../../core/services/toaster/toaster';
 import { trackEventSaga, TrackerEvents } from '../../core/services/tracking/tracker';
-import { EAccountActionType } from '../../core/store/account/actions';
+import { EAccountActionType, type GetAccountSuccessAction } from '../../core/store/account/actions';
 import { checkHasCompletedProfile } from '../../core/store/account/gate';
 import { selectAccountId } from '../../core/store/account/selectors';
 import { getPaymentErrorMessage } from '../../core/store/asynchronousState/errors';
 import { handleAsyncStatus } from '../../core/store/asynchronousState/sagas';
+import { untilSessionEnds } from '../../core/store/auth/sessionEnd';
 import { EAsyncEventTypes } from '../../core/store/asynchronousState/types';
 import { matchesActions } from '../../core/store/matches/actions';
 import { EEligibleProductsActionType, getEligibleProductsSuccessAction } from '../../core/store/products/actions';
@@ -33,20 +36,25 @@ import { ESubscriptionsActionType, type BuySubscriptionAction } from '../../core
 import { getEligibleCategories, getEligibleProducts } from '../../core/store/subscription/requests';
 import { PaymentResource } from '../../core/store/subscription/resources';
 import { getSubscriptionsSaga } from '../../core/store/subscription/sagas';
-import type { EligibleCategory } from '../../core/store/subscription/types';
+import type { EligibleCategory, ReceiptProduct } from '../../core/store/subscription/types';
 import { isRecord, MalformedReplyError } from '../../core/utils/guards';
 import { takeQueued } from '../../core/utils/queue';
 import { SandboxTester } from '../native/SandboxTester';
 import {
   EPaymentActions,
+  EReceiptOutcome,
   paymentActions,
   type AvailableReceiptAction,
   type AvailableStoreProductsAction,
   type PaymentFailedAction,
+  type ReceiptDeferredAction,
+  type ReceiptHandledAction,
   type RequestFailedAction,
 } from './actions';
 
 export const RESTORE_MINIMUM_DURATION_MS = 1000;
+
+const NO_PRODUCT = 'No Product';
 
 /** A failure the store reported for a purchase; its toast has been shown already. */
 class StorePaymentError extends Error {
@@ -81,7 +89,11 @@ export function* paymentObserverSaga(): SagaIterator<void> {
     for (;;) {
       const event: PaymentEvent = yield take(channel);
       const action = isRecord(event) ? toAction(event) : undefined;
-      if (action) {
+      if (action?.type === EPaymentActions.AVAILABLE_RECEIPT && isRecord(action.payload) && !action.payload.accountId) {
+        // A receipt that does not name its account belongs to the member signed in when it came.
+        const accountId: string = yield select(selectAccountId);
+        yield put(paymentActions.availableReceipt({ ...action.payload, accountId }));
+      } else if (action) {
         yield put(action);
       }
     }
@@ -154,31 +166,39 @@ export function* getProductById(productId: string): SagaIterator<BuyableProduct>
   const fetched: BuyableProduct | undefined = yield select(selectProductById, productId);
   if (!fetched) {
     logger.log('error no product', { level: ELoggerLevel.Error });
-    throw new Error('No Product');
+    throw new Error(NO_PRODUCT);
   }
   return fetched;
 }
 
-/** The purchase step: ends on this product's receipt, or fails on the store's failure. */
+/**
+ * The purchase step: ends once the server took a new transaction of this product, or fails on the
+ * store's failure or on a receipt of this product that could not be handed to the server. A
+ * transaction the server holds already (a restored one) ends nothing.
+ */
 export function* buySubscription({ payload: { productId } }: BuySubscriptionAction): SagaIterator<void> {
   try {
     const accountId: string = yield select(selectAccountId);
-    const waitForReceipt = function* (): SagaIterator<AvailableReceiptAction> {
+    const waitForReceipt = function* (): SagaIterator<EReceiptOutcome> {
       for (;;) {
-        const receipt: AvailableReceiptAction = yield take(EPaymentActions.AVAILABLE_RECEIPT);
-        // Another product's receipt (an old one delivered again) is handled, but ends no purchase.
-        if (receipt.payload?.productId === productId) {
-          return receipt;
+        const { payload }: ReceiptHandledAction = yield take(EPaymentActions.RECEIPT_HANDLED);
+        if (payload.productId === productId && payload.outcome !== EReceiptOutcome.KNOWN) {
+          return payload.outcome;
         }
       }
     };
-    const { failed } = (yield call(requestStore, () => payment.buySubscription(productId, accountId), {
+    const { bought, failed } = (yield call(requestStore, () => payment.buySubscription(productId, accountId), {
       bought: call(waitForReceipt),
       failed: take(EPaymentActions.PAYMENT_FAILED),
-    })) as { failed?: PaymentFailedAction };
+    })) as { bought?: EReceiptOutcome; failed?: PaymentFailedAction };
     if (failed) {
       yield call(handlePaymentError, failed.payload);
       throw new StorePaymentError(failed.payload?.errorCodeType);
+    }
+    if (bought !== EReceiptOutcome.ACCEPTED) {
+      // Logged by the receipt workflow; the store delivers the transaction again later.
+      yield call([toasterService, toasterService.show], `errors.${getPaymentErrorMessage(undefined)}`);
+      throw new StorePaymentError(bought);
     }
   } catch (error) {
     if (!(error instanceof StorePaymentError)) {
@@ -190,38 +210,112 @@ export function* buySubscription({ payload: { productId } }: BuySubscriptionActi
 }
 
 export function* buySubscriptionSaga(action: BuySubscriptionAction): SagaIterator<void> {
+  let isBought = false;
   try {
-    yield call(buySubscription, action);
+    // A sign-out ends the wait: the purchase belongs to the member who started it.
+    isBought = yield call(untilSessionEnds, () => buySubscription(action));
   } catch {
     // Shown and logged by the purchase step; the operation records nothing.
     return;
   }
-  yield call(dispatch, StackActions.replace(Routes.PaymentSuccessfull, { productId: action.payload.productId }));
+  if (isBought) {
+    yield call(dispatch, StackActions.replace(Routes.PaymentSuccessfull, { productId: action.payload.productId }));
+  }
 }
 
-/** Hands the receipt to the server, settles the store transaction and refreshes the member's status. */
-export function* handleReceiptSaga({ payload: receipt }: AvailableReceiptAction): SagaIterator<void> {
-  const { productId, id, receipt: receiptText }: Partial<StoreReceipt> = isRecord(receipt) ? receipt : {};
-  const product: BuyableProduct = yield call(getProductById, String(productId));
-  if (id) {
+const isAlreadyKnown = (error: unknown): boolean => error instanceof ApiError && error.status === HTTP_STATUS.CONFLICT;
+
+/** The product as the receipt post names it; a product no longer offered is left for the server to identify. */
+function* receiptProductOf(productId: string): SagaIterator<ReceiptProduct> {
+  try {
+    const product: BuyableProduct = yield call(getProductById, productId);
+    return { currency: product.currency, internalId: product.internalId, amount: Number(product.price) };
+  } catch (error) {
+    if (error instanceof Error && error.message === NO_PRODUCT) {
+      return { currency: null, internalId: null, amount: null };
+    }
+    throw error;
+  }
+}
+
+/** Posts the receipt and finishes its transaction once the server holds it. */
+function* postReceipt(receipt: StoreReceipt): SagaIterator<EReceiptOutcome> {
+  const { id, receipt: receiptText } = receipt;
+  const product: ReceiptProduct = yield call(receiptProductOf, String(receipt.productId));
+  // The server refuses a receipt without its text: the store delivers the transaction again later.
+  if (!id || !receiptText) {
+    return EReceiptOutcome.FAILED;
+  }
+  let outcome: EReceiptOutcome | undefined;
+  try {
     try {
-      yield call(
-        [PaymentResource, PaymentResource.postTransactionReceipt],
-        { currency: product.currency, internalId: product.internalId, amount: Number(product.price) },
-        { id, receipt: receiptText ?? '' },
-      );
-      // Finished only once the server holds the receipt: else the store delivers it again later.
-      yield call([payment, payment.finishTransaction], id);
+      yield call([PaymentResource, PaymentResource.postTransactionReceipt], product, { id, receipt: receiptText });
+      outcome = EReceiptOutcome.ACCEPTED;
     } catch (error) {
-      if (!SandboxTester.isSandbox) {
-        logger.logWithMessageAndData('Failed to post transaction receipt', { error }, { level: ELoggerLevel.Error });
+      if (!isAlreadyKnown(error)) {
+        throw error;
       }
+      outcome = EReceiptOutcome.KNOWN;
+    }
+    // Finished only once the server holds the receipt: else the store delivers it again later.
+    yield call([payment, payment.finishTransaction], id);
+  } catch (error) {
+    if (!SandboxTester.isSandbox) {
+      logger.logWithMessageAndData('Failed to post transaction receipt', { error }, { level: ELoggerLevel.Error });
     }
   }
+  // A finish that fails once the server took the receipt leaves it taken.
+  return outcome ?? EReceiptOutcome.FAILED;
+}
+
+/**
+ * Hands the receipt of the signed-in member to the server, settles the store transaction and
+ * refreshes the member's status. A receipt of another account waits, unfinished, for that account.
+ */
+export function* handleReceiptSaga({ payload }: AvailableReceiptAction): SagaIterator<void> {
+  const receipt: Partial<StoreReceipt> = isRecord(payload) ? payload : {};
+  const signedIn: string = yield select(selectAccountId);
+  if (!receipt.accountId || receipt.accountId !== signedIn) {
+    if (receipt.accountId) {
+      yield put(paymentActions.receiptDeferred(receipt as StoreReceipt));
+    }
+    return;
+  }
+  let outcome: EReceiptOutcome;
+  try {
+    outcome = yield call(postReceipt, receipt as StoreReceipt);
+  } catch (error) {
+    yield put(paymentActions.receiptHandled(receipt.productId, EReceiptOutcome.FAILED));
+    throw error;
+  }
+  yield put(paymentActions.receiptHandled(receipt.productId, outcome));
   addLog(EPaymentLog.PAYMENT_DONE);
-  yield spawn(trackEventSaga, TrackerEvents.PURCHASE_COMPLETE);
+  if (outcome === EReceiptOutcome.ACCEPTED) {
+    yield spawn(trackEventSaga, TrackerEvents.PURCHASE_COMPLETE);
+  }
   yield call(getSubscriptionsSaga);
   yield put(matchesActions.getQuorviMatches());
+}
+
+/** Receipts of other accounts, handed on when their account is loaded; a process keeps them. */
+export function* deferredReceiptsSaga(): SagaIterator<void> {
+  let waiting: StoreReceipt[] = [];
+  for (;;) {
+    const action: ReceiptDeferredAction | GetAccountSuccessAction = yield take([
+      EPaymentActions.RECEIPT_DEFERRED,
+      EAccountActionType.GET_SUCCESS,
+    ]);
+    if (action.type === EPaymentActions.RECEIPT_DEFERRED) {
+      waiting = [...waiting.filter(({ id }) => id !== action.payload.id), action.payload];
+      continue;
+    }
+    const accountId = action.payload?.id;
+    const due = waiting.filter(receipt => receipt.accountId === accountId);
+    waiting = waiting.filter(receipt => receipt.accountId !== accountId);
+    for (const receipt of due) {
+      yield put(paymentActions.availableReceipt(receipt));
+    }
+  }
 }
 
 export function* restoreSubscriptionSaga(): SagaIterator<void> {
@@ -232,6 +326,7 @@ export function* restoreSubscriptionSaga(): SagaIterator<void> {
 export function* paymentSaga(): SagaIterator<void> {
   yield all([
     takeLatest(EAccountActionType.GET_SUCCESS, paymentObserverSaga),
+    fork(deferredReceiptsSaga),
     // One receipt at a time, in arrival order: a newer one never cancels a receipt being posted.
     takeQueued(
       EPaymentActions.AVAILABLE_RECEIPT,
@@ -250,6 +345,10 @@ export function* paymentSaga(): SagaIterator<void> {
       EEligibleProductsActionType.GET,
       handleAsyncStatus(getEligibleProductsSaga, EAsyncEventTypes.GET_PRODUCTS),
     ),
-    takeLatest(ESubscriptionsActionType.BUY, handleAsyncStatus(buySubscriptionSaga, EAsyncEventTypes.BUY_SUBSCRIPTION)),
+    // One purchase at a time: a press while one runs starts no second native purchase.
+    takeLeading(
+      ESubscriptionsActionType.BUY,
+      handleAsyncStatus(buySubscriptionSaga, EAsyncEventTypes.BUY_SUBSCRIPTION),
+    ),
   ]);
 }

@@ -53,12 +53,19 @@ export class MockPaymentStrategy implements PaymentStrategy {
     setTimeout(() => this.emit(event), MOCK_STORE_DELAY_MS);
   }
 
-  /** The store's answer to a purchase; without `id` and `receipt`, nothing is posted for it. */
-  protected receiptOf(productId: string): Record<string, unknown> {
+  private transactions = 0;
+
+  /** The store's answer to a purchase: a transaction of its own, posted as a real store's is. */
+  protected receiptOf(productId: string, accountId: string): Record<string, unknown> {
+    this.transactions += 1;
+    const id = `MOCK-${Date.now()}-${this.transactions}`;
     return {
       productId,
-      transactionId: '123456789',
-      transactionDate: 1539187504973,
+      id,
+      receipt: SAMPLE_RECEIPT,
+      accountId,
+      transactionId: id,
+      transactionDate: Date.now(),
       transactionReceipt: SAMPLE_RECEIPT,
     };
   }
@@ -72,8 +79,8 @@ export class MockPaymentStrategy implements PaymentStrategy {
     return Promise.resolve(true);
   }
 
-  buySubscription(productId: string): Promise<unknown> {
-    this.later({ type: paymentEvents.receiptFetched, payload: { ...this.receiptOf(productId), productId } });
+  buySubscription(productId: string, accountId: string): Promise<unknown> {
+    this.later({ type: paymentEvents.receiptFetched, payload: { ...this.receiptOf(productId, accountId), productId } });
     return Promise.resolve(true);
   }
 

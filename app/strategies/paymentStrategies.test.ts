@@ -186,9 +186,10 @@ describe('fake store', () => {
     await expect(fetched(new MockPaymentStrategy(), ['other'])).resolves.toEqual([]);
   });
 
-  it('answers a purchase a second later with a receipt the server never sees, and nothing else', async () => {
+  it("answers each purchase a second later with a transaction of its own, for the buyer's account", async () => {
     const strategy = new MockPaymentStrategy();
-    await expect(strategy.buySubscription('net.norvex.quorvi.iphone.3M')).resolves.toBe(true);
+    await expect(strategy.buySubscription('net.norvex.quorvi.iphone.3M', '1001')).resolves.toBe(true);
+    await expect(strategy.buySubscription('net.norvex.quorvi.iphone.3M', '1001')).resolves.toBe(true);
     await expect(strategy.finishTransaction()).resolves.toBe(true);
     await expect(strategy.restoreCompletedTransactions()).resolves.toBe(true);
     const early = jest.fn();
@@ -196,13 +197,20 @@ describe('fake store', () => {
     jest.advanceTimersByTime(999);
     expect(early).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
+    const later = jest.fn();
+    strategy.paymentChannel.take(later);
+    const payloads = [early, later].map(
+      mock => (mock.mock.calls[0][0] as { payload: Record<string, unknown> }).payload,
+    );
     expect(early).toHaveBeenCalledWith({
       type: 'RNIap/receiptFetched',
-      payload: expect.objectContaining({ productId: 'net.norvex.quorvi.iphone.3M', transactionId: '123456789' }),
+      payload: expect.objectContaining({
+        productId: 'net.norvex.quorvi.iphone.3M',
+        id: expect.any(String),
+        receipt: expect.stringMatching(/^[A-Za-z0-9+/]+=*$/),
+        accountId: '1001',
+      }),
     });
-    const { payload } = early.mock.calls[0][0] as { payload: Record<string, unknown> };
-    expect(payload).not.toHaveProperty('id');
-    expect(payload).not.toHaveProperty('receipt');
-    expect(new Date(payload.transactionDate as number).toISOString()).toBe('2018-10-10T16:05:04.973Z');
+    expect(payloads[0].id).not.toBe(payloads[1].id);
   });
 });

@@ -110,11 +110,12 @@ describe('receipts', () => {
     expect(sent.every(request => request.headers.authorization === `Bearer ${access_token}`)).toBe(true);
   });
 
-  it('a 401 that outlives the renewal is sent again by the receipt rule', async () => {
+  it('a 401 that outlives the renewal ends the session, and the receipt rule sends it no more', async () => {
     await harness.signIn();
     harness.standin.switches.failNext(2, 401, { path: RECEIPTS_PATH });
 
-    expect((await postReceipt()).status).toBe(201);
-    expect(harness.sent('POST', RECEIPTS_PATH).map(request => request.status)).toEqual([401, 401, 201]);
+    await expect(postReceipt()).rejects.toThrow('Not logged in');
+    expect(harness.sent('POST', RECEIPTS_PATH).map(request => request.status)).toEqual([401, 401]);
+    expect(harness.actions.map(({ type }) => type)).toContain('AUTH/LOGOUT');
   });
 });

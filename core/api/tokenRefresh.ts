@@ -5,6 +5,9 @@ import { selectIovationBlackbox } from '../store/configurations/selectors';
 import { DangerousStore } from '../store/storeHolder';
 import { COULD_NOT_REFRESH_TOKEN, NO_REFRESH_TOKEN, NOT_LOGGED_IN } from './ApiError';
 import { AuthResource } from './AuthResource';
+import { currentSession, nextSession } from './sessionGeneration';
+
+export { currentSession };
 
 /*
  * One refresh grant at a time. A grant may replace the refresh token, so two grants sent with the
@@ -12,8 +15,6 @@ import { AuthResource } from './AuthResource';
  * middleware on a 401, the periodic re-authentication) shares the grant in flight.
  */
 let inFlight: Promise<TokenReply> | undefined;
-// Moves on at every sign-out, so a grant that started before it is never stored.
-let sessionGeneration = 0;
 
 const renew = async (generation: number): Promise<TokenReply> => {
   const refreshToken = await storageService.getRefreshToken();
@@ -29,7 +30,7 @@ const renew = async (generation: number): Promise<TokenReply> => {
   }
   // A sign-out while the grant was on its way forgets the stored refresh token (or a new sign-in
   // replaces it): the late reply must not bring the old session back.
-  if (generation !== sessionGeneration || (await storageService.getRefreshToken()) !== refreshToken) {
+  if (generation !== currentSession() || (await storageService.getRefreshToken()) !== refreshToken) {
     throw new Error(NOT_LOGGED_IN);
   }
   DangerousStore.store.dispatch(authActions.loginSuccess(reply as TokenReply));
@@ -44,7 +45,7 @@ const renew = async (generation: number): Promise<TokenReply> => {
  */
 export const refreshAccessToken = (): Promise<TokenReply> => {
   if (!inFlight) {
-    const grant = renew(sessionGeneration);
+    const grant = renew(currentSession());
     inFlight = grant;
     const settle = () => {
       if (inFlight === grant) {
@@ -56,11 +57,8 @@ export const refreshAccessToken = (): Promise<TokenReply> => {
   return inFlight;
 };
 
-/** Changes at every sign-out: a request of an earlier session is never resent in this one. */
-export const currentSession = (): number => sessionGeneration;
-
 /** Called at sign-out: the grant in flight, if any, is dropped when it arrives. */
 export const abandonTokenRefresh = (): void => {
-  sessionGeneration += 1;
+  nextSession();
   inFlight = undefined;
 };

@@ -86,8 +86,13 @@ describe('payment and rate card', () => {
       // Folded to four lines, the legal mention is cut on purpose; nothing else may be.
       await checkScreen(page, 'ios rate card', finding => /^cut: .* in rate-card-legal: /.test(finding));
       await page.getByTestId('rate-card-pay').click();
+      await page.getByTestId('rate-card-paying').waitFor();
+      // One purchase at a time: a press while it runs starts no second one.
+      await page.getByTestId('rate-card-pay').click({ force: true });
       await page.getByText('Congratulations!').waitFor({ timeout: 5000 });
       await page.getByTestId('payment-success-product').getByText('6 Months').waitFor();
+      assert.equal(sent('POST', '/apimm/payment/receipts').length, 1, "the fake store's receipt is posted once");
+      assert.ok(getCommerce(MEMBER).pass, 'the stand-in granted the pass');
       await shoot('success');
       await checkScreen(page, 'ios payment success');
       await page.getByTestId('payment-success-back').click();
@@ -95,15 +100,18 @@ describe('payment and rate card', () => {
       assert.equal(await page.getByTestId('price-table').count(), 0, 'back skips the rate card');
     });
 
-    it('posts the receipt of a store whose receipts carry one, and lists the purchase in the history', async () => {
+    it('posts each purchase of the fake store as a transaction of its own, and lists it in the history', async () => {
       const { page } = phone;
-      await open(page, 'ios', 'RateCardIos', { store: 'receipt' });
+      await open(page, 'ios', 'RateCardIos');
       await page.getByTestId('price-table').waitFor();
       await page.getByTestId('rate-card-pay').click();
       await page.getByText('Congratulations!').waitFor({ timeout: 5000 });
       const posted = sent('POST', '/apimm/payment/receipts');
-      assert.equal(posted.length, 1, 'the receipt POST');
-      assert.ok((posted[0].status ?? 0) < 300, 'the receipt is taken');
+      assert.equal(posted.length, 2, 'a receipt POST per purchase');
+      assert.ok(
+        posted.every(({ status }) => (status ?? 0) < 300),
+        'each receipt is taken',
+      );
       await open(page, 'ios', 'PaymentHistory');
       await page.getByTestId('payment-history-entry').first().waitFor();
       const labels = getCommerce(MEMBER).histories.map(({ product }) => product.label);

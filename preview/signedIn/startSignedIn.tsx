@@ -2,8 +2,7 @@
 /*
  * The signed-in page (?page=signedIn&member=<id>&open=<route>): the seeded member signs in through the
  * app's own login workflow, over every workflow of the app, lands on the decided first screen, then the
- * page opens `open` with the other query values as its parameters. On iOS, `store=receipt` buys from a fake
- * store whose receipts the stand-in receives. `data-signed-in` on the document says
+ * page opens `open` with the other query values as its parameters. `data-signed-in` on the document says
  * when the page is "ready" or ended in "error" (the message is on the page).
  */
 import React from 'react';
@@ -12,7 +11,6 @@ import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { call, fork, put, race, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { getPlatform } from '../../core/env/platform';
 import { dispatch, navigationRef } from '../../core/services/navigation/navigationRef';
 import { Routes } from '../../core/services/navigation/routes';
 import { initTrackingStorage } from '../../core/services/tracking/trackingStorage';
@@ -22,11 +20,10 @@ import { matchesActions } from '../../core/store/matches/actions';
 import type { AppStore } from '../../core/store/store';
 import type { StandinAccount } from '../../standin/fixtures/accounts';
 import { createPageStore, preparePage, PREVIEW_BLACKBOX, seededMember, until } from '../signIn';
-import { installReceiptStore } from '../payment/receiptStore';
 import { navigateTo, resolveRoute, type OpenedRoute } from './routes';
 
 const PAGE_APP = 'QuorviSignedIn';
-const PAGE_KEYS = ['os', 'page', 'member', 'open', 'store'];
+const PAGE_KEYS = ['os', 'page', 'member', 'open'];
 const NAVIGATION_TIMEOUT_MS = 10000;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -131,9 +128,6 @@ export async function startSignedIn(rootTag: HTMLElement | null, params: URLSear
   preparePage();
   // As the app does: a tab or card the member cannot see is detached, here taken off the page.
   enableScreens(true);
-  if (getPlatform() === 'ios' && params.get('store') === 'receipt') {
-    installReceiptStore();
-  }
   // Loaded after configuration: some screens translate texts when their module loads.
   const [{ appRootSaga }, { mainRouteNames }, { SignedInPage, showPageProblem }] = await Promise.all([
     import('../../app/rootSaga'),

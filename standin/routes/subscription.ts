@@ -1,7 +1,14 @@
 /* Subscription, auto-renewal and payment routes, in the JSON:API shapes the client reads. */
 import { randomBytes } from 'node:crypto';
 
-import { eligibleCategories, eligibleProducts, getCommerce, grantPass, runningOffer } from '../fixtures/subscription';
+import {
+  eligibleCategories,
+  eligibleProducts,
+  getCommerce,
+  grantPass,
+  isTransactionTaken,
+  runningOffer,
+} from '../fixtures/subscription';
 import { apiError, ok, type Route, type StandinRequest } from '../types';
 import { openPaymentPage } from './paymentPage';
 
@@ -29,7 +36,7 @@ const paymentPageUrl = (path: string, eventOrigin: string): string =>
     eventOrigin,
   )}`;
 
-/** A receipt body, or undefined when a field is missing or of the wrong type. */
+/** A receipt body, or undefined when a field is missing or of the wrong type, or the receipt text is empty. */
 const readReceipt = (body: unknown) => {
   const data = record(record(body)?.data);
   const attributes = record(data?.attributes);
@@ -43,7 +50,9 @@ const readReceipt = (body: unknown) => {
     typeof product.amount !== 'number' ||
     (typeof product.internalId !== 'number' && typeof product.internalId !== 'string') ||
     typeof transaction.id !== 'string' ||
-    typeof transaction.receipt !== 'string'
+    transaction.id === '' ||
+    typeof transaction.receipt !== 'string' ||
+    transaction.receipt === ''
   ) {
     return undefined;
   }
@@ -172,6 +181,10 @@ export const subscriptionRoutes: Route[] = [
         .find(candidate => String(candidate.internalId) === String(receipt.internalId));
       if (!product) {
         return apiError(422, 'UNKNOWN_PRODUCT');
+      }
+      // One purchase per store transaction: posted again, it is answered as already known.
+      if (isTransactionTaken(receipt.transactionId)) {
+        return apiError(409, 'TRANSACTION_ALREADY_KNOWN');
       }
       grantPass(accountOf(request), receipt.transactionId, {
         label: product.name,

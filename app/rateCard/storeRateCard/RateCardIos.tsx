@@ -58,7 +58,7 @@ export function RateCardIos({ products, buySubscription, isGettingProducts, isBu
   }
   const items = buildPriceTableItems(products ?? []);
   const pay = () => {
-    if (selectedId) {
+    if (selectedId && !isBuyingSubscription) {
       buySubscription(selectedId);
     }
   };
@@ -81,7 +81,7 @@ export function RateCardIos({ products, buySubscription, isGettingProducts, isBu
           <Legals />
         </Block>
         <Block style={styles.payBlock}>
-          {/* A press while a purchase runs starts a new one, so the button keeps taking presses. */}
+          {/* One purchase at a time: while one runs the button shows it and a press buys nothing. */}
           <PayButton
             disabled={items.length === 0}
             $disabled={items.length === 0}

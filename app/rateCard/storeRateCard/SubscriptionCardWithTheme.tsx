@@ -70,7 +70,6 @@ const SeparatorLine = styled.View<{ $color: string }>`
   background-color: ${({ $color }) => $color};
 `;
 
-
 const DiscountBox = styled.View<{ $color: string; $filled: boolean }>`
   padding: 2px 6px;
   border-radius: 4px;

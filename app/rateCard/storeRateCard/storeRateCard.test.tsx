@@ -59,7 +59,7 @@ describe('store rate card', () => {
     expect(bought(actions)).toEqual([{ productId: 'pass.6M' }]);
   });
 
-  it('buys the row pressed, and a press during a purchase starts another', () => {
+  it('buys the row pressed; a press during the purchase buys nothing more, the button busy', () => {
     const { store, actions } = mount();
     fireEvent.press(screen.getByTestId('price-row-pass.3M'));
     fireEvent.press(screen.getByTestId('rate-card-pay'));
@@ -67,9 +67,10 @@ describe('store rate card', () => {
       store.dispatch(asyncStateActions.showLoader(EAsyncEventTypes.BUY_SUBSCRIPTION));
     });
     expect(screen.getByTestId('rate-card-paying')).toBeTruthy();
+    expect(screen.getByTestId('rate-card-pay').props.accessibilityState).toMatchObject({ busy: true });
     fireEvent.press(screen.getByTestId('price-row-pass.1M'));
     fireEvent.press(screen.getByTestId('rate-card-pay'));
-    expect(bought(actions)).toEqual([{ productId: 'pass.3M' }, { productId: 'pass.1M' }]);
+    expect(bought(actions)).toEqual([{ productId: 'pass.3M' }]);
     expect(isChecked(screen.getByTestId('price-row-pass.1M'))).toBe(true);
   });
 

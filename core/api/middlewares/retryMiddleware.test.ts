@@ -1,5 +1,6 @@
 import { ApiError } from '../ApiError';
 import { NoReplyError } from '../noReply';
+import { abandonTokenRefresh } from '../tokenRefresh';
 import { retryMiddleware } from './retryMiddleware';
 
 const reply = (status: number) => ({ status, ok: status >= 200 && status < 300 } as Response);
@@ -46,6 +47,19 @@ describe('retryMiddleware', () => {
     const next = jest.fn().mockRejectedValue(refused);
 
     await expect(retryMiddleware()(next)('u', {})).rejects.toBe(refused);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a server error', () => Promise.resolve(reply(503))],
+    ['no reply', () => Promise.reject(new NoReplyError())],
+  ])('sends no resend after %s once the session has ended', async (_case, answer) => {
+    const next = jest.fn(answer);
+    const outcome = retryMiddleware()(next)('u', {}).catch((error: unknown) => error);
+    abandonTokenRefresh();
+
+    await jest.advanceTimersByTimeAsync(29000);
+    expect(await outcome).toEqual(new Error('Not logged in'));
     expect(next).toHaveBeenCalledTimes(1);
   });
 });

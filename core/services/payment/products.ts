@@ -27,6 +27,18 @@ export const joinBuyableProducts = (apiProducts: ApiProduct[], storeProducts: St
     }
     const { price, currency, description, localizedPrice } = storeProduct;
     return [
-      { id, internalId, name, duration, categoryId, rights, price, currency, description, localizedPrice, subscriptionPeriod },
+      {
+        id,
+        internalId,
+        name,
+        duration,
+        categoryId,
+        rights,
+        price,
+        currency,
+        description,
+        localizedPrice,
+        subscriptionPeriod,
+      },
     ];
   });

@@ -40,11 +40,13 @@ export interface BuyableProduct extends ProductDescription, StorePrice {
   subscriptionPeriod: number;
 }
 
-/** A transaction the store delivers; `id` and `receipt` are missing from the fake store's. */
+/** A transaction the store delivers; a receipt without `id` or `receipt` text cannot be posted. */
 export interface StoreReceipt {
   productId: string;
   id?: string;
   receipt?: string;
+  /** The account the purchase was made for (the id `buySubscription` received), as the store gives it back. */
+  accountId?: string;
   [field: string]: unknown;
 }
 

@@ -68,10 +68,11 @@ export interface SpecialOfferPaymentPageAddress extends PaymentPageAddress {
 }
 
 /** The bought product as the receipt carries it. */
+/** The bought product; null fields for a product no longer offered, which the server identifies itself. */
 export interface ReceiptProduct {
-  currency: string;
-  internalId: number | string;
-  amount: number;
+  currency: string | null;
+  internalId: number | string | null;
+  amount: number | null;
 }
 
 export interface ReceiptTransaction {

@@ -228,7 +228,8 @@ describe('the conversation screen', () => {
         const own = avatars.getByTestId('avatarPicture').first();
         await own.locator('img').waitFor({ state: 'attached' });
         await phone.page.waitForFunction(
-          () => (document.querySelector('[data-testid="compatibilityAvatars"] img') as HTMLImageElement)?.naturalWidth > 1,
+          () =>
+            (document.querySelector('[data-testid="compatibilityAvatars"] img') as HTMLImageElement)?.naturalWidth > 1,
         );
         for (const size of PHONE_SIZES) {
           await phone.page.setViewportSize(size);

@@ -18,7 +18,7 @@ const DRAWINGS: Readonly<Record<EPersonalityTypes, IconDrawing>> = {
   [EPersonalityTypes.TRADITIONNALIST]: PersonalityReportTraditionnel,
 };
 
-// The drawing's disc spans 100 of its 138 × 122 units; only the disc takes layout space.
+// Only the 100 × 100 box takes layout space; the 138 × 122 drawing is centred on it and may reach past it.
 const DISC = 100;
 const DRAWING_WIDTH = 138;
 const DRAWING_HEIGHT = 122;
@@ -39,7 +39,15 @@ export function PersonalityImage({ personalityType, scale = 1 }: PersonalityImag
       style={{ width: DISC * scale, height: DISC * scale, overflow: 'visible' }}
       testID={`personality-image-${personalityType}`}
     >
-      <Drawing width={DRAWING_WIDTH * scale} height={DRAWING_HEIGHT * scale} />
+      <Drawing
+        width={DRAWING_WIDTH * scale}
+        height={DRAWING_HEIGHT * scale}
+        style={{
+          position: 'absolute',
+          left: ((DISC - DRAWING_WIDTH) / 2) * scale,
+          top: ((DISC - DRAWING_HEIGHT) / 2) * scale,
+        }}
+      />
     </View>
   );
 }

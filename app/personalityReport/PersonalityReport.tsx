@@ -30,6 +30,11 @@ const IntroText = styled.Text`
   color: ${({ theme }) => theme.colors.primary};
 `;
 
+// The drawing reaches 22 px above and below its box at this scale: room for it, clear of the texts.
+const ImageRoom = styled.View`
+  margin: 22px 0px;
+`;
+
 const Separator = styled.View`
   width: 140px;
   height: 4px;
@@ -41,7 +46,9 @@ const Separator = styled.View`
 export function PersonalityReportHeader({ personalityType }: { personalityType?: EPersonalityTypes }) {
   return (
     <HeaderColumn testID="personalityReportHeader">
-      <PersonalityImage personalityType={personalityType} scale={2} />
+      <ImageRoom>
+        <PersonalityImage personalityType={personalityType} scale={2} />
+      </ImageRoom>
       <IntroText>{i18n.translate('personalityReport.introHeaderText')}</IntroText>
       <PersonalityReportLabel personalityType={personalityType} fontSize="size30" />
       <Separator />

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { LinearGradient } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { coreEn } from '../../core/i18n/en';
@@ -40,6 +41,33 @@ describe('PersonalityImage', () => {
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 200, height: 200 });
     const drawing = box.children[0] as ReactTestInstance;
     expect(drawing.props).toMatchObject({ width: 276, height: 244 });
+  });
+
+  it('centres the drawing on its box', () => {
+    inTheme(<PersonalityImage personalityType={EPersonalityTypes.CHIVALROUS} scale={2} />);
+    const drawing = screen.getByTestId('personality-image-CHIVALROUS').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(drawing.props.style)).toMatchObject({ position: 'absolute', left: -38, top: -22 });
+  });
+
+  it.each(Object.values(EPersonalityTypes))('gives each drawing of %s gradient ids of its own', type => {
+    inTheme(
+      <>
+        <PersonalityImage personalityType={type} />
+        <PersonalityImage personalityType={type} />
+      </>,
+    );
+    const [first, second] = screen.getAllByTestId(`personality-image-${type}`);
+    const ids = (drawing: ReactTestInstance) => drawing.findAllByType(LinearGradient).map(({ props }) => props.id);
+    const fills = (drawing: ReactTestInstance) =>
+      drawing
+        .findAll(node => typeof node.props.fill === 'string' && node.props.fill.startsWith('url('), { deep: true })
+        .map(({ props }) => /^url\(#(.+)\)$/.exec(props.fill)?.[1]);
+    expect(ids(first).length).toBeGreaterThan(0);
+    expect(ids(first).filter(id => ids(second).includes(id))).toEqual([]);
+    for (const drawing of [first, second]) {
+      expect(new Set(fills(drawing)).size).toBeGreaterThan(0);
+      expect(fills(drawing).filter(id => !ids(drawing).includes(id!))).toEqual([]);
+    }
   });
 
   it.each([undefined, 'UNKNOWN'])('draws nothing for the type %s', type => {

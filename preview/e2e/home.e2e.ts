@@ -18,12 +18,16 @@ import {
   openPhone,
   openTab,
   pageFaults,
+  PHONE_VIEWPORT,
   screenshot,
+  settle,
   shooter,
   signIn,
   usePreview,
 } from './harness';
-import { assertScreenSound } from './screenChecks';
+import { assertDrawingShown } from './personalityDrawing';
+import { assertEndClearOfButtons, assertTapArea } from './floatingButtons';
+import { assertScreenSound, PHONE_SIZES } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-home');
@@ -93,6 +97,13 @@ describe('home screen and match list', () => {
         await page.getByText('You have 1 hobby').waitFor();
         await shoot('card-scrolled');
         await assertScreenSound(page, 'home card scrolled');
+        await assertEndClearOfButtons(
+          page,
+          'fullPageMemberCardScroll',
+          ['passButton', 'messageButton', 'likeButton'],
+          name => shoot(`card-${name}`),
+        );
+        await page.setViewportSize(PHONE_VIEWPORT);
       });
 
       it('a pass changes the card at once; a like plays the heart, then changes it', async () => {
@@ -173,6 +184,24 @@ describe('home screen and match list', () => {
         await page.getByTestId('criteria-page').waitFor();
       });
 
+      it("without matches, the list's empty state shows, the breaker after it rather than over it", async () => {
+        await open(noMatchAccount.id);
+        await openTab(page, 'List');
+        const empty = page.getByTestId('list-screen').getByTestId('emptyMatchList');
+        await empty.waitFor({ timeout: 20000 });
+        for (const size of [...PHONE_SIZES].reverse()) {
+          await page.setViewportSize(size);
+          await settle(page, PAUSE_MS);
+          await screenshot(page, `home-${os}-${size.width}-list-empty`);
+          const breaker = await page.getByTestId('listRegBreaker').boundingBox();
+          const shown = await empty.boundingBox();
+          assert.ok(breaker && shown && breaker.y >= shown.y + shown.height, 'the breaker lies below the empty state');
+          assert.ok(await page.getByRole('button', { name: 'Edit my criteria' }).isVisible());
+          await assertScreenSound(page, `list empty ${size.width}`);
+        }
+        await page.setViewportSize(PHONE_VIEWPORT);
+      });
+
       it('after the questionnaire, the congratulation modal leads to the personality report', async () => {
         preview.stack.standin.switches.reset();
         // The daily list answers after the page has opened the home screen with the flag.
@@ -182,6 +211,7 @@ describe('home screen and match list', () => {
         preview.stack.standin.switches.reset();
         await shoot('congrats');
         await assertScreenSound(page, 'congratulation modal');
+        await assertDrawingShown(page, 'personality-image-EGALITARIAN');
         await page.getByRole('button', { name: 'See my personality report' }).click();
         await page.getByTestId('personalityReport').waitFor();
       });
@@ -192,6 +222,7 @@ describe('home screen and match list', () => {
         await open(sortedListAccount.id);
         await openTab(page, 'List');
         await page.getByTestId('matchList').waitFor({ timeout: 20000 });
+        await assertTapArea(page.getByTestId('matchList').getByTestId('likeButton').first(), "the list's like");
         await shoot('list');
         await assertScreenSound(page, 'match list');
         await page.getByTestId('listHeader').click();

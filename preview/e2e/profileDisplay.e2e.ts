@@ -12,7 +12,18 @@ import {
   type ProfileMemberName,
 } from '../../standin/fixtures/members';
 import { premiumPass, setPass } from '../../standin/fixtures/subscription';
-import { isNavigatorNotice, LOOKS, pageFaults, shooter, signIn, usePhone, usePreview, type Look } from './harness';
+import {
+  isNavigatorNotice,
+  LOOKS,
+  pageFaults,
+  PHONE_VIEWPORT,
+  shooter,
+  signIn,
+  usePhone,
+  usePreview,
+  type Look,
+} from './harness';
+import { assertEndClearOfButtons, assertTapArea } from './floatingButtons';
 import { assertScreenSound } from './screenChecks';
 
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-profileDisplay');
@@ -108,6 +119,11 @@ describe("another member's profile", () => {
         await shoot('sections');
         await assertScreenSound(page, `profile sections (${os})`);
 
+        await assertTapArea(page.getByTestId('profileLike'), 'the like');
+        await assertEndClearOfButtons(page, 'profileScroll', ['sendMessage', 'profileLike'], name =>
+          shoot(`buttons-${name}`),
+        );
+        await page.setViewportSize(PHONE_VIEWPORT);
         const ratings = () =>
           preview.stack.standin.switches.requests.filter(
             request => request.method === 'POST' && request.path.endsWith('/ratings'),

@@ -5,7 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { testAccount } from '../../standin/fixtures/accounts';
 import { premiumPass, setPass } from '../../standin/fixtures/subscription';
-import { isNavigatorNotice, LOOKS, pageFaults, shooter, signIn, usePhone, usePreview } from './harness';
+import { isNavigatorNotice, LOOKS, openTab, pageFaults, shooter, signIn, usePhone, usePreview } from './harness';
+import { assertDrawingShown } from './personalityDrawing';
+import { assertSoundAtPhoneSizes } from './phoneSizes';
 import { assertScreenSound, screenProblems } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
@@ -143,6 +145,23 @@ describe('the reports', () => {
         } else {
           await page.getByTestId('price-table').waitFor();
         }
+        assert.deepEqual(faults(), []);
+      });
+
+      it('opened from the Profile tab, the own report draws its personality drawing, centred', async () => {
+        const { page } = phone;
+        await signIn(page, preview.stack.preview.url, os, { member: MEMBER });
+        await openTab(page, 'Profile');
+        const link = page.getByTestId('personality-report-link');
+        await link.waitFor({ timeout: 20000 });
+        await link.scrollIntoViewIfNeeded();
+        await assertDrawingShown(page, 'personality-image-EGALITARIAN');
+        await assertSoundAtPhoneSizes(page, `reports-${os}`, 'profile-report-link', { pauseMs: 400 });
+        await link.click();
+        await page.getByTestId('personalityReportHeader').waitFor();
+        await assertDrawingShown(page, 'personality-image-EGALITARIAN');
+        await assertSoundAtPhoneSizes(page, `reports-${os}`, 'report-from-profile', { pauseMs: 400 });
+        await assertDrawingShown(page, 'personality-image-EGALITARIAN');
         assert.deepEqual(faults(), []);
       });
 

@@ -14,8 +14,18 @@ import { block, blockedMembers, reports, resetStandinInteractions } from '../../
 import { seededMembers } from '../../standin/fixtures/members';
 import { FAQ_LINK } from '../../standin/routes/customerCare';
 import { newMessageNotification } from '../../standin/websocket';
-import { isNavigatorNotice, LOOKS, pageFaults, shooter, signIn, usePhone, usePreview, type Look } from './harness';
-import { assertScreenSound } from './screenChecks';
+import {
+  isNavigatorNotice,
+  LOOKS,
+  pageFaults,
+  PHONE_VIEWPORT,
+  shooter,
+  signIn,
+  usePhone,
+  usePreview,
+  type Look,
+} from './harness';
+import { assertScreenSound, PHONE_SIZES } from './screenChecks';
 
 // A development build of its own, so React's checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-thread');
@@ -213,8 +223,30 @@ describe('the conversation screen', () => {
       it('an answer received shows its overlay', async () => {
         await open(ANSWER_RECEIVED);
         await byId('ftaBreakerAnswerReceived').waitFor();
-        await shoot('answerReceived');
-        await assertScreenSound(phone.page, `thread-fta-${os}`);
+        const avatars = byId('compatibilityAvatars');
+        // The member's own picture, loaded, first; the score; the other member's initials.
+        const own = avatars.getByTestId('avatarPicture').first();
+        await own.locator('img').waitFor({ state: 'attached' });
+        await phone.page.waitForFunction(
+          () =>
+            (document.querySelector('[data-testid="compatibilityAvatars"] img') as HTMLImageElement)?.naturalWidth > 1,
+        );
+        for (const size of PHONE_SIZES) {
+          await phone.page.setViewportSize(size);
+          await shoot(`answerReceived-${size.width}`);
+          const boxes = await avatars.evaluate(row =>
+            Array.from(row.children).map(child => {
+              const { left, right } = child.getBoundingClientRect();
+              return { left, right };
+            }),
+          );
+          assert.equal(boxes.length, 3);
+          for (let index = 1; index < boxes.length; index++) {
+            assert.ok(boxes[index].left >= boxes[index - 1].right, `disc ${index} overlaps the one before it`);
+          }
+          await assertScreenSound(phone.page, `thread-fta-${os}-${size.width}`);
+        }
+        await phone.page.setViewportSize(PHONE_VIEWPORT);
         assert.deepEqual(pageFaults(phone.problems, allowed), []);
       });
 

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import styled from 'styled-components/native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useDispatch } from 'react-redux';
@@ -41,7 +41,7 @@ export const CARD_BUTTON_SIZES = {
   like: { size: width(50), iconSize: width(42) },
 };
 
-const contentStyle = { paddingTop: spacing.mediumInt, paddingBottom: 150 };
+const CONTENT_END = 150;
 const NO_HOBBIES = {};
 
 function useMountFetches(accountId: string) {
@@ -63,6 +63,12 @@ export function FullPageMemberCard({ accountId }: { accountId: string }) {
   const similar = useSelectCompatibilityReportGraphs(ECompatibilityReportType.VALUE, accountId, 'similar');
   const different = useSelectCompatibilityReportGraphs(ECompatibilityReportType.VALUE, accountId, 'different');
   const { hobbies } = useSelectProfileDisplayVisitedTabData(accountId);
+  // The buttons float over the card: its end scrolls clear of them.
+  const [barHeight, setBarHeight] = useState(0);
+  const contentStyle = useMemo(
+    () => ({ paddingTop: spacing.mediumInt, paddingBottom: Math.max(CONTENT_END, barHeight + spacing.mediumInt) }),
+    [barHeight],
+  );
 
   const similarTags = useMemo(() => formatGraph(similar, translate), [similar]);
   const differentTags = useMemo(() => formatGraph(different, translate), [different]);
@@ -92,7 +98,7 @@ export function FullPageMemberCard({ accountId }: { accountId: string }) {
           <SeeMore nickname={member.attributes?.nickname} />
         </Body>
       </Scroll>
-      <Bar pointerEvents="box-none">
+      <Bar pointerEvents="box-none" onLayout={event => setBarHeight(event.nativeEvent.layout.height)}>
         <Fade colors={[colors.transparent_white, colors.light]} pointerEvents="none" />
         <CrossButton accountId={accountId} {...CARD_BUTTON_SIZES.pass} />
         <MessageButton

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { NumberProp, SvgProps } from 'react-native-svg';
 
@@ -43,4 +44,15 @@ export function closedRoot(
   frame: Required<Pick<DrawingFrame, 'width' | 'height'>> & { viewBox: string },
 ): SvgProps {
   return { width: width ?? frame.width, height: height ?? frame.height, viewBox: frame.viewBox };
+}
+
+/**
+ * Ids for the definitions of one drawn instance: two drawings on the same page (one on a hidden screen)
+ * never share an id, so each fill points at its own gradient. `id(name)` names a definition, `url(name)`
+ * refers to it.
+ */
+export function useOwnIds(prefix: string): { id: (name: string) => string; url: (name: string) => string } {
+  // React's ids hold characters that have no place in an id reference.
+  const own = `${prefix}${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  return { id: name => `${own}${name}`, url: name => `url(#${own}${name})` };
 }

@@ -10,7 +10,7 @@ import { memberContainerFactory, type AccountIdProps, type MemberStateProps } fr
 import { MyAvatar } from '../avatar/MyAvatar';
 import { EAVATAR_SIZES } from '../avatar/sizes';
 import { Score } from '../score/Score';
-import { AVATARS_DEFAULT_SIZE, AVATARS_FORMAT, AVATARS_OVERLAP_RATIO } from './constants';
+import { AVATARS_DEFAULT_SIZE, AVATARS_FORMAT } from './constants';
 
 export type CompatibilityAvatarsProps = MemberStateProps & {
   accountId?: string;
@@ -24,12 +24,12 @@ const Row = styled.View`
   align-items: center;
 `;
 
-const Overlapping = styled.View<{ $overlap: number; $onTop?: boolean }>`
-  margin-left: ${({ $overlap }) => -$overlap}px;
-  z-index: ${({ $onTop }) => ($onTop ? 1 : 0)};
+// Apart, so that no disc hides the initials or the score of the next one.
+const Spaced = styled.View`
+  margin-left: ${({ theme }) => theme.spacing.small};
 `;
 
-/** My avatar, the score disc over both avatars, then the member's avatar, each sliding over the previous one. */
+/** My avatar, the score disc, then the member's avatar, side by side. */
 export function CompatibilityAvatarsView({
   accountId,
   member,
@@ -39,16 +39,15 @@ export function CompatibilityAvatarsView({
   if (!member) {
     return null;
   }
-  const overlap = size * AVATARS_OVERLAP_RATIO;
   return (
     <Row testID="compatibilityAvatars">
       <MyAvatar format={AVATARS_FORMAT} size={size} />
-      <Overlapping $overlap={overlap} $onTop>
+      <Spaced>
         <Score score={score} size={size} />
-      </Overlapping>
-      <Overlapping $overlap={overlap}>
+      </Spaced>
+      <Spaced>
         <Avatar accountId={member.id ?? accountId} format={PICTURE_FORMAT.SMALL} size={EAVATAR_SIZES.MEDIUM} />
-      </Overlapping>
+      </Spaced>
     </Row>
   );
 }

@@ -70,7 +70,7 @@ describe('CompatibilityAvatars', () => {
     expect(screen.queryByTestId('compatibilityAvatars')).toBeNull();
   });
 
-  it('overlaps by a seventh of the size and keeps the member at 48 px', () => {
+  it('sets the three discs apart, none over another, and keeps the member at 48 px', () => {
     render(
       <KitProviders
         state={{
@@ -89,7 +89,7 @@ describe('CompatibilityAvatars', () => {
     expect(theirs).toHaveStyle({ width: 48 });
     const row = screen.toJSON() as ReactTestRendererJSON;
     const [, scoreBox, memberBox] = row.children as ReactTestRendererJSON[];
-    expect(StyleSheet.flatten(scoreBox.props.style)).toMatchObject({ marginLeft: -10, zIndex: 1 });
-    expect(StyleSheet.flatten(memberBox.props.style)).toMatchObject({ marginLeft: -10 });
+    expect(StyleSheet.flatten(scoreBox.props.style)).toMatchObject({ marginLeft: 8 });
+    expect(StyleSheet.flatten(memberBox.props.style)).toMatchObject({ marginLeft: 8 });
   });
 });

@@ -7,7 +7,6 @@ export const HORIZONTAL_BAR_VALUE_THICKNESS = 16;
 export const HORIZONTAL_BAR_VALUE_MIN_LENGTH = 38;
 export const AVATARS_DEFAULT_SIZE = 56;
 export const AVATARS_FORMAT = PICTURE_FORMAT.SMALL;
-export const AVATARS_OVERLAP_RATIO = 1 / 7;
 
 /** Legend keys of a chart's two members, by gender letter or "me". */
 export const compatibilityTradMapper = {

@@ -54,8 +54,15 @@ const iconFrame = css<IconFrame>`
   justify-content: center;
 `;
 
+// The finger's least target; a smaller heart gets the rest as a margin it takes back, so its layout stays.
+const MIN_TOUCH = 44;
+const touchMargin = (size: number) => Math.min(0, (size - MIN_TOUCH) / 2);
+
 export const LikeIconContainer = styled.TouchableOpacity<IconFrame>`
   ${iconFrame}
+  min-width: ${MIN_TOUCH}px;
+  min-height: ${MIN_TOUCH}px;
+  margin: ${({ $size }) => touchMargin($size)}px;
 `;
 
 const LikeIconBox = styled.View<IconFrame>`

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
@@ -92,10 +92,14 @@ export function ListComponent({
             testID="matchList"
           />
         ) : (
-          <EmptyMatchList onPress={openCriteria} />
+          // Nobody to hide: the breaker follows the empty state instead of covering it.
+          <ScrollView testID="emptyMatchListScroll">
+            <EmptyMatchList onPress={openCriteria} />
+            {isSub ? null : <ListRegBreaker inline />}
+          </ScrollView>
         )}
       </Loader>
-      {isSub ? null : <ListRegBreaker />}
+      {isSub || matchList.length === 0 ? null : <ListRegBreaker />}
       <ListOrderModal
         visible={isModalVisible}
         onClose={closeModal}

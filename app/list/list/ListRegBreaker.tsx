@@ -8,23 +8,28 @@ import { EActionCode } from '../../rateCard/actionCodes';
 import { rateCardNavigationContainerFactory, type RateCardNavigationProps } from '../../rateCard/SubscribeButton';
 import illustration from '../../../assets/images/list/illustration_matchlist.png';
 
-/** Covers the list for a non-subscriber and leads to the rate card. */
-export function ListRegBreakerComponent({ navigateToRateCard }: RateCardNavigationProps) {
-  return (
-    <Breaker isFullScreen>
-      <Column testID="listRegBreaker">
-        <SubscribeBreaker
-          onPress={() => navigateToRateCard(EActionCode.ATF_FAVOURITE_LIST_RECEIVED)}
-          title={i18n.translate('list.reg.title')}
-          description={i18n.translate('list.reg.label')}
-          subscribe={i18n.translate('common.subscribe')}
-          imageSource={illustration}
-          imageWidth={240}
-          imageHeight={160}
-        />
-      </Column>
-    </Breaker>
+/**
+ * Covers the list for a non-subscriber and leads to the rate card; `inline`, it follows the content
+ * instead of covering it.
+ */
+export function ListRegBreakerComponent({
+  navigateToRateCard,
+  inline = false,
+}: RateCardNavigationProps & { inline?: boolean }) {
+  const card = (
+    <Column testID="listRegBreaker">
+      <SubscribeBreaker
+        onPress={() => navigateToRateCard(EActionCode.ATF_FAVOURITE_LIST_RECEIVED)}
+        title={i18n.translate('list.reg.title')}
+        description={i18n.translate('list.reg.label')}
+        subscribe={i18n.translate('common.subscribe')}
+        imageSource={illustration}
+        imageWidth={240}
+        imageHeight={160}
+      />
+    </Column>
   );
+  return inline ? card : <Breaker isFullScreen>{card}</Breaker>;
 }
 
 export const ListRegBreakerContainer = rateCardNavigationContainerFactory(ListRegBreakerComponent);

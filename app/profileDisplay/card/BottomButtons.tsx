@@ -8,10 +8,12 @@ import { profileDisplayFavoriteContainerFactory } from '../../../core/store/favo
 import { IconButton } from '../../kit/buttons';
 import { GenericLikeAnimatedIconContainer } from '../../kit/memberCard';
 import { colors } from '../../theme/colors';
+import { spacing } from '../../theme/typography';
 
 // Read once, when the app starts.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const LIKE_ICON_SIZE = 48;
+const LIKE_SLOP = { top: spacing.smallInt, bottom: spacing.smallInt, left: spacing.smallInt, right: spacing.smallInt };
 
 export const ProfileDisplayLikeAnimatedIcon = GenericLikeAnimatedIconContainer(profileDisplayFavoriteContainerFactory);
 
@@ -63,7 +65,7 @@ export function BottomButtons({ accountId, onSendMessage, likeLabel }: BottomBut
   return (
     <Bar colors={[colors.transparent_white, colors.light]} style={{ width: WINDOW_WIDTH }}>
       <SendMessage onPress={onSendMessage} />
-      <LikeDisc>
+      <LikeDisc hitSlop={LIKE_SLOP}>
         <ProfileDisplayLikeAnimatedIcon
           accountId={accountId}
           hasBackground={false}

@@ -59,6 +59,8 @@ const numberOf = (value: unknown): number | undefined => (typeof value === 'numb
 export function ProfileDisplayScreen(props: ProfileDisplayScreenProps) {
   const { otherAccountId, contentScrollY, member, accountSearch, isLoading } = props;
   const [blacklistModalVisible, setBlacklistVisible] = useState(false);
+  // The floating bar's height: the content's end scrolls clear of it.
+  const [barHeight, setBarHeight] = useState(0);
   const [reportUserModalVisible, setReportVisible] = useState(false);
   const first = useRef(props);
 
@@ -116,7 +118,7 @@ export function ProfileDisplayScreen(props: ProfileDisplayScreenProps) {
       <Animated.ScrollView
         testID="profileScroll"
         style={{ flex: 1, opacity: isBlacklisted ? 0.5 : 1, backgroundColor: colors.light }}
-        contentContainerStyle={{ flexGrow: 1, paddingBottom: isBlacklisted ? 40 : 80 }}
+        contentContainerStyle={{ flexGrow: 1, paddingBottom: Math.max(isBlacklisted ? 40 : 80, barHeight) }}
         contentInset={Platform.OS === 'ios' ? { bottom: 34 } : undefined}
         scrollEventThrottle={1}
         onScroll={onScroll}
@@ -149,7 +151,7 @@ export function ProfileDisplayScreen(props: ProfileDisplayScreenProps) {
         />
         <Issues onReportUser={openReportUserModal} onBlockUser={openBlacklistModal} showBlockButton={!isBlacklisted} />
       </Animated.ScrollView>
-      <BottomBar pointerEvents="box-none">
+      <BottomBar pointerEvents="box-none" onLayout={event => setBarHeight(event.nativeEvent.layout.height)}>
         {isBlacklisted ? (
           <UnblockBar edges={['bottom']}>
             <TextButton kind="unblock" size="large" onPress={openBlacklistModal} testID="unblockBar">

@@ -159,7 +159,7 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
 
   private send = () => {
     const text = this.state.inputValue;
-    if (text === '') {
+    if (text.trim() === '') {
       return;
     }
     this.setState({ inputValue: '', hasSentMsg: true }, () => this.props.postMessage(text));

@@ -154,14 +154,21 @@ describe('conversation screen', () => {
     expect(screen.getByTestId('scoreLabel')).toHaveTextContent('You and Antoine are 80% compatible');
   });
 
-  it('sends the text as typed, never an empty one; a failed copy is marked and the received one is not', () => {
+  it('sends the text as typed, never an empty or blank one; a failed copy is marked and the received one is not', () => {
     const { store, actions } = open(initial => withMessages(initial, [message('1', 1, false)]));
     measureComposer();
+    const sendOff = () => screen.getByTestId('sendButton').props.accessibilityState?.disabled;
+    expect(sendOff()).toBe(true);
     fireEvent.press(screen.getByTestId('sendButton'));
-    fireEvent.changeText(screen.getByTestId('messageInput'), '   ');
+    fireEvent.changeText(screen.getByTestId('messageInput'), ' \n\t ');
+    expect(sendOff()).toBe(true);
+    fireEvent.press(screen.getByTestId('sendButton'));
+    expect(screen.getByTestId('messageInput').props.value).toBe(' \n\t ');
+    fireEvent.changeText(screen.getByTestId('messageInput'), '  Hi  ');
+    expect(sendOff()).toBe(false);
     fireEvent.press(screen.getByTestId('sendButton'));
     expect(actions.filter(({ type }) => type === 'MESSAGE/POST').map(({ payload }) => payload)).toEqual([
-      { receiverAboId: OTHER, content: '   ', eventOrigin: 'W_BAL', unsentId: undefined },
+      { receiverAboId: OTHER, content: '  Hi  ', eventOrigin: 'W_BAL', unsentId: undefined },
     ]);
     expect(screen.getByTestId('messageInput').props.value).toBe('');
 

@@ -145,6 +145,18 @@ describe('sending a message', () => {
     expect(dryRuns()).toHaveLength(1);
   });
 
+  it.each([' ', '\n\t '])('sends no message of blanks only (%j): no request, no copy, no toast', async content => {
+    post.mockRejectedValue(new ApiError({ status: 422 }));
+    const { threadList, send } = setup();
+
+    send(content);
+    await settle();
+
+    expect(post).not.toHaveBeenCalled();
+    expect(threadList()).toEqual([]);
+    expect(toasterService.show).not.toHaveBeenCalled();
+  });
+
   it('resends an unsent copy once, however often the resend is asked for, and replaces it', async () => {
     post.mockRejectedValueOnce(new ApiError({ status: 503 }));
     const { state, threadList, send } = setup();

@@ -76,6 +76,10 @@ export function* postMessageSaga(action: PostMessageAction): SagaIterator<void> 
     return;
   }
   const { receiverAboId, content, unsentId, eventOrigin } = action.payload;
+  // Blanks only are no message: the server refuses them, and nothing of them is kept.
+  if (typeof content !== 'string' || content.trim() === '') {
+    return;
+  }
   // A second resend of the same copy (a double tap) finds it gone: the first one sends it.
   if (unsentId !== undefined && !(yield select(selectMessage, unsentId))) {
     return;

@@ -405,6 +405,30 @@ describe('opening a conversation', () => {
     expect(markRead.mock.calls).toEqual([[ME, THREAD, '12']]);
   });
 
+  it('keeps a message pushed and one sent while the first page was on its way', async () => {
+    const page = deferred<unknown>();
+    getMessages.mockReturnValue(page.promise);
+    post.mockImplementation(async (_s, _r, dryRun, content) => (dryRun ? undefined : postReply('31', content ?? '')));
+    const { store, threadList, send } = setup();
+    store.dispatch(
+      threadActions.getThreadSuccess(
+        { entities: { messages: { '10': messageResource('10', 'old') } }, meta: { current_page: 2, total: 30 } },
+        THREAD,
+      ),
+    );
+
+    store.dispatch(threadActions.getThread(OTHER));
+    await settle();
+    store.dispatch(messagesActions.newMessage({ id: '30', attributes: messageResource('30', 'pushed').attributes }));
+    store.dispatch(threadActions.addMessageToThread({ threadId: THREAD, messageId: '30', accountId: OTHER }));
+    send('Mine');
+    await settle();
+    page.resolve({ data: [messageResource('12', 'first page')], meta: { pagination: { current_page: 1, total: 1 } } });
+    await settle();
+
+    expect([...threadList()].sort()).toEqual(['12', '30', '31']);
+  });
+
   it('opening one conversation never cancels the load of another; each stores its own first page', async () => {
     post.mockResolvedValue(undefined);
     const third = '2002';

@@ -93,11 +93,12 @@ export function* initThreadSaga(action: GetThreadAction): SagaIterator<void> {
   const { accountId, markAsRead } = action.payload;
   const threadId: string = yield select(createThreadIdFromReceiverAboId, accountId);
   yield put(messagesActions.postDryRun({ threadId }));
+  const heldBefore: string[] = yield select(selectMessageIdsByThreadId, threadId);
   const page: ThreadMessagesPage | undefined = yield call(paginationResetSaga, {
     apiCall: getMessagesFrom,
     apiCallOptionalParameter: { reset: true, threadId },
     resetAction: threadActions.resetThread,
-    resetActionParameters: [threadId],
+    resetActionParameters: [threadId, heldBefore],
     successAction: threadActions.getThreadSuccess,
     successActionParameters: [threadId],
     reset: true,

@@ -429,6 +429,29 @@ describe('opening a conversation', () => {
     expect([...threadList()].sort()).toEqual(['12', '30', '31']);
   });
 
+  it('marks read on the device only what the mark told the server, not a message pushed meanwhile', async () => {
+    const mark = deferred<undefined>();
+    markRead.mockReturnValue(mark.promise);
+    post.mockResolvedValue(undefined);
+    getMessages.mockResolvedValue({
+      data: [messageResource('12', 'new', '2025-03-02T10:00:00+0000', false)],
+      meta: { pagination: { current_page: 1, total: 1 } },
+    });
+    const { store, state } = setup();
+
+    store.dispatch(threadActions.getThread(OTHER));
+    await settle();
+    const pushed = messageResource('13', 'pushed', '2025-03-02T10:05:00+0000', false);
+    store.dispatch(messagesActions.newMessage({ id: '13', attributes: { ...pushed.attributes, readByMe: false } }));
+    store.dispatch(threadActions.addMessageToThread({ threadId: THREAD, messageId: '13', accountId: OTHER }));
+    mark.resolve(undefined);
+    await settle();
+
+    expect(markRead.mock.calls).toEqual([[ME, THREAD, '12']]);
+    expect(state().messages.entries['12'].attributes.readByMe).toBe(true);
+    expect(state().messages.entries['13'].attributes.readByMe).toBe(false);
+  });
+
   it('opening one conversation never cancels the load of another; each stores its own first page', async () => {
     post.mockResolvedValue(undefined);
     const third = '2002';

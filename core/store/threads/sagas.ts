@@ -115,13 +115,11 @@ export function* setThreadAsReadSaga(action: SetThreadAsReadAction): SagaIterato
     return;
   }
   const { accountId } = action.payload;
-  const sent: boolean = yield call(setThreadAsRead, accountId);
-  if (!sent) {
-    return;
+  // Only what the server was told: a message that arrived while the mark was on its way stays unread.
+  const covered: string[] = yield call(setThreadAsRead, accountId);
+  if (covered.length) {
+    yield put(messagesActions.setMessagesAsRead(covered));
   }
-  const threadId: string = yield select(createThreadIdFromReceiverAboId, accountId);
-  const ids: string[] = yield select(selectMessageIdsByThreadId, threadId);
-  yield put(messagesActions.setMessagesAsRead(ids));
 }
 
 /**

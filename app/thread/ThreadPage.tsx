@@ -22,6 +22,7 @@ import { hasReceivedANewMessage } from '../../core/store/messages/grouping';
 import { sentAtOf } from '../../core/store/messages/selectors';
 import type { MessageEntity, MessageSection } from '../../core/store/messages/types';
 import type { ThreadProps } from '../../core/store/threads/containers';
+import { conversationOperation } from '../../core/store/threads/ids';
 import { getHourFromDate } from '../../core/utils/dates';
 import type { ActionSheetHandle } from '../kit/actionSheet/SheetView';
 import type { MainParamList, ThreadParamList } from '../navigation/params';
@@ -321,7 +322,7 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
   }
 
   private renderInputArea() {
-    const { otherMember, accountSearch, canPostMessage } = this.props;
+    const { otherMember, accountSearch, canPostMessage, accountId } = this.props;
     const { hasSentMsg } = this.state;
     if (!otherMember) {
       return null;
@@ -350,16 +351,20 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
         actionCode={EActionCode.CTA_AFTER_ANSWER_RECEIVED}
       />,
     );
+    // This conversation's own answers: another conversation's checks never change this input area.
     return (
       <AsyncStatusHandler
-        asyncEventName={EAsyncEventTypes.INIT_THREAD}
+        asyncEventName={conversationOperation(EAsyncEventTypes.INIT_THREAD, accountId)}
         breakers={{ 402: fti, 423: answerReceived, 406: replySent }}
       >
         {/* A dry run that failed without refusing (a server error) leaves the composer in place. */}
         {canPostMessage ? (
           this.renderComposer()
         ) : (
-          <AsyncStatusHandler asyncEventName={EAsyncEventTypes.POST_DRY_RUN} breakers={{ 402: fti, 406: replySent }} />
+          <AsyncStatusHandler
+            asyncEventName={conversationOperation(EAsyncEventTypes.POST_DRY_RUN, accountId)}
+            breakers={{ 402: fti, 406: replySent }}
+          />
         )}
       </AsyncStatusHandler>
     );

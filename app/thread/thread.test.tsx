@@ -12,6 +12,7 @@ import { asyncStateActions } from '../../core/store/asynchronousState/actions';
 import { getMemberProfileSuccessAction } from '../../core/store/members/actions';
 import { initialRootState, rootReducer } from '../../core/store/rootReducer';
 import { threadActions } from '../../core/store/threads/actions';
+import { conversationOperation } from '../../core/store/threads/ids';
 import { configureEnglish, renderInStack, RouteStandIn } from '../testing';
 import { MessageInput } from './MessageInput';
 import { Thread } from './Thread';
@@ -84,8 +85,15 @@ const withMessages = (store: ReturnType<typeof makeStore>['store'], messages: Re
     ),
   );
 
+/** A refusal recorded for this conversation, or (`ANOTHER`) for the operation as another conversation's run left it. */
+const ANOTHER = ':another';
 const refuse = (store: ReturnType<typeof makeStore>['store'], operation: string, status?: number) =>
-  store.dispatch(asyncStateActions.addError(operation, status === undefined ? new Error('offline') : { status }));
+  store.dispatch(
+    asyncStateActions.addError(
+      operation.endsWith(ANOTHER) ? operation.slice(0, -ANOTHER.length) : conversationOperation(operation, OTHER),
+      status === undefined ? new Error('offline') : { status },
+    ),
+  );
 
 const open = (setUp: (store: ReturnType<typeof makeStore>['store']) => void = () => undefined) => {
   const made = makeStore();
@@ -93,7 +101,7 @@ const open = (setUp: (store: ReturnType<typeof makeStore>['store']) => void = ()
   renderInStack([['Thread', Thread, undefined, { accountId: OTHER }]], { store });
   // The screen's own mount loads run first; the test then lays the replies over them.
   act(() => {
-    store.dispatch(asyncStateActions.hideLoader('INIT_THREAD'));
+    store.dispatch(asyncStateActions.hideLoader(conversationOperation('INIT_THREAD', OTHER)));
     setUp(store);
   });
   return made;
@@ -113,9 +121,14 @@ describe('conversation screen', () => {
     refuse(store, 'INIT_THREAD', 402);
     renderInStack([['Thread', Thread, undefined, { accountId: OTHER }]], { store });
     const types = actions.map(({ type }) => type);
-    expect(types.slice(types.indexOf('REMOVE_ERROR'), types.indexOf('SCORE_GET') + 1)).toEqual([
+    expect(types.slice(types.indexOf('REMOVE_ERROR'), types.indexOf('THREAD/GET') + 1)).toEqual([
       'REMOVE_ERROR',
       'REMOVE_ERROR',
+      'REMOVE_ERROR',
+      'REMOVE_ERROR',
+      'THREAD/GET',
+    ]);
+    expect(types.slice(types.indexOf('THREAD/GET'), types.indexOf('SCORE_GET') + 1)).toEqual([
       'THREAD/GET',
       'SCORE_GET',
     ]);
@@ -133,6 +146,14 @@ describe('conversation screen', () => {
     ['dry run 503', [['POST_DRY_RUN', 503]], 'messageInput'],
     ['first page 500', [['INIT_THREAD', 500]], null],
     ['first page without an answer', [['INIT_THREAD', undefined]], 'messageInput'],
+    [
+      'refusals of another conversation',
+      [
+        [`INIT_THREAD${ANOTHER}`, 423],
+        [`POST_DRY_RUN${ANOTHER}`, 402],
+      ],
+      'messageInput',
+    ],
   ])('%s: the input area is %s', (_case, errors, shown) => {
     open(store => errors.forEach(([operation, status]) => refuse(store, operation, status)));
     const areas = [

@@ -15,7 +15,8 @@ import { EThreadPermission } from '../threads/types';
 import { messagesActions } from './actions';
 import { MessagesResource } from './resources';
 import { messagesRootSaga, postMessageSaga } from './sagas';
-import { selectCanPostMessage } from './selectors';
+import { conversationOperation } from '../threads/ids';
+import { selectCanPostMessage, selectCanPostMessageIn } from './selectors';
 import { EQuorviEventOrigin } from '../threads/types';
 
 jest.mock('../../services/toaster/toaster', () => ({ toasterService: { show: jest.fn() } }));
@@ -270,6 +271,45 @@ describe('posting rights', () => {
 
     expect(selectCanPostMessage(state())).toBe(true);
     expect(state().threads.entries[THREAD].permissions).toEqual({ CAN_POST_MESSAGE: false });
+  });
+});
+
+describe('posting rights of each conversation', () => {
+  it('a reload of another conversation runs its own checks and leaves the open one as its own answers set it', async () => {
+    const third = '2002';
+    const openDryRun = deferred<undefined>();
+    post.mockImplementation((_s, receiver) =>
+      receiver === OTHER ? openDryRun.promise : Promise.reject(new ApiError({ status: 402 })),
+    );
+    getMessages.mockImplementation(threadId =>
+      threadId === THREAD
+        ? Promise.resolve({ data: [messageResource('11', 'hello', undefined, false)] })
+        : Promise.reject(new ApiError({ status: 423 })),
+    );
+    const { store, state } = setup();
+    const status = (operation: string, accountId: string) =>
+      state().asynchronousState[conversationOperation(operation, accountId)];
+
+    store.dispatch(threadActions.getThread(OTHER));
+    await settle();
+    // A pushed message reloads the other conversation, as the websocket intake does for a non-subscriber.
+    store.dispatch(threadActions.getThread(third, { markAsRead: false }));
+    await settle();
+    openDryRun.reject(new ApiError({ status: 406 }));
+    await settle();
+
+    expect(dryRuns().map(([, receiver]) => receiver)).toEqual([OTHER, third]);
+    expect(status('INIT_THREAD', OTHER)).toEqual({ isLoading: false });
+    expect(status('POST_DRY_RUN', OTHER)).toMatchObject({ isLoading: false, error: { status: 406 } });
+    expect(selectCanPostMessageIn(state(), OTHER)).toBe(false);
+    expect(status('INIT_THREAD', third)?.error).toMatchObject({ status: 423 });
+    expect(status('POST_DRY_RUN', third)?.error).toMatchObject({ status: 402 });
+
+    post.mockResolvedValue(undefined);
+    store.dispatch(messagesActions.postDryRun({ threadId: `${ME}_${third}` }));
+    await settle();
+    expect(selectCanPostMessageIn(state(), third)).toBe(true);
+    expect(selectCanPostMessageIn(state(), OTHER)).toBe(false);
   });
 });
 

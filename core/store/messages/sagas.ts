@@ -14,6 +14,7 @@ import { getMemberWithMainPicture } from '../members/sagas';
 import { selectIsSub } from '../subscription/selectors';
 import { threadActions, type DeleteUnsentMessageAction } from '../threads/actions';
 import { completePageMeta, postDryRun } from '../threads/calls';
+import { recordedPerConversation, takeLatestPer } from '../threads/conversationOperations';
 import {
   createThreadIdFromReceiverAboId,
   getOtherAccountIdFromThreadId,
@@ -22,6 +23,7 @@ import {
   selectThreadTotalItem,
 } from '../threads/selectors';
 import { EThreadPermission, type EQuorviEventOrigin, type ThreadMessagesPage } from '../threads/types';
+import type { RootState } from '../types';
 import {
   EMessagesActionType,
   messagesActions,
@@ -239,6 +241,9 @@ export function* processNewMessageFromWebsocket(action: NewMessageFromWebsocketA
   yield put(threadActions.newThread(thread));
 }
 
+const otherMemberOfDryRun = (state: RootState, action: PostDryRunAction): string =>
+  getOtherAccountIdFromThreadId(String(action.payload?.threadId), selectAccountId(state));
+
 /** One send at a time, in the order they were asked for, each to its end: none cancels another. */
 function* queuedPosts(): SagaIterator<void> {
   const posts = yield actionChannel(EMessagesActionType.POST);
@@ -252,9 +257,15 @@ function* queuedPosts(): SagaIterator<void> {
 export function* messagesRootSaga(): SagaIterator<void> {
   yield all([
     call(queuedPosts),
-    takeLatest(
+    // Each conversation's rights are its own: the check of one never cancels another's.
+    call(
+      takeLatestPer<PostDryRunAction>,
       EMessagesActionType.POST_DRY_RUN,
-      handleAsyncStatus(checkPostMessagePermission, EAsyncEventTypes.POST_DRY_RUN),
+      (action: PostDryRunAction) => String(action.payload?.threadId),
+      handleAsyncStatus(
+        recordedPerConversation(checkPostMessagePermission, EAsyncEventTypes.POST_DRY_RUN, otherMemberOfDryRun),
+        EAsyncEventTypes.POST_DRY_RUN,
+      ),
     ),
     takeLatest(
       EMessagesActionType.GET_MORE,

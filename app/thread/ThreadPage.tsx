@@ -11,6 +11,7 @@ import {
   type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
 import { getPlatform } from '../../core/env';
@@ -25,6 +26,7 @@ import type { ThreadProps } from '../../core/store/threads/containers';
 import { conversationOperation } from '../../core/store/threads/ids';
 import { getHourFromDate } from '../../core/utils/dates';
 import type { ActionSheetHandle } from '../kit/actionSheet/SheetView';
+import { TextButton } from '../kit/buttons';
 import type { MainParamList, ThreadParamList } from '../navigation/params';
 import { EActionCode } from '../rateCard/actionCodes';
 import { colors } from '../theme';
@@ -267,9 +269,10 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
   }
 
   private renderMessages() {
-    const { isInitLoading, canPostMessage } = this.props;
+    const { isInitLoading, canPostMessage, otherMember } = this.props;
     const { inputHeight } = this.state;
-    if (isInitLoading || (canPostMessage && !inputHeight)) {
+    const withComposer = canPostMessage && otherMember?.attributes?.isBlacklisted !== true;
+    if (isInitLoading || (withComposer && !inputHeight)) {
       return (
         <Spinner>
           <ActivityIndicator color={colors.accent} accessibilityLabel={i18n.translate('accessibility.loading')} />
@@ -321,11 +324,25 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
     );
   }
 
+  /** A blocked member is never written to: in place of the composer, the offer to unblock. */
+  private renderUnblockOffer() {
+    return (
+      <UnblockBar style={styles.bottom} onLayout={this.measureInput}>
+        <TextButton kind="unblock" size="large" onPress={this.openBlock} testID="unblockOffer">
+          {i18n.translate('profile.issues.unblock')}
+        </TextButton>
+      </UnblockBar>
+    );
+  }
+
   private renderInputArea() {
     const { otherMember, accountSearch, canPostMessage, accountId } = this.props;
     const { hasSentMsg } = this.state;
     if (!otherMember) {
       return null;
+    }
+    if (otherMember.attributes?.isBlacklisted === true) {
+      return this.renderUnblockOffer();
     }
     const targetGender = accountSearch.wantedGender;
     const fti = this.renderOverlay(
@@ -411,6 +428,12 @@ const styles = StyleSheet.create({
 const Screen = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.light};
+`;
+
+const UnblockBar = styled(SafeAreaView).attrs({ edges: ['bottom'] })`
+  align-items: center;
+  padding: ${({ theme }) => theme.spacing.small};
+  background-color: ${({ theme }) => theme.colors.accent};
 `;
 
 const Spinner = styled.View`

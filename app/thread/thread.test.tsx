@@ -346,6 +346,27 @@ describe('conversation screen', () => {
     expect(screen.UNSAFE_getByType(MessageInput).props.autoFocus).toBe(true);
   });
 
+  it.each([
+    ['opened with a member blocked before', true],
+    ['blocked from the open conversation', false],
+  ])('%s: the messages, no composer, the unblock offer', (_case, blockedBefore) => {
+    const { store } = open(initial => {
+      if (blockedBefore) {
+        initial.dispatch(blacklistActions.postBlacklistSuccess(OTHER));
+      }
+      withMessages(initial, [message('1', 1, false)]);
+    });
+    measureComposer();
+    act(() => {
+      store.dispatch(blacklistActions.postBlacklistSuccess(OTHER));
+    });
+
+    expect(screen.queryByTestId('messageInput')).toBeNull();
+    expect(screen.getByText('text 1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Unblock' }));
+    expect(screen.getByText('Unblock this profile')).toBeTruthy();
+  });
+
   it('reloads the counters when it loses the focus, and closes when it comes back to a blocked member', () => {
     const { store, actions } = makeStore();
     const { ref } = renderInStack(

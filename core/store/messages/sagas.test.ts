@@ -3,6 +3,7 @@ import { all, call } from 'redux-saga/effects';
 
 import { ApiError } from '../../api/ApiError';
 import { toasterService } from '../../services/toaster/toaster';
+import { blacklistActions } from '../blacklist/actions';
 import { matchesActions } from '../matches/actions';
 import { getMemberProfileSuccessAction } from '../members/actions';
 import { getPicturesSuccessAction } from '../pictures/actions';
@@ -155,6 +156,23 @@ describe('sending a message', () => {
 
     expect(post).not.toHaveBeenCalled();
     expect(threadList()).toEqual([]);
+    expect(toasterService.show).not.toHaveBeenCalled();
+  });
+
+  it('never sends to a member the sender blocked: the text stays as an unsent copy, without a toast', async () => {
+    post.mockImplementation(async (_s, _r, dryRun, content) => (dryRun ? undefined : postReply('77', content ?? '')));
+    const { store, state, threadList, send } = setup();
+    store.dispatch(blacklistActions.postBlacklistSuccess(OTHER));
+
+    send('Still there?');
+    await settle();
+    const [copy] = threadList();
+    send('Still there?', copy);
+    await settle();
+
+    expect(sends()).toEqual([]);
+    expect(threadList()).toEqual([copy]);
+    expect(state().messages.entries[copy].attributes).toMatchObject({ content: 'Still there?', unsent: true });
     expect(toasterService.show).not.toHaveBeenCalled();
   });
 

@@ -8,9 +8,11 @@ import { checkHasCompletedProfile } from '../account/gate';
 import { selectAccountId } from '../account/selectors';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
+import { selectBlackList } from '../blacklist/selectors';
 import { matchesActions } from '../matches/actions';
 import { selectQuorviMatchList } from '../matches/selectors';
 import { getMemberWithMainPicture } from '../members/sagas';
+import { selectMemberInstance } from '../members/selectors';
 import { selectIsSub } from '../subscription/selectors';
 import { threadActions, type DeleteUnsentMessageAction } from '../threads/actions';
 import { completePageMeta, postDryRun } from '../threads/calls';
@@ -72,6 +74,20 @@ export function* sendMessageSaga(
   }
 }
 
+const selectIsBlocked = (state: RootState, accountId: string): boolean =>
+  selectBlackList(state).includes(accountId) ||
+  selectMemberInstance(state, accountId)?.attributes?.isBlacklisted === true;
+
+const BLOCKED_RECEIVER = { code: 'MEMBER_BLOCKED' };
+
+function* keepUnsentFor(receiverAboId: string, threadId: string, content: string): SagaIterator<void> {
+  const myAccountId: string = yield select(selectAccountId);
+  const now: Date = yield call(freeUnsentTime);
+  const copy = unsentMessageSerializer(myAccountId, receiverAboId, content, BLOCKED_RECEIVER, now);
+  yield put(messagesActions.postMessageSuccess(copy));
+  yield put(threadActions.addMessageToThread({ threadId, messageId: copy.id, accountId: receiverAboId }));
+}
+
 export function* postMessageSaga(action: PostMessageAction): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {
@@ -87,6 +103,13 @@ export function* postMessageSaga(action: PostMessageAction): SagaIterator<void> 
     return;
   }
   const threadId: string = yield select(createThreadIdFromReceiverAboId, receiverAboId);
+  if (yield select(selectIsBlocked, receiverAboId)) {
+    // Nothing goes to a member one has blocked; a new text stays on this device as an unsent copy.
+    if (unsentId === undefined) {
+      yield call(keepUnsentFor, receiverAboId, threadId, content);
+    }
+    return;
+  }
   try {
     const myAccountId: string = yield select(selectAccountId);
     if (unsentId !== undefined) {

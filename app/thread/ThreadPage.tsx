@@ -251,12 +251,13 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
   };
 
   private renderScore() {
-    const { otherMember, isSub, messages } = this.props;
+    const { otherMember, isSub, messages, canPostMessage } = this.props;
     const score = otherMember?.attributes?.score;
     if (!score) {
       return null;
     }
-    const big = !isSub && messages.length === 0;
+    // The invitation to write only where writing is possible.
+    const big = !isSub && messages.length === 0 && canPostMessage;
     return (
       <Row>
         <ScoreLabel $big={big} testID="scoreLabel">
@@ -324,6 +325,15 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
     );
   }
 
+  /** Writing refused where no overlay applies: the screen says so. */
+  private renderCannotWrite() {
+    return (
+      <View style={styles.bottom} onLayout={this.measureInput}>
+        <Notice testID="cannotWriteNotice">{i18n.translate('inbox.thread.cannotWriteNow')}</Notice>
+      </View>
+    );
+  }
+
   /** A blocked member is never written to: in place of the composer, the offer to unblock. */
   private renderUnblockOffer() {
     return (
@@ -380,7 +390,7 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
         ) : (
           <AsyncStatusHandler
             asyncEventName={conversationOperation(EAsyncEventTypes.POST_DRY_RUN, accountId)}
-            breakers={{ 402: fti, 406: replySent }}
+            breakers={{ 402: fti, 406: replySent, 423: this.renderCannotWrite() }}
           />
         )}
       </AsyncStatusHandler>
@@ -434,6 +444,17 @@ const UnblockBar = styled(SafeAreaView).attrs({ edges: ['bottom'] })`
   align-items: center;
   padding: ${({ theme }) => theme.spacing.small};
   background-color: ${({ theme }) => theme.colors.accent};
+`;
+
+const Notice = styled.Text`
+  padding: ${({ theme }) => theme.spacing.medium};
+  border-top-width: 1px;
+  border-top-color: ${({ theme }) => theme.colors.gallery};
+  background-color: ${({ theme }) => theme.colors.light};
+  font-family: ${({ theme }) => theme.fonts.primary};
+  font-size: ${({ theme }) => theme.fontSizes.size14};
+  text-align: center;
+  color: ${({ theme }) => theme.colors.primary};
 `;
 
 const Spinner = styled.View`

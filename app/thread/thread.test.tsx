@@ -5,6 +5,8 @@ import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
 import { i18n } from '../../core/i18n/translator';
 import { coreEn } from '../../core/i18n/en';
+import { appEn } from '../i18n/en';
+import { mergeTables } from '../strategies/LocalesStrategy';
 import { accountActions } from '../../core/store/account/actions';
 import type { AccountRecord } from '../../core/store/account/types';
 import { blacklistActions } from '../../core/store/blacklist/actions';
@@ -35,7 +37,7 @@ afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
 beforeAll(() => {
   configureEnglish();
-  i18n.setTranslations({ en: coreEn });
+  i18n.setTranslations({ en: mergeTables(coreEn, appEn) });
   i18n.setLocale('en');
 });
 
@@ -365,6 +367,16 @@ describe('conversation screen', () => {
     expect(screen.getByText('text 1')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Unblock' }));
     expect(screen.getByText('Unblock this profile')).toBeTruthy();
+  });
+
+  it('refused with 423 by the dry run: no composer, no overlay, and it says writing is not possible now', () => {
+    open(store => refuse(store, 'POST_DRY_RUN', 423));
+    expect(screen.queryByTestId('messageInput')).toBeNull();
+    expect(screen.queryByText('Make the first move: say hello!')).toBeNull();
+    expect(screen.getByTestId('scoreLabel')).toHaveTextContent('You and Antoine are 80% compatible');
+    expect(screen.getByTestId('cannotWriteNotice')).toHaveTextContent(
+      "You can't write in this conversation right now.",
+    );
   });
 
   it('reloads the counters when it loses the focus, and closes when it comes back to a blocked member', () => {

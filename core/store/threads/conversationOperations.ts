@@ -37,8 +37,11 @@ export function* takeLatestPer<A extends { type: string }>(
  * Records a run of `operation` also under the name of its conversation (`conversationOperation`):
  * its loading flag and its failure, without a toast (the operation's own wrapper shows it).
  */
-export const recordedPerConversation =
-  <A>(worker: Worker<A>, operation: string, otherAccountIdOf: (state: RootState, action: A) => string) =>
+export const recordedPerConversation = <A>(
+  worker: Worker<A>,
+  operation: string,
+  otherAccountIdOf: (state: RootState, action: A) => string,
+) =>
   function* conversationRun(action: A): SagaIterator<unknown> {
     const otherAccountId: string = yield select(otherAccountIdOf, action);
     const name = conversationOperation(operation, otherAccountId);

@@ -102,6 +102,11 @@ export const appEn = {
     close: 'Close',
     usePhoto: 'Use this photo',
   },
+  inbox: {
+    thread: {
+      cannotWriteNow: "You can't write in this conversation right now.",
+    },
+  },
   shell: {
     renderError: {
       title: 'Something went wrong',

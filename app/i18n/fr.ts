@@ -106,6 +106,11 @@ export const appFr: TableShape<typeof appEn> = {
     close: 'Fermer',
     usePhoto: 'Utiliser cette photo',
   },
+  inbox: {
+    thread: {
+      cannotWriteNow: 'Vous ne pouvez pas écrire dans cette conversation pour le moment.',
+    },
+  },
   shell: {
     renderError: {
       title: 'Un problème est survenu',

@@ -41,7 +41,7 @@ const Box = styled(TextInput)`
   color: ${({ theme }) => theme.colors.primary};
 `;
 
-const Send = styled(TouchableOpacity)`
+const Send = styled(TouchableOpacity)<{ $dimmed: boolean }>`
   width: ${SEND_SIZE}px;
   height: ${SEND_SIZE}px;
   margin-left: ${({ theme }) => theme.spacing.small};
@@ -49,6 +49,7 @@ const Send = styled(TouchableOpacity)`
   align-items: center;
   justify-content: center;
   background-color: ${({ theme }) => theme.colors.accent};
+  opacity: ${({ $dimmed }) => ($dimmed ? 0.5 : 1)};
 `;
 
 /** The composer: a growing text box and the round send button. */
@@ -69,6 +70,8 @@ export class MessageInput extends Component<MessageInputProps> {
 
   render() {
     const { value, isLoading, onChangeText, onPress } = this.props;
+    // A text of blanks only is no message.
+    const off = isLoading || value.trim() === '';
     return (
       <Bar>
         <Box
@@ -83,10 +86,11 @@ export class MessageInput extends Component<MessageInputProps> {
         />
         <Send
           onPress={onPress}
-          disabled={isLoading}
+          disabled={off}
+          $dimmed={off && !isLoading}
           accessibilityRole="button"
           accessibilityLabel={i18n.translate('accessibility.sendMessage')}
-          accessibilityState={{ disabled: isLoading, busy: isLoading }}
+          accessibilityState={{ disabled: off, busy: isLoading }}
           testID="sendButton"
         >
           {isLoading ? (

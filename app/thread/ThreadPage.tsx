@@ -11,6 +11,7 @@ import {
   type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
 import { getPlatform } from '../../core/env';
@@ -22,8 +23,10 @@ import { hasReceivedANewMessage } from '../../core/store/messages/grouping';
 import { sentAtOf } from '../../core/store/messages/selectors';
 import type { MessageEntity, MessageSection } from '../../core/store/messages/types';
 import type { ThreadProps } from '../../core/store/threads/containers';
+import { conversationOperation } from '../../core/store/threads/ids';
 import { getHourFromDate } from '../../core/utils/dates';
 import type { ActionSheetHandle } from '../kit/actionSheet/SheetView';
+import { TextButton } from '../kit/buttons';
 import type { MainParamList, ThreadParamList } from '../navigation/params';
 import { EActionCode } from '../rateCard/actionCodes';
 import { colors } from '../theme';
@@ -159,7 +162,7 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
 
   private send = () => {
     const text = this.state.inputValue;
-    if (text === '') {
+    if (text.trim() === '') {
       return;
     }
     this.setState({ inputValue: '', hasSentMsg: true }, () => this.props.postMessage(text));
@@ -248,12 +251,13 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
   };
 
   private renderScore() {
-    const { otherMember, isSub, messages } = this.props;
+    const { otherMember, isSub, messages, canPostMessage } = this.props;
     const score = otherMember?.attributes?.score;
     if (!score) {
       return null;
     }
-    const big = !isSub && messages.length === 0;
+    // The invitation to write only where writing is possible.
+    const big = !isSub && messages.length === 0 && canPostMessage;
     return (
       <Row>
         <ScoreLabel $big={big} testID="scoreLabel">
@@ -266,9 +270,10 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
   }
 
   private renderMessages() {
-    const { isInitLoading, canPostMessage } = this.props;
+    const { isInitLoading, canPostMessage, otherMember } = this.props;
     const { inputHeight } = this.state;
-    if (isInitLoading || (canPostMessage && !inputHeight)) {
+    const withComposer = canPostMessage && otherMember?.attributes?.isBlacklisted !== true;
+    if (isInitLoading || (withComposer && !inputHeight)) {
       return (
         <Spinner>
           <ActivityIndicator color={colors.accent} accessibilityLabel={i18n.translate('accessibility.loading')} />
@@ -320,11 +325,34 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
     );
   }
 
+  /** Writing refused where no overlay applies: the screen says so. */
+  private renderCannotWrite() {
+    return (
+      <View style={styles.bottom} onLayout={this.measureInput}>
+        <Notice testID="cannotWriteNotice">{i18n.translate('inbox.thread.cannotWriteNow')}</Notice>
+      </View>
+    );
+  }
+
+  /** A blocked member is never written to: in place of the composer, the offer to unblock. */
+  private renderUnblockOffer() {
+    return (
+      <UnblockBar style={styles.bottom} onLayout={this.measureInput}>
+        <TextButton kind="unblock" size="large" onPress={this.openBlock} testID="unblockOffer">
+          {i18n.translate('profile.issues.unblock')}
+        </TextButton>
+      </UnblockBar>
+    );
+  }
+
   private renderInputArea() {
-    const { otherMember, accountSearch, canPostMessage } = this.props;
+    const { otherMember, accountSearch, canPostMessage, accountId } = this.props;
     const { hasSentMsg } = this.state;
     if (!otherMember) {
       return null;
+    }
+    if (otherMember.attributes?.isBlacklisted === true) {
+      return this.renderUnblockOffer();
     }
     const targetGender = accountSearch.wantedGender;
     const fti = this.renderOverlay(
@@ -350,16 +378,20 @@ export class ThreadPage extends Component<ThreadPageProps, State> {
         actionCode={EActionCode.CTA_AFTER_ANSWER_RECEIVED}
       />,
     );
+    // This conversation's own answers: another conversation's checks never change this input area.
     return (
       <AsyncStatusHandler
-        asyncEventName={EAsyncEventTypes.INIT_THREAD}
+        asyncEventName={conversationOperation(EAsyncEventTypes.INIT_THREAD, accountId)}
         breakers={{ 402: fti, 423: answerReceived, 406: replySent }}
       >
         {/* A dry run that failed without refusing (a server error) leaves the composer in place. */}
         {canPostMessage ? (
           this.renderComposer()
         ) : (
-          <AsyncStatusHandler asyncEventName={EAsyncEventTypes.POST_DRY_RUN} breakers={{ 402: fti, 406: replySent }} />
+          <AsyncStatusHandler
+            asyncEventName={conversationOperation(EAsyncEventTypes.POST_DRY_RUN, accountId)}
+            breakers={{ 402: fti, 406: replySent, 423: this.renderCannotWrite() }}
+          />
         )}
       </AsyncStatusHandler>
     );
@@ -406,6 +438,23 @@ const styles = StyleSheet.create({
 const Screen = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.light};
+`;
+
+const UnblockBar = styled(SafeAreaView).attrs({ edges: ['bottom'] })`
+  align-items: center;
+  padding: ${({ theme }) => theme.spacing.small};
+  background-color: ${({ theme }) => theme.colors.accent};
+`;
+
+const Notice = styled.Text`
+  padding: ${({ theme }) => theme.spacing.medium};
+  border-top-width: 1px;
+  border-top-color: ${({ theme }) => theme.colors.gallery};
+  background-color: ${({ theme }) => theme.colors.light};
+  font-family: ${({ theme }) => theme.fonts.primary};
+  font-size: ${({ theme }) => theme.fontSizes.size14};
+  text-align: center;
+  color: ${({ theme }) => theme.colors.primary};
 `;
 
 const Spinner = styled.View`

@@ -136,7 +136,7 @@ describe('conversation screen against the stand-in backend', () => {
 
     // As fast as the member can: the send button waits for the post before it.
     for (const text of ['one', 'two', 'three']) {
-      await waitFor(() => expect(screen.getByTestId('sendButton')).toBeEnabled());
+      await waitFor(() => expect(screen.getByTestId('sendButton')).not.toBeBusy());
       send(text);
     }
     await screen.findByText('three', {}, { timeout: 4000 });

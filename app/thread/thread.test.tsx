@@ -5,6 +5,8 @@ import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
 import { i18n } from '../../core/i18n/translator';
 import { coreEn } from '../../core/i18n/en';
+import { appEn } from '../i18n/en';
+import { mergeTables } from '../strategies/LocalesStrategy';
 import { accountActions } from '../../core/store/account/actions';
 import type { AccountRecord } from '../../core/store/account/types';
 import { blacklistActions } from '../../core/store/blacklist/actions';
@@ -12,6 +14,7 @@ import { asyncStateActions } from '../../core/store/asynchronousState/actions';
 import { getMemberProfileSuccessAction } from '../../core/store/members/actions';
 import { initialRootState, rootReducer } from '../../core/store/rootReducer';
 import { threadActions } from '../../core/store/threads/actions';
+import { conversationOperation } from '../../core/store/threads/ids';
 import { configureEnglish, renderInStack, RouteStandIn } from '../testing';
 import { MessageInput } from './MessageInput';
 import { Thread } from './Thread';
@@ -34,7 +37,7 @@ afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
 beforeAll(() => {
   configureEnglish();
-  i18n.setTranslations({ en: coreEn });
+  i18n.setTranslations({ en: mergeTables(coreEn, appEn) });
   i18n.setLocale('en');
 });
 
@@ -84,8 +87,15 @@ const withMessages = (store: ReturnType<typeof makeStore>['store'], messages: Re
     ),
   );
 
+/** A refusal recorded for this conversation, or (`ANOTHER`) for the operation as another conversation's run left it. */
+const ANOTHER = ':another';
 const refuse = (store: ReturnType<typeof makeStore>['store'], operation: string, status?: number) =>
-  store.dispatch(asyncStateActions.addError(operation, status === undefined ? new Error('offline') : { status }));
+  store.dispatch(
+    asyncStateActions.addError(
+      operation.endsWith(ANOTHER) ? operation.slice(0, -ANOTHER.length) : conversationOperation(operation, OTHER),
+      status === undefined ? new Error('offline') : { status },
+    ),
+  );
 
 const open = (setUp: (store: ReturnType<typeof makeStore>['store']) => void = () => undefined) => {
   const made = makeStore();
@@ -93,7 +103,7 @@ const open = (setUp: (store: ReturnType<typeof makeStore>['store']) => void = ()
   renderInStack([['Thread', Thread, undefined, { accountId: OTHER }]], { store });
   // The screen's own mount loads run first; the test then lays the replies over them.
   act(() => {
-    store.dispatch(asyncStateActions.hideLoader('INIT_THREAD'));
+    store.dispatch(asyncStateActions.hideLoader(conversationOperation('INIT_THREAD', OTHER)));
     setUp(store);
   });
   return made;
@@ -113,9 +123,14 @@ describe('conversation screen', () => {
     refuse(store, 'INIT_THREAD', 402);
     renderInStack([['Thread', Thread, undefined, { accountId: OTHER }]], { store });
     const types = actions.map(({ type }) => type);
-    expect(types.slice(types.indexOf('REMOVE_ERROR'), types.indexOf('SCORE_GET') + 1)).toEqual([
+    expect(types.slice(types.indexOf('REMOVE_ERROR'), types.indexOf('THREAD/GET') + 1)).toEqual([
       'REMOVE_ERROR',
       'REMOVE_ERROR',
+      'REMOVE_ERROR',
+      'REMOVE_ERROR',
+      'THREAD/GET',
+    ]);
+    expect(types.slice(types.indexOf('THREAD/GET'), types.indexOf('SCORE_GET') + 1)).toEqual([
       'THREAD/GET',
       'SCORE_GET',
     ]);
@@ -133,6 +148,14 @@ describe('conversation screen', () => {
     ['dry run 503', [['POST_DRY_RUN', 503]], 'messageInput'],
     ['first page 500', [['INIT_THREAD', 500]], null],
     ['first page without an answer', [['INIT_THREAD', undefined]], 'messageInput'],
+    [
+      'refusals of another conversation',
+      [
+        [`INIT_THREAD${ANOTHER}`, 423],
+        [`POST_DRY_RUN${ANOTHER}`, 402],
+      ],
+      'messageInput',
+    ],
   ])('%s: the input area is %s', (_case, errors, shown) => {
     open(store => errors.forEach(([operation, status]) => refuse(store, operation, status)));
     const areas = [
@@ -154,14 +177,21 @@ describe('conversation screen', () => {
     expect(screen.getByTestId('scoreLabel')).toHaveTextContent('You and Antoine are 80% compatible');
   });
 
-  it('sends the text as typed, never an empty one; a failed copy is marked and the received one is not', () => {
+  it('sends the text as typed, never an empty or blank one; a failed copy is marked and the received one is not', () => {
     const { store, actions } = open(initial => withMessages(initial, [message('1', 1, false)]));
     measureComposer();
+    const sendOff = () => screen.getByTestId('sendButton').props.accessibilityState?.disabled;
+    expect(sendOff()).toBe(true);
     fireEvent.press(screen.getByTestId('sendButton'));
-    fireEvent.changeText(screen.getByTestId('messageInput'), '   ');
+    fireEvent.changeText(screen.getByTestId('messageInput'), ' \n\t ');
+    expect(sendOff()).toBe(true);
+    fireEvent.press(screen.getByTestId('sendButton'));
+    expect(screen.getByTestId('messageInput').props.value).toBe(' \n\t ');
+    fireEvent.changeText(screen.getByTestId('messageInput'), '  Hi  ');
+    expect(sendOff()).toBe(false);
     fireEvent.press(screen.getByTestId('sendButton'));
     expect(actions.filter(({ type }) => type === 'MESSAGE/POST').map(({ payload }) => payload)).toEqual([
-      { receiverAboId: OTHER, content: '   ', eventOrigin: 'W_BAL', unsentId: undefined },
+      { receiverAboId: OTHER, content: '  Hi  ', eventOrigin: 'W_BAL', unsentId: undefined },
     ]);
     expect(screen.getByTestId('messageInput').props.value).toBe('');
 
@@ -316,6 +346,37 @@ describe('conversation screen', () => {
     measureComposer();
     expect(screen.getByTestId('scoreLabel')).toHaveTextContent('Make the first move: say hello!');
     expect(screen.UNSAFE_getByType(MessageInput).props.autoFocus).toBe(true);
+  });
+
+  it.each([
+    ['opened with a member blocked before', true],
+    ['blocked from the open conversation', false],
+  ])('%s: the messages, no composer, the unblock offer', (_case, blockedBefore) => {
+    const { store } = open(initial => {
+      if (blockedBefore) {
+        initial.dispatch(blacklistActions.postBlacklistSuccess(OTHER));
+      }
+      withMessages(initial, [message('1', 1, false)]);
+    });
+    measureComposer();
+    act(() => {
+      store.dispatch(blacklistActions.postBlacklistSuccess(OTHER));
+    });
+
+    expect(screen.queryByTestId('messageInput')).toBeNull();
+    expect(screen.getByText('text 1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Unblock' }));
+    expect(screen.getByText('Unblock this profile')).toBeTruthy();
+  });
+
+  it('refused with 423 by the dry run: no composer, no overlay, and it says writing is not possible now', () => {
+    open(store => refuse(store, 'POST_DRY_RUN', 423));
+    expect(screen.queryByTestId('messageInput')).toBeNull();
+    expect(screen.queryByText('Make the first move: say hello!')).toBeNull();
+    expect(screen.getByTestId('scoreLabel')).toHaveTextContent('You and Antoine are 80% compatible');
+    expect(screen.getByTestId('cannotWriteNotice')).toHaveTextContent(
+      "You can't write in this conversation right now.",
+    );
   });
 
   it('reloads the counters when it loses the focus, and closes when it comes back to a blocked member', () => {

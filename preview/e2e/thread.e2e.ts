@@ -8,6 +8,7 @@ import {
   BLOCKED_PARTNER,
   FIRST_PAGE_REFUSALS,
   messagesWith,
+  POSTING_REFUSALS,
   resetConversations,
 } from '../../standin/fixtures/conversations';
 import { block, blockedMembers, reports, resetStandinInteractions } from '../../standin/fixtures/interactions';
@@ -19,12 +20,14 @@ import {
   LOOKS,
   pageFaults,
   PHONE_VIEWPORT,
+  settle,
   shooter,
   signIn,
   usePhone,
   usePreview,
   type Look,
 } from './harness';
+import { assertSoundAtPhoneSizes } from './phoneSizes';
 import { assertScreenSound, PHONE_SIZES } from './screenChecks';
 
 // A development build of its own, so React's checks run and no other test's build is raced.
@@ -34,6 +37,8 @@ const LONG = seededMembers[0];
 // Four messages: the whole conversation fits the screen.
 const SHORT = seededMembers[3];
 const [FIRST_INTERACTION, ANSWER_RECEIVED] = Object.keys(FIRST_PAGE_REFUSALS);
+// The dry run of this conversation is answered 423: no overlay applies.
+const [POSTING_LOCKED] = Object.entries(POSTING_REFUSALS).find(([, status]) => status === 423)!;
 const MESSAGES_PATH = `/apimm/messages/${MEMBER}/${LONG.id}/`;
 const PAGES_PATH = `/apimm/messages/${MEMBER}_${LONG.id}/`;
 
@@ -250,6 +255,36 @@ describe('the conversation screen', () => {
         assert.deepEqual(pageFaults(phone.problems, allowed), []);
       });
 
+      it('posting refused with 423 and no overlay: no composer, no invitation, the notice that writing is not possible', async () => {
+        await open(POSTING_LOCKED);
+        const notice = byId('cannotWriteNotice');
+        await notice.waitFor();
+        assert.equal(await notice.textContent(), "You can't write in this conversation right now.");
+        for (const size of PHONE_SIZES) {
+          await phone.page.setViewportSize(size);
+          await settle(phone.page);
+          assert.equal(await byId('messageInput').count(), 0, 'no composer');
+          assert.equal(await phone.page.getByText('Make the first move: say hello!').count(), 0, 'no invitation');
+          const overlays = ['ftiBreakerBig', 'ftiBreakerCompact', 'ftaBreakerAnswerReceived', 'ftaBreakerReplySent'];
+          for (const overlay of overlays) assert.equal(await byId(overlay).count(), 0, overlay);
+          const box = await notice.boundingBox();
+          assert.ok(
+            box && box.x >= 0 && box.x + box.width <= size.width + 0.5 && box.y + box.height <= size.height + 0.5,
+            `the notice is on screen at ${size.width}: ${JSON.stringify(box)}`,
+          );
+          const score = await byId('scoreLabel').boundingBox();
+          assert.ok(!score || score.y + score.height <= box.y, 'the score label stays above the notice');
+          const font = await notice.evaluate(element => {
+            const style = getComputedStyle(element);
+            return { family: style.fontFamily, size: parseFloat(style.fontSize) };
+          });
+          assert.match(font.family, /Open Sans/, JSON.stringify(font));
+          assert.equal(font.size, 14);
+        }
+        await assertSoundAtPhoneSizes(phone.page, `thread-${os}`, 'postingLocked', { restore: PHONE_VIEWPORT });
+        assert.deepEqual(pageFaults(phone.problems, allowed), []);
+      });
+
       it('the help link of the report modal opens the returned address in a new page', async () => {
         await openMenu(SHORT.id);
         await phone.page.getByRole('button', { name: 'Report', exact: true }).click();
@@ -268,8 +303,12 @@ describe('the conversation screen', () => {
       });
 
       it('a conversation with a blocked member opens on the unblock offer and closes when it gets the focus back', async () => {
-        await openMenu(BLOCKED_PARTNER);
-        await phone.page.getByRole('button', { name: 'Block', exact: true }).click();
+        await open(BLOCKED_PARTNER);
+        await byId('unblockOffer').waitFor();
+        assert.equal(await byId('messageInput').count(), 0, 'no composer for a blocked member');
+        await phone.page.getByRole('button', { name: 'Unblock', exact: true }).waitFor();
+        await assertSoundAtPhoneSizes(phone.page, `thread-${os}`, 'blockedOffer', { restore: PHONE_VIEWPORT });
+        await byId('unblockOffer').click();
         await phone.page.getByText('Unblock this profile').waitFor();
         await shoot('blockedMember');
         await byId('modalClose').click();
@@ -298,10 +337,11 @@ describe('the conversation screen', () => {
         // A blocked member's report closes the conversation 3 s later.
         await byId('threadScreen').waitFor({ state: 'detached', timeout: 6000 });
 
-        await openMenu(SHORT.id);
-        await phone.page.getByRole('button', { name: 'Block', exact: true }).click();
+        // Blocked, the conversation opens on the unblock offer, as it showed once the block was made.
+        await open(SHORT.id);
+        await byId('unblockOffer').click();
         await phone.page.getByText('Unblock this profile').waitFor();
-        await phone.page.getByText('Unblock', { exact: true }).click();
+        await byId('blockConfirm').click();
         await byId('threadScreen').waitFor({ state: 'detached' });
         assert.equal(blockedMembers().includes(SHORT.id), false);
         assert.deepEqual(pageFaults(phone.problems, allowed), []);

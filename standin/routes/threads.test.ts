@@ -1,4 +1,5 @@
 import { testAccount } from '../fixtures/accounts';
+import { resetBlocked } from '../fixtures/blocked';
 import { addMessage, messagesWith, resetConversations } from '../fixtures/conversations';
 import { findMember, seededMembers } from '../fixtures/members';
 import { createAccount, resetRegistrations } from '../fixtures/registration';
@@ -92,5 +93,24 @@ describe("a new account's conversations", () => {
     ]) {
       expect((await call(viewer, 'GET', path)).status).toBe(403);
     }
+  });
+});
+
+describe('a message to a member the sender blocked', () => {
+  afterEach(() => resetBlocked());
+
+  it('is refused and not stored; unblocked, the member can be written to again', async () => {
+    const me = testAccount.id;
+    const before = messagesWith(OTHER, me).length;
+    expect((await call(me, 'POST', `/apimm/blacklist/${OTHER}`)).status).toBe(204);
+
+    const refused = await post(me, 'Still there?');
+    expect(refused.status).toBe(403);
+    expect(await refused.json()).toMatchObject({ errors: [expect.objectContaining({ code: 'MEMBER_BLOCKED' })] });
+    expect(messagesWith(OTHER, me)).toHaveLength(before);
+
+    expect((await call(me, 'DELETE', `/apimm/blacklist/${OTHER}`)).status).toBe(204);
+    expect((await post(me, 'Hello again')).status).toBe(201);
+    expect(messagesWith(OTHER, me)).toHaveLength(before + 1);
   });
 });

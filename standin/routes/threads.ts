@@ -1,5 +1,6 @@
 /* Conversations and messages of the signed-in account: paged lists, posts with their dry run, read marks. */
 import { testAccount } from '../fixtures/accounts';
+import { blockedMembers } from '../fixtures/blocked';
 import {
   BLOCKED_PARTNER,
   UNLOADABLE_PARTNER,
@@ -185,6 +186,10 @@ const postMessage = (request: StandinRequest): StandinReply => {
   }
   if (content.trim() === '') {
     return apiError(422, 'EMPTY_MESSAGE');
+  }
+  // The stand-in keeps one blocked list, the signed-in member's: no message reaches a member on it.
+  if (blockedMembers().includes(receiverId)) {
+    return apiError(403, 'MEMBER_BLOCKED');
   }
   const viewerId = viewerOf(request);
   return ok({ data: messageResource(addMessage(receiverId, content, true, new Date(), viewerId), viewerId) }, 201);

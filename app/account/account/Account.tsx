@@ -1,5 +1,5 @@
 import debounce from 'lodash/debounce';
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
@@ -189,9 +189,10 @@ export function HelpSection({ getFAQLinkAndNavigate }: { getFAQLinkAndNavigate: 
 export type ParametersSectionProps = { navigation: Pick<AccountNavigation, 'navigate'>; logout: () => void };
 
 export function ParametersSectionComponent({ navigation, logout }: ParametersSectionProps) {
-  // One logout for a burst of presses, after the last one.
-  const debouncedLogout = useMemo(() => debounce(() => logout(), LOGOUT_DEBOUNCE_MS), [logout]);
-  useEffect(() => () => debouncedLogout.cancel(), [debouncedLogout]);
+  // One logout for a burst of presses, after the last one; leaving the page during the wait still logs out.
+  const latestLogout = useRef(logout);
+  latestLogout.current = logout;
+  const debouncedLogout = useMemo(() => debounce(() => latestLogout.current(), LOGOUT_DEBOUNCE_MS), []);
   const to = (route: Routes) => () => navigation.navigate(route);
   const rows: LinkRow[] = [
     { icon: 'Bell', label: 'account.parameters.alerts', onPress: to(Routes.Alerts) },

@@ -63,6 +63,24 @@ describe('account page', () => {
     expect(logouts()).toHaveLength(1);
   });
 
+  it('still logs out once when the page is left within the wait after the press', () => {
+    const store = createStore(rootReducer, { ...initialRootState, account } as never);
+    const dispatched = jest.spyOn(store, 'dispatch');
+    const { ref } = renderInStack(
+      [
+        ['Before', RouteStandIn],
+        ['Account', AccountPage],
+      ],
+      { store },
+    );
+    act(() => ref.navigate('Account'));
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    act(() => jest.advanceTimersByTime(LOGOUT_DEBOUNCE_MS - 100));
+    act(() => ref.goBack());
+    act(() => jest.advanceTimersByTime(LOGOUT_DEBOUNCE_MS));
+    expect(dispatched.mock.calls.filter(([action]) => action.type === 'AUTH/LOGOUT')).toHaveLength(1);
+  });
+
   it('confirms a password change once, and not on a later return', () => {
     const { ref } = mountAccount();
     const body = 'Your password has been successfully updated.';

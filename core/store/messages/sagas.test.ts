@@ -3,6 +3,7 @@ import { all, call } from 'redux-saga/effects';
 
 import { ApiError } from '../../api/ApiError';
 import { toasterService } from '../../services/toaster/toaster';
+import { blacklistActions } from '../blacklist/actions';
 import { matchesActions } from '../matches/actions';
 import { getMemberProfileSuccessAction } from '../members/actions';
 import { getPicturesSuccessAction } from '../pictures/actions';
@@ -15,7 +16,8 @@ import { EThreadPermission } from '../threads/types';
 import { messagesActions } from './actions';
 import { MessagesResource } from './resources';
 import { messagesRootSaga, postMessageSaga } from './sagas';
-import { selectCanPostMessage } from './selectors';
+import { conversationOperation } from '../threads/ids';
+import { selectCanPostMessage, selectCanPostMessageIn } from './selectors';
 import { EQuorviEventOrigin } from '../threads/types';
 
 jest.mock('../../services/toaster/toaster', () => ({ toasterService: { show: jest.fn() } }));
@@ -145,6 +147,35 @@ describe('sending a message', () => {
     expect(dryRuns()).toHaveLength(1);
   });
 
+  it.each([' ', '\n\t '])('sends no message of blanks only (%j): no request, no copy, no toast', async content => {
+    post.mockRejectedValue(new ApiError({ status: 422 }));
+    const { threadList, send } = setup();
+
+    send(content);
+    await settle();
+
+    expect(post).not.toHaveBeenCalled();
+    expect(threadList()).toEqual([]);
+    expect(toasterService.show).not.toHaveBeenCalled();
+  });
+
+  it('never sends to a member the sender blocked: the text stays as an unsent copy, without a toast', async () => {
+    post.mockImplementation(async (_s, _r, dryRun, content) => (dryRun ? undefined : postReply('77', content ?? '')));
+    const { store, state, threadList, send } = setup();
+    store.dispatch(blacklistActions.postBlacklistSuccess(OTHER));
+
+    send('Still there?');
+    await settle();
+    const [copy] = threadList();
+    send('Still there?', copy);
+    await settle();
+
+    expect(sends()).toEqual([]);
+    expect(threadList()).toEqual([copy]);
+    expect(state().messages.entries[copy].attributes).toMatchObject({ content: 'Still there?', unsent: true });
+    expect(toasterService.show).not.toHaveBeenCalled();
+  });
+
   it('resends an unsent copy once, however often the resend is asked for, and replaces it', async () => {
     post.mockRejectedValueOnce(new ApiError({ status: 503 }));
     const { state, threadList, send } = setup();
@@ -258,6 +289,45 @@ describe('posting rights', () => {
 
     expect(selectCanPostMessage(state())).toBe(true);
     expect(state().threads.entries[THREAD].permissions).toEqual({ CAN_POST_MESSAGE: false });
+  });
+});
+
+describe('posting rights of each conversation', () => {
+  it('a reload of another conversation runs its own checks and leaves the open one as its own answers set it', async () => {
+    const third = '2002';
+    const openDryRun = deferred<undefined>();
+    post.mockImplementation((_s, receiver) =>
+      receiver === OTHER ? openDryRun.promise : Promise.reject(new ApiError({ status: 402 })),
+    );
+    getMessages.mockImplementation(threadId =>
+      threadId === THREAD
+        ? Promise.resolve({ data: [messageResource('11', 'hello', undefined, false)] })
+        : Promise.reject(new ApiError({ status: 423 })),
+    );
+    const { store, state } = setup();
+    const status = (operation: string, accountId: string) =>
+      state().asynchronousState[conversationOperation(operation, accountId)];
+
+    store.dispatch(threadActions.getThread(OTHER));
+    await settle();
+    // A pushed message reloads the other conversation, as the websocket intake does for a non-subscriber.
+    store.dispatch(threadActions.getThread(third, { markAsRead: false }));
+    await settle();
+    openDryRun.reject(new ApiError({ status: 406 }));
+    await settle();
+
+    expect(dryRuns().map(([, receiver]) => receiver)).toEqual([OTHER, third]);
+    expect(status('INIT_THREAD', OTHER)).toEqual({ isLoading: false });
+    expect(status('POST_DRY_RUN', OTHER)).toMatchObject({ isLoading: false, error: { status: 406 } });
+    expect(selectCanPostMessageIn(state(), OTHER)).toBe(false);
+    expect(status('INIT_THREAD', third)?.error).toMatchObject({ status: 423 });
+    expect(status('POST_DRY_RUN', third)?.error).toMatchObject({ status: 402 });
+
+    post.mockResolvedValue(undefined);
+    store.dispatch(messagesActions.postDryRun({ threadId: `${ME}_${third}` }));
+    await settle();
+    expect(selectCanPostMessageIn(state(), third)).toBe(true);
+    expect(selectCanPostMessageIn(state(), OTHER)).toBe(false);
   });
 });
 
@@ -391,6 +461,53 @@ describe('opening a conversation', () => {
 
     expect(threadList()).toEqual([unsentId, '12']);
     expect(markRead.mock.calls).toEqual([[ME, THREAD, '12']]);
+  });
+
+  it('keeps a message pushed and one sent while the first page was on its way', async () => {
+    const page = deferred<unknown>();
+    getMessages.mockReturnValue(page.promise);
+    post.mockImplementation(async (_s, _r, dryRun, content) => (dryRun ? undefined : postReply('31', content ?? '')));
+    const { store, threadList, send } = setup();
+    store.dispatch(
+      threadActions.getThreadSuccess(
+        { entities: { messages: { '10': messageResource('10', 'old') } }, meta: { current_page: 2, total: 30 } },
+        THREAD,
+      ),
+    );
+
+    store.dispatch(threadActions.getThread(OTHER));
+    await settle();
+    store.dispatch(messagesActions.newMessage({ id: '30', attributes: messageResource('30', 'pushed').attributes }));
+    store.dispatch(threadActions.addMessageToThread({ threadId: THREAD, messageId: '30', accountId: OTHER }));
+    send('Mine');
+    await settle();
+    page.resolve({ data: [messageResource('12', 'first page')], meta: { pagination: { current_page: 1, total: 1 } } });
+    await settle();
+
+    expect([...threadList()].sort()).toEqual(['12', '30', '31']);
+  });
+
+  it('marks read on the device only what the mark told the server, not a message pushed meanwhile', async () => {
+    const mark = deferred<undefined>();
+    markRead.mockReturnValue(mark.promise);
+    post.mockResolvedValue(undefined);
+    getMessages.mockResolvedValue({
+      data: [messageResource('12', 'new', '2025-03-02T10:00:00+0000', false)],
+      meta: { pagination: { current_page: 1, total: 1 } },
+    });
+    const { store, state } = setup();
+
+    store.dispatch(threadActions.getThread(OTHER));
+    await settle();
+    const pushed = messageResource('13', 'pushed', '2025-03-02T10:05:00+0000', false);
+    store.dispatch(messagesActions.newMessage({ id: '13', attributes: { ...pushed.attributes, readByMe: false } }));
+    store.dispatch(threadActions.addMessageToThread({ threadId: THREAD, messageId: '13', accountId: OTHER }));
+    mark.resolve(undefined);
+    await settle();
+
+    expect(markRead.mock.calls).toEqual([[ME, THREAD, '12']]);
+    expect(state().messages.entries['12'].attributes.readByMe).toBe(true);
+    expect(state().messages.entries['13'].attributes.readByMe).toBe(false);
   });
 
   it('opening one conversation never cancels the load of another; each stores its own first page', async () => {

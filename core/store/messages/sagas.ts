@@ -8,12 +8,15 @@ import { checkHasCompletedProfile } from '../account/gate';
 import { selectAccountId } from '../account/selectors';
 import { handleAsyncStatus } from '../asynchronousState/sagas';
 import { EAsyncEventTypes } from '../asynchronousState/types';
+import { selectBlackList } from '../blacklist/selectors';
 import { matchesActions } from '../matches/actions';
 import { selectQuorviMatchList } from '../matches/selectors';
 import { getMemberWithMainPicture } from '../members/sagas';
+import { selectMemberInstance } from '../members/selectors';
 import { selectIsSub } from '../subscription/selectors';
 import { threadActions, type DeleteUnsentMessageAction } from '../threads/actions';
 import { completePageMeta, postDryRun } from '../threads/calls';
+import { recordedPerConversation, takeLatestPer } from '../threads/conversationOperations';
 import {
   createThreadIdFromReceiverAboId,
   getOtherAccountIdFromThreadId,
@@ -22,6 +25,7 @@ import {
   selectThreadTotalItem,
 } from '../threads/selectors';
 import { EThreadPermission, type EQuorviEventOrigin, type ThreadMessagesPage } from '../threads/types';
+import type { RootState } from '../types';
 import {
   EMessagesActionType,
   messagesActions,
@@ -70,17 +74,42 @@ export function* sendMessageSaga(
   }
 }
 
+const selectIsBlocked = (state: RootState, accountId: string): boolean =>
+  selectBlackList(state).includes(accountId) ||
+  selectMemberInstance(state, accountId)?.attributes?.isBlacklisted === true;
+
+const BLOCKED_RECEIVER = { code: 'MEMBER_BLOCKED' };
+
+function* keepUnsentFor(receiverAboId: string, threadId: string, content: string): SagaIterator<void> {
+  const myAccountId: string = yield select(selectAccountId);
+  const now: Date = yield call(freeUnsentTime);
+  const copy = unsentMessageSerializer(myAccountId, receiverAboId, content, BLOCKED_RECEIVER, now);
+  yield put(messagesActions.postMessageSuccess(copy));
+  yield put(threadActions.addMessageToThread({ threadId, messageId: copy.id, accountId: receiverAboId }));
+}
+
 export function* postMessageSaga(action: PostMessageAction): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {
     return;
   }
   const { receiverAboId, content, unsentId, eventOrigin } = action.payload;
+  // Blanks only are no message: the server refuses them, and nothing of them is kept.
+  if (typeof content !== 'string' || content.trim() === '') {
+    return;
+  }
   // A second resend of the same copy (a double tap) finds it gone: the first one sends it.
   if (unsentId !== undefined && !(yield select(selectMessage, unsentId))) {
     return;
   }
   const threadId: string = yield select(createThreadIdFromReceiverAboId, receiverAboId);
+  if (yield select(selectIsBlocked, receiverAboId)) {
+    // Nothing goes to a member one has blocked; a new text stays on this device as an unsent copy.
+    if (unsentId === undefined) {
+      yield call(keepUnsentFor, receiverAboId, threadId, content);
+    }
+    return;
+  }
   try {
     const myAccountId: string = yield select(selectAccountId);
     if (unsentId !== undefined) {
@@ -235,6 +264,9 @@ export function* processNewMessageFromWebsocket(action: NewMessageFromWebsocketA
   yield put(threadActions.newThread(thread));
 }
 
+const otherMemberOfDryRun = (state: RootState, action: PostDryRunAction): string =>
+  getOtherAccountIdFromThreadId(String(action.payload?.threadId), selectAccountId(state));
+
 /** One send at a time, in the order they were asked for, each to its end: none cancels another. */
 function* queuedPosts(): SagaIterator<void> {
   const posts = yield actionChannel(EMessagesActionType.POST);
@@ -248,9 +280,15 @@ function* queuedPosts(): SagaIterator<void> {
 export function* messagesRootSaga(): SagaIterator<void> {
   yield all([
     call(queuedPosts),
-    takeLatest(
+    // Each conversation's rights are its own: the check of one never cancels another's.
+    call(
+      takeLatestPer<PostDryRunAction>,
       EMessagesActionType.POST_DRY_RUN,
-      handleAsyncStatus(checkPostMessagePermission, EAsyncEventTypes.POST_DRY_RUN),
+      (action: PostDryRunAction) => String(action.payload?.threadId),
+      handleAsyncStatus(
+        recordedPerConversation(checkPostMessagePermission, EAsyncEventTypes.POST_DRY_RUN, otherMemberOfDryRun),
+        EAsyncEventTypes.POST_DRY_RUN,
+      ),
     ),
     takeLatest(
       EMessagesActionType.GET_MORE,

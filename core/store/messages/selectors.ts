@@ -5,7 +5,7 @@ import { parseApiDate } from '../../utils/dates';
 import { hasOwn } from '../../utils/guards';
 import { selectError } from '../asynchronousState/selectors';
 import { EAsyncEventTypes } from '../asynchronousState/types';
-import { createThreadIdFromReceiverAboId, selectMessageIdsByThreadId } from '../threads/ids';
+import { conversationOperation, createThreadIdFromReceiverAboId, selectMessageIdsByThreadId } from '../threads/ids';
 import type { RootState } from '../types';
 import type { MessageEntity } from './types';
 
@@ -82,7 +82,17 @@ const POSTING_DENIED: readonly number[] = [
 ];
 
 /** The answer of the latest completed dry run, whichever conversation it tested. */
-export const selectCanPostMessage = (state: Pick<RootState, 'asynchronousState'>): boolean => {
-  const status = selectError(state, EAsyncEventTypes.POST_DRY_RUN)?.status;
-  return status === undefined || !POSTING_DENIED.includes(status);
+const allowsPosting = (status: number | undefined): boolean => status === undefined || !POSTING_DENIED.includes(status);
+
+export const selectCanPostMessage = (state: Pick<RootState, 'asynchronousState'>): boolean =>
+  allowsPosting(selectError(state, EAsyncEventTypes.POST_DRY_RUN)?.status);
+
+/** The answer of the latest completed dry run of the conversation with `otherAccountId`. */
+export const selectCanPostMessageIn = (
+  state: Pick<RootState, 'asynchronousState'>,
+  otherAccountId: string,
+): boolean => {
+  return allowsPosting(
+    selectError(state, conversationOperation(EAsyncEventTypes.POST_DRY_RUN, otherAccountId))?.status,
+  );
 };

@@ -36,7 +36,14 @@ export type GetThreadSuccessAction = PayloadAction<
   EThreadActionType.GET_SUCCESS,
   ThreadMessagesPage & { threadId: string }
 >;
-export type ResetThreadAction = PayloadAction<EThreadActionType.RESET, { threadId: string }>;
+export type ResetThreadAction = PayloadAction<
+  EThreadActionType.RESET,
+  {
+    threadId: string;
+    /** The ids held when the first page was asked for: those that came later stay with the page. */
+    heldBefore?: readonly string[];
+  }
+>;
 export type CheckPermissionErrorAction = PayloadAction<
   EThreadActionType.CHECK_PERMISSION_ERROR,
   { threadId: string; permissions: (EThreadPermission | string)[] }
@@ -75,7 +82,8 @@ export const threadActions = {
     createAction(EThreadActionType.GET, { accountId, markAsRead }),
   getThreadSuccess: (page: ThreadMessagesPage, threadId: string): GetThreadSuccessAction =>
     createAction(EThreadActionType.GET_SUCCESS, { entities: page.entities, meta: page.meta, threadId }),
-  resetThread: (threadId: string): ResetThreadAction => createAction(EThreadActionType.RESET, { threadId }),
+  resetThread: (threadId: string, heldBefore?: readonly string[]): ResetThreadAction =>
+    createAction(EThreadActionType.RESET, heldBefore ? { threadId, heldBefore } : { threadId }),
   checkPermissionError: (
     threadId: string,
     ...permissions: (EThreadPermission | string)[]

@@ -40,25 +40,26 @@ export function* getThreads(page: number, size = THREADS_PAGE_SIZE): SagaIterato
   };
 }
 
-/** Marks the conversation read up to its latest message; false when it holds none, and nothing is sent. */
-export function* setThreadAsRead(otherAccountId: string): SagaIterator<boolean> {
+/**
+ * Marks the conversation read up to its latest message; gives the ids that mark covers (those held when
+ * it was sent), none when the conversation holds no message, and then nothing is sent.
+ */
+export function* setThreadAsRead(otherAccountId: string): SagaIterator<string[]> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {
-    return false;
+    return [];
   }
   const myAccountId: string = yield select(selectAccountId);
   const threadId: string = yield select(createThreadIdFromReceiverAboId, otherAccountId);
   const ids: string[] = yield select(selectMessageIdsByThreadId, threadId);
   // The server knows nothing of an unsent copy: the mark goes up to the latest message it holds.
-  const last: ReturnType<typeof selectLastMessage> = yield select(
-    selectLastMessage,
-    ids.filter(id => !isUnsentId(id)),
-  );
+  const held = ids.filter(id => !isUnsentId(id));
+  const last: ReturnType<typeof selectLastMessage> = yield select(selectLastMessage, held);
   if (!last) {
-    return false;
+    return [];
   }
   yield call([ThreadsResource, ThreadsResource.setThreadAsRead], myAccountId, threadId, last.id);
-  return true;
+  return held;
 }
 
 export function* postDryRun(threadId: string): SagaIterator<unknown> {

@@ -11,12 +11,13 @@ import { getMemberProfileAction } from '../members/actions';
 import { selectMemberInstance } from '../members/selectors';
 import type { MemberEntity } from '../members/types';
 import { messagesActions } from '../messages/actions';
-import { selectCanPostMessage, selectMessagesByOtherMemberId } from '../messages/selectors';
+import { selectCanPostMessageIn, selectMessagesByOtherMemberId } from '../messages/selectors';
 import type { MessageEntity } from '../messages/types';
 import { getScoreAction } from '../scores/actions';
 import { selectIsSub } from '../subscription/selectors';
 import type { RootState } from '../types';
 import { threadActions, threadsActions, type GetThreadsAction, type GetThreadsOptions } from './actions';
+import { conversationOperation } from './ids';
 import { selectThreads } from './selectors';
 import { EQuorviEventOrigin } from './types';
 
@@ -37,7 +38,7 @@ export interface ThreadStateProps {
 }
 
 export interface ThreadDispatchProps {
-  /** Forgets the posting refusals of the conversation opened before, so they never show here. */
+  /** Forgets the posting refusals recorded before (this conversation's too): only this visit's answers show. */
   clearPostingRights: () => void;
   initThread: () => void;
   setThreadAsRead: () => void;
@@ -52,11 +53,12 @@ export interface ThreadDispatchProps {
 
 export type ThreadProps = ThreadOwnProps & ThreadStateProps & ThreadDispatchProps;
 
+// The screen reads the runs of its own conversation: another conversation's reload leaves it as it is.
 export const mapThreadState = (state: RootState, { accountId }: ThreadOwnProps): ThreadStateProps => ({
   isInitLoading:
-    selectAsyncState(state, EAsyncEventTypes.INIT_THREAD) === undefined ||
-    selectIsLoading(state, EAsyncEventTypes.INIT_THREAD),
-  canPostMessage: selectCanPostMessage(state),
+    selectAsyncState(state, conversationOperation(EAsyncEventTypes.INIT_THREAD, accountId)) === undefined ||
+    selectIsLoading(state, conversationOperation(EAsyncEventTypes.INIT_THREAD, accountId)),
+  canPostMessage: selectCanPostMessageIn(state, accountId),
   isGettingMoreMessages: selectIsLoading(state, EAsyncEventTypes.GET_MORE_MESSAGES),
   isPostingMessage: selectIsLoading(state, EAsyncEventTypes.POST_MESSAGE),
   messages: selectMessagesByOtherMemberId(state, accountId),
@@ -70,8 +72,10 @@ export const mapThreadDispatch = (
   { accountId }: ThreadOwnProps,
 ): ThreadDispatchProps => ({
   clearPostingRights: () => {
-    dispatch(asyncStateActions.removeError(EAsyncEventTypes.INIT_THREAD));
-    dispatch(asyncStateActions.removeError(EAsyncEventTypes.POST_DRY_RUN));
+    for (const operation of [EAsyncEventTypes.INIT_THREAD, EAsyncEventTypes.POST_DRY_RUN]) {
+      dispatch(asyncStateActions.removeError(operation));
+      dispatch(asyncStateActions.removeError(conversationOperation(operation, accountId)));
+    }
   },
   initThread: () => {
     dispatch(threadActions.getThread(accountId));

@@ -27,3 +27,10 @@ const NO_IDS: string[] = [];
 
 export const selectMessageIdsByThreadId = (state: Pick<RootState, 'threads'>, threadId: string): string[] =>
   selectThreadById(state, threadId)?.relationships?.messages?.list ?? NO_IDS;
+
+/**
+ * The name under which an operation of one conversation (its first page, its posting rights) is recorded
+ * beside the operation itself, so that each conversation keeps its own answers.
+ */
+export const conversationOperation = (operation: string, otherAccountId: string): string =>
+  `${operation}/${otherAccountId}`;

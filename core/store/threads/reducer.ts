@@ -155,15 +155,13 @@ export const threadsReducer = (state: ThreadsState = threadsInitialState, action
       return state.list.includes(thread.id) ? next : { ...next, list: [...state.list, thread.id] };
     }
     case EThreadActionType.RESET: {
-      const { threadId } = action.payload;
-      return withEntry(
-        state,
-        threadId,
-        withMessages(entryOf(state, threadId), threadId, {
-          list: unsentIdsOf(entryOf(state, threadId)),
-          meta: EMPTY_MESSAGES_META,
-        }),
-      );
+      const { threadId, heldBefore } = action.payload;
+      const entry = entryOf(state, threadId);
+      // Unsent copies, and what arrived (pushed or sent) while the page was on its way, stay.
+      const kept = Array.isArray(heldBefore)
+        ? (messagesOf(entry)?.list ?? []).filter(id => isUnsentId(id) || !heldBefore.includes(id))
+        : unsentIdsOf(entry);
+      return withEntry(state, threadId, withMessages(entry, threadId, { list: kept, meta: EMPTY_MESSAGES_META }));
     }
     case EThreadActionType.GET_SUCCESS:
     case EMessagesActionType.GET_MORE_SUCCESS:

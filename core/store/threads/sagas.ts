@@ -1,5 +1,5 @@
-import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, cancel, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { getPaginatedData } from '../../utils/pagination';
 import { checkHasCompletedProfile } from '../account/gate';
@@ -17,6 +17,7 @@ import {
   type SetThreadAsReadAction,
 } from './actions';
 import { getThreads, setThreadAsRead } from './calls';
+import { recordedPerConversation, takeLatestPer } from './conversationOperations';
 import {
   createThreadIdFromReceiverAboId,
   selectCurrentPage,
@@ -93,11 +94,12 @@ export function* initThreadSaga(action: GetThreadAction): SagaIterator<void> {
   const { accountId, markAsRead } = action.payload;
   const threadId: string = yield select(createThreadIdFromReceiverAboId, accountId);
   yield put(messagesActions.postDryRun({ threadId }));
+  const heldBefore: string[] = yield select(selectMessageIdsByThreadId, threadId);
   const page: ThreadMessagesPage | undefined = yield call(paginationResetSaga, {
     apiCall: getMessagesFrom,
     apiCallOptionalParameter: { reset: true, threadId },
     resetAction: threadActions.resetThread,
-    resetActionParameters: [threadId],
+    resetActionParameters: [threadId, heldBefore],
     successAction: threadActions.getThreadSuccess,
     successActionParameters: [threadId],
     reset: true,
@@ -114,40 +116,27 @@ export function* setThreadAsReadSaga(action: SetThreadAsReadAction): SagaIterato
     return;
   }
   const { accountId } = action.payload;
-  const sent: boolean = yield call(setThreadAsRead, accountId);
-  if (!sent) {
-    return;
-  }
-  const threadId: string = yield select(createThreadIdFromReceiverAboId, accountId);
-  const ids: string[] = yield select(selectMessageIdsByThreadId, threadId);
-  yield put(messagesActions.setMessagesAsRead(ids));
-}
-
-/**
- * Latest-wins per conversation: a newer "THREAD/GET" cancels the unfinished load of the same member
- * only, so the websocket's reload of one conversation never drops the first page of the one on screen.
- */
-function* takeLatestPerConversation(worker: (action: GetThreadAction) => SagaIterator<unknown>): SagaIterator<void> {
-  const loads = new Map<string, Task>();
-  for (;;) {
-    const action: GetThreadAction = yield take(EThreadActionType.GET);
-    const key = String(action.payload?.accountId);
-    const previous = loads.get(key);
-    if (previous?.isRunning()) {
-      yield cancel(previous);
-    }
-    for (const [other, task] of loads) {
-      if (!task.isRunning()) {
-        loads.delete(other);
-      }
-    }
-    loads.set(key, yield fork(worker, action));
+  // Only what the server was told: a message that arrived while the mark was on its way stays unread.
+  const covered: string[] = yield call(setThreadAsRead, accountId);
+  if (covered.length) {
+    yield put(messagesActions.setMessagesAsRead(covered));
   }
 }
 
 export function* threadsRootSaga(): SagaIterator<void> {
   yield all([
-    call(takeLatestPerConversation, handleAsyncStatus(initThreadSaga, EAsyncEventTypes.INIT_THREAD)),
+    // Latest-wins per conversation: the websocket's reload of one never drops the first page of the one on screen.
+    call(
+      takeLatestPer<GetThreadAction>,
+      EThreadActionType.GET,
+      (action: GetThreadAction) => String(action.payload?.accountId),
+      handleAsyncStatus(
+        recordedPerConversation(initThreadSaga, EAsyncEventTypes.INIT_THREAD, (_state, action: GetThreadAction) =>
+          String(action.payload?.accountId),
+        ),
+        EAsyncEventTypes.INIT_THREAD,
+      ),
+    ),
     takeLatest(EThreadsActionType.GET, handleAsyncStatus(getThreadsSaga, EAsyncEventTypes.THREADS_LIST)),
     // Each mark runs to its end: the server took it, so the local records must follow.
     takeEvery(

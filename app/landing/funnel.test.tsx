@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { Routes } from '../../core/services/navigation/routes';
+import { toasterService } from '../../core/services/toaster/toaster';
 import { EMapsActionType, type GetMapsAction, type GetQuorviPlaceIdAction } from '../../core/store/places/actions';
 import { predictionsSerializer } from '../../core/store/places/serializers';
 import { initialRootState, rootReducer } from '../../core/store/rootReducer';
@@ -20,6 +21,13 @@ jest.useFakeTimers();
 afterEach(() => act(() => jest.runOnlyPendingTimers()));
 beforeAll(configureEnglish);
 
+// The order of toast hides and validations, as the funnel asks for them.
+const calls: string[] = [];
+beforeEach(() => {
+  calls.length = 0;
+  toasterService.strategy = { show: () => undefined, hide: () => calls.push('hide toast') };
+});
+
 type Recorded = { type: string; payload?: any };
 
 /** The landing stack over a store whose middleware plays the server: every validation is accepted. */
@@ -28,6 +36,9 @@ const mountFunnel = () => {
   const recorder: Middleware = () => next => action => {
     const recorded = action as Recorded;
     actions.push(recorded);
+    if (recorded.type === ERegistrationActionType.VALIDATE) {
+      calls.push('validate');
+    }
     const result = next(action);
     if (recorded.type === ERegistrationActionType.VALIDATE) {
       (recorded.payload as RegistrationValidatePayload).onSuccess();
@@ -114,6 +125,8 @@ describe('registration funnel', () => {
       email: 'ana@quorvi.example',
       password: 'Secret12',
     });
+    // Each try first takes away the toast of an earlier refusal, so a toast tells the current one only.
+    expect(calls).toEqual(Array(4).fill(['hide toast', 'validate']).flat());
   });
 
   it('back from City, a new e-mail reaches a new City screen with the earlier answers', async () => {

@@ -38,6 +38,9 @@ describe('landing stack', () => {
   it('starts on Welcome, whose button and link open the funnel and the login', () => {
     const ref = mountLanding();
     expect(stackOf(ref)).toEqual([Routes.Welcome]);
+    // The carousel is drawn once its room is measured.
+    expect(screen.queryByTestId('welcomeFirst', { includeHiddenElements: true })).toBeNull();
+    fireEvent(screen.getByTestId('welcomeCarouselRoom'), 'layout', { nativeEvent: { layout: { height: 420 } } });
     expect(
       ['welcomeFirst', 'welcomeSecond', 'welcomeThird', 'welcomeFourth'].map(id =>
         // The slides out of view are hidden from screen readers.

@@ -1,5 +1,5 @@
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Dimensions, View } from 'react-native';
 import RootSiblingsManager from 'react-native-root-siblings';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -47,6 +47,29 @@ const Cross = styled(Svg).attrs(({ theme }) => ({
   right: ${({ theme }) => theme.spacing.small};
 `;
 
+// The height of the toast on screen, 0 while none shows: screens under it keep their title clear of it.
+let shownHeight = 0;
+const heightListeners = new Set<() => void>();
+
+const setShownHeight = (height: number) => {
+  if (height !== shownHeight) {
+    shownHeight = height;
+    heightListeners.forEach(listener => listener());
+  }
+};
+
+const subscribeToHeight = (listener: () => void) => {
+  heightListeners.add(listener);
+  return () => {
+    heightListeners.delete(listener);
+  };
+};
+
+const readHeight = () => shownHeight;
+
+/** The height of the toast shown under the header, 0 while none shows. */
+export const useShownToastHeight = (): number => useSyncExternalStore(subscribeToHeight, readHeight, readHeight);
+
 type ToastProps = { text: string; onPress: () => void };
 
 // Rendered outside the app's tree, so it brings its own theme.
@@ -57,7 +80,12 @@ function Toast({ text, onPress }: ToastProps) {
       <Overlay>
         <SafeAreaView edges={['top']} pointerEvents="box-none">
           <View style={{ height: headerHeight }} pointerEvents="none" />
-          <ToasterContainer onPress={onPress} testID="toaster" accessibilityRole="alert">
+          <ToasterContainer
+            onPress={onPress}
+            onLayout={event => setShownHeight(event.nativeEvent.layout.height)}
+            testID="toaster"
+            accessibilityRole="alert"
+          >
             <Content>
               <Label>{i18n.translate(text)}</Label>
             </Content>
@@ -89,5 +117,6 @@ export class ToasterAppStrategy implements ToasterStrategy {
     this.timer = undefined;
     this.sibling?.destroy();
     this.sibling = undefined;
+    setShownHeight(0);
   };
 }

@@ -30,6 +30,8 @@ export const colors = {
   landingGradientEnd: '#972B44',
   // Error lines and fields in error on those pages.
   errorOnDark: '#FFE4EA',
+  // Placeholders on light fields: 4.5:1 on white and on gallery grey.
+  placeholder: '#666666',
   gradientStart: '#E94268',
   gradientEnd: '#F08168',
   gradientSpecialOffer: 'linear-gradient(135deg, #76204B 0%, #541842 100%)',

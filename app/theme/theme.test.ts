@@ -41,7 +41,7 @@ describe('theme', () => {
       'transitions',
       'mediaQueries',
     ]);
-    expect(Object.keys(theme.colors)).toHaveLength(58);
+    expect(Object.keys(theme.colors)).toHaveLength(59);
   });
 
   it.each([

@@ -80,7 +80,7 @@ export class MessageInput extends Component<MessageInputProps> {
           value={value}
           onChangeText={onChangeText}
           placeholder={i18n.translate('inbox.thread.writeMessageHere')}
-          placeholderTextColor={colors.secondary}
+          placeholderTextColor={colors.placeholder}
           accessibilityLabel={i18n.translate('inbox.thread.writeMessageHere')}
           testID="messageInput"
         />

@@ -312,7 +312,7 @@ export class ReportUserModalContainer extends Component<ReportUserModalProps, Re
           $empty={value === ''}
           onChangeText={(text: string) => this.setState({ value: text })}
           placeholder={i18n.translate('profile.issues.reportInputPlaceholder')}
-          placeholderTextColor={colors.secondary}
+          placeholderTextColor={colors.placeholder}
           accessibilityLabel={i18n.translate('profile.issues.reportInputPlaceholder')}
           returnKeyType="next"
           returnKeyLabel="done"

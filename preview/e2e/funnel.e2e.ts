@@ -107,6 +107,44 @@ const lineUnder = (page: Page, testID: string) =>
     return box?.parentElement?.lastElementChild?.textContent ?? '';
   });
 
+/*
+ * Records, at the first frame that shows the welcome dots, the first dot's top and the height of the
+ * first slide's picture. Kept as text: it runs in the page before the app.
+ */
+const WATCH_FIRST_DOTS = `(() => {
+  const started = Date.now();
+  const look = () => {
+    const dot = document.querySelector('[data-testid="swiperDot"]');
+    if (dot) {
+      const picture = document.querySelector('[data-testid="welcomeFirst"] svg');
+      window.firstWelcomeDots = {
+        top: dot.getBoundingClientRect().top,
+        picture: picture ? picture.getBoundingClientRect().height : 0,
+      };
+    } else if (Date.now() - started < 60000) {
+      requestAnimationFrame(look);
+    }
+  };
+  requestAnimationFrame(look);
+})()`;
+
+/** At both phone sizes, with the toast shown: the step's title lies clear of the toast. */
+const assertTitleClear = async (page: Page, os: Look, name: string) => {
+  for (const size of [...PHONE_SIZES].reverse()) {
+    await page.setViewportSize(size);
+    await settle(page, 100);
+    await screenshot(page, `funnel-${os}-${size.width}-${name}`);
+    const title = await page.getByRole('heading', { name: 'Create your account' }).last().boundingBox();
+    const toast = await page.getByTestId('toaster').boundingBox();
+    assert.ok(title && toast, `${name}: the title and the toast show`);
+    const apart = title.y >= toast.y + toast.height || title.y + title.height <= toast.y;
+    assert.ok(
+      apart,
+      `${size.width} ${name}: the toast ${JSON.stringify(toast)} covers the title ${JSON.stringify(title)}`,
+    );
+  }
+};
+
 describe('registration funnel in the browser preview', () => {
   const preview = usePreview({ outDir: OUT_DIR });
 
@@ -121,7 +159,9 @@ describe('registration funnel in the browser preview', () => {
       const shoot = shooter(page, `funnel-${os}`, CARD_TRANSITION_MS);
       const email = `ana.${os}@quorvi.example`;
 
-      // The welcome screen measures its carousel once: opened afresh at each size.
+      // The welcome screen measures its carousel once: opened afresh at each size. Its dots and first
+      // picture are drawn in place from their first frame on.
+      await page.addInitScript(WATCH_FIRST_DOTS);
       for (const size of [...PHONE_SIZES].reverse()) {
         await page.setViewportSize(size);
         await openPage(page, stack.preview.url, 'funnel', os);
@@ -129,6 +169,11 @@ describe('registration funnel in the browser preview', () => {
         await settle(page, CARD_TRANSITION_MS);
         await screenshot(page, `funnel-${os}-${size.width}-01-welcome`);
         await assertScreenSound(page, `funnel ${os} ${size.width}×${size.height} 01-welcome`);
+        const first = (await page.evaluate('window.firstWelcomeDots')) as { top: number; picture: number };
+        const settled = await page.getByTestId('swiperDot').first().boundingBox();
+        assert.ok(first && settled, 'the dots were drawn');
+        assert.ok(Math.abs(first.top - settled.y) <= 1, `${size.width}: dots first at ${first.top}, then ${settled.y}`);
+        assert.ok(first.picture > 0, `${size.width}: the first slide's picture drawn with the first dots`);
       }
       await shoot('01-welcome');
       // The dots follow the slide in view, and the slide's picture stands in its middle.
@@ -239,18 +284,20 @@ describe('registration funnel in the browser preview', () => {
       assert.equal(await page.getByText(taken, { exact: true }).count(), 2, 'under the field and in the toast');
       assert.equal(await isDisabled(page, 'nextBtn4'), true);
       await shoot('07-credentials-email-taken');
-      // The toast leaves the header's back control in reach, and goes by itself.
+      // The toast leaves the header's back control in reach.
       const toast = await page.getByTestId('toaster').boundingBox();
       const back = await page.getByRole('link', { name: /back/i }).last().boundingBox();
       assert.ok(toast && back && back.y + back.height <= toast.y, 'the toast lies under the back control');
-      await page.getByTestId('toaster').waitFor({ state: 'detached', timeout: 8000 });
+      await assertTitleClear(page, os, '07-credentials-email-taken');
+      // A new refusal while the toast shows: the toast tells the new one alone.
       await page.getByTestId('emailInput').fill(email);
       await page.getByTestId('passwordInput').fill('weak');
       await page.getByTestId('nextBtn4').click();
       const weak = '8 characters minimum without spaces';
-      await page.getByTestId('toaster').waitFor();
+      await page.getByTestId('toaster').getByText(weak, { exact: true }).waitFor();
       assert.equal(await page.getByText(weak, { exact: true }).count(), 2);
-      await shoot('08-credentials-weak-password');
+      assert.equal(await page.getByText(taken, { exact: true }).count(), 0, 'the earlier refusal is gone');
+      await assertTitleClear(page, os, '08-credentials-weak-password');
       await page.getByTestId('toaster').click();
       await page.getByTestId('toaster').waitFor({ state: 'detached' });
       await page.getByTestId('passwordInput').fill(PASSWORD);

@@ -4,7 +4,18 @@ import { after, before, describe, it } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { FORMAT_SIZES } from '../../standin/fixtures/images';
-import { isReactWarning, LOOKS, openPage, openPhone, SCREENSHOT_DIR, settle, usePreview } from './harness';
+import {
+  isReactWarning,
+  LOOKS,
+  openPage,
+  openPhone,
+  PHONE_VIEWPORT,
+  SCREENSHOT_DIR,
+  settle,
+  usePreview,
+} from './harness';
+import { placeholderContrast } from './contrast';
+import { PHONE_SIZES } from './screenChecks';
 
 // A build of its own, so it never races the app test's build, in development mode so that
 // React's prop and key checks run.
@@ -283,6 +294,20 @@ describe('kit page', () => {
           await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
           'kitLoginForm-password',
         );
+      });
+
+      it('draws the text area placeholder at 4.5:1 at least, at both phone sizes', async () => {
+        const area = page.getByRole('textbox', { name: 'Your announce' });
+        await area.fill('');
+        for (const size of PHONE_SIZES) {
+          await page.setViewportSize(size);
+          await area.scrollIntoViewIfNeeded();
+          await shoot(`form-placeholder-${size.width}x${size.height}`, 'kit-form');
+          const ratio = await placeholderContrast(page, area);
+          assert.ok(ratio >= 4.5, `${size.width}: placeholder at ${ratio.toFixed(2)}:1`);
+        }
+        await area.fill('Bonjour !');
+        await page.setViewportSize(PHONE_VIEWPORT);
       });
 
       it('reports whether "show more" is expanded', async () => {

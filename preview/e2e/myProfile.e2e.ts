@@ -10,7 +10,7 @@ import { block, SAMPLE_BLOCKED } from '../../standin/fixtures/interactions';
 import { FAQ_LINK } from '../../standin/routes/customerCare';
 import { LEGAL_PAGE_OUTSIDE_LINK } from '../../standin/routes/legalPages';
 import { isNavigatorNotice, LOOKS, pageFaults, PHONE_VIEWPORT, shooter, signIn, usePhone, usePreview } from './harness';
-import { assertScreenSound } from './screenChecks';
+import { assertScreenSound, PHONE_SIZES } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-my-profile');
@@ -137,6 +137,17 @@ describe('my profile and account', () => {
           await page.getByRole('heading', { name: title }).waitFor();
         }
         await check('account');
+        // The first section keeps the sections' space from the top of the page.
+        for (const size of PHONE_SIZES) {
+          await page.setViewportSize(size);
+          await check(`account-${size.width}x${size.height}`);
+          const gap = await page.getByTestId('account-page').evaluate(scroll => {
+            const heading = scroll.querySelector('[role="heading"]')!.getBoundingClientRect();
+            return heading.top - scroll.getBoundingClientRect().top;
+          });
+          assert.ok(gap >= 16, `${size.width}x${size.height}: the first heading ${gap} px under the header`);
+        }
+        await page.setViewportSize(PHONE_VIEWPORT);
 
         await page.getByRole('button', { name: 'Email alerts' }).click();
         await page.getByText('Activity notifications').waitFor();

@@ -20,6 +20,27 @@ import { assertScreenSound, inspectScreen, PHONE_SIZES, screenProblems } from '.
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-profile-capture');
 
+// A dotted name without spaces, as the app's text keys are written.
+const TEXT_KEY = /^[A-Za-z]\w*(\.\w+)+$/;
+
+/*
+ * The horizontal centre of the drawn "NN%" (the number field's text, right-aligned, and the sign) and of
+ * the ring. Runs in the page; kept as text so the test runner's transform adds nothing to it.
+ */
+const PERCENTAGE_AND_RING_CENTRES = `(() => {
+  const field = document.querySelector('[data-testid="progressionNumber"]');
+  const sign = [...document.querySelectorAll('[data-testid="circleProgression"] [dir="auto"]')]
+    .find(node => node.textContent === '%')
+    .getBoundingClientRect();
+  const style = getComputedStyle(field);
+  const context = document.createElement('canvas').getContext('2d');
+  context.font = style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily;
+  const right = field.getBoundingClientRect().right - parseFloat(style.paddingRight);
+  const left = right - context.measureText(field.value).width;
+  const ring = document.querySelector('[data-testid="circleProgression"] svg').getBoundingClientRect();
+  return [(left + sign.right) / 2, ring.left + ring.width / 2];
+})()`;
+
 describe('profile capture', () => {
   const preview = usePreview({ outDir: OUT_DIR, mode: 'development' });
 
@@ -164,6 +185,8 @@ describe('profile capture', () => {
           const screen = `chapter-completion-${size.width}x${size.height}`;
           await shoot(screen);
           await assertScreenSound(page, `${os} ${screen}`);
+          const [number, ring] = (await page.evaluate(PERCENTAGE_AND_RING_CENTRES)) as number[];
+          assert.ok(Math.abs(number - ring) <= 2, `${screen}: "40%" centred at ${number}, its ring at ${ring}`);
         }
         await page.setViewportSize(PHONE_VIEWPORT);
         assert.equal(await styleOf('chapterCompletionValidateBtn', 'border-radius'), '5px');
@@ -281,6 +304,7 @@ describe('profile capture', () => {
           ['multiple-choice', 'search:9'],
           ['search', 'personal-data:6'],
           ['slider', 'personal-data:13'],
+          ['marital-status', 'personal-data:8'],
         ] as const;
         const findings: string[] = [];
         const chips = '[data-testid^="listAnswer-"], [data-testid^="searchAnswer-"]';
@@ -294,6 +318,9 @@ describe('profile capture', () => {
             const screen = `${name}-${size.width}x${size.height}`;
             await shoot(screen);
             findings.push(...(await screenProblems(page, `${os} ${screen}`)).map(line => `${screen}: ${line}`));
+            // No answer reads as one of the app's text keys.
+            const keys = (await page.locator(chips).allTextContents()).filter(text => TEXT_KEY.test(text));
+            if (keys.length > 0) findings.push(`${screen}: answers read as text keys: ${keys.join(', ')}`);
             // The first two chips: a chosen one and one left, on most of these pages.
             for (const chip of (await page.locator(chips).all()).slice(0, 2)) {
               const ratio = await labelContrast(page, chip);
@@ -303,6 +330,8 @@ describe('profile capture', () => {
         }
         await page.setViewportSize(PHONE_VIEWPORT);
         assert.deepEqual(findings, []);
+        // The marital status offers its skip answer in words.
+        await page.getByRole('radio', { name: "I'd rather not share" }).waitFor();
       });
 
       // French wordings run longest: the scales' end labels and the importance levels wrap inside the screen.

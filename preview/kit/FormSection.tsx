@@ -80,7 +80,6 @@ export function FormSection() {
         TextInputComponent={NoteInput}
         value="Bonjour !"
         placeholder="Your announce"
-        placeholderTextColor={colors.secondary}
         maxLength={2000}
         renderCounter={counter => <KitText style={styles.counter}>{counter}</KitText>}
       />

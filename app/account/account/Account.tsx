@@ -58,7 +58,7 @@ export function AccountComponent({
   return (
     <Page>
       <SafeAreaScrollView testID="account-page">
-        {subscriptionSection}
+        {subscriptionSection ? <Section>{subscriptionSection}</Section> : null}
         {yourAccountSection}
         {helpSection}
         {parametersSection}

@@ -2,6 +2,8 @@ import React, { Component, createRef, type ComponentType, type ReactNode, type R
 import { View, type TextInputProps } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { colors } from '../../theme/colors';
+
 type Focusable = { focus?: () => void };
 
 /** What the caller's input component may expose: its native input as `root`, or focus itself. */
@@ -110,7 +112,7 @@ export class TextAreaComponent extends Component<TextAreaProps & { navigation: F
           onBlur={onBlur}
           value={textValue}
           placeholder={placeholder}
-          placeholderTextColor={placeholderTextColor}
+          placeholderTextColor={placeholderTextColor ?? colors.placeholder}
           maxLength={maxLength}
           returnKeyType={returnKeyType}
         />

@@ -29,8 +29,11 @@ const DefaultBox = styled.View<{ $height?: number }>`
   ${({ $height }) => ($height === undefined ? '' : `height: ${$height}px;`)}
 `;
 
+/** The room under the welcome pages that holds their dots. */
+export const WELCOME_DOTS_ROOM = 20;
+
 const WelcomeBox = styled.View<{ $height?: number }>`
-  padding-bottom: 20px;
+  padding-bottom: ${WELCOME_DOTS_ROOM}px;
   ${({ $height }) => ($height === undefined ? '' : `height: ${$height}px;`)}
 `;
 

@@ -1,10 +1,12 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, type ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
 import { GradientView } from '../../navigation/GradientView';
 import { ShowDebug } from '../../shell/ShowDebug';
+import { useShownToastHeight } from '../../strategies/ToasterAppStrategy';
 import { colors } from '../../theme/colors';
 import { Title } from './PageTitle';
 
@@ -36,8 +38,12 @@ export type PageContainerProps = { title: string; subtitle?: string; children?: 
 export function PageContainer({ title, subtitle, children }: PageContainerProps) {
   // The landing header is transparent and lies over the page; outside a stack there is none.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  // A toast lies under the header: the page in view moves below it while it shows, title included.
+  const toastHeight = useShownToastHeight();
+  const navigation = useContext(NavigationContext);
+  const inView = navigation?.isFocused() ?? true;
   return (
-    <Container $top={headerHeight}>
+    <Container $top={headerHeight + (inView ? toastHeight : 0)}>
       <SafeAreaView style={{ flex: 1 }}>
         <ShowDebug>
           <Title accessibilityRole="header">{title}</Title>

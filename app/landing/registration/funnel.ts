@@ -3,6 +3,7 @@ import { createContext, useContext } from 'react';
 
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { toasterService } from '../../../core/services/toaster/toaster';
 import type { ValidateRegistrationFormProps } from '../frame/containers';
 import { goTo, type LandingNavigation } from '../goTo';
 import type { FunnelStep, LandingParamList } from '../params';
@@ -31,6 +32,8 @@ export const submitStep = <V extends RegistrationFormValues>(
   formActions: FormikHelpers<V>,
 ): void => {
   const registration = registrationOf(route);
+  // The refusal of an earlier try no longer holds: the toast shows only this try's.
+  toasterService.hide();
   validateRegistrationForm({
     values,
     formActions: formActions as unknown as FormikHelpers<RegistrationFormValues>,

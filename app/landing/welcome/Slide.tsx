@@ -43,18 +43,22 @@ const Explanations = styled(ScalableText).attrs({ deviceBaseWidth: 375 })`
   align-self: center;
 `;
 
-export type SlideProps = ViewProps & { topicId: TopicId };
+export type SlideProps = ViewProps & {
+  topicId: TopicId;
+  /** The slide's height as its carousel expects it, so the first drawing already holds the illustration. */
+  expectedHeight?: number;
+};
 
 /** One welcome slide: an illustration half as high as the slide, and its text. */
 export class Slide extends Component<SlideProps, { illustrationSize: number }> {
-  state = { illustrationSize: 0 };
+  state = { illustrationSize: (this.props.expectedHeight ?? 0) / 2 };
 
   private onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     this.setState({ illustrationSize: nativeEvent.layout.height / 2 });
   };
 
   render() {
-    const { topicId, ...props } = this.props;
+    const { topicId, expectedHeight: _expectedHeight, ...props } = this.props;
     const slide = SLIDES.find(entry => entry.topicId === topicId);
     const size = this.state.illustrationSize;
     const drawn = Math.min(size, MAX_ILLUSTRATION_HEIGHT);

@@ -7,7 +7,7 @@ import landingVisual from '../../../assets/images/welcome/landing-visual.jpg';
 import { i18n } from '../../../core/i18n/translator';
 import { Routes } from '../../../core/services/navigation/routes';
 import { Svg } from '../../kit/Svg/Svg';
-import { Swiper } from '../../kit/swiper/Swiper';
+import { Swiper, WELCOME_DOTS_ROOM } from '../../kit/swiper/Swiper';
 import { TextLink } from '../../kit/text/TextLink';
 import { spacing } from '../../theme/typography';
 import { Title } from '../frame/PageTitle';
@@ -66,12 +66,20 @@ export function WelcomeComponent({ navigation }: { navigation: WelcomeNavigation
       </Logo>
       <Baseline accessibilityRole="header">{i18n.translate('landing.welcome.title')}</Baseline>
       <Container>
-        <SwipperContainer onLayout={onSwiperLayout}>
-          <Swiper kind="welcome" height={swiperHeight}>
-            {SLIDES.map(({ topicId, testID }) => (
-              <Slide key={topicId} topicId={topicId} testID={testID} />
-            ))}
-          </Swiper>
+        {/* The carousel's room is kept from the start; it is drawn once measured, its pictures in place. */}
+        <SwipperContainer onLayout={onSwiperLayout} testID="welcomeCarouselRoom">
+          {swiperHeight > 0 ? (
+            <Swiper kind="welcome" height={swiperHeight}>
+              {SLIDES.map(({ topicId, testID }) => (
+                <Slide
+                  key={topicId}
+                  topicId={topicId}
+                  testID={testID}
+                  expectedHeight={swiperHeight - WELCOME_DOTS_ROOM}
+                />
+              ))}
+            </Swiper>
+          ) : null}
         </SwipperContainer>
         <Actions>
           <ValidateButton

@@ -106,14 +106,20 @@ export const CircleProgression = memo(function CircleProgressionRing({ chapter }
         <Medallion chapter={chapter} />
       </View>
       <View style={styles.numberRow}>
-        <TextInput
-          ref={field}
-          editable={false}
-          defaultValue="0"
-          style={[styles.number, styles.numberField]}
-          accessibilityLabel="progression"
-          testID="progressionNumber"
-        />
+        {/* The final number, unseen, sizes the field, so the row is centred once the count ends. */}
+        <View>
+          <Text style={[styles.number, styles.hidden]} aria-hidden importantForAccessibility="no">
+            {String(maxPercentage)}
+          </Text>
+          <TextInput
+            ref={field}
+            editable={false}
+            defaultValue="0"
+            style={[styles.number, styles.numberField]}
+            accessibilityLabel="progression"
+            testID="progressionNumber"
+          />
+        </View>
         <Text style={styles.number}>%</Text>
       </View>
     </View>
@@ -135,6 +141,7 @@ const styles = StyleSheet.create({
   medallion: { position: 'absolute', top: -25, left: -40, width: MEDALLION_WIDTH, height: MEDALLION_HEIGHT },
   numberRow: { flexDirection: 'row', alignItems: 'center' },
   number: { fontFamily: fonts.primary, fontWeight: 'bold', color: colors.light, fontSize: fontSizes.size48Int },
-  // Wide enough for "100"; a browser field would otherwise take the width of twenty characters.
-  numberField: { padding: 0, textAlign: 'right', width: 90 },
+  hidden: { opacity: 0 },
+  // Over the final number's box, right-aligned: a smaller count stays against the sign.
+  numberField: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, padding: 0, textAlign: 'right' },
 });

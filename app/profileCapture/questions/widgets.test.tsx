@@ -228,14 +228,23 @@ describe('SearchQuestion', () => {
   });
 });
 
-describe('escaped answer texts', () => {
+describe('escaped answer texts and text keys', () => {
   const escaped: ReflistAnswer[] = [
     { id: 1, label: '%C9quatorienne' },
     { id: 2, label: '%u00C9lectricien' },
     { id: 3, label: 'Ing%E9nieure du son' },
     { id: 4, label: 'Caf%E9 %uD83C' },
+    { id: 5, label: 'profileCapture.skipQuestion' },
+    { id: 6, label: 'St.Kitts' },
   ];
-  const decoded = ['Équatorienne', 'Électricien', 'Ingénieure du son', 'Caf%E9 %uD83C'];
+  const decoded = [
+    'Équatorienne',
+    'Électricien',
+    'Ingénieure du son',
+    'Caf%E9 %uD83C',
+    "I'd rather not share",
+    'St.Kitts',
+  ];
 
   it.each([
     [
@@ -250,16 +259,16 @@ describe('escaped answer texts', () => {
     [
       'a search',
       <SearchQuestion
-        question={question(EQuestionType.SEARCH, escaped, { defaultAnswers: [1, 2, 3, 4] })}
+        question={question(EQuestionType.SEARCH, escaped, { defaultAnswers: [1, 2, 3, 4, 5, 6] })}
         onAnswerSelected={jest.fn()}
       />,
     ],
-  ])('show decoded on %s, and a text that does not decode as it is', (_case, widget) => {
+  ])('show decoded or translated on %s, and a text that does not decode as it is', (_case, widget) => {
     renderThemed(widget);
     for (const text of decoded) {
       expect(screen.getAllByText(text, { exact: true })).not.toHaveLength(0);
     }
-    expect(screen.queryByText(/%C9|%u00C9|%E9n/)).toBeNull();
+    expect(screen.queryByText(/%C9|%u00C9|%E9n|profileCapture/)).toBeNull();
   });
 
   it('name the bullet dots and fill the search field with the decoded text', () => {
@@ -272,5 +281,8 @@ describe('escaped answer texts', () => {
     fireEvent.changeText(screen.getByTestId('searchInput-q'), 'equa');
     fireEvent.press(screen.getByTestId('searchAnswer-q-1'));
     expect(screen.getByTestId('searchInput-q').props.value).toBe('Équatorienne');
+    fireEvent.changeText(screen.getByTestId('searchInput-q'), 'rather');
+    fireEvent.press(screen.getByTestId('searchAnswer-q-5'));
+    expect(screen.getByTestId('searchInput-q').props.value).toBe("I'd rather not share");
   });
 });

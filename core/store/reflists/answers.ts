@@ -1,3 +1,4 @@
+import { i18n } from '../../i18n/translator';
 import type { EMemberChoicesLabels } from './labels';
 import type { ReflistAnswer, ReflistQuestion } from './types';
 
@@ -28,6 +29,13 @@ export const decodePercentEscapes = (text: string): string => {
   return hasLoneSurrogate(decoded) ? text : decoded;
 };
 
+// A text key is dotted names without spaces ("profileCapture.skipQuestion").
+const TEXT_KEY = /^[A-Za-z]\w*(\.\w+)+$/;
+
+/** An answer's label as members read it: one of the app's text keys reads as its text, any other decoded. */
+export const answerText = (label: string): string =>
+  TEXT_KEY.test(label) && i18n.checkExist(label) ? i18n.translate(label) : decodePercentEscapes(label);
+
 const byLabelCodeUnits = (a: ReflistAnswer, b: ReflistAnswer): number =>
   a.label < b.label ? -1 : a.label > b.label ? 1 : 0;
 
@@ -35,7 +43,7 @@ const byLabelCodeUnits = (a: ReflistAnswer, b: ReflistAnswer): number =>
 export const getFilteredAnswers = (answers: readonly ReflistAnswer[] | undefined, text: string): ReflistAnswer[] => {
   const wanted = stripAccentuatedChars(text);
   return (answers ?? [])
-    .filter(answer => stripAccentuatedChars(decodePercentEscapes(answer.label)).includes(wanted))
+    .filter(answer => stripAccentuatedChars(answerText(answer.label)).includes(wanted))
     .sort(byLabelCodeUnits);
 };
 

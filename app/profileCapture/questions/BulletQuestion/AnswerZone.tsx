@@ -1,7 +1,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 
-import { decodePercentEscapes } from '../../../../core/store/reflists/answers';
+import { answerText } from '../../../../core/store/reflists/answers';
 import type { ReflistAnswer } from '../../../../core/store/reflists/types';
 import { WINDOW_WIDTH } from '../../../navigation/window';
 import { spacing } from '../../../theme/typography';
@@ -40,7 +40,7 @@ export function AnswerZone({ answer, count, isSelected, onPress, testID }: Answe
       hitSlop={answerHitSlop(count, WINDOW_WIDTH)}
       onPress={() => onPress(answer.id)}
       accessibilityRole="radio"
-      accessibilityLabel={decodePercentEscapes(answer.label)}
+      accessibilityLabel={answerText(answer.label)}
       aria-checked={isSelected}
       testID={testID}
     >

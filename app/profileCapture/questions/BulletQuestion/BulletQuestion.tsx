@@ -1,7 +1,7 @@
 import React, { Fragment } from 'react';
 import styled from 'styled-components/native';
 
-import { decodePercentEscapes } from '../../../../core/store/reflists/answers';
+import { answerText } from '../../../../core/store/reflists/answers';
 import type { ReflistAnswer } from '../../../../core/store/reflists/types';
 import type { HeaderWrapper, QuestionWidgetProps } from '../types';
 import { AnswerZone } from './AnswerZone';
@@ -102,7 +102,7 @@ export function BulletQuestion({
             $opacity={labelOpacity(position, highlighted)}
             testID={`bulletLabel-${question.label}-${position}`}
           >
-            {decodePercentEscapes(answers[position].label)}
+            {answerText(answers[position].label)}
           </Label>
         ))}
       </Labels>

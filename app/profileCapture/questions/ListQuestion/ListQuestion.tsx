@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../../core/i18n/translator';
-import { decodePercentEscapes } from '../../../../core/store/reflists/answers';
+import { answerText } from '../../../../core/store/reflists/answers';
 import { TextButton } from '../../../kit/buttons/TextButton';
 import { Loader } from '../../../kit/layout/Loader';
 import { colors, getColor, type ColorName } from '../../../theme/colors';
@@ -98,7 +98,7 @@ export class ListQuestion extends Component<ListQuestionProps> {
               style={styles.answer}
               testID={`listAnswer-${question.label}-${answer.id}`}
             >
-              {decodePercentEscapes(answer.label)}
+              {answerText(answer.label)}
             </TextButton>
           ))}
         </ScrollView>

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, Touchabl
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../../core/i18n/translator';
-import { decodePercentEscapes, getAnswersByTextSearch, isSearching } from '../../../../core/store/reflists/answers';
+import { answerText, getAnswersByTextSearch, isSearching } from '../../../../core/store/reflists/answers';
 import type { ReflistAnswer } from '../../../../core/store/reflists/types';
 import { TextButton } from '../../../kit/buttons/TextButton';
 import { upperFirst } from '../../../kit/profile/Announce';
@@ -81,7 +81,7 @@ export class SearchQuestion extends Component<SearchQuestionProps, SearchQuestio
   private onAnswerPressed = (answerId: number) => {
     const { question, onAnswerSelected } = this.props;
     const answer = (question.answers ?? []).find(candidate => candidate.id === answerId);
-    this.setState({ inputValue: answer ? upperFirst(decodePercentEscapes(answer.label)) : '', inputFocused: true });
+    this.setState({ inputValue: answer ? upperFirst(answerText(answer.label)) : '', inputFocused: true });
     onAnswerSelected({ [question.label]: [answerId] });
   };
 
@@ -152,7 +152,7 @@ export class SearchQuestion extends Component<SearchQuestionProps, SearchQuestio
                 style={styles.answer}
                 testID={`searchAnswer-${question.label}-${answer.id}`}
               >
-                {upperFirst(decodePercentEscapes(answer.label))}
+                {upperFirst(answerText(answer.label))}
               </TextButton>
             ))}
             {answers.length === 0 && isSearching(inputValue) ? (

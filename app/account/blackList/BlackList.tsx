@@ -8,6 +8,7 @@ import type { MemberEntity } from '../../../core/store/members/types';
 import { PICTURE_FORMAT } from '../../../core/store/pictures/types';
 import { Avatar } from '../../kit/avatar/Avatar';
 import { EAVATAR_SIZES } from '../../kit/avatar/sizes';
+import { EmptyListCard } from '../../kit/layout/EmptyListCard';
 import { Loader } from '../../kit/layout/Loader';
 import { Score } from '../../kit/score/Score';
 
@@ -44,11 +45,7 @@ export function BlackListComponent({
 }
 
 export function EmptyBlackList({ content }: { content: string }) {
-  return (
-    <EmptyCard testID="emptyBlackList">
-      <EmptyText>{content}</EmptyText>
-    </EmptyCard>
-  );
+  return <EmptyListCard content={content} testID="emptyBlackList" />;
 }
 
 export type BlackListItemProps = {
@@ -83,21 +80,6 @@ export function BlackListItem({ member, city, onItemSelected }: BlackListItemPro
     </Row>
   );
 }
-
-const EmptyCard = styled.View`
-  margin: ${({ theme }) => theme.spacing.medium};
-  padding: ${({ theme }) => theme.spacing.large};
-  border-radius: 8px;
-  background-color: ${({ theme }) => theme.colors.light};
-  align-items: center;
-`;
-
-const EmptyText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.primary};
-  font-size: ${({ theme }) => theme.fontSizes.size16};
-  color: ${({ theme }) => theme.colors.primary};
-  text-align: center;
-`;
 
 const Row = styled.TouchableOpacity`
   flex-direction: row;

@@ -50,19 +50,18 @@ export function EmptyBlackList({ content }: { content: string }) {
 
 export type BlackListItemProps = {
   member?: MemberEntity;
-  city?: string;
   onItemSelected: (accountId: string) => void;
 };
 
-/** One blocked member: faded avatar, nickname, age and city, and the score when there is one. */
-export function BlackListItem({ member, city, onItemSelected }: BlackListItemProps) {
+/** One blocked member: faded avatar, nickname, age and city as stored, and the score when there is one. */
+export function BlackListItem({ member, onItemSelected }: BlackListItemProps) {
   if (!member?.id) {
     return null;
   }
   const { id, attributes } = member;
   const age = attributes?.age;
   const ageText = typeof age === 'number' && age > 0 ? i18n.translate('profile.years', { age }) : '';
-  const cityName = city ?? attributes?.geo?.city?.name ?? '';
+  const cityName = attributes?.geo?.city?.name ?? '';
   const details = ageText ? `${ageText} / ${cityName}` : cityName;
   const score = attributes?.score;
   return (

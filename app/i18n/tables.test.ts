@@ -97,9 +97,9 @@ const merged: Record<Lang, TranslationTable> = {
 
 describe('translation tables', () => {
   it.each([
-    ['core', 966, 27, coreEn, coreFr],
+    ['core', 967, 27, coreEn, coreFr],
     ['app', 72, 4, appEn, appFr],
-    ['merged', 1037, 30, merged.en, merged.fr],
+    ['merged', 1038, 30, merged.en, merged.fr],
   ] as const)(
     '%s tables: %i leaves in %i namespaces, same keys in the same order in both languages',
     (_name, leafCount, namespaceCount, en, fr) => {

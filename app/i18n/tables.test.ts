@@ -97,9 +97,9 @@ const merged: Record<Lang, TranslationTable> = {
 
 describe('translation tables', () => {
   it.each([
-    ['core', 966, 27, coreEn, coreFr],
+    ['core', 967, 27, coreEn, coreFr],
     ['app', 73, 5, appEn, appFr],
-    ['merged', 1038, 30, merged.en, merged.fr],
+    ['merged', 1039, 30, merged.en, merged.fr],
   ] as const)(
     '%s tables: %i leaves in %i namespaces, same keys in the same order in both languages',
     (_name, leafCount, namespaceCount, en, fr) => {

@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { createSelector } from 'reselect';
 
-import { selectIsLoading } from '../../core/store/asynchronousState/selectors';
+import { selectError, selectIsLoading } from '../../core/store/asynchronousState/selectors';
 import { EAsyncEventTypes } from '../../core/store/asynchronousState/types';
 import { picturesActions, deletePictureAction, postPicturesAction } from '../../core/store/pictures/actions';
 import { selectPictures } from '../../core/store/pictures/selectors';
@@ -20,6 +20,8 @@ export interface ProfilePictureEditGalleryState {
   canDeleteMainPicture: boolean;
   canStillAddPictures: boolean;
   isLoadingPost: boolean;
+  /** The upload's last failure, if any. */
+  postFailure?: unknown;
   isLoadingSetMain: boolean;
 }
 
@@ -49,6 +51,7 @@ export const mapStateToProps = (state: RootState): ProfilePictureEditGalleryStat
     canDeleteMainPicture: ids.length > 1 && mainPicture?.attributes?.isOnModeration !== true,
     canStillAddPictures: ids.length < MAX_PICTURES,
     isLoadingPost: selectIsLoading(state, EAsyncEventTypes.POST_PICTURE),
+    postFailure: selectError(state, EAsyncEventTypes.POST_PICTURE),
     isLoadingSetMain: selectIsLoading(state, EAsyncEventTypes.SET_MAIN_PICTURE),
   };
 };

@@ -16,12 +16,21 @@ beforeAll(() => {
   i18n.setLocale('en');
 });
 
-const PICTURE: ImagePickerResponse = { assets: [{ uri: 'file:///shot.jpg', base64: 'QUJD', type: 'image/jpeg' }] };
+// The first bytes of a JPEG, of a PNG and of a text file.
+const JPEG = '/9j/4AAQSkZJRgABAQ';
+const PNG = 'iVBORw0KGgoAAAANSUhEUg';
+const TEXT = Buffer.from('Shopping list: eggs, milk').toString('base64');
+const PICTURE: ImagePickerResponse = { assets: [{ uri: 'file:///shot.jpg', base64: JPEG, type: 'image/jpeg' }] };
+const NOT_A_PICTURE = { error: 'This file is not a picture: please choose a photo.' };
 
 describe('toPickerResponse', () => {
   it.each<[string, ImagePickerResponse | undefined, unknown]>([
     ['a cancellation', { didCancel: true }, { didCancel: true }],
-    ['a picture', PICTURE, { uri: 'file:///shot.jpg', data: 'QUJD' }],
+    ['a picture', PICTURE, { uri: 'file:///shot.jpg', data: JPEG }],
+    ['a PNG without its type', { assets: [{ uri: 'file:///a.png', base64: PNG }] }, { uri: 'file:///a.png', data: PNG }],
+    ['a text file', { assets: [{ uri: 'blob:notes', base64: TEXT, type: 'text/plain' }] }, NOT_A_PICTURE],
+    ['a text file named as a JPEG', { assets: [{ uri: 'blob:fake', base64: TEXT, type: 'image/jpeg' }] }, NOT_A_PICTURE],
+    ['a picture under a text type', { assets: [{ uri: 'blob:odd', base64: JPEG, type: 'text/plain' }] }, NOT_A_PICTURE],
     ['an error with its text', { errorCode: 'others', errorMessage: 'Disk full' }, { error: 'Disk full' }],
     ['a refused permission without text', { errorCode: 'permission' }, { error: 'Missing permission' }],
     ['an unavailable camera without text', { errorCode: 'camera_unavailable' }, { error: 'An error has occurred' }],
@@ -65,7 +74,7 @@ describe('ImagePickerService', () => {
       cameraType: 'front',
       saveToPhotos: false,
     });
-    expect(callback).toHaveBeenCalledWith({ uri: 'file:///shot.jpg', data: 'QUJD' });
+    expect(callback).toHaveBeenCalledWith({ uri: 'file:///shot.jpg', data: JPEG });
     expect(check).not.toHaveBeenCalled();
   });
 

@@ -45,6 +45,30 @@ const errorText = ({ errorCode, errorMessage }: ImagePickerResponse): string => 
   return i18n.translate(errorCode === 'permission' ? 'errors.MISSING_PERMISSION' : 'errors.ERRORS/UNKNOWN');
 };
 
+/** The first bytes of Base64 content (16 characters give 12 bytes); none when it is not Base64. */
+const leadingBytes = (base64: string): number[] => {
+  try {
+    return Array.from(atob(base64.slice(0, 16)), letter => letter.charCodeAt(0));
+  } catch {
+    return [];
+  }
+};
+
+const startsWith = (bytes: number[], signature: string, offset = 0) =>
+  Array.from(signature).every((letter, index) => bytes[offset + index] === letter.charCodeAt(0));
+
+/** Whether the content opens as a JPEG, PNG, GIF, WebP or HEIF/AVIF picture does; the name's extension does not count. */
+export function isPictureContent(base64: string): boolean {
+  const bytes = leadingBytes(base64);
+  return (
+    (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) ||
+    startsWith(bytes, '\x89PNG') ||
+    startsWith(bytes, 'GIF8') ||
+    (startsWith(bytes, 'RIFF') && startsWith(bytes, 'WEBP', 8)) ||
+    startsWith(bytes, 'ftyp', 4)
+  );
+}
+
 /** The picker's reply in the shape callers read; a reply without a usable picture is an error. */
 export function toPickerResponse(response: ImagePickerResponse | undefined): PickerResponse {
   if (!response) {
@@ -59,6 +83,10 @@ export function toPickerResponse(response: ImagePickerResponse | undefined): Pic
   const asset = response.assets?.[0];
   if (!asset?.uri || !asset.base64) {
     return { error: i18n.translate('errors.ERRORS/UNKNOWN') };
+  }
+  // Refused here, before anything is sent: a file the browser's chooser let through, or one named as a picture.
+  if ((asset.type && !asset.type.startsWith('image/')) || !isPictureContent(asset.base64)) {
+    return { error: i18n.translate('errors.NOT_A_PICTURE') };
   }
   return { uri: asset.uri, data: asset.base64 };
 }

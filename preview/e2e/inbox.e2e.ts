@@ -11,8 +11,20 @@ import { resetPhotoPrivacy } from '../../standin/fixtures/photoPrivacy';
 import { premiumPass, resetCommerce, setPass } from '../../standin/fixtures/subscription';
 import type { Page } from 'playwright-core';
 
-import { LOOKS, openTab, pageFaults, shooter, signIn, usePhone, usePreview, type Look } from './harness';
-import { assertScreenSound } from './screenChecks';
+import {
+  LOOKS,
+  openTab,
+  pageFaults,
+  PHONE_VIEWPORT,
+  settle,
+  shooter,
+  signIn,
+  usePhone,
+  usePreview,
+  type Look,
+} from './harness';
+import { assertSoundAtPhoneSizes } from './phoneSizes';
+import { assertScreenSound, PHONE_SIZES } from './screenChecks';
 
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-inbox');
 const MEMBER = testAccount.id;
@@ -27,6 +39,43 @@ const until = async (page: Page, done: () => boolean, what: string) => {
   for (let tries = 0; tries < 100 && !done(); tries++) await page.waitForTimeout(100);
   assert.ok(done(), what);
 };
+
+/**
+ * The photo-request cards whose Accept or Decline button leaves less than the card's padding to the card's
+ * bottom edge, or lies over one of the card's texts.
+ */
+const buttonsOffPadding = (page: Page) =>
+  page.evaluate(() => {
+    const PADDING = 12;
+    const faults: string[] = [];
+    const cards = Array.from(document.querySelectorAll('[data-testid^="photoRequest-"]'));
+    if (cards.length === 0) faults.push('no photo-request card');
+    for (const card of cards) {
+      const frame = card.getBoundingClientRect();
+      const buttons = Array.from(card.querySelectorAll('[data-testid^="accept-"], [data-testid^="decline-"]'));
+      const boxes = buttons.map(button => button.getBoundingClientRect());
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      const texts: DOMRect[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim() || buttons.some(button => button.contains(node))) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        texts.push(range.getBoundingClientRect());
+      }
+      boxes.forEach((box, index) => {
+        const name = `${card.getAttribute('data-testid')} ${buttons[index].textContent}`;
+        if (frame.bottom - box.bottom < PADDING)
+          faults.push(`${name}: ${Math.round(frame.bottom - box.bottom)} px to the edge`);
+        if (
+          texts.some(
+            text => text.bottom > box.top && text.top < box.bottom && text.right > box.left && text.left < box.right,
+          )
+        )
+          faults.push(`${name}: over a text`);
+      });
+    }
+    return faults;
+  });
 
 describe('inbox and interactions', () => {
   const preview = usePreview({ outDir: OUT_DIR, mode: 'development' });
@@ -89,15 +138,26 @@ describe('inbox and interactions', () => {
         assert.deepEqual(pageFaults(phone.problems), []);
       });
 
-      it('answers photo requests from the privacy card; the title counts down', async () => {
+      it('answers photo requests from the privacy card; the title counts down to the empty text', async () => {
         await open(os);
         await openTab(phone.page, 'Messages');
         await phone.page.getByText('3 members want to see your photos').click();
         await phone.page.getByText('Requests (3)').waitFor();
         const [first, second, third] = seededMembers;
         await phone.page.getByTestId(`accept-${first.id}`).waitFor();
-        await assertScreenSound(phone.page, 'photo requests');
-        await shoot('photo-requests');
+        for (const size of [...PHONE_SIZES].reverse()) {
+          await phone.page.setViewportSize(size);
+          await settle(phone.page, 300);
+          assert.deepEqual(
+            await buttonsOffPadding(phone.page),
+            [],
+            `${size.width}: the buttons keep the card's padding`,
+          );
+        }
+        await assertSoundAtPhoneSizes(phone.page, `inbox-${os}`, 'photo-requests', {
+          pauseMs: 300,
+          restore: PHONE_VIEWPORT,
+        });
         await phone.page.getByTestId(`accept-${first.id}`).click();
         await phone.page.getByText('Requests (2)').waitFor();
         await phone.page.getByTestId(`decline-${second.id}`).click();
@@ -107,6 +167,15 @@ describe('inbox and interactions', () => {
         const answers = requestsTo(preview, 'POST', `/apimm/photo_reveal/${first.id}/`);
         assert.equal(answers.length, 1);
         await shoot('photo-requests-answered');
+
+        // The last answer leaves the empty text under the header's count, not a blank page.
+        await phone.page.getByTestId(`accept-${third.id}`).click();
+        await phone.page.getByText('Requests (0)').waitFor();
+        await phone.page.getByTestId('photoRequestsEmpty').getByText('0 photo requests').waitFor();
+        await assertSoundAtPhoneSizes(phone.page, `inbox-${os}`, 'photo-requests-none', {
+          pauseMs: 300,
+          restore: PHONE_VIEWPORT,
+        });
         assert.deepEqual(pageFaults(phone.problems), []);
       });
 

@@ -10,6 +10,7 @@ import { block, SAMPLE_BLOCKED } from '../../standin/fixtures/interactions';
 import { FAQ_LINK } from '../../standin/routes/customerCare';
 import { LEGAL_PAGE_OUTSIDE_LINK } from '../../standin/routes/legalPages';
 import { isNavigatorNotice, LOOKS, pageFaults, PHONE_VIEWPORT, shooter, signIn, usePhone, usePreview } from './harness';
+import { assertSoundAtPhoneSizes } from './phoneSizes';
 import { assertScreenSound, PHONE_SIZES } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
@@ -44,6 +45,48 @@ const pictureIdOf = async (tile: Locator): Promise<string | undefined> =>
 
 const pictureIds = async (tiles: Locator): Promise<Array<string | undefined>> =>
   Promise.all((await tiles.all()).map(pictureIdOf));
+
+/** The width and height in a JPEG's frame header. */
+const jpegSize = (jpeg: Buffer): { width: number; height: number } | undefined => {
+  for (let at = 2; at + 9 < jpeg.length; at += 2 + jpeg.readUInt16BE(at + 2)) {
+    if (jpeg[at] !== 0xff) return undefined;
+    if (jpeg[at + 1] >= 0xc0 && jpeg[at + 1] <= 0xc3)
+      return { height: jpeg.readUInt16BE(at + 5), width: jpeg.readUInt16BE(at + 7) };
+  }
+  return undefined;
+};
+
+// Runs in the page, kept as text: the test runner's transform would add helpers the page does not have.
+const STATUS_CONTRASTS = `(() => {
+  const channels = colour => (colour.match(/[\\d.]+/g) || []).map(Number);
+  const luminance = rgb =>
+    rgb
+      .map(value => value / 255)
+      .map(value => (value <= 0.03928 ? value / 12.92 : Math.pow((value + 0.055) / 1.055, 2.4)))
+      .reduce((sum, value, index) => sum + value * [0.2126, 0.7152, 0.0722][index], 0);
+  return Array.from(document.querySelectorAll('[data-testid="picture-status"]')).map(text => {
+    const layers = [];
+    for (let node = text; node && !node.querySelector('img'); node = node.parentElement) {
+      const layer = channels(getComputedStyle(node).backgroundColor);
+      if (layer.length === 3 || (layer.length === 4 && layer[3] > 0)) layers.unshift(layer);
+    }
+    const backdrop = layers.reduce(
+      (below, layer) => layer.slice(0, 3).map((value, index) => {
+        const alpha = layer.length === 4 ? layer[3] : 1;
+        return value * alpha + below[index] * (1 - alpha);
+      }),
+      [255, 255, 255],
+    );
+    const pair = [luminance(channels(getComputedStyle(text).color).slice(0, 3)), luminance(backdrop)].sort((a, b) => b - a);
+    return (pair[0] + 0.05) / (pair[1] + 0.05);
+  });
+})()`;
+
+/**
+ * The contrast of each picture status with what is drawn behind it inside its tile, laid over a white picture:
+ * the worst case for a light text.
+ */
+const statusContrasts = async (page: Page): Promise<number[]> => (await page.evaluate(STATUS_CONTRASTS)) as number[];
 
 describe('my profile and account', () => {
   const preview = usePreview({ outDir: OUT_DIR, mode: 'development' });
@@ -182,7 +225,17 @@ describe('my profile and account', () => {
         assert.equal(await others.getByTestId('picture-Submenu').count(), 2);
         assert.equal(await others.getByText('Awaiting validation').count(), 1);
         assert.equal(await add.getByText('Add a photo to get noticed').count(), 0);
-        await check('gallery-four');
+        // The statuses ("Profile photo", "Awaiting validation") stay readable over any picture.
+        const contrasts = await statusContrasts(page);
+        assert.equal(contrasts.length, 2);
+        assert.ok(
+          contrasts.every(ratio => ratio >= 4.5),
+          `status contrast ${contrasts.map(ratio => ratio.toFixed(2))}`,
+        );
+        await assertSoundAtPhoneSizes(page, `myProfile-${os}`, 'gallery-four', {
+          pauseMs: PAUSE_MS,
+          restore: PHONE_VIEWPORT,
+        });
 
         await add.click();
         const chooser = page.waitForEvent('filechooser');
@@ -267,6 +320,72 @@ describe('my profile and account', () => {
         await add.getByText('Add a photo to get noticed').waitFor();
         assert.deepEqual([await main.count(), await others.count()], [0, 0]);
         await check('gallery-empty');
+        assert.deepEqual(pageFaults(phone.problems, allowed), []);
+      });
+
+      it('uploads: refuses what is not a picture before any request, drops the modal on a failure, scales a large picture', async () => {
+        preview.stack.standin.switches.reset();
+        const data = findAccountData(own.id);
+        assert.ok(data);
+        setOwnPictures(data, 'four');
+        await openOwn('ProfilePictureEditGallery');
+        const { page } = phone;
+        const add = page.getByTestId('gallery-add');
+        const modal = page.getByTestId('loading-modal');
+        const toaster = page.getByTestId('toaster');
+        const pick = async (file: string | { name: string; mimeType: string; buffer: Buffer }) => {
+          await add.click();
+          const chooser = page.waitForEvent('filechooser');
+          await page.getByRole('button', { name: 'Choose from my library' }).click();
+          await (await chooser).setFiles(file);
+        };
+        const dismissToast = async () => {
+          await toaster.click();
+          await toaster.waitFor({ state: 'detached' });
+        };
+
+        for (const file of [
+          { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Shopping list: eggs, milk, bread') },
+          { name: 'fake.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('A text file under a picture name') },
+        ]) {
+          await pick(file);
+          await toaster.getByText('This file is not a picture: please choose a photo.').waitFor();
+          assert.equal(await modal.count(), 0, `${file.name}: no loading modal`);
+          if (file.name === 'fake.jpg') {
+            await assertSoundAtPhoneSizes(page, `myProfile-${os}`, 'gallery-not-a-picture', {
+              pauseMs: PAUSE_MS,
+              restore: PHONE_VIEWPORT,
+            });
+          }
+          await dismissToast();
+        }
+        assert.equal(requestsTo('POST', '/apimm/pictures/'), 0);
+
+        // A refused upload: the modal leaves with the failure, well before its minimal time, over no toast.
+        preview.stack.standin.switches.failNext(1, 500, { method: 'POST', path: '/apimm/pictures/' });
+        await pick(PORTRAIT);
+        await toaster.waitFor();
+        const failedAt = Date.now();
+        await modal.waitFor({ state: 'detached' });
+        assert.ok(Date.now() - failedAt < UPLOAD_MODAL_MS / 2, 'the modal closes with the failure');
+        await shoot('gallery-upload-failed');
+        await dismissToast();
+
+        // A picture larger than 1920 on a side goes out scaled to fit, as a JPEG.
+        await pick({ name: 'large.png', mimeType: 'image/png', buffer: solidPng(4000, 3000, [200, 90, 60]) });
+        await modal.waitFor();
+        await modal.waitFor({ state: 'detached', timeout: 15000 });
+        const uploads = preview.stack.standin.switches.requests.filter(request => request.path === '/apimm/pictures/');
+        const sent = Buffer.from(
+          (uploads.at(-1)?.body as { data: { attributes: { blob: string } } }).data.attributes.blob,
+          'base64',
+        );
+        assert.deepEqual(jpegSize(sent), { width: 1920, height: 1440 });
+        await page.getByTestId('gallery-other-picture').nth(3).waitFor();
+        await assertSoundAtPhoneSizes(page, `myProfile-${os}`, 'gallery-large-sent', {
+          pauseMs: PAUSE_MS,
+          restore: PHONE_VIEWPORT,
+        });
         assert.deepEqual(pageFaults(phone.problems, allowed), []);
       });
 
@@ -380,15 +499,19 @@ describe('my profile and account', () => {
           await page.getByTestId('account-page').waitFor();
         }
 
-        // Blocked members: city only without age, no disc at score 0; a row opens the profile.
+        // Blocked members: the city as stored, alone without age, no disc at score 0; a row opens the profile.
         await page.getByRole('button', { name: 'Blocked profiles' }).click();
         const rows = page.getByTestId('matchListItem');
         await rows.nth(2).waitFor();
         const marin = rows.filter({ hasText: 'Marin' });
+        assert.equal(await marin.getByText('La Rochelle', { exact: true }).count(), 1);
         assert.equal(await marin.getByText(/ \/ /).count(), 0);
         assert.equal(await rows.filter({ hasText: 'Nils' }).getByTestId('scoreDisc').count(), 0);
         assert.equal(await rows.getByTestId('scoreDisc').count(), 2);
-        await check('blocked-three');
+        await assertSoundAtPhoneSizes(page, `myProfile-${os}`, 'blocked-three', {
+          pauseMs: PAUSE_MS,
+          restore: PHONE_VIEWPORT,
+        });
         await rows.filter({ hasText: 'Damien' }).click();
         await page.getByTestId('profileBack').waitFor();
         await page.getByTestId('profileHeaderTitle').getByText('Damien').waitFor({ state: 'attached' });

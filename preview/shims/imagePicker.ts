@@ -2,7 +2,9 @@
 /*
  * Web form of the image picker: the camera and the library both open the browser's file chooser
  * (the camera asks for the front camera where the browser offers one). The chosen picture comes
- * back as the native picker gives it, with its content in Base64.
+ * back as the native picker gives it, with its content in Base64: scaled down to the options'
+ * largest width and height at their quality when it is larger. A file the browser cannot draw
+ * comes back as chosen, for the caller to refuse.
  */
 import type { CameraOptions, ImageLibraryOptions, ImagePickerResponse } from 'react-native-image-picker';
 
@@ -18,7 +20,41 @@ const readAsDataUrl = (file: File): Promise<string> =>
     reader.readAsDataURL(file);
   });
 
-function choose(capture: boolean, includeBase64: boolean, callback?: Callback): Promise<ImagePickerResponse> {
+type Limits = Pick<CameraOptions, 'maxWidth' | 'maxHeight' | 'quality' | 'includeBase64'>;
+
+/** The size that fits within the limits, proportions kept; unchanged when it already fits. */
+export function fitWithin(width: number, height: number, maxWidth?: number, maxHeight?: number) {
+  const scale = Math.min(1, maxWidth ? maxWidth / width : 1, maxHeight ? maxHeight / height : 1);
+  return scale === 1 ? { width, height } : { width: Math.round(width * scale), height: Math.round(height * scale) };
+}
+
+const drawable = (file: File): Promise<ImageBitmap | undefined> => createImageBitmap(file).catch(() => undefined);
+
+/** The picture's Base64 content, type and size once it fits the limits; as chosen when it cannot be drawn. */
+async function fitted(file: File, limits: Limits) {
+  const dataUrl = await readAsDataUrl(file);
+  const original = {
+    dataUrl,
+    type: file.type,
+    width: undefined as number | undefined,
+    height: undefined as number | undefined,
+  };
+  const bitmap = await drawable(file);
+  if (!bitmap) return original;
+  const size = fitWithin(bitmap.width, bitmap.height, limits.maxWidth, limits.maxHeight);
+  if (size.width === bitmap.width && size.height === bitmap.height) {
+    bitmap.close();
+    return { ...original, ...size };
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  canvas.getContext('2d')?.drawImage(bitmap, 0, 0, size.width, size.height);
+  bitmap.close();
+  return { dataUrl: canvas.toDataURL('image/jpeg', limits.quality ?? 1), type: 'image/jpeg', ...size };
+}
+
+function choose(capture: boolean, limits: Limits, callback?: Callback): Promise<ImagePickerResponse> {
   const input = document.createElement('input');
   input.type = 'file';
   input.accept = 'image/*';
@@ -39,15 +75,18 @@ function choose(capture: boolean, includeBase64: boolean, callback?: Callback): 
         return;
       }
       try {
-        const dataUrl = await readAsDataUrl(file);
+        const { dataUrl, type, width, height } = await fitted(file, limits);
+        const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
         done({
           assets: [
             {
               uri: URL.createObjectURL(file),
-              base64: includeBase64 ? dataUrl.slice(dataUrl.indexOf(',') + 1) : undefined,
-              type: file.type,
+              base64: limits.includeBase64 ? base64 : undefined,
+              type,
               fileName: file.name,
-              fileSize: file.size,
+              fileSize: type === file.type ? file.size : Math.floor((base64.length * 3) / 4),
+              width,
+              height,
             },
           ],
         });
@@ -59,8 +98,7 @@ function choose(capture: boolean, includeBase64: boolean, callback?: Callback): 
   });
 }
 
-export const launchCamera = (options: CameraOptions, callback?: Callback) =>
-  choose(true, options.includeBase64 ?? false, callback);
+export const launchCamera = (options: CameraOptions, callback?: Callback) => choose(true, options, callback);
 
 export const launchImageLibrary = (options: ImageLibraryOptions, callback?: Callback) =>
-  choose(false, options.includeBase64 ?? false, callback);
+  choose(false, options, callback);

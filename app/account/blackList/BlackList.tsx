@@ -8,6 +8,7 @@ import type { MemberEntity } from '../../../core/store/members/types';
 import { PICTURE_FORMAT } from '../../../core/store/pictures/types';
 import { Avatar } from '../../kit/avatar/Avatar';
 import { EAVATAR_SIZES } from '../../kit/avatar/sizes';
+import { EmptyListCard } from '../../kit/layout/EmptyListCard';
 import { Loader } from '../../kit/layout/Loader';
 import { Score } from '../../kit/score/Score';
 
@@ -44,28 +45,23 @@ export function BlackListComponent({
 }
 
 export function EmptyBlackList({ content }: { content: string }) {
-  return (
-    <EmptyCard testID="emptyBlackList">
-      <EmptyText>{content}</EmptyText>
-    </EmptyCard>
-  );
+  return <EmptyListCard content={content} testID="emptyBlackList" />;
 }
 
 export type BlackListItemProps = {
   member?: MemberEntity;
-  city?: string;
   onItemSelected: (accountId: string) => void;
 };
 
-/** One blocked member: faded avatar, nickname, age and city, and the score when there is one. */
-export function BlackListItem({ member, city, onItemSelected }: BlackListItemProps) {
+/** One blocked member: faded avatar, nickname, age and city as stored, and the score when there is one. */
+export function BlackListItem({ member, onItemSelected }: BlackListItemProps) {
   if (!member?.id) {
     return null;
   }
   const { id, attributes } = member;
   const age = attributes?.age;
   const ageText = typeof age === 'number' && age > 0 ? i18n.translate('profile.years', { age }) : '';
-  const cityName = city ?? attributes?.geo?.city?.name ?? '';
+  const cityName = attributes?.geo?.city?.name ?? '';
   const details = ageText ? `${ageText} / ${cityName}` : cityName;
   const score = attributes?.score;
   return (
@@ -83,21 +79,6 @@ export function BlackListItem({ member, city, onItemSelected }: BlackListItemPro
     </Row>
   );
 }
-
-const EmptyCard = styled.View`
-  margin: ${({ theme }) => theme.spacing.medium};
-  padding: ${({ theme }) => theme.spacing.large};
-  border-radius: 8px;
-  background-color: ${({ theme }) => theme.colors.light};
-  align-items: center;
-`;
-
-const EmptyText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.primary};
-  font-size: ${({ theme }) => theme.fontSizes.size16};
-  color: ${({ theme }) => theme.colors.primary};
-  text-align: center;
-`;
 
 const Row = styled.TouchableOpacity`
   flex-direction: row;

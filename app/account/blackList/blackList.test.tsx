@@ -39,13 +39,13 @@ function mountBlackList(list: string[]) {
 }
 
 describe('blocked profiles', () => {
-  it('loads on mount and draws a row per member: age and city, city alone, no disc for a score of 0', () => {
+  it('loads on mount and draws a row per member: age and city as stored, city alone, no disc for a score of 0', () => {
     const { dispatched } = mountBlackList(['11', '12', '13']);
     expect(dispatched).toHaveBeenCalledWith({ type: 'BLACKLIST/GET' });
     expect(screen.getAllByTestId('matchListItem')).toHaveLength(3);
-    expect(screen.getByText('34 years / Lyon')).toBeTruthy();
-    expect(screen.getByText('Lyon')).toBeTruthy();
-    expect(screen.getByText('29 years / Lyon')).toBeTruthy();
+    expect(screen.getByText('34 years / lyon')).toBeTruthy();
+    expect(screen.getByText('lyon')).toBeTruthy();
+    expect(screen.getByText('29 years / lyon')).toBeTruthy();
     expect(screen.getAllByTestId('scoreDisc')).toHaveLength(2);
   });
 

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
 import type { PhotoRequestsProps } from '../../../core/store/photoRequests/containers';
-import { Loader } from '../../kit/layout';
+import { EmptyListCard, Loader } from '../../kit/layout';
 import {
   EMemberCardButtonType,
   LIST_CARD_STYLE,
@@ -23,6 +23,16 @@ const Spacer = styled.View`
   height: ${({ theme }) => theme.spacing.medium};
 `;
 
+/** Once every request is answered: no blank page under the header's count. */
+function NoRequestLeft() {
+  return (
+    <EmptyListCard
+      content={i18n.translate('inbox.photoRequests.count', { photoRequestsCount: 0 })}
+      testID="photoRequestsEmpty"
+    />
+  );
+}
+
 const keyExtractor = (accountId: string) => accountId;
 
 function RequestCard({
@@ -38,6 +48,7 @@ function RequestCard({
     <MemberCard
       accountId={accountId}
       style={LIST_CARD_STYLE}
+      testID={`photoRequest-${accountId}`}
       AnimatedIcon={PhotoRequestLikeAnimatedIcon as MemberCardLikeIcon}
       likeLabel={i18n.translate('accessibility.like')}
       actionButtons={
@@ -71,6 +82,7 @@ export function PhotoRequests({ photoRequests, isLoading, answerPhotoRequest }: 
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           ListFooterComponent={Spacer}
+          ListEmptyComponent={NoRequestLeft}
         />
       )}
     </Screen>

@@ -1,5 +1,6 @@
 export { Container, type ContainerProps } from './Container';
 export { Card, type CardProps } from './Card';
+export { EmptyListCard } from './EmptyListCard';
 export { card } from './cardStyle';
 export { ListFooterLoader, Loader, type LoaderProps } from './Loader';
 export { SafeAreaScrollView } from './SafeAreaScrollView';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { PureComponent, useCallback, type ComponentType, type ReactNode } from 'react';
 import { LayoutAnimation, type StyleProp, type ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
+import styled, { type DefaultTheme } from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
 import type { MemberEntity } from '../../../core/store/members/types';
@@ -18,6 +18,10 @@ import type { LikeAnimatedIconProps } from './LikeAnimatedIcon';
 const NBSP = '\u00A0';
 const ANNOUNCE_LINES = 3;
 const LIKE_ICON_SIZE = 32;
+/** The tallest button a card's action row holds. */
+const ACTION_BUTTON_HEIGHT = 32;
+// Below the last text: the action row, between a medium gap above and the body's padding below.
+const ACTION_ROOM = (theme: DefaultTheme) => `${ACTION_BUTTON_HEIGHT + theme.spacing.mediumInt}px`;
 
 /** The like button a caller puts on the card; the card gives it the member and its looks. */
 export type MemberCardLikeIcon = ComponentType<
@@ -78,7 +82,7 @@ const AnnounceText = styled.Text<{ $withButtons: boolean }>`
   font-style: italic;
   color: ${({ theme }) => theme.colors.primary};
   margin-top: ${({ theme }) => theme.spacing.medium};
-  margin-bottom: ${({ theme, $withButtons }) => ($withButtons ? theme.spacing.large : theme.spacing.medium)};
+  margin-bottom: ${({ theme, $withButtons }) => ($withButtons ? ACTION_ROOM(theme) : theme.spacing.medium)};
 `;
 
 const QuoteMark = styled.Text`
@@ -100,7 +104,7 @@ const BarGroup = styled.View`
 const AnnounceBars = styled.View<{ $withButtons: boolean }>`
   align-self: stretch;
   margin-top: ${({ theme }) => theme.spacing.small};
-  margin-bottom: ${({ theme, $withButtons }) => ($withButtons ? theme.spacing.large : theme.spacing.medium)};
+  margin-bottom: ${({ theme, $withButtons }) => ($withButtons ? ACTION_ROOM(theme) : theme.spacing.medium)};
 `;
 
 // At the body's top right corner: the body starts the small spacing below the outer view.
@@ -112,7 +116,7 @@ const LikePlace = styled.View`
 
 const ActionRow = styled.View`
   position: absolute;
-  bottom: 0;
+  bottom: ${({ theme }) => theme.spacing.medium};
   left: 0;
   right: 0;
   elevation: 15;

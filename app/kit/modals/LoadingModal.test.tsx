@@ -7,7 +7,8 @@ import { LoadingModal } from './LoadingModal';
 jest.useFakeTimers();
 afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
-const modal = (isLoading: boolean, callbacks: { onModalDisplayed?: () => void; onModalHidden?: () => void } = {}) => (
+type Extra = { onModalDisplayed?: () => void; onModalHidden?: () => void; failure?: unknown };
+const modal = (isLoading: boolean, callbacks: Extra = {}) => (
   <AppThemeProvider>
     <LoadingModal
       isLoading={isLoading}
@@ -67,6 +68,20 @@ describe('LoadingModal', () => {
     advance(1999);
     expect(shown()).toBe(true);
     advance(1);
+    expect(shown()).toBe(false);
+  });
+
+  it('closes at once on a new failure, so that its error is not covered; an old failure keeps it', () => {
+    const earlier = { status: 500 };
+    render(modal(false, { failure: earlier }));
+    screen.rerender(modal(true, { failure: earlier }));
+    advance(300);
+    screen.rerender(modal(false, { failure: earlier }));
+    expect(shown()).toBe(true);
+    advance(1700);
+    screen.rerender(modal(true, { failure: earlier }));
+    advance(200);
+    screen.rerender(modal(false, { failure: { status: 413 } }));
     expect(shown()).toBe(false);
   });
 });

@@ -15,6 +15,8 @@ export type LoadingModalProps = {
   description: string;
   onModalDisplayed?: () => void;
   onModalHidden?: () => void;
+  /** The operation's last failure: a new one closes the modal at once, so that its error is not covered. */
+  failure?: unknown;
 };
 
 type State = { visible: boolean };
@@ -27,11 +29,16 @@ export class LoadingModal extends Component<LoadingModalProps, State> {
   state: State = { visible: false };
   private minimalDurationPassed = false;
   private timer?: ReturnType<typeof setTimeout>;
+  private failureAtShow: unknown;
 
   componentDidUpdate(prevProps: LoadingModalProps) {
-    const { isLoading } = this.props;
+    const { isLoading, failure } = this.props;
     if (isLoading && !prevProps.isLoading) {
       this.show();
+    } else if (!isLoading && failure && failure !== this.failureAtShow && this.state.visible) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+      this.hide();
     } else if (!isLoading && prevProps.isLoading && this.minimalDurationPassed) {
       this.hide();
     }
@@ -44,6 +51,7 @@ export class LoadingModal extends Component<LoadingModalProps, State> {
   private show() {
     this.props.onModalDisplayed?.();
     this.minimalDurationPassed = false;
+    this.failureAtShow = this.props.failure;
     clearTimeout(this.timer);
     this.setState({ visible: true });
     this.timer = setTimeout(this.onMinimalDurationPassed, this.props.minimalDuration);

@@ -51,9 +51,13 @@ export function ProfilePicture({
         style={{ width: '100%', height: side, borderRadius: 8, opacity: isTransparent ? 0.5 : 1 }}
       />
       {status ? (
-        <Caption $isSmall={isSmall} numberOfLines={2}>
-          {status}
-        </Caption>
+        <CaptionPlace $isSmall={isSmall} pointerEvents="none">
+          <CaptionBadge>
+            <Caption $isSmall={isSmall} numberOfLines={2} testID="picture-status">
+              {status}
+            </Caption>
+          </CaptionBadge>
+        </CaptionPlace>
       ) : null}
       {buttonType ? (
         <Corner
@@ -99,11 +103,25 @@ const PressableTile = styled.TouchableOpacity<{ $isSmall: boolean }>`
   ${tileStyle}
 `;
 
-const Caption = styled.Text<{ $isSmall: boolean }>`
+const CaptionPlace = styled.View<{ $isSmall: boolean }>`
   position: absolute;
-  left: 0px;
-  right: 0px;
+  left: ${({ theme }) => theme.spacing.small};
+  right: ${({ theme }) => theme.spacing.small};
   bottom: ${({ $isSmall, theme }) => ($isSmall ? theme.spacing.small : theme.spacing.medium)};
+  align-items: center;
+`;
+
+// Dark enough that the light caption stays readable over any picture: 5.7:1 over a white one.
+const CAPTION_SCRIM = 'rgba(0, 0, 0, 0.6)';
+
+const CaptionBadge = styled.View`
+  max-width: 100%;
+  padding: 2px ${({ theme }) => theme.spacing.small};
+  border-radius: ${({ theme }) => theme.spacing.small};
+  background-color: ${CAPTION_SCRIM};
+`;
+
+const Caption = styled.Text<{ $isSmall: boolean }>`
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.primary};
   font-weight: 600;

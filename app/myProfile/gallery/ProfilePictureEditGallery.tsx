@@ -33,6 +33,7 @@ export function ProfilePictureEditGallery({
   canDeleteMainPicture,
   canStillAddPictures,
   isLoadingPost,
+  postFailure,
   isLoadingSetMain,
   postPictures,
   setMainPicture,
@@ -134,6 +135,7 @@ export function ProfilePictureEditGallery({
       />
       <LoadingModal
         isLoading={isLoadingPost && isFocused}
+        failure={postFailure}
         minimalDuration={UPLOAD_MODAL_MINIMAL_DURATION}
         title={i18n.translate('myProfile.loadingModal.title')}
         description={i18n.translate('myProfile.loadingModal.description')}

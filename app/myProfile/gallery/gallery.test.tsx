@@ -112,7 +112,13 @@ describe('gallery', () => {
       ['The library is unavailable'],
       0,
     ],
-    ['a pick', { assets: [{ uri: 'file:///p.jpg', base64: 'AAAA' }] }, [], 1],
+    ['a pick', { assets: [{ uri: 'file:///p.jpg', base64: '/9j/4AAQSkZJRg' }] }, [], 1],
+    [
+      'a file that is not a picture',
+      { assets: [{ uri: 'blob:notes', base64: 'U2hvcHBpbmcgbGlzdA==', type: 'image/jpeg' }] },
+      ['This file is not a picture: please choose a photo.'],
+      0,
+    ],
   ])('picker answering %s', async (_case, response, shownToasts, posts) => {
     jest.mocked(launchImageLibrary).mockImplementation((_options, callback) => {
       callback?.(response as never);

@@ -23,7 +23,9 @@ const postPicture = jest.spyOn(PicturesResource, 'postPicture');
 const toast = jest.fn();
 let stopSagas: (() => void) | undefined;
 
-const PICKED = { assets: [{ uri: 'file:///portrait.jpg', base64: 'UE9SVFJBSVQ=' }] };
+// The first bytes of a JPEG: the picker's answer is taken only when it holds a picture.
+const JPEG = '/9j/4AAQSkZJRgABAQ==';
+const PICKED = { assets: [{ uri: 'file:///portrait.jpg', base64: JPEG }] };
 
 beforeAll(() => {
   i18n.setTranslations({ en: coreEn });
@@ -94,7 +96,7 @@ describe('portrait upload', () => {
 
       fireEvent.press(screen.getByLabelText('From your library'));
       await flush();
-      expect(postPicture).toHaveBeenCalledWith('portrait', 'UE9SVFJBSVQ=');
+      expect(postPicture).toHaveBeenCalledWith('portrait', JPEG);
       expect(modalShown()).toBe(true);
 
       await advance(announceAt - 1);

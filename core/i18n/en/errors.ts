@@ -53,6 +53,7 @@ export const errors = {
   METAS_PRIVACY_CHECK_NOT_ACCEPTED: "Without your consent, you can not access Quorvi's services",
   MAILTO_NOT_SUPPORTED: "We couldn't open an email client",
   MISSING_PERMISSION: 'Missing permission',
+  NOT_A_PICTURE: 'This file is not a picture: please choose a photo.',
   'ERRORS/PAYMENT/paymentCancelled': 'Payment cancelled',
   'ERRORS/PAYMENT/clientInvalid': 'An error has occurred',
   'ERRORS/PAYMENT/unknown': 'An error has occurred',

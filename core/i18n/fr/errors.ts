@@ -55,6 +55,7 @@ export const errors: CoreTable['errors'] = {
   METAS_PRIVACY_CHECK_NOT_ACCEPTED: 'Sans votre consentement, vous ne pouvez pas accéder aux services Quorvi',
   MAILTO_NOT_SUPPORTED: "Impossible d'ouvrir un client de messagerie",
   MISSING_PERMISSION: 'Permission manquante',
+  NOT_A_PICTURE: 'Ce fichier n’est pas une image : choisissez une photo.',
   'ERRORS/PAYMENT/paymentCancelled': 'Paiement annulé',
   'ERRORS/PAYMENT/clientInvalid': 'Une erreur est survenue',
   'ERRORS/PAYMENT/unknown': 'Une erreur est survenue',

@@ -354,10 +354,11 @@ describe('kit page', () => {
         const cardBox = await camille.boundingBox();
         const heartBox = await heart.boundingBox();
         assert.ok(cardBox && heartBox, 'card and heart are laid out');
-        assert.deepEqual([heartBox.width, heartBox.height], [32, 32]);
-        // Top right corner of the card body: 16 px in from its right edge, 16 px below its top.
-        assert.equal(Math.round(cardBox.x + cardBox.width - (heartBox.x + heartBox.width)), 16);
-        assert.equal(Math.round(heartBox.y - cardBox.y), 24);
+        // A 32 px heart whose pressable area reaches 44 px around its centre.
+        assert.deepEqual([heartBox.width, heartBox.height], [44, 44]);
+        // Top right corner of the card body: the heart 16 px in from its right edge, 24 px below its top.
+        assert.equal(Math.round(cardBox.x + cardBox.width - (heartBox.x + heartBox.width / 2 + 16)), 16);
+        assert.equal(Math.round(heartBox.y + heartBox.height / 2 - 16 - cardBox.y), 24);
         assert.match(
           (await camille.getByRole('button').first().textContent()) ?? '',
           /^85%CamilleAnnecy31 years«\u00a0Curious.*afternoon.\u00a0»$/,

@@ -37,6 +37,9 @@ const shownId = async (page: Page) =>
 describe('the main road', () => {
   const preview = usePreview({ outDir: OUT_DIR, mode: 'development' });
   const requests = () => preview.stack.standin.switches.requests;
+  // Picture files are addressed by picture id, whose numbers may equal an account's.
+  const names = (path: string, accountId: string) =>
+    !path.startsWith('/standin/images/') && path.split('/').includes(accountId);
 
   for (const os of LOOKS) {
     describe(os, () => {
@@ -349,7 +352,7 @@ describe('the main road', () => {
         await shoot('34-second-member-profile');
         const named = requests()
           .slice(from)
-          .filter(request => request.path.includes(memberId));
+          .filter(request => names(request.path, memberId));
         assert.deepEqual(
           named.map(request => request.path),
           [],
@@ -423,7 +426,7 @@ describe('the main road', () => {
         ordered(['the sorted list', sorted], ['the logout', logout]);
         const later = log.slice(logout + 1);
         assert.deepEqual(
-          later.filter(request => request.path.includes(memberId)).map(request => request.path),
+          later.filter(request => names(request.path, memberId)).map(request => request.path),
           [],
           "nothing of the first member's after the logout",
         );

@@ -64,7 +64,7 @@ describe('navigation tree', () => {
     expect(focusedRoute(ref)?.name).toBe('Alerts');
     act(() => ref.goBack());
     expect(focusedRoute(ref)?.name).toBe('Account');
-    fireEvent.press(screen.getByLabelText('Landing, back'));
+    fireEvent.press(screen.getByLabelText(i18n.translate('accessibility.back')));
     await waitFor(() => expect(focusedRoute(ref)?.name).toBe('Welcome'));
   });
 

@@ -10,6 +10,7 @@ import { block, SAMPLE_BLOCKED } from '../../standin/fixtures/interactions';
 import { FAQ_LINK } from '../../standin/routes/customerCare';
 import { LEGAL_PAGE_OUTSIDE_LINK } from '../../standin/routes/legalPages';
 import { isNavigatorNotice, LOOKS, pageFaults, PHONE_VIEWPORT, shooter, signIn, usePhone, usePreview } from './harness';
+import { assertSoundAtPhoneSizes } from './phoneSizes';
 import { assertScreenSound } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
@@ -113,6 +114,12 @@ describe('my profile and account', () => {
         const header = await page.getByRole('img', { name: 'Profile photo' }).first().boundingBox();
         assert.equal(Math.round(header?.height ?? 0), PHONE_VIEWPORT.width);
         await check('my-profile');
+        // The criteria button opens the search criteria over the tabs, and back returns to the profile.
+        await page.getByTestId('my-profile-criteria').click();
+        await page.getByText('Choose the criteria that mean the most to you').waitFor();
+        await shoot('my-profile-criteria');
+        await page.getByRole('button', { name: 'Cancel' }).click();
+        await page.getByTestId('my-profile-page').waitFor();
         await page.getByTestId('my-profile-edit-pictures').click();
         await page.getByTestId('profile-picture-edit-gallery').waitFor();
         await check('gallery');
@@ -141,6 +148,13 @@ describe('my profile and account', () => {
         await page.getByRole('button', { name: 'Email alerts' }).click();
         await page.getByText('Activity notifications').waitFor();
         await check('alerts');
+        // The opt-ins scroll to their last option; the back button is named "Back", big enough for a finger.
+        await assertSoundAtPhoneSizes(page, `myProfile-${os}`, 'alerts', { pauseMs: PAUSE_MS, reach: true });
+        assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).count(), 1);
+        assert.match(
+          await page.getByText('Your alerts').last().evaluate(node => getComputedStyle(node).fontFamily),
+          /Open Sans/,
+        );
 
         await open('ChangePassword');
         await page.getByTestId('newPassword').fill('abcdefgh');

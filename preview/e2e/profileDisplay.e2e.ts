@@ -12,7 +12,7 @@ import {
   type ProfileMemberName,
 } from '../../standin/fixtures/members';
 import { premiumPass, setPass } from '../../standin/fixtures/subscription';
-import { isNavigatorNotice, LOOKS, pageFaults, shooter, signIn, usePhone, usePreview, type Look } from './harness';
+import { isNavigatorNotice, LOOKS, pageFaults, PHONE_VIEWPORT, shooter, signIn, usePhone, usePreview, type Look } from './harness';
 import { assertScreenSound } from './screenChecks';
 
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-profileDisplay');
@@ -20,7 +20,7 @@ const MEMBER = testAccount.id;
 // Members with public photos, one per look: a like stays on the stand-in.
 const OTHERS = { ios: seededMembers[1].id, android: seededMembers[2].id } as const;
 // The photo area is one window width high.
-const H = 375;
+const H = PHONE_VIEWPORT.width;
 
 const opacityOf = (page: Page, testId: string) =>
   page

@@ -64,6 +64,14 @@ export function StackBackButton(props: HeaderBackButtonProps) {
 export const standardHeaderLeft = (props: StackHeaderLeftProps) =>
   props.canGoBack ? <StackBackButton {...props} /> : null;
 
+/**
+ * A card as high as its stack. Where a stack fills the browser window, the navigator lets the card grow with
+ * its content for the document to scroll; the app's root never scrolls, so a screen's end would be cut.
+ */
+export const BOUNDED_CARD: ViewStyle = { flex: 1 };
+
+const cardStyleOf = (options: HeaderOptions): StackNavigationOptions['cardStyle'] => [BOUNDED_CARD, options.cardStyle];
+
 /** Header options with a plain background in the theme colour of the given name. */
 export function coloredHeaderStack(colorName: ColorName, options: HeaderOptions = {}): StackNavigationOptions {
   const background = colors[colorName];
@@ -75,6 +83,7 @@ export function coloredHeaderStack(colorName: ColorName, options: HeaderOptions 
     headerLeft: standardHeaderLeft,
     ...options,
     headerTitleStyle: titleStyleOf(options),
+    cardStyle: cardStyleOf(options),
     headerStyle: addAndroidStatusBarSupport(styleOf(options)),
   };
 }
@@ -91,6 +100,7 @@ export function gradientHeaderStack(
     headerLeft: standardHeaderLeft,
     ...options,
     headerTitleStyle: titleStyleOf(options),
+    cardStyle: cardStyleOf(options),
     headerStyle: addAndroidStatusBarSupport(styleOf(options)),
   };
 }
@@ -103,6 +113,7 @@ export const transparentHeaderStack: StackNavigationOptions = {
   headerTintColor: HEADER_TINT,
   headerLeft: standardHeaderLeft,
   headerTitleStyle: HEADER_TITLE_FONT,
+  cardStyle: BOUNDED_CARD,
   headerStyle: addAndroidStatusBarSupport(),
 };
 

@@ -68,6 +68,13 @@ describe('navigation tree', () => {
     await waitFor(() => expect(focusedRoute(ref)?.name).toBe('Welcome'));
   });
 
+  it('opens the search criteria from my profile', async () => {
+    const ref = mountTree();
+    act(() => ref.navigate('Main', { screen: 'Home', params: { screen: 'MyProfileTab' } }));
+    fireEvent.press(await screen.findByTestId('my-profile-criteria'));
+    await waitFor(() => expect(focusedRoute(ref)?.name).toBe('Criteria'));
+  });
+
   it.each([
     ['AccountStack', undefined],
     ['Home', undefined],

@@ -7,7 +7,7 @@ import { connect } from 'react-redux';
 import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
 import { getNextChapterLabel, type ReflistsRoot } from '../../core/store/reflists/selectors';
-import { HEADER_TITLE_FONT, standardHeaderLeft } from '../navigation/headers';
+import { BOUNDED_CARD, HEADER_TITLE_FONT, standardHeaderLeft } from '../navigation/headers';
 import { addAndroidStatusBarSupport } from '../navigation/statusBar';
 import { colors } from '../theme/colors';
 import { fontSizes } from '../theme/typography';
@@ -32,7 +32,7 @@ const SAFETY_HEADER = headerOptions(colors.safetyGradientStart);
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerLeft: standardHeaderLeft,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: [BOUNDED_CARD, { backgroundColor: 'transparent' }],
   cardStyleInterpolator: forSlidingStrip,
   ...QUESTIONNAIRE_HEADER,
 };

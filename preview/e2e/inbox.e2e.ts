@@ -12,7 +12,7 @@ import { premiumPass, resetCommerce, setPass } from '../../standin/fixtures/subs
 import type { Page } from 'playwright-core';
 
 import { LOOKS, openTab, pageFaults, shooter, signIn, usePhone, usePreview, type Look } from './harness';
-import { assertScreenSound } from './screenChecks';
+import { assertScreenSound, assertStackHeader } from './screenChecks';
 
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-inbox');
 const MEMBER = testAccount.id;
@@ -149,11 +149,13 @@ describe('inbox and interactions', () => {
         assert.deepEqual(pages.slice(-2), ['1', '2']);
         await assertScreenSound(phone.page, 'visits');
         await shoot('visits');
-        await phone.page.getByRole('link', { name: /back/ }).last().click();
+        await assertStackHeader(phone.page, os, 'visits', 'Your visitors');
+        await phone.page.getByRole('link', { name: /back/i }).last().click();
 
         await phone.page.getByTestId(`write-${seededMembers[0].id}`).click();
         await phone.page.getByTestId('threadScreen').waitFor();
-        await phone.page.getByRole('link', { name: /back/ }).last().click();
+        await assertStackHeader(phone.page, os, 'thread');
+        await phone.page.getByRole('link', { name: /back/i }).last().click();
 
         const sentLoads = requestsTo(preview, 'GET', `/apimm/favorite/sent/${MEMBER}/`).length;
         await phone.page.getByRole('tab', { name: 'My likes' }).click();

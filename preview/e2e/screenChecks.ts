@@ -281,3 +281,25 @@ export async function reachProblems(page: Page): Promise<string[]> {
 export async function assertScreenSound(page: Page, screen: string): Promise<void> {
   assert.deepEqual(await screenProblems(page, screen), [], `${screen} has findings`);
 }
+
+/**
+ * The header on top as the look draws it: one back control named "Back", at least a finger's size, with the
+ * kit's drawn chevron on iOS and the platform's arrow picture on Android; the title (when given) in Open Sans.
+ */
+export async function assertStackHeader(page: Page, look: 'ios' | 'android', screen: string, title?: string) {
+  const backs = page.getByLabel('Back', { exact: true }).filter({ visible: true });
+  assert.equal(await backs.count(), 1, `${screen}: one back control named "Back"`);
+  const box = await backs.boundingBox();
+  assert.ok(box && box.width >= 44 && box.height >= 44, `${screen}: back control ${box?.width}×${box?.height}`);
+  const icon = await backs.evaluate(element =>
+    element.querySelector('img') ? 'arrow picture' : element.querySelector('svg path') ? 'chevron' : 'none',
+  );
+  assert.equal(icon, look === 'ios' ? 'chevron' : 'arrow picture', `${screen}: back icon`);
+  if (title === undefined) return;
+  const font = await page
+    .getByRole('heading', { name: title, exact: true })
+    .filter({ visible: true })
+    .first()
+    .evaluate(element => getComputedStyle(element).fontFamily);
+  assert.match(font, /Open Sans/, `${screen}: title font`);
+}

@@ -1,5 +1,5 @@
-import React from 'react';
-import { View, type Insets } from 'react-native';
+import React, { useState } from 'react';
+import { View, type Insets, type LayoutChangeEvent } from 'react-native';
 
 /** The smallest area a finger is offered by any control, on each side. */
 export const FINGER_SIZE = 44;
@@ -22,4 +22,21 @@ export function FingerArea({ width, height = width }: { width: number; height?: 
   const y = reachOf(height);
   if (!x && !y) return null;
   return <View style={{ position: 'absolute', top: -y, bottom: -y, left: -x, right: -x }} />;
+}
+
+/** The touch slop of a link of one line of text (phones): the line is widened to the finger's height. */
+export const LINE_FINGER_SLOP: Insets = { top: 12, bottom: 12, left: 10, right: 10 };
+
+/**
+ * Placed as the last child of a link of one line of text: an invisible box that widens it to the finger's
+ * height where slop is not honoured (the browser), measured from the link's own height.
+ */
+export function LineFingerArea() {
+  const [reach, setReach] = useState(0);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const own = nativeEvent.layout.height - 2 * reach;
+    const next = reachOf(own);
+    if (next !== reach) setReach(next);
+  };
+  return <View onLayout={onLayout} style={{ position: 'absolute', top: -reach, bottom: -reach, left: 0, right: 0 }} />;
 }

@@ -209,7 +209,7 @@ describe("another member's profile", () => {
         await page.getByTestId('compatibilityReport').waitFor();
         await shoot('report');
         // The report's back link is named for what it does, not for the route below.
-        await page.getByRole('link', { name: 'Go back', exact: true }).click();
+        await page.getByRole('link', { name: 'Back', exact: true }).click();
         await page.getByTestId('compatibilityReport').waitFor({ state: 'detached' });
 
         for (const [link, shown] of [

@@ -9,6 +9,7 @@ import styled from 'styled-components/native';
 
 import { i18n } from '../../core/i18n/translator';
 import { wantedGenderContainerFactory, type WantedGenderProps } from '../../core/store/account/containers';
+import { FINGER_SIZE } from '../kit/buttons/fingerArea';
 import { colors } from '../theme/colors';
 import { OtherInteractionsContainer } from './otherInteractions';
 import type { InteractionsTopTabParamList } from './params';
@@ -55,7 +56,8 @@ const SCREEN_OPTIONS = {
   swipeEnabled: true,
   tabBarScrollEnabled: false,
   tabBarStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0, justifyContent: 'flex-end' as const },
-  tabBarItemStyle: { height: 32, minHeight: 32, padding: 0 },
+  // A finger's height.
+  tabBarItemStyle: { height: FINGER_SIZE, minHeight: FINGER_SIZE, padding: 0 },
   tabBarIndicatorStyle: { height: 1, backgroundColor: INDICATOR_COLOR },
   tabBarPressColor: 'transparent',
 };

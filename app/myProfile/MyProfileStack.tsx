@@ -16,6 +16,7 @@ import { MyProfile } from './myProfile';
 import type { MyProfileParamList } from './params';
 import { ChangePrivacyStatus } from './privacy';
 import { UploadPhotoGallery } from './uploadGallery';
+import { FingerArea } from '../kit/buttons/fingerArea';
 
 type Navigation = StackNavigationProp<MyProfileParamList>;
 type AnyNavigate = { navigate: (route: string, params?: object) => void };
@@ -35,6 +36,7 @@ export const galleryBackButton = (navigation: Pick<Navigation, 'goBack'>) =>
         style={{ width: GALLERY_BACK_SIZE, height: GALLERY_BACK_SIZE, alignItems: 'center', justifyContent: 'center' }}
       >
         <Svg type="ChevronLeft" color={colors.light} width={GALLERY_BACK_SIZE * 0.6} height={GALLERY_BACK_SIZE * 0.6} />
+        <FingerArea width={GALLERY_BACK_SIZE} />
       </TouchableOpacity>
     );
   };

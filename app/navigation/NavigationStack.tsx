@@ -5,6 +5,7 @@ import { Routes } from '../../core/services/navigation/routes';
 import { WhyPremiumComponent } from '../rateCard/whyPremium';
 import { DebugPageContainer as DebugPage } from '../shell/DebugPage';
 import { ENABLE_DEBUG_PAGE } from './debugFlag';
+import { BOUNDED_CARD } from './headers';
 import { featureStacks } from './featureStacks';
 import { flattenModules } from './flattenModules';
 import type { MainParamList, RootParamList } from './params';
@@ -26,7 +27,7 @@ const Main = createStackNavigator<MainParamList>();
 /** One route per feature stack; each draws its own headers and none can be swiped away. */
 export function MainStack() {
   return (
-    <Main.Navigator initialRouteName={Routes.Landing} screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Main.Navigator initialRouteName={Routes.Landing} screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: BOUNDED_CARD }}>
       {MAIN_ROUTES.map(([name, component]) => (
         <Main.Screen key={name} name={name} component={component} />
       ))}

@@ -1,12 +1,15 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { StackHeaderLeftProps, StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { getPlatform } from '../../core/env';
+import { i18n } from '../../core/i18n/translator';
 import { HeaderTextButton, type HeaderTextButtonProps } from '../kit/buttons/HeaderTextButton';
 import { IconButton } from '../kit/buttons/IconButton';
+import { ChevronLeft } from '../kit/Svg/icons/drawings';
 import { colors } from '../theme/colors';
-import { spacing } from '../theme/typography';
+import { fonts, spacing } from '../theme/typography';
 import { GradientView, type GradientKind } from './GradientView';
 import { addAndroidStatusBarSupport, getStatusBarHeight } from './statusBar';
 
@@ -19,6 +22,56 @@ const HEADER_TINT = '#fff';
 const styleOf = (options: HeaderOptions): ViewStyle =>
   (StyleSheet.flatten(options.headerStyle) as ViewStyle | undefined) ?? {};
 
+/** Every header title is in the theme's font. */
+export const HEADER_TITLE_FONT: TextStyle = { fontFamily: fonts.primary };
+
+const titleStyleOf = (options: HeaderOptions): StackNavigationOptions['headerTitleStyle'] => [
+  HEADER_TITLE_FONT,
+  options.headerTitleStyle,
+];
+
+// The smallest box a finger can be offered.
+const TOUCH_SIZE = 44;
+
+/** The iOS look's back chevron; the Android look keeps the platform's arrow. */
+function ChevronBackImage({ tintColor }: { tintColor?: string }) {
+  return (
+    <View style={styles.chevron}>
+      <ChevronLeft color={tintColor} width={12} height={21} />
+    </View>
+  );
+}
+
+const backImageOfLook = () => (getPlatform() === 'ios' ? ChevronBackImage : undefined);
+
+/**
+ * The stack's standard back button: the look's arrow alone, read as "Back" by screen readers, and at least
+ * 44 × 44 to the finger. A back image given in the header's properties replaces the arrow.
+ */
+export function StackBackButton(props: HeaderBackButtonProps) {
+  return (
+    <HeaderBackButton
+      {...props}
+      backImage={props.backImage ?? backImageOfLook()}
+      displayMode="minimal"
+      accessibilityLabel={i18n.translate('accessibility.back')}
+      style={[styles.back, props.style]}
+    />
+  );
+}
+
+/** The header's left element where a stack offers a way back: the standard back button. */
+export const standardHeaderLeft = (props: StackHeaderLeftProps) =>
+  props.canGoBack ? <StackBackButton {...props} /> : null;
+
+/**
+ * A card as high as its stack. Where a stack fills the browser window, the navigator lets the card grow with
+ * its content for the document to scroll; the app's root never scrolls, so a screen's end would be cut.
+ */
+export const BOUNDED_CARD: ViewStyle = { flex: 1 };
+
+const cardStyleOf = (options: HeaderOptions): StackNavigationOptions['cardStyle'] => [BOUNDED_CARD, options.cardStyle];
+
 /** Header options with a plain background in the theme colour of the given name. */
 export function coloredHeaderStack(colorName: ColorName, options: HeaderOptions = {}): StackNavigationOptions {
   const background = colors[colorName];
@@ -27,7 +80,10 @@ export function coloredHeaderStack(colorName: ColorName, options: HeaderOptions 
     headerTitleAlign: 'center',
     headerBackButtonDisplayMode: 'minimal',
     headerTintColor: HEADER_TINT,
+    headerLeft: standardHeaderLeft,
     ...options,
+    headerTitleStyle: titleStyleOf(options),
+    cardStyle: cardStyleOf(options),
     headerStyle: addAndroidStatusBarSupport(styleOf(options)),
   };
 }
@@ -41,7 +97,10 @@ export function gradientHeaderStack(
     headerBackground: () => <GradientView kind={kind} style={StyleSheet.absoluteFill} />,
     headerBackButtonDisplayMode: 'minimal',
     headerTintColor: HEADER_TINT,
+    headerLeft: standardHeaderLeft,
     ...options,
+    headerTitleStyle: titleStyleOf(options),
+    cardStyle: cardStyleOf(options),
     headerStyle: addAndroidStatusBarSupport(styleOf(options)),
   };
 }
@@ -52,6 +111,9 @@ export const transparentHeaderStack: StackNavigationOptions = {
   headerTitle: '',
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: HEADER_TINT,
+  headerLeft: standardHeaderLeft,
+  headerTitleStyle: HEADER_TITLE_FONT,
+  cardStyle: BOUNDED_CARD,
   headerStyle: addAndroidStatusBarSupport(),
 };
 
@@ -59,7 +121,7 @@ type GoBack = { goBack: () => void };
 
 /** The stack's back button whose press always goes back on the given navigation, even on a first route. */
 export const getDefaultBackButton = (navigation: GoBack) => (props: StackHeaderLeftProps | HeaderBackButtonProps) =>
-  <HeaderBackButton {...props} displayMode="minimal" onPress={() => navigation.goBack()} />;
+  <StackBackButton {...props} onPress={() => navigation.goBack()} />;
 
 /** The header's text button with the medium spacing on each side. */
 export function GradientHeaderButton(props: HeaderTextButtonProps) {
@@ -80,3 +142,8 @@ export function HeaderButton(props: React.ComponentProps<typeof IconButton>) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  back: { minWidth: TOUCH_SIZE, minHeight: TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
+  chevron: { paddingHorizontal: spacing.smallInt },
+});

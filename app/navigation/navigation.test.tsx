@@ -64,8 +64,15 @@ describe('navigation tree', () => {
     expect(focusedRoute(ref)?.name).toBe('Alerts');
     act(() => ref.goBack());
     expect(focusedRoute(ref)?.name).toBe('Account');
-    fireEvent.press(screen.getByLabelText('Landing, back'));
+    fireEvent.press(screen.getByLabelText(i18n.translate('accessibility.back')));
     await waitFor(() => expect(focusedRoute(ref)?.name).toBe('Welcome'));
+  });
+
+  it('opens the search criteria from my profile', async () => {
+    const ref = mountTree();
+    act(() => ref.navigate('Main', { screen: 'Home', params: { screen: 'MyProfileTab' } }));
+    fireEvent.press(await screen.findByTestId('my-profile-criteria'));
+    await waitFor(() => expect(focusedRoute(ref)?.name).toBe('Criteria'));
   });
 
   it.each([

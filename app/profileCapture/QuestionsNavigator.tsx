@@ -7,9 +7,10 @@ import { connect } from 'react-redux';
 import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
 import { getNextChapterLabel, type ReflistsRoot } from '../../core/store/reflists/selectors';
+import { BOUNDED_CARD, HEADER_TITLE_FONT, standardHeaderLeft } from '../navigation/headers';
 import { addAndroidStatusBarSupport } from '../navigation/statusBar';
 import { colors } from '../theme/colors';
-import { fonts, fontSizes } from '../theme/typography';
+import { fontSizes } from '../theme/typography';
 import { BackgroundImage } from './BackgroundImage';
 import { backgroundChapterOf } from './backgroundRule';
 import { forSlidingStrip } from './cardInterpolator';
@@ -21,7 +22,7 @@ import { AnnounceScreen, SafetyTipsScreen, UploadPictureScreen } from './stepScr
 const headerOptions = (backgroundColor: string): StackNavigationOptions => ({
   headerTitleAlign: 'center',
   headerTintColor: colors.light,
-  headerTitleStyle: { fontFamily: fonts.primary, fontSize: fontSizes.size18Int, fontWeight: 'normal' },
+  headerTitleStyle: { ...HEADER_TITLE_FONT, fontSize: fontSizes.size18Int, fontWeight: 'normal' },
   headerStyle: addAndroidStatusBarSupport({ backgroundColor, borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 }),
 });
 
@@ -30,7 +31,8 @@ const SAFETY_HEADER = headerOptions(colors.safetyGradientStart);
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
-  cardStyle: { backgroundColor: 'transparent' },
+  headerLeft: standardHeaderLeft,
+  cardStyle: [BOUNDED_CARD, { backgroundColor: 'transparent' }],
   cardStyleInterpolator: forSlidingStrip,
   ...QUESTIONNAIRE_HEADER,
 };

@@ -9,6 +9,7 @@ import { addAndroidStatusBarSupport } from '../navigation/statusBar';
 import { colors } from '../theme/colors';
 import { spacing } from '../theme/typography';
 import { Header } from '../thread/Header';
+import { FingerArea } from '../kit/buttons/fingerArea';
 
 /** The page's one scroll value: kept for the life of the process, never reset when a profile opens. */
 export const contentScrollY = new Animated.Value(0);
@@ -41,6 +42,7 @@ export function ProfileBackButton({ onPress, scrollY }: { onPress: () => void; s
         style={[StyleSheet.absoluteFill, styles.disc, { opacity: discOpacity(scrollY) }]}
       />
       <Svg type="ChevronLeft" width={BACK_SIZE * 0.6} height={BACK_SIZE * 0.6} color={colors.light} />
+      <FingerArea width={BACK_SIZE} />
     </TouchableOpacity>
   );
 }

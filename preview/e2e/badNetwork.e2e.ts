@@ -110,7 +110,7 @@ describe('the member road on a bad network', () => {
         await shoot('unsent');
 
         // Left and opened again from the inbox, the conversation still holds the unsent message.
-        await phone.page.getByRole('link', { name: /back/ }).last().click();
+        await phone.page.getByRole('link', { name: /back/i }).last().click();
         await openTab(phone.page, 'Messages');
         await byId(`thread-${PARTNER.id}`).click();
         await byId('unsentBubble').waitFor();

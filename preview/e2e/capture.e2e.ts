@@ -61,7 +61,7 @@ describe('questionnaire end: portrait, announce, safety tips', () => {
       it('offers the camera tile and the library button in the theme font', async () => {
         const tile = await page.getByRole('button', { name: 'Take your picture' }).boundingBox();
         assert.equal(tile?.height, 280);
-        assert.equal(tile?.width, 375 - 2 * 10 - 2 * 15);
+        assert.equal(tile?.width, PHONE_VIEWPORT.width - 2 * 10 - 2 * 15);
         const library = await page.getByRole('button', { name: 'From your library' }).boundingBox();
         assert.equal(library?.width, tile?.width);
         for (const text of ['Take your picture', 'or', 'From your library', 'Your photo']) {
@@ -84,7 +84,7 @@ describe('questionnaire end: portrait, announce, safety tips', () => {
         assert.equal(await modal.getByText('Loading').isVisible(), true);
         assert.equal(await modal.getByText('Your photo will be validated by our customer service.').isVisible(), true);
         const box = await modal.boundingBox();
-        assert.equal(box?.width, 375 - 2 * 16);
+        assert.equal(box?.width, PHONE_VIEWPORT.width - 2 * 16);
         await shoot('loading-modal');
 
         // The announce opens after the reply, while the modal keeps its two seconds.

@@ -7,7 +7,7 @@ import { testAccount } from '../../standin/fixtures/accounts';
 import { MARKETING_CODE, resetRegistrations } from '../../standin/fixtures/registration';
 import { LOOKS, openPage, openPhone, screenshot, settle, shooter, usePreview, type Look } from './harness';
 import { assertSoundAtPhoneSizes } from './phoneSizes';
-import { assertScreenSound, inspectScreen, PHONE_SIZES } from './screenChecks';
+import { assertScreenSound, assertStackHeader, inspectScreen, PHONE_SIZES } from './screenChecks';
 
 // A build of its own, so it never races the other tests' builds.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-funnel');
@@ -86,11 +86,11 @@ const lowestContrast = async (page: Page, text: string): Promise<number> => {
 };
 
 /**
- * The shared checks at both phone sizes, and no empty heading; with `pills`, axe finds no text below its
- * contrast ratio (the answer pills).
+ * The shared checks at both phone sizes (finger-sized targets and reachable ends included), and no empty
+ * heading; with `pills`, axe finds no text below its contrast ratio (the answer pills).
  */
 const checkScreen = async (page: Page, os: Look, name: string, { pills = false } = {}) => {
-  await assertSoundAtPhoneSizes(page, `funnel-${os}`, name, { pauseMs: CARD_TRANSITION_MS });
+  await assertSoundAtPhoneSizes(page, `funnel-${os}`, name, { pauseMs: CARD_TRANSITION_MS, reach: true });
   const emptyHeadings = await page
     .locator('[role="heading"]:visible, h1:visible, h2:visible, h3:visible')
     .evaluateAll(headings => headings.filter(heading => !heading.textContent?.trim()).length);
@@ -313,6 +313,8 @@ describe('registration funnel in the browser preview', () => {
       assert.equal(await isDisabled(page, 'nextBtn5'), true, 'no place chosen yet');
       assert.equal(await lineUnder(page, 'placeInput'), 'Choose your town from the suggestions');
       await checkScreen(page, os, '10-city-suggestions');
+      // The funnel's back control is the stack's: the look's icon, named "Back", a finger's size.
+      await assertStackHeader(page, os, '10-city-suggestions');
       await page.getByTestId('placeClearBtn').click();
       assert.equal(await page.getByTestId('301012Btn').count(), 0, 'the cross hides the list');
       await page.getByTestId('placeInput').pressSequentially('Saint-B', { delay: 80 });

@@ -6,7 +6,8 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startPreviewStack, type BuildOptions, type PreviewStack } from '../server';
 
-export const PHONE_VIEWPORT = { width: 375, height: 812 };
+/** The phone most tests run on: the larger of the checked phone sizes. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const LOOKS = ['ios', 'android'] as const;
 export type Look = (typeof LOOKS)[number];
 export const SCREENSHOT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'screenshots');

@@ -24,7 +24,7 @@ import {
   type Look,
 } from './harness';
 import { assertSoundAtPhoneSizes } from './phoneSizes';
-import { assertScreenSound, PHONE_SIZES } from './screenChecks';
+import { assertScreenSound, assertStackHeader, PHONE_SIZES } from './screenChecks';
 
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-inbox');
 const MEMBER = testAccount.id;
@@ -218,11 +218,13 @@ describe('inbox and interactions', () => {
         assert.deepEqual(pages.slice(-2), ['1', '2']);
         await assertScreenSound(phone.page, 'visits');
         await shoot('visits');
-        await phone.page.getByRole('link', { name: /back/ }).last().click();
+        await assertStackHeader(phone.page, os, 'visits', 'Your visitors');
+        await phone.page.getByRole('link', { name: /back/i }).last().click();
 
         await phone.page.getByTestId(`write-${seededMembers[0].id}`).click();
         await phone.page.getByTestId('threadScreen').waitFor();
-        await phone.page.getByRole('link', { name: /back/ }).last().click();
+        await assertStackHeader(phone.page, os, 'thread');
+        await phone.page.getByRole('link', { name: /back/i }).last().click();
 
         const sentLoads = requestsTo(preview, 'GET', `/apimm/favorite/sent/${MEMBER}/`).length;
         await phone.page.getByRole('tab', { name: 'My likes' }).click();

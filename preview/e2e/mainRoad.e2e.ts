@@ -38,8 +38,8 @@ describe('the main road', () => {
   const preview = usePreview({ outDir: OUT_DIR, mode: 'development' });
   const requests = () => preview.stack.standin.switches.requests;
   // Picture files are addressed by picture id, whose numbers may equal an account's.
-  const names = (path: string, accountId: string) =>
-    !path.startsWith('/standin/images/') && path.split('/').includes(accountId);
+  const names = (requestPath: string, accountId: string) =>
+    !requestPath.startsWith('/standin/images/') && requestPath.split('/').includes(accountId);
 
   for (const os of LOOKS) {
     describe(os, () => {

@@ -11,7 +11,7 @@ import { FAQ_LINK } from '../../standin/routes/customerCare';
 import { LEGAL_PAGE_OUTSIDE_LINK } from '../../standin/routes/legalPages';
 import { isNavigatorNotice, LOOKS, pageFaults, PHONE_VIEWPORT, shooter, signIn, usePhone, usePreview } from './harness';
 import { assertSoundAtPhoneSizes } from './phoneSizes';
-import { assertScreenSound, PHONE_SIZES } from './screenChecks';
+import { assertScreenSound, assertStackHeader, PHONE_SIZES } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-my-profile');
@@ -36,7 +36,7 @@ const ALBUM = ALBUM_COLOURS.map((_, index) => ({
   small: `${ALBUM_ORIGIN}/photos/${index + 1}-small.png`,
 }));
 
-/** The header's back control of the screen on top ("Go back", or "<previous title>, back"). */
+/** The header's back control of the screen on top ("Back", or "<previous title>, back"). */
 const goBack = (page: Page) => page.locator('[aria-label$="back" i]:visible').last().click();
 
 /** The picture ids a gallery tile shows (from its image address). */
@@ -156,6 +156,16 @@ describe('my profile and account', () => {
         const header = await page.getByRole('img', { name: 'Profile photo' }).first().boundingBox();
         assert.equal(Math.round(header?.height ?? 0), PHONE_VIEWPORT.width);
         await check('my-profile');
+        await assertSoundAtPhoneSizes(page, `myProfile-${os}`, 'my-profile', { pauseMs: PAUSE_MS, reach: true });
+        // The criteria button opens the search criteria over the tabs, and back returns to the profile.
+        await page.getByTestId('my-profile-criteria').click();
+        await page.getByText('Choose the criteria that mean the most to you').waitFor();
+        await assertSoundAtPhoneSizes(page, `myProfile-${os}`, 'my-profile-criteria', {
+          pauseMs: PAUSE_MS,
+          reach: true,
+        });
+        await page.getByRole('button', { name: 'Cancel' }).click();
+        await page.getByTestId('my-profile-page').waitFor();
         await page.getByTestId('my-profile-edit-pictures').click();
         await page.getByTestId('profile-picture-edit-gallery').waitFor();
         await check('gallery');
@@ -191,10 +201,15 @@ describe('my profile and account', () => {
           assert.ok(gap >= 16, `${size.width}x${size.height}: the first heading ${gap} px under the header`);
         }
         await page.setViewportSize(PHONE_VIEWPORT);
+        await assertSoundAtPhoneSizes(page, `myProfile-${os}`, 'account', { pauseMs: PAUSE_MS, reach: true });
+        await assertStackHeader(page, os, 'account', 'Your account');
 
         await page.getByRole('button', { name: 'Email alerts' }).click();
         await page.getByText('Activity notifications').waitFor();
         await check('alerts');
+        // The opt-ins scroll to their last option; the header draws the look's back control and font.
+        await assertSoundAtPhoneSizes(page, `myProfile-${os}`, 'alerts', { pauseMs: PAUSE_MS, reach: true });
+        await assertStackHeader(page, os, 'alerts', 'Your alerts');
 
         await open('ChangePassword');
         await page.getByTestId('newPassword').fill('abcdefgh');

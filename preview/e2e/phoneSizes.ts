@@ -2,23 +2,30 @@
 import type { Page } from 'playwright-core';
 
 import { screenshot, settle } from './harness';
-import { assertScreenSound, PHONE_SIZES } from './screenChecks';
+import assert from 'node:assert/strict';
+import { assertScreenSound, PHONE_SIZES, reachProblems } from './screenChecks';
 
 /**
  * Resizes the page to each phone size (the largest last, or `restore` when given), lets it settle
- * for `pauseMs` more, takes `<prefix>-<width>-<name>` and fails on any finding of the shared checks.
+ * for `pauseMs` more, takes `<prefix>-<width>-<name>` and fails on any finding of the shared checks;
+ * with `reach`, also on a tap area below the finger's or a scroller whose last element stays hidden.
  */
 export async function assertSoundAtPhoneSizes(
   page: Page,
   prefix: string,
   name: string,
-  { pauseMs = 0, restore }: { pauseMs?: number; restore?: { width: number; height: number } } = {},
+  {
+    pauseMs = 0,
+    restore,
+    reach = false,
+  }: { pauseMs?: number; restore?: { width: number; height: number }; reach?: boolean } = {},
 ): Promise<void> {
   for (const size of [...PHONE_SIZES].reverse()) {
     await page.setViewportSize(size);
     await settle(page, pauseMs);
     await screenshot(page, `${prefix}-${size.width}-${name}`);
     await assertScreenSound(page, `${prefix} ${size.width}×${size.height} ${name}`);
+    if (reach) assert.deepEqual(await reachProblems(page), [], `${prefix} ${size.width}×${size.height} ${name}`);
   }
   if (restore) {
     await page.setViewportSize(restore);

@@ -31,7 +31,7 @@ const MEMBER = testAccount.id;
 // Members with public photos, one per look: a like stays on the stand-in.
 const OTHERS = { ios: seededMembers[1].id, android: seededMembers[2].id } as const;
 // The photo area is one window width high.
-const H = 375;
+const H = PHONE_VIEWPORT.width;
 
 const opacityOf = (page: Page, testId: string) =>
   page
@@ -225,7 +225,7 @@ describe("another member's profile", () => {
         await page.getByTestId('compatibilityReport').waitFor();
         await shoot('report');
         // The report's back link is named for what it does, not for the route below.
-        await page.getByRole('link', { name: 'Go back', exact: true }).click();
+        await page.getByRole('link', { name: 'Back', exact: true }).click();
         await page.getByTestId('compatibilityReport').waitFor({ state: 'detached' });
 
         for (const [link, shown] of [

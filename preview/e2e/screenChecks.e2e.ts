@@ -19,6 +19,20 @@ const PAGE = `<!doctype html><html lang="en"><head><meta name="viewport" content
   <div role="radio" aria-label="No" aria-checked="false" tabindex="0"></div>
   <div role="checkbox" aria-checked="true" tabindex="0"></div>
   <div aria-hidden="true"><div role="tab">hidden</div></div>
+  <div role="button" aria-label="Close" tabindex="0" style="width:16px;height:16px"></div>
+  <div role="button" aria-label="Back" tabindex="0" style="width:44px;height:44px"></div>
+  <div role="button" aria-label="GenderSelf, back" tabindex="0" style="width:44px;height:44px"></div>
+  <div role="link" tabindex="0" style="line-height:20px">Forgot your password?</div>
+  <div role="link" tabindex="0" style="line-height:20px;padding:12px 0">Help centre</div>
+  <p>Read <span role="link" tabindex="0">the terms</span> first.</p>
+  <div style="position:relative">
+    <div style="height:60px;overflow-y:auto" data-testid="covered">
+      <p style="margin:0;height:100px">first</p><p style="margin:0">last row</p>
+    </div>
+    <div style="position:absolute;bottom:0;left:0;right:0;height:30px;background:#fff">floating bar</div>
+  </div>
+  <div style="height:60px;overflow-y:auto"><p style="margin:0;height:100px">top</p><p style="margin:0">reached</p></div>
+  <p style="position:fixed;top:1200px;margin:0">under the fold</p>
 </main></body></html>`;
 
 describe('shared screen checks', () => {
@@ -30,7 +44,7 @@ describe('shared screen checks', () => {
     await browser?.close();
   });
 
-  it('finds cut texts, escaped codes and unstated controls, and only those', async () => {
+  it('finds cut texts, escaped codes, unstated controls, small targets, code-named backs and hidden ends, and only those', async () => {
     const { page } = await openPhone(browser);
     await page.setContent(PAGE);
     const findings = await inspectScreen(page);
@@ -38,7 +52,11 @@ describe('shared screen checks', () => {
       '"a label far too long for its box" in cut: cut at the side of its container',
       '"cut at the bottom" in low: cut at the bottom of its container',
       '"past the right edge": outside the screen',
+      '"under the fold": below the screen, out of reach',
     ]);
+    assert.deepEqual(findings.small, ['"Close": 16×16', '"Forgot your password?": 20 high']);
+    assert.deepEqual(findings.backNames, ['"GenderSelf, back"']);
+    assert.deepEqual(findings.unreachable, ['"last row" in covered: covered by "floating bar"']);
     assert.deepEqual(findings.codes, ['"Ing%E9nieure du son"']);
     assert.deepEqual(findings.unstated, ['radio "Yes" without aria-checked', 'checkbox without a name ""']);
     assert.ok(

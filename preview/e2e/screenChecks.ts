@@ -1,6 +1,7 @@
 /*
  * Checks every built screen shares: text inside the screen and its containers, no escaped label codes,
- * named and stated choice controls, and axe's WCAG 2 A/AA rules (colour contrast only counted).
+ * named and stated choice controls, tap areas a finger can hit, back buttons named for people, every
+ * scroller's last element in full view at its end, and axe's WCAG 2 A/AA rules (colour contrast only counted).
  */
 import AxeBuilder from '@axe-core/playwright';
 import assert from 'node:assert/strict';
@@ -23,11 +24,27 @@ export type ScreenFindings = {
   codes: string[];
   /** Radios, checkboxes, switches and tabs without a name or a checked/selected state. */
   unstated: string[];
+  /** Icon-only controls and one-line links smaller than a finger (44 × 44, links 44 high). */
+  small: string[];
+  /** Back buttons whose name reads a route's code name instead of "Back" or a title. */
+  backNames: string[];
+  /** Scrollers whose last element is not in full view once scrolled to their end. */
+  unreachable: string[];
   /** axe violations (rule: targets), colour contrast left out. */
   axe: string[];
   /** How many nodes axe finds below the contrast ratio. */
   contrast: number;
 };
+
+// Whether a member sees the element: not hidden from assistive technology, drawn and not transparent.
+const IS_SHOWN = `(element) => {
+      if (element.closest('[aria-hidden="true"]')) return false;
+      for (let node = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+      }
+      return true;
+    }`;
 
 /*
  * Runs in the page. Kept as text: the test runner's transform would add helpers the page does not have.
@@ -38,14 +55,7 @@ const READ_SCREEN = `(() => {
       const id = element.closest('[data-testid]')?.getAttribute('data-testid');
       return '"' + text.slice(0, 40) + '"' + (id ? ' in ' + id : '');
     };
-    const isShown = (element) => {
-      if (element.closest('[aria-hidden="true"]')) return false;
-      for (let node = element; node; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
-      }
-      return true;
-    };
+    const isShown = ${IS_SHOWN};
     const clips = (style, axis) => {
       const overflow = axis === 'x' ? style.overflowX : style.overflowY;
       return overflow === 'hidden' || overflow === 'clip';
@@ -96,6 +106,12 @@ const READ_SCREEN = `(() => {
       }
       if (!problem && !scrollsX && (box.left < -TOLERANCE || box.right > document.documentElement.clientWidth + TOLERANCE))
         problem = 'outside the screen';
+      // Below the screen with nothing that scrolls it into view.
+      let fixed = false;
+      for (let node = element; node && !fixed; node = node.parentElement) fixed = getComputedStyle(node).position === 'fixed';
+      const pageScrolls = !fixed && document.documentElement.scrollHeight > window.innerHeight + 1;
+      if (!problem && !scrollsY && !pageScrolls && box.bottom > window.innerHeight + TOLERANCE)
+        problem = 'below the screen, out of reach';
       if (problem) cut.push(describe(element, text) + ': ' + problem);
     }
 
@@ -123,12 +139,112 @@ const READ_SCREEN = `(() => {
       else if (state !== 'true' && state !== 'false' && state !== 'mixed' && !native)
         unstated.push(role + ' "' + name.trim().slice(0, 40) + '" without ' + stateAttribute);
     }
-    return { cut, codes, unstated };
+    const small = [];
+    const backNames = [];
+    const FINGER = 44;
+    for (const element of Array.from(document.querySelectorAll('[role="button"], [role="link"], button, a[href]'))) {
+      if (!isShown(element)) continue;
+      const own = element.getBoundingClientRect();
+      if (own.width === 0 || own.height === 0) continue;
+      // A tap on a child reaches the control, so its touch area spans its children too.
+      const box = { left: own.left, top: own.top, right: own.right, bottom: own.bottom };
+      for (const child of Array.from(element.querySelectorAll('*'))) {
+        if (getComputedStyle(child).pointerEvents === 'none') continue;
+        const rect = child.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0) continue;
+        box.left = Math.min(box.left, rect.left);
+        box.top = Math.min(box.top, rect.top);
+        box.right = Math.max(box.right, rect.right);
+        box.bottom = Math.max(box.bottom, rect.bottom);
+      }
+      box.width = box.right - box.left;
+      box.height = box.bottom - box.top;
+      const name = (element.getAttribute('aria-label') ?? '').trim();
+      const text = (element.textContent ?? '').trim();
+      if (/, back$/i.test(name) && /^[A-Z][a-z]+(?:[A-Z][a-z]*)+, back$/.test(name))
+        backNames.push('"' + name + '"');
+      // A link inside a paragraph flows with its text; a control of its own is a target.
+      if (getComputedStyle(element).display === 'inline') continue;
+      const label = describe(element, name || text);
+      if (!text) {
+        if (box.width < FINGER - TOLERANCE || box.height < FINGER - TOLERANCE)
+          small.push(label + ': ' + Math.round(box.width) + '×' + Math.round(box.height));
+      } else if (element.getAttribute('role') === 'link' || element.tagName === 'A') {
+        const lineHeight = parseFloat(getComputedStyle(element).lineHeight) || 20;
+        if (box.height < 2 * lineHeight && box.height < FINGER - TOLERANCE)
+          small.push(label + ': ' + Math.round(box.height) + ' high');
+      }
+    }
+    return { cut, codes, unstated, small, backNames };
+})()`;
+
+/*
+ * Runs in the page: scrolls every scroller to its end (again while it grows, as long lists draw more rows),
+ * checks that its last element is in full view and not covered, then puts every scroller back.
+ */
+const SCROLL_TO_ENDS = `(async () => {
+    const TOLERANCE = 1;
+    const frame = () => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 60)));
+    const isShown = ${IS_SHOWN};
+    const describe = (element) => {
+      const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+      const text = (element.getAttribute('aria-label') || element.textContent || element.tagName).trim();
+      return '"' + text.slice(0, 40) + '"' + (id ? ' in ' + id : '');
+    };
+    const scrollers = Array.from(document.querySelectorAll('*')).filter(element => {
+      const style = getComputedStyle(element);
+      return /auto|scroll/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 1 && isShown(element);
+    });
+    const kept = scrollers.map(element => element.scrollTop);
+    const unreachable = [];
+    for (const scroller of scrollers) {
+      for (let round = 0, height = -1; round < 10 && height !== scroller.scrollHeight; round++) {
+        height = scroller.scrollHeight;
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+        await frame();
+      }
+      await frame();
+      const view = scroller.getBoundingClientRect();
+      const bottom = Math.min(view.bottom, window.innerHeight);
+      // The lowest element drawn in the scroller that shows something: a text, a picture or a control.
+      let last = null;
+      for (const element of Array.from(scroller.querySelectorAll('*'))) {
+        if (!isShown(element)) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const shows =
+          /^(IMG|svg|INPUT|TEXTAREA|BUTTON)$/.test(element.tagName) ||
+          element.getAttribute('role') === 'button' ||
+          Array.from(element.childNodes).some(node => node.nodeType === 3 && node.textContent.trim());
+        if (!shows) continue;
+        if (!last || box.bottom > last.getBoundingClientRect().bottom + TOLERANCE) last = element;
+      }
+      if (!last) continue;
+      const box = last.getBoundingClientRect();
+      if (box.bottom > bottom + TOLERANCE || (box.height <= view.height && box.top < view.top - TOLERANCE)) {
+        unreachable.push(describe(last) + ': ' + Math.round(box.bottom - bottom) + ' px past the end of its scroller');
+        continue;
+      }
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit && !last.contains(hit) && !hit.contains(last))
+        unreachable.push(describe(last) + ': covered by ' + describe(hit));
+    }
+    scrollers.forEach((element, index) => {
+      element.scrollTop = kept[index];
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await frame();
+    return unreachable;
 })()`;
 
 /** Reads the page as a member sees it; nothing is asserted here. */
 export async function inspectScreen(page: Page): Promise<ScreenFindings> {
-  const found = (await page.evaluate(READ_SCREEN)) as Pick<ScreenFindings, 'cut' | 'codes' | 'unstated'>;
+  const found = (await page.evaluate(READ_SCREEN)) as Pick<
+    ScreenFindings,
+    'cut' | 'codes' | 'unstated' | 'small' | 'backNames'
+  >;
+  const unreachable = (await page.evaluate(SCROLL_TO_ENDS)) as string[];
 
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
   const contrast = results.violations.find(violation => violation.id === COUNTED_ONLY)?.nodes.length ?? 0;
@@ -139,7 +255,7 @@ export async function inspectScreen(page: Page): Promise<ScreenFindings> {
       const more = violation.nodes.length > 3 ? ` (+${violation.nodes.length - 3} more)` : '';
       return `${violation.id}: ${targets.join(', ')}${more}`;
     });
-  return { ...found, axe, contrast };
+  return { ...found, unreachable, axe, contrast };
 }
 
 /** The findings that fail a screen, as one list (empty when the screen is sound); prints the contrast count. */
@@ -150,11 +266,40 @@ export async function screenProblems(page: Page, screen: string): Promise<string
     ...findings.cut.map(line => `cut: ${line}`),
     ...findings.codes.map(line => `code: ${line}`),
     ...findings.unstated.map(line => `state: ${line}`),
+    ...findings.backNames.map(line => `back name: ${line}`),
     ...findings.axe.map(line => `axe: ${line}`),
   ];
+}
+
+/** The tap areas below the finger's and the scrollers whose end is hidden, as one list. */
+export async function reachProblems(page: Page): Promise<string[]> {
+  const findings = await inspectScreen(page);
+  return [...findings.small.map(line => `small: ${line}`), ...findings.unreachable.map(line => `end: ${line}`)];
 }
 
 /** Fails with every finding of the screen at once. */
 export async function assertScreenSound(page: Page, screen: string): Promise<void> {
   assert.deepEqual(await screenProblems(page, screen), [], `${screen} has findings`);
+}
+
+/**
+ * The header on top as the look draws it: one back control named "Back", at least a finger's size, with the
+ * kit's drawn chevron on iOS and the platform's arrow picture on Android; the title (when given) in Open Sans.
+ */
+export async function assertStackHeader(page: Page, look: 'ios' | 'android', screen: string, title?: string) {
+  const backs = page.getByLabel('Back', { exact: true }).filter({ visible: true });
+  assert.equal(await backs.count(), 1, `${screen}: one back control named "Back"`);
+  const box = await backs.boundingBox();
+  assert.ok(box && box.width >= 44 && box.height >= 44, `${screen}: back control ${box?.width}×${box?.height}`);
+  const icon = await backs.evaluate(element =>
+    element.querySelector('img') ? 'arrow picture' : element.querySelector('svg path') ? 'chevron' : 'none',
+  );
+  assert.equal(icon, look === 'ios' ? 'chevron' : 'arrow picture', `${screen}: back icon`);
+  if (title === undefined) return;
+  const font = await page
+    .getByRole('heading', { name: title, exact: true })
+    .filter({ visible: true })
+    .first()
+    .evaluate(element => getComputedStyle(element).fontFamily);
+  assert.match(font, /Open Sans/, `${screen}: title font`);
 }

@@ -120,7 +120,7 @@ export function AlertsComponent({ optins, myGender, getOptins, patchOptin, navig
   const onPartnersPress = useCallback(() => navigation.navigate(Routes.Partnerships), [navigation]);
   return (
     <SectionList
-      style={{ backgroundColor: theme.colors.light }}
+      style={{ flex: 1, backgroundColor: theme.colors.light }}
       sections={getEnrichedAlertsSections(optins, myGender)}
       keyExtractor={(item: AlertItem) => item.key}
       stickySectionHeadersEnabled={false}

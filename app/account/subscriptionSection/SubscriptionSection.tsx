@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 import { getPlatform } from '../../../core/env';
 import { i18n } from '../../../core/i18n/translator';
 import type { SubscriptionPass } from '../../../core/store/subscription/types';
+import { LINE_FINGER_SLOP, LineFingerArea } from '../../kit/buttons/fingerArea';
 import { card } from '../../kit/layout/cardStyle';
 import { Svg } from '../../kit/Svg';
 import { SectionTitleLevel2 } from '../../kit/text/SectionTitle';
@@ -117,8 +118,14 @@ export function SubscriptionSectionComponent({
           </Restore>
         ) : null}
         <HistoryRow>
-          <TouchableOpacity onPress={onHistory} accessibilityRole="link" testID="subscription-history">
+          <TouchableOpacity
+            onPress={onHistory}
+            accessibilityRole="link"
+            testID="subscription-history"
+            hitSlop={LINE_FINGER_SLOP}
+          >
             <HistoryLabel>{i18n.translate('account.yourSubscription.historyLink')}</HistoryLabel>
+            <LineFingerArea />
           </TouchableOpacity>
           <Svg type="ChevronLeft" height={10} width={10} color={colors.accent} rotation={180} />
         </HistoryRow>

@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 import { colors } from '../../theme/colors';
 import { buttons, type IconButtonKind, type IconButtonKindRecord, type IconButtonSize } from '../../theme/buttons';
 import { ownEntry } from '../../theme/ownEntry';
+import { FingerArea, fingerSlop } from './fingerArea';
 
 export type RoundButtonProps = Omit<TouchableOpacityProps, 'style' | 'children' | 'accessibilityLabel'> & {
   kind?: IconButtonKind;
@@ -60,9 +61,11 @@ export function RoundButton({
       style={style}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!touchableProps.disabled }}
+      hitSlop={fingerSlop(diameter)}
       {...touchableProps}
     >
       {children}
+      <FingerArea width={diameter} />
     </Circle>
   );
 }

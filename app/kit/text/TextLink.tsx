@@ -3,10 +3,9 @@ import type { GestureResponderEvent } from 'react-native';
 import styled from 'styled-components/native';
 
 import { getColor } from '../../theme/colors';
+import { LINE_FINGER_SLOP, LineFingerArea } from '../buttons/fingerArea';
 import { fontSizeOf, type FontSizeName } from './fontSizes';
 import { labelOf } from './textContent';
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export type TextLinkProps = {
   children?: ReactNode;
@@ -50,13 +49,14 @@ export function TextLink({
       $rightAligned={rightAligned}
       onPress={onPress}
       testID={testID}
-      hitSlop={HIT_SLOP}
+      hitSlop={LINE_FINGER_SLOP}
       accessibilityRole="link"
       accessibilityLabel={labelOf(children)}
     >
       <Label $color={getColor(color)} $fontSize={fontSize} $underline={underline}>
         {children}
       </Label>
+      <LineFingerArea />
     </Touchable>
   );
 }

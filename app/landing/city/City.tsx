@@ -11,6 +11,7 @@ import { loaderContainerFactory } from '../../../core/store/asynchronousState/co
 import { EAsyncEventTypes } from '../../../core/store/asynchronousState/types';
 import { mapsContainerFactory, type MapsContainerProps } from '../../../core/store/places/containers';
 import type { FormActions, PlacePrediction } from '../../../core/store/places/types';
+import { FingerArea, fingerSlop } from '../../kit/buttons/fingerArea';
 import { FocusChainForm } from '../../kit/form/focusChain';
 import { FormInput } from '../../kit/form/FormInput';
 import { Loader } from '../../kit/layout/Loader';
@@ -49,6 +50,9 @@ const FormInputContainer = styled.View`
   position: relative;
 `;
 FormInputContainer.displayName = 'CityFormcomponent__FormInputContainer';
+
+// The clear icon's side.
+const CLEAR_SIZE = 20;
 
 const DismissButton = styled.TouchableOpacity`
   position: absolute;
@@ -166,8 +170,10 @@ export class CityFormComponent extends Component<CityFormProps, CityFormState> {
               testID="placeClearBtn"
               accessibilityRole="button"
               accessibilityLabel={i18n.translate('landing.city.clear')}
+              hitSlop={fingerSlop(CLEAR_SIZE)}
             >
               <Svg type="Error" color={colors.light} />
+              <FingerArea width={CLEAR_SIZE} />
             </DismissButton>
           ) : null}
         </FormInputContainer>

@@ -8,6 +8,7 @@ import { CardTouchArea } from '../../kit/modals/CardTouchArea';
 import { ModalComponent } from '../../kit/modals/ModalComponent';
 import { Svg } from '../../kit/Svg/Svg';
 import { colors } from '../../theme/colors';
+import { FingerArea, fingerSlop } from '../../kit/buttons/fingerArea';
 
 export interface ListOrderModalProps {
   visible: boolean;
@@ -57,8 +58,10 @@ export function ListOrderModal({ visible, onClose, title, sortList, onChoiceClic
                 onPress={onClose}
                 accessibilityRole="button"
                 accessibilityLabel={i18n.translate('accessibility.close')}
+                hitSlop={fingerSlop(16)}
               >
                 <Svg type="Cross" width={16} height={16} color={colors.primary} />
+                <FingerArea width={16} />
               </CrossContainer>
               <Title>{title}</Title>
             </Header>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, type LayoutChangeEvent } from 'react-native';
 import styled, { useTheme, type DefaultTheme } from 'styled-components/native';
 
+import { FingerArea, fingerSlop } from '../../kit/buttons/fingerArea';
 import { card } from '../../kit/layout/cardStyle';
 import type { IconName } from '../../kit/Svg/icons';
 import { Svg } from '../../kit/Svg/Svg';
@@ -65,8 +66,10 @@ export function ProfilePicture({
           accessibilityRole="button"
           accessibilityLabel={buttonType}
           testID={`picture-${buttonType}`}
+          hitSlop={fingerSlop(CORNER_SIZE)}
         >
           <Svg type={buttonType} color={theme.colors.accent} width={14} height={14} />
+          <FingerArea width={CORNER_SIZE} />
         </Corner>
       ) : null}
     </>

@@ -17,11 +17,12 @@ import { ProfileNickname } from '../../kit/profile/ProfileNickname';
 import { PHOTO_OR_PLACEHOLDER_HEIGHT } from '../../kit/swiper/constants';
 import { ParallaxProfilePicturePlaceholder } from '../../kit/swiper/ParallaxProfilePicturePlaceholder';
 import { ProfilePicturesSwiper } from '../../kit/swiper/ProfilePicturesSwiper';
+import { NavigatorRoutes } from '../../navigation/routeNames';
 import { PersonalityReportLink } from '../../personalityReport';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
-type Navigate = (route: Routes) => void;
+type Navigate = (route: Routes | NavigatorRoutes) => void;
 
 // Each picture takes the keyboard's focus, so the carousel can be reached without a pointer.
 function FocusablePicture({ children }: { children?: ReactNode }) {
@@ -128,7 +129,7 @@ export function MyProfilePage({
           <Loader isLoading={isLoading}>
             <MainInfos age={age} city={city} profileJob={profileJob} />
             <Spaced>
-              <TextButton onPress={() => navigation.navigate(Routes.Criteria)} testID="my-profile-criteria">
+              <TextButton onPress={() => navigation.navigate(NavigatorRoutes.CriteriaStack)} testID="my-profile-criteria">
                 {i18n.translate('criteria.header')}
               </TextButton>
             </Spaced>

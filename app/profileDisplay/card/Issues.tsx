@@ -19,6 +19,7 @@ const Link = styled.Text`
   font-size: 14px;
   color: ${({ theme }) => theme.colors.secondary};
   text-decoration-line: underline;
+  padding: 13px 0;
 `;
 
 export interface IssuesProps {

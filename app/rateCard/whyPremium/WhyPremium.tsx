@@ -10,6 +10,7 @@ import { TextLink } from '../../kit/text/TextLink';
 import { colors } from '../../theme/colors';
 import { EActionCode } from '../actionCodes';
 import { SubscribeButton } from '../SubscribeButton';
+import { FingerArea, fingerSlop } from '../../kit/buttons/fingerArea';
 
 const BLOCKS = ['first', 'second', 'third'] as const;
 
@@ -82,8 +83,10 @@ export function WhyPremium({ isInitial, onClose, onAccessSite }: WhyPremiumProps
             accessibilityRole="button"
             accessibilityLabel={i18n.translate('common.previous')}
             testID="why-premium-close"
+            hitSlop={fingerSlop(30)}
           >
             <Svg type="Cross" width={14} height={14} color={colors.light} />
+            <FingerArea width={30} />
           </TouchableOpacity>
         )}
       </ImageBackground>

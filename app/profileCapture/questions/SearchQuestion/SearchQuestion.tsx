@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 import { i18n } from '../../../../core/i18n/translator';
 import { answerText, getAnswersByTextSearch, isSearching } from '../../../../core/store/reflists/answers';
 import type { ReflistAnswer } from '../../../../core/store/reflists/types';
+import { FingerArea, fingerSlop } from '../../../kit/buttons/fingerArea';
 import { TextButton } from '../../../kit/buttons/TextButton';
 import { upperFirst } from '../../../kit/profile/Announce';
 import { Svg } from '../../../kit/Svg';
@@ -135,8 +136,10 @@ export class SearchQuestion extends Component<SearchQuestionProps, SearchQuestio
                 accessibilityRole="button"
                 accessibilityLabel="clear"
                 testID={`searchClear-${question.label}`}
+                hitSlop={fingerSlop(CLEAR_WIDTH, CLEAR_HEIGHT)}
               >
                 <Svg type="Error" color={colors.light} width={20} height={20} />
+                <FingerArea width={CLEAR_WIDTH} height={CLEAR_HEIGHT} />
               </TouchableOpacity>
             ) : null}
             <Underline $focused={inputFocused} />
@@ -171,6 +174,10 @@ export class SearchQuestion extends Component<SearchQuestionProps, SearchQuestio
     );
   }
 }
+
+// The clear button: its 20 px icon and the padding of its left, top and bottom.
+const CLEAR_WIDTH = 27;
+const CLEAR_HEIGHT = 34;
 
 const styles = StyleSheet.create({
   icon: { paddingTop: 9, paddingBottom: 9, paddingRight: 9 },

@@ -1,11 +1,15 @@
-/* Buttons that float over a scrolling screen: the content's end scrolls clear of them, and each is big enough. */
+/* Buttons that float over a scrolling screen: the content's end scrolls clear of their bar, and each is big enough. */
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { settle } from './harness';
 import { PHONE_SIZES } from './screenChecks';
 
-/** At every phone size, scrolled to its end, nothing drawn in `scroller` lies under the `buttons`. */
+/**
+ * At every phone size the content scrolls inside the window, and scrolled to its end nothing drawn in
+ * `scroller` lies under the floating bar that holds the `buttons` (the buttons and what is drawn behind
+ * them), and the content's last element takes a tap at its centre.
+ */
 export async function assertEndClearOfButtons(
   page: Page,
   scroller: string,
@@ -22,18 +26,39 @@ export async function assertEndClearOfButtons(
         const own = node.childElementCount === 0 || node.tagName === 'svg' || node.tagName === 'IMG';
         return own && box.width > 0 && box.height > 0 && !node.closest('svg:not(:scope)');
       });
-      const contentBottom = Math.max(...drawn.map(node => node.getBoundingClientRect().bottom));
-      const buttonsTop = Math.min(
-        ...ids.map(id => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? Infinity),
-      );
-      return { contentBottom, buttonsTop };
+      const bottoms = drawn.map(node => node.getBoundingClientRect().bottom);
+      const contentBottom = Math.max(...bottoms);
+      const last = drawn[bottoms.indexOf(contentBottom)];
+      const held = ids.map(id => document.querySelector(`[data-testid="${id}"]`));
+      // The bar: the innermost element that holds every button.
+      let bar = held[0]?.parentElement ?? null;
+      while (bar && !held.every(button => button && bar!.contains(button))) bar = bar.parentElement;
+      const lastBox = last?.getBoundingClientRect();
+      const hit = lastBox
+        ? document.elementFromPoint((lastBox.left + lastBox.right) / 2, (lastBox.top + lastBox.bottom) / 2)
+        : null;
+      return {
+        contentBottom,
+        last: `${last?.tagName} "${(last?.textContent ?? '').slice(0, 40)}"`,
+        lastTakesTap: Boolean(hit && element.contains(hit)),
+        barTop: bar?.getBoundingClientRect().top ?? -Infinity,
+        buttonsTop: Math.min(...held.map(button => button?.getBoundingClientRect().top ?? Infinity)),
+        scrollerBottom: element.getBoundingClientRect().bottom,
+        atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+        windowHeight: window.innerHeight,
+      };
     }, buttons);
     await settle(page, 300);
     await shoot(`${size.width}-end`);
+    const where = `${scroller} at ${size.width}×${size.height}`;
+    assert.ok(found.scrollerBottom <= found.windowHeight + 0.5, `${where}: it grows past the window`);
+    assert.ok(found.atEnd, `${where}: its end is out of reach`);
+    assert.ok(found.buttonsTop >= found.barTop, `${where}: no bar holds the buttons`);
     assert.ok(
-      found.contentBottom <= found.buttonsTop + 0.5,
-      `${scroller} at ${size.width}: its end (${found.contentBottom}) under the buttons (${found.buttonsTop})`,
+      found.contentBottom <= found.barTop + 0.5,
+      `${where}: its end (${found.last}, ${found.contentBottom}) under the buttons' bar (${found.barTop})`,
     );
+    assert.ok(found.lastTakesTap, `${where}: its last element ${found.last} takes no tap`);
   }
 }
 

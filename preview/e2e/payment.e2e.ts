@@ -11,6 +11,7 @@ import {
   PHONE_VIEWPORT,
   pageFaults,
   screenshot,
+  settle,
   shooter,
   signIn,
   usePreview,
@@ -98,6 +99,57 @@ describe('payment and rate card', () => {
       await page.getByTestId('payment-success-back').click();
       await page.getByTestId('payment-success-back').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('price-table').count(), 0, 'back skips the rate card');
+    });
+
+    it('fits the rows and Subscribe on the first screen of each phone, every duration on one line, in line with the others', async () => {
+      const { page } = phone;
+      for (const size of PHONE_SIZES) {
+        // Opened at the phone's size, as a phone draws it: the carousel takes its height from the window.
+        await page.setViewportSize(size);
+        await open(page, 'ios', 'RateCardIos');
+        await page.getByTestId('price-table').waitFor();
+        await settle(page, 300);
+        await shoot(`rate-card-${size.width}`);
+        const found = await page.evaluate(() => {
+          const pay = document.querySelector('[data-testid="rate-card-pay"]')!.getBoundingClientRect();
+          const rows = Array.from(document.querySelectorAll('[data-testid^="price-row-"]'));
+          const labels = rows.map(row => {
+            const label = row.querySelector('[data-testid="rate-card-duration"]')!;
+            const own = label.getBoundingClientRect();
+            const number = (label.querySelector('span, div') ?? label).getBoundingClientRect();
+            const top = row.getBoundingClientRect().top;
+            return {
+              text: label.textContent,
+              left: own.left,
+              midInRow: (own.top + own.bottom) / 2 - top,
+              // One line: no taller than its large number's line, and nothing past its column.
+              oneLine: own.height < number.height * 1.4 && label.scrollWidth <= label.clientWidth + 0.5,
+            };
+          });
+          return {
+            height: window.innerHeight,
+            pay: { top: pay.top, bottom: pay.bottom },
+            rowsBottom: Math.max(...rows.map(row => row.getBoundingClientRect().bottom)),
+            labels,
+          };
+        });
+        const where = `${size.width}×${size.height}`;
+        assert.ok(
+          found.pay.top >= 0 && found.pay.bottom <= found.height,
+          `${where}: Subscribe ${JSON.stringify(found.pay)} outside the first screen of ${found.height}`,
+        );
+        assert.ok(found.rowsBottom <= found.pay.top, `${where}: the rows end (${found.rowsBottom}) under Subscribe`);
+        assert.equal(found.labels.length, 4);
+        for (const label of found.labels) {
+          assert.ok(label.oneLine, `${where}: "${label.text}" wraps`);
+          assert.ok(Math.abs(label.left - found.labels[0].left) <= 0.5, `${where}: "${label.text}" out of line`);
+          assert.ok(
+            Math.abs(label.midInRow - found.labels[0].midInRow) <= 0.5,
+            `${where}: "${label.text}" off its row's middle`,
+          );
+        }
+      }
+      await page.setViewportSize(PHONE_VIEWPORT);
     });
 
     it('posts each purchase of the fake store as a transaction of its own, and lists it in the history', async () => {

@@ -338,6 +338,8 @@ describe("another member's profile", () => {
         assert.equal(await page.getByTestId('sendMessage').count(), 0, 'no message button');
         await shoot('blocked');
         await assertScreenSound(page, `profile blocked (${os})`);
+        await assertEndClearOfButtons(page, 'profileScroll', ['unblockBar'], name => shoot(`blocked-${name}`));
+        await page.setViewportSize(PHONE_VIEWPORT);
         await page.getByTestId('unblockBar').click();
         await page.getByTestId('blockConfirm').click();
         await page.getByTestId('sendMessage').waitFor();

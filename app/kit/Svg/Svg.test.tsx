@@ -36,7 +36,12 @@ describe('Svg', () => {
     ['Add in accent at 64', { color: '#E94268', width: 64, height: 64 }, { width: 64, height: 64 }, '#E94268'],
     ['Lock at 40 × 40', { width: 40, height: 40 }, { width: 40, height: 40, viewBox: '0 0 22 30' }, '#FFF'],
     ['Lock with an undefined width', { width: undefined }, { width: 22, height: 30 }, '#FFF'],
-    ['Castle asked for green', { color: '#00D392' }, { width: 32, height: 32 }, 'url(#a)'],
+    [
+      'Castle asked for green',
+      { color: '#00D392' },
+      { width: 32, height: 32 },
+      expect.stringMatching(/^url\(#castle\w+a\)$/),
+    ],
     ['IconCheck without colour', {}, { width: 14, height: 10 }, undefined],
     ['IconCheck in accent', { color: '#E94268' }, {}, '#E94268'],
     ['ProfilePlaceholder by default', {}, { width: '100%', height: 206, viewBox: '0 0 320 206' }, '#FFF'],
@@ -44,7 +49,7 @@ describe('Svg', () => {
     const type = _case.split(' ')[0];
     render(<Svg type={type} {...props} />);
     expect(root()).toMatchObject(expectedRoot);
-    expect(screen.UNSAFE_getAllByType(Path)[0].props.fill).toBe(fill);
+    expect(screen.UNSAFE_getAllByType(Path)[0].props.fill).toEqual(fill);
   });
 
   it.each([

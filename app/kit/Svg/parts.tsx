@@ -4,11 +4,11 @@ import { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 /** A heart in a 24-unit square, reused by several drawings through a transform. */
 export const HEART = 'M12 21C8 18 1.9 13.5 1.9 8.3A5.3 5.3 0 0 1 12 6.05A5.3 5.3 0 0 1 22.1 8.3C22.1 13.5 16 18 12 21Z';
 
-/** The uniform accent gradient "a" shared by the leisure and yearning pictograms. */
-export function AccentGradient() {
+/** The uniform accent gradient of the leisure and yearning pictograms, under the drawing's own `id`. */
+export function AccentGradient({ id }: { id: string }) {
   return (
     <Defs>
-      <LinearGradient id="a" x1="0%" y1="0%" x2="100%" y2="100%">
+      <LinearGradient id={id} x1="0%" y1="0%" x2="100%" y2="100%">
         <Stop offset="0%" stopColor="#E94268" />
         <Stop offset="100%" stopColor="#E94268" />
       </LinearGradient>

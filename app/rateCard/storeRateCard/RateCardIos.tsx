@@ -64,7 +64,7 @@ export function RateCardIos({ products, buySubscription, isGettingProducts, isBu
   };
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.content}>
         <Slides />
         {items.length === 0 ? (
           <Block testID="rate-card-empty">
@@ -80,25 +80,26 @@ export function RateCardIos({ products, buySubscription, isGettingProducts, isBu
           <ScalableText style={styles.footnote}>{i18n.translate('rateCard.footnote')}</ScalableText>
           <Legals />
         </Block>
-        <Block style={styles.payBlock}>
-          {/* One purchase at a time: while one runs the button shows it and a press buys nothing. */}
-          <PayButton
-            disabled={items.length === 0}
-            $disabled={items.length === 0}
-            onPress={pay}
-            accessibilityRole="button"
-            accessibilityLabel={i18n.translate('rateCard.validateButton.validate')}
-            accessibilityState={{ disabled: items.length === 0, busy: isBuyingSubscription }}
-            testID="rate-card-pay"
-          >
-            {isBuyingSubscription ? (
-              <ActivityIndicator color={colors.light} testID="rate-card-paying" />
-            ) : (
-              <ScalableText style={styles.payLabel}>{i18n.translate('rateCard.validateButton.validate')}</ScalableText>
-            )}
-          </PayButton>
-        </Block>
       </ScrollView>
+      {/* Kept under the scrolling texts, so it shows with the rows on the first screen of a small phone. */}
+      <Block style={styles.payBlock}>
+        {/* One purchase at a time: while one runs the button shows it and a press buys nothing. */}
+        <PayButton
+          disabled={items.length === 0}
+          $disabled={items.length === 0}
+          onPress={pay}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.translate('rateCard.validateButton.validate')}
+          accessibilityState={{ disabled: items.length === 0, busy: isBuyingSubscription }}
+          testID="rate-card-pay"
+        >
+          {isBuyingSubscription ? (
+            <ActivityIndicator color={colors.light} testID="rate-card-paying" />
+          ) : (
+            <ScalableText style={styles.payLabel}>{i18n.translate('rateCard.validateButton.validate')}</ScalableText>
+          )}
+        </PayButton>
+      </Block>
     </SafeAreaView>
   );
 }
@@ -106,11 +107,12 @@ export function RateCardIos({ products, buySubscription, isGettingProducts, isBu
 const styles = StyleSheet.create({
   // Laid over the card rather than sized by it: on the web a card may grow with its content.
   page: { ...StyleSheet.absoluteFill, backgroundColor: colors.light },
-  content: { flexGrow: 1, paddingTop: 56, paddingBottom: 16 },
+  scroller: { flex: 1 },
+  content: { flexGrow: 1, paddingTop: 56, paddingBottom: 8 },
   emptyTitle: { fontWeight: '700', fontSize: 18, marginVertical: 8 },
   emptyText: { fontFamily: fonts.primary, fontSize: 16, color: colors.secondary, textAlign: 'center' },
   footnote: { fontFamily: fonts.primary, fontSize: 10, fontWeight: '600', textAlign: 'center', marginVertical: 8 },
-  payBlock: { marginTop: 16 },
+  payBlock: { paddingTop: 8, paddingBottom: 16 },
   payLabel: {
     fontFamily: fonts.primary,
     fontSize: 22,

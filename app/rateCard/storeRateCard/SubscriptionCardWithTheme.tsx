@@ -23,7 +23,7 @@ const Row = styled.TouchableOpacity<{ $selected: boolean; $isFirst: boolean }>`
   height: ${ROW_HEIGHT}px;
   flex-direction: row;
   align-items: center;
-  padding: 0 ${({ theme }) => theme.spacing.medium};
+  padding: 0 ${({ theme }) => theme.spacing.small};
   background-color: ${({ $selected, theme }) => ($selected ? theme.colors.light : theme.colors.alabaster)};
   ${({ $isFirst, theme }) => ($isFirst ? '' : `border-top-width: 1px; border-top-color: ${theme.colors.gallery};`)}
 `;
@@ -85,7 +85,7 @@ function DurationText({ text, color }: { text: string; color: string }) {
   const match = FIRST_NUMBER.exec(text);
   if (!match) {
     return (
-      <RowText $color={color} $size={14}>
+      <RowText $color={color} $size={14} testID="rate-card-duration">
         {text}
       </RowText>
     );
@@ -93,7 +93,7 @@ function DurationText({ text, color }: { text: string; color: string }) {
   const before = text.slice(0, match.index);
   const after = text.slice(match.index + match[0].length);
   return (
-    <RowText $color={color} $size={14}>
+    <RowText $color={color} $size={14} testID="rate-card-duration">
       {before}
       <RowText $color={color} $size={24} style={{ fontWeight: '700' }}>
         {match[0]}

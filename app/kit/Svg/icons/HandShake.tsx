@@ -1,16 +1,17 @@
 import React from 'react';
 import RNSvg, { G, Path, Rect } from 'react-native-svg';
 
-import { openRoot } from '../drawing';
+import { openRoot, useOwnIds } from '../drawing';
 import { AccentGradient } from '../parts';
 import type { IconProps } from './types';
 
 /** Two hands shaking between their cuffs; fixed accent colour. */
 export function HandShake(props: IconProps) {
+  const { id, url } = useOwnIds('handShake');
   return (
     <RNSvg {...openRoot(props, { width: 32, height: 32, viewBox: '0 0 32 32' })}>
-      <AccentGradient />
-      <G fill="url(#a)">
+      <AccentGradient id={id('a')} />
+      <G fill={url('a')}>
         <Rect x={3} y={15} width={5} height={10} rx={1} transform="rotate(-45 5.5 20)" />
         <Rect x={24} y={15} width={5} height={10} rx={1} transform="rotate(45 26.5 20)" />
         <Path

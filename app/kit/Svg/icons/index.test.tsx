@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import RNSvg from 'react-native-svg';
 
 import * as index from './index';
@@ -98,5 +99,40 @@ describe('icon index', () => {
     expect(screen.UNSAFE_getByType(RNSvg)).toBeTruthy();
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+});
+
+// Every definition id and `url(#…)` reference given to the drawing's elements under `root`.
+function definitions(root: ReturnType<typeof screen.getByTestId>) {
+  const ids: string[] = [];
+  const refs: string[] = [];
+  for (const node of root.findAll(n => typeof n.type !== 'string')) {
+    if (typeof node.props.id === 'string') ids.push(node.props.id);
+    for (const value of Object.values(node.props)) {
+      const ref = typeof value === 'string' ? /^url\(#(.+)\)$/.exec(value) : null;
+      if (ref) refs.push(ref[1]);
+    }
+  }
+  return { ids: [...new Set(ids)], refs };
+}
+
+describe('icon definitions', () => {
+  it.each(NAMES)('two %s on one page share no id, each pointing at its own', name => {
+    render(
+      <>
+        <View testID="one">
+          <Svg type={name} />
+        </View>
+        <View testID="two">
+          <Svg type={name} />
+        </View>
+      </>,
+    );
+    const one = definitions(screen.getByTestId('one'));
+    const two = definitions(screen.getByTestId('two'));
+    expect(one.ids.filter(id => two.ids.includes(id))).toEqual([]);
+    for (const { ids, refs } of [one, two]) {
+      expect(refs.filter(ref => !ids.includes(ref))).toEqual([]);
+    }
   });
 });

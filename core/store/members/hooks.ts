@@ -1,8 +1,15 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import type { RootState } from '../types';
-import { selectMember, selectMemberAttribute, selectMemberHasPrivatePicture, selectMemberProfileData } from './selectors';
+import { getCompatibilityReportLight, type GetCompatibilityReportLightAction } from './actions';
+import {
+  selectMember,
+  selectMemberAttribute,
+  selectMemberHasPrivatePicture,
+  selectMemberProfileData,
+} from './selectors';
 
 export const useSelectMember = (accountId?: string) => {
   const select = useMemo(selectMember, []);
@@ -17,3 +24,20 @@ export const useSelectMemberProfileData = (path: string, accountId?: string): un
 
 export const useHasPrivatePictures = (accountId?: string): boolean =>
   useSelector((state: RootState) => selectMemberHasPrivatePicture(state, accountId));
+
+export interface CompatibilityProps {
+  getCompatibilityReport: (accountId: string) => void;
+}
+
+/** Gives `getCompatibilityReport`, which fetches the light report into the member's attributes. */
+export const useGetCompatibilityReportLight = (): CompatibilityProps => {
+  const dispatch = useDispatch<Dispatch<GetCompatibilityReportLightAction>>();
+  return useMemo(
+    () => ({
+      getCompatibilityReport: (accountId: string) => {
+        dispatch(getCompatibilityReportLight({ accountId }));
+      },
+    }),
+    [dispatch],
+  );
+};

@@ -4,12 +4,13 @@ import { createSelector } from 'reselect';
 import type { RootState } from '../types';
 import {
   selectMainPicture,
+  selectMainPictureByAccountId,
   selectPictures,
   selectPicturesByAccountId,
   selectPictureUriById,
   selectSecondaryPictures,
 } from './selectors';
-import { PICTURE_FORMAT } from './types';
+import { PICTURE_FORMAT, type PictureEntity } from './types';
 
 // Without a main picture the first other picture stands in for it.
 const selectMyPictures = createSelector(
@@ -30,3 +31,7 @@ export const useSelectPictureUriById = (
   format: PICTURE_FORMAT | string = PICTURE_FORMAT.SMALL,
   blurred = false,
 ): string | undefined => useSelector((state: RootState) => selectPictureUriById(state, pictureId, format, blurred));
+
+/** The main picture of that member, when stored. */
+export const useMainPictureByAccountId = (accountId: string): PictureEntity | undefined =>
+  useSelector((state: RootState) => selectMainPictureByAccountId(state, accountId));

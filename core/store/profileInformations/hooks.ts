@@ -10,11 +10,7 @@ import { EAsyncEventTypes } from '../asynchronousState/types';
 import { selectPictures } from '../pictures/selectors';
 import { EReflistSubject } from '../reflists/types';
 import type { RootState } from '../types';
-import {
-  selectProfileDisplayVisitedTabData,
-  selectProfileJobByMemberId,
-  type ProfileDisplayData,
-} from './selectors';
+import { selectProfileDisplayVisitedTabData, selectProfileJobByMemberId, type ProfileDisplayData } from './selectors';
 
 /** What the member's own profile page shows, with the city and birth date save. */
 export const useProfileAttributes = () => {

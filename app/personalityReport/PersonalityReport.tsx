@@ -5,11 +5,11 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { i18n } from '../../core/i18n/translator';
 import {
+  useDispatchGetPersonalityReport,
   useSelectPersonalityIntroAnalysis,
   useSelectPersonalityReportGraphs,
   useSelectPersonalityType,
-} from '../../core/store/hooks';
-import { useDispatchGetPersonalityReport } from '../../core/store/personalityReport/hooks';
+} from '../../core/store/personalityReport/hooks';
 import type { EPersonalityTypes, ReportGraph } from '../../core/store/personalityReport/types';
 import { ChevronLeft } from '../kit/Svg/icons/drawings';
 import { card } from '../kit/layout/cardStyle';

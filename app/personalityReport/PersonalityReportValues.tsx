@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../core/i18n/translator';
-import { useAccountAttributeElement } from '../../core/store/hooks';
+import { useAccountAttributeElement } from '../../core/store/account/hooks';
 import {
   getGraphDefinition,
   getGraphMotivations,

@@ -1,32 +1,18 @@
-import React, { createElement, useEffect } from 'react';
-import { connect, useDispatch } from 'react-redux';
+import { createElement, useCallback, useMemo, type ComponentType } from 'react';
+import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { selectIsLoading } from '../../core/store/asynchronousState/selectors';
+import { useIsLoading } from '../../core/store/asynchronousState/hooks';
 import { EAsyncEventTypes } from '../../core/store/asynchronousState/types';
 import { getMemberChoicesAction } from '../../core/store/memberchoices/actions';
-import {
-  selectProfileDisplayVisitedTabData,
-  type ProfileDisplayData,
-} from '../../core/store/profileInformations/selectors';
+import { useSelectProfileDisplayVisitedTabData } from '../../core/store/profileInformations/hooks';
+import type { ProfileDisplayData } from '../../core/store/profileInformations/selectors';
 import { decodePercentEscapes } from '../../core/store/reflists/answers';
-import { getReflistsAction } from '../../core/store/reflists/actions';
-import type { RootState } from '../../core/store/types';
-import { createSelector } from 'reselect';
+import { useDispatchGetReflists } from '../../core/store/reflists/hooks';
 
 export type MemberChoicesAccountProps = Partial<Exclude<ProfileDisplayData, Record<string, never>>> & {
   getMemberChoices: (accountId: string) => void;
 };
-
-// The reference lists are asked for once, when the wrapped component mounts.
-const withReflistsOnMount = <P extends object>(Wrapped: React.ComponentType<P>) =>
-  function ReflistsOnMount(props: P) {
-    const dispatch = useDispatch<Dispatch<Action<string>>>();
-    useEffect(() => {
-      dispatch(getReflistsAction());
-    }, [dispatch]);
-    return createElement(Wrapped, props);
-  };
 
 type Shown = Exclude<ProfileDisplayData, Record<string, never>>;
 
@@ -59,29 +45,47 @@ const decodeDisplayData = (data: ProfileDisplayData): Partial<Shown> => {
   };
 };
 
-// One decoding per new answer record, for each mounted page.
-const makeShownAnswers = () =>
-  createSelector(
-    [(state: RootState, { accountId }: { accountId: string }) => selectProfileDisplayVisitedTabData(state, accountId)],
-    data => decodeDisplayData(data) as Partial<MemberChoicesAccountProps>,
-  );
-
 /** Another member's answers as the profile shows them, and `getMemberChoices`, which fetches them. */
-export const memberChoicesAccountContainerFactory = <P extends object>(Wrapped: React.ComponentType<P>) =>
-  withReflistsOnMount(
-    connect(makeShownAnswers, (dispatch: Dispatch<Action<string>>) => ({
-      getMemberChoices: (accountId: string) => {
-        dispatch(getMemberChoicesAction({ accountId }));
-      },
-    }))(Wrapped as React.ComponentType<any>),
+export const useMemberChoicesAccount = (accountId: string): MemberChoicesAccountProps => {
+  const dispatch = useDispatch<Dispatch<Action<string>>>();
+  const data = useSelectProfileDisplayVisitedTabData(accountId);
+  const getMemberChoices = useCallback(
+    (id: string) => {
+      dispatch(getMemberChoicesAction({ accountId: id }));
+    },
+    [dispatch],
   );
+  return useMemo(() => ({ ...decodeDisplayData(data), getMemberChoices }), [data, getMemberChoices]);
+};
 
 /** `isLoading` while the reference lists or a member's answers load. */
-export const profileDisplayLoaderContainerFactory = connect(
-  (state: RootState) => ({
-    isLoading:
-      selectIsLoading(state, EAsyncEventTypes.REFLISTS_GET) ||
-      selectIsLoading(state, EAsyncEventTypes.GET_MEMBER_CHOICES),
-  }),
-  {},
-);
+export const useProfileDisplayLoading = (): boolean => {
+  const reflists = useIsLoading(EAsyncEventTypes.REFLISTS_GET);
+  const memberChoices = useIsLoading(EAsyncEventTypes.GET_MEMBER_CHOICES);
+  return reflists || memberChoices;
+};
+
+/**
+ * The answers of `useMemberChoicesAccount`; the reference lists are asked for once, when the wrapped
+ * component has mounted.
+ */
+export function memberChoicesAccountContainerFactory<P extends { accountId: string }>(
+  Wrapped: ComponentType<P>,
+): ComponentType<Omit<P, keyof MemberChoicesAccountProps>> {
+  function MemberChoicesAccount(props: Omit<P, keyof MemberChoicesAccountProps>) {
+    const answers = useMemberChoicesAccount(props.accountId);
+    useDispatchGetReflists();
+    return createElement(Wrapped, { ...props, ...answers } as unknown as P);
+  }
+  return MemberChoicesAccount;
+}
+
+/** `isLoading` while the reference lists or a member's answers load. */
+export function profileDisplayLoaderContainerFactory<P extends { isLoading: boolean }>(
+  Wrapped: ComponentType<P>,
+): ComponentType<Omit<P, 'isLoading'>> {
+  function ProfileDisplayLoader(props: Omit<P, 'isLoading'>) {
+    return createElement(Wrapped, { ...props, isLoading: useProfileDisplayLoading() } as P);
+  }
+  return ProfileDisplayLoader;
+}

@@ -5,21 +5,19 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { configureClient } from '../../standin/testing';
 import { mobileReflists } from '../../standin/questionnaireTesting';
-import { useDispatchGetCompatibilityReport } from './compatibilityReport/hooks';
+import { useDispatchGetCompatibilityReport, useSelectCompatibilityReportGraphs } from './compatibilityReport/hooks';
 import { EMatrixType } from './compatibilityReport/types';
+import { useSelectCounters } from './counters/hooks';
+import { useSelectOtherProfileMemberChoices } from './memberchoices/hooks';
+import { ECompatibilityReportType } from './members/types';
+import { useSelectMyPictures } from './pictures/hooks';
+import { useSelectProfileDisplayVisitedTabData, useSelectProfileJobByMemberId } from './profileInformations/hooks';
 import {
   useGetNextChapterLabel,
   useHasPreviousQuestions,
-  useSelectCompatibilityReportGraphs,
-  useSelectCounters,
-  useSelectMyPictures,
   useSelectNumberOfQuestionsForChapter,
-  useSelectOtherProfileMemberChoices,
-  useSelectProfileDisplayVisitedTabData,
-  useSelectProfileJobByMemberId,
   useSelectQuestions,
-} from './hooks';
-import { ECompatibilityReportType } from './members/types';
+} from './reflists/hooks';
 import { EReflistSubject } from './reflists/types';
 import { initialRootState } from './rootReducer';
 import type { RootState } from './types';

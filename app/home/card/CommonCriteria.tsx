@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
-import { useAccountAttributeElement } from '../../../core/store/hooks';
+import { useAccountAttributeElement } from '../../../core/store/account/hooks';
 import { useCommonCriteriaSelector } from '../../../core/store/searchCriteria/hooks';
 import { TagsList, TagsTitle, type CardTag } from './TagsList';
 import { translate } from './translate';

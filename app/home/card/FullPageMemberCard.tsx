@@ -6,14 +6,14 @@ import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import { i18n } from '../../../core/i18n/translator';
-import { useDispatchGetCompatibilityReport } from '../../../core/store/compatibilityReport/hooks';
 import {
+  useDispatchGetCompatibilityReport,
   useSelectCompatibilityReportGraphs,
-  useSelectMember,
-  useSelectProfileDisplayVisitedTabData,
-} from '../../../core/store/hooks';
+} from '../../../core/store/compatibilityReport/hooks';
 import { getMemberChoicesAction } from '../../../core/store/memberchoices/actions';
+import { useSelectMember } from '../../../core/store/members/hooks';
 import { ECompatibilityReportType } from '../../../core/store/members/types';
+import { useSelectProfileDisplayVisitedTabData } from '../../../core/store/profileInformations/hooks';
 import { formatGraph, getUniqueHobbies } from '../../../core/store/profileInformations/selectors';
 import { useDispatchGetReflists } from '../../../core/store/reflists/hooks';
 import { capitalize } from '../../../core/utils/strings';

@@ -12,7 +12,7 @@ import { TagsList } from './TagsList';
 
 const mockCriteria = jest.fn<string[], []>(() => []);
 jest.mock('../../../core/store/searchCriteria/hooks', () => ({ useCommonCriteriaSelector: () => mockCriteria() }));
-jest.mock('../../../core/store/hooks', () => ({ useAccountAttributeElement: () => 'M' }));
+jest.mock('../../../core/store/account/hooks', () => ({ useAccountAttributeElement: () => 'M' }));
 
 const NBSP = '\u00A0';
 const inTheme = (element: React.ReactElement) => render(<AppThemeProvider>{element}</AppThemeProvider>);

@@ -2,7 +2,7 @@ import React from 'react';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
-import { useSelectPersonalityType } from '../../../core/store/hooks';
+import { useSelectPersonalityType } from '../../../core/store/personalityReport/hooks';
 import { useDispatchGetPersonalityReport } from '../../../core/store/personalityReport/hooks';
 import { CardTouchArea } from '../../kit/modals/CardTouchArea';
 import { ModalComponent } from '../../kit/modals/ModalComponent';

@@ -9,7 +9,7 @@ import { i18n } from '../../../core/i18n/translator';
 import { Routes } from '../../../core/services/navigation/routes';
 import { accountActions } from '../../../core/store/account/actions';
 import { EAsyncEventTypes } from '../../../core/store/asynchronousState/types';
-import { useIsLoading } from '../../../core/store/hooks';
+import { useIsLoading } from '../../../core/store/asynchronousState/hooks';
 import { registrationActions, type RegistrationFormValues } from '../registration/actions';
 import {
   AnswerSubmitContext,

@@ -1,21 +1,22 @@
-import { type FormikHelpers, type FormikProps } from 'formik';
-import React, { Component } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { type FormikHelpers } from 'formik';
+import React, { useMemo } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import styled from 'styled-components/native';
 import * as yup from 'yup';
 
 import { i18n } from '../../../core/i18n/translator';
 import { Routes } from '../../../core/services/navigation/routes';
-import { loaderContainerFactory } from '../../../core/store/asynchronousState/containers';
+import { useIsLoading } from '../../../core/store/asynchronousState/hooks';
 import { EAsyncEventTypes } from '../../../core/store/asynchronousState/types';
 import { FocusChainForm } from '../../kit/form/focusChain';
 import { FormInput } from '../../kit/form/FormInput';
 import { TextLink } from '../../kit/text/TextLink';
-import { withNavigation, type INavigationInjectedProps } from '../../navigation/injectors';
-import { validateRegistrationFormContainerFactory } from '../frame/containers';
+import { useValidateRegistrationForm } from '../frame/containers';
 import { PageContainer } from '../frame/PageContainer';
 import { SubmitButton } from '../frame/ValidateButton';
 import { goTo } from '../goTo';
+import type { LandingParamList } from '../params';
 import { submitStep, type StepProps } from '../registration/funnel';
 import { StepForm } from '../registration/memory';
 
@@ -28,69 +29,71 @@ const ButtonWrapper = styled.View`
 `;
 ButtonWrapper.displayName = 'CredentialsFormcomponent__ButtonWrapper';
 
-type FormProps = FormikProps<CredentialsValues> & { isLoading: boolean };
+/** The e-mail and password step; the link goes back to the login. */
+export function CredentialsScreenComponent(props: StepProps) {
+  const { navigation, isLoading } = props;
+  const validationSchema = useMemo(
+    () =>
+      yup.object({
+        email: yup.string().required(i18n.translate('landing.credentials.errorRequired')),
+        password: yup.string().required(i18n.translate('landing.credentials.errorRequired')),
+      }),
+    [],
+  );
+  const onSubmit = (values: CredentialsValues, formActions: FormikHelpers<CredentialsValues>) =>
+    submitStep(props, Routes.City, values, formActions);
 
-export class CredentialsFormWithoutNavigation extends Component<FormProps & INavigationInjectedProps> {
-  render() {
-    const { errors, touched, isLoading, navigation } = this.props;
-    return (
-      <FocusChainForm>
-        <FormInput
-          name="email"
-          type="email"
-          label={i18n.translate('landing.credentials.emailLabel')}
-          error={errors.email}
-          touched={touched.email}
-          testID="emailInput"
-          autoFocus
-        />
-        <FormInput
-          name="password"
-          type="password"
-          label={i18n.translate('landing.credentials.passwordLabel')}
-          error={errors.password}
-          touched={touched.password}
-          testID="passwordInput"
-        />
-        <ButtonWrapper>
-          <SubmitButton
-            label={i18n.translate('landing.credentials.submitLabel')}
-            testID="nextBtn4"
-            isLoading={isLoading}
-          />
-          <TextLink color="light" onPress={() => goTo(navigation, Routes.Login)}>
-            {i18n.translate('landing.login.alreadyHaveAnAccount')}
-          </TextLink>
-        </ButtonWrapper>
-      </FocusChainForm>
-    );
-  }
+  return (
+    <PageContainer title={i18n.translate('landing.credentials.title')}>
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="always">
+        <StepForm initialValues={INITIAL_VALUES} validationSchema={validationSchema} onSubmit={onSubmit}>
+          {({ errors, touched }) => (
+            <FocusChainForm>
+              <FormInput
+                name="email"
+                type="email"
+                label={i18n.translate('landing.credentials.emailLabel')}
+                error={errors.email}
+                touched={touched.email}
+                testID="emailInput"
+                autoFocus
+              />
+              <FormInput
+                name="password"
+                type="password"
+                label={i18n.translate('landing.credentials.passwordLabel')}
+                error={errors.password}
+                touched={touched.password}
+                testID="passwordInput"
+              />
+              <ButtonWrapper>
+                <SubmitButton
+                  label={i18n.translate('landing.credentials.submitLabel')}
+                  testID="nextBtn4"
+                  isLoading={isLoading}
+                />
+                <TextLink color="light" onPress={() => goTo(navigation, Routes.Login)}>
+                  {i18n.translate('landing.login.alreadyHaveAnAccount')}
+                </TextLink>
+              </ButtonWrapper>
+            </FocusChainForm>
+          )}
+        </StepForm>
+      </KeyboardAwareScrollView>
+    </PageContainer>
+  );
 }
 
-export const CredentialsFormComponent = withNavigation(CredentialsFormWithoutNavigation);
-
-export class CredentialsScreenComponent extends Component<StepProps> {
-  private validationSchema = yup.object({
-    email: yup.string().required(i18n.translate('landing.credentials.errorRequired')),
-    password: yup.string().required(i18n.translate('landing.credentials.errorRequired')),
-  });
-
-  private onSubmit = (values: CredentialsValues, formActions: FormikHelpers<CredentialsValues>) =>
-    submitStep(this.props, Routes.City, values, formActions);
-
-  render() {
-    return (
-      <PageContainer title={i18n.translate('landing.credentials.title')}>
-        <KeyboardAwareScrollView keyboardShouldPersistTaps="always">
-          <StepForm initialValues={INITIAL_VALUES} validationSchema={this.validationSchema} onSubmit={this.onSubmit}>
-            {form => <CredentialsFormComponent {...form} isLoading={this.props.isLoading} />}
-          </StepForm>
-        </KeyboardAwareScrollView>
-      </PageContainer>
-    );
-  }
+/** The route's screen: the step bound to its validation and the registration's loading state. */
+export function CredentialsScreen({ navigation, route }: StackScreenProps<LandingParamList, Routes.Credentials>) {
+  const validateRegistrationForm = useValidateRegistrationForm();
+  const isLoading = useIsLoading(EAsyncEventTypes.REGISTER);
+  return (
+    <CredentialsScreenComponent
+      navigation={navigation}
+      route={route}
+      isLoading={isLoading}
+      validateRegistrationForm={validateRegistrationForm}
+    />
+  );
 }
-
-export const CredentialsScreen = validateRegistrationFormContainerFactory(
-  loaderContainerFactory(EAsyncEventTypes.REGISTER)(CredentialsScreenComponent),
-);

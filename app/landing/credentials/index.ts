@@ -1,6 +1,1 @@
-export {
-  CredentialsScreen,
-  CredentialsScreenComponent,
-  CredentialsFormComponent,
-  CredentialsFormWithoutNavigation,
-} from './Credentials';
+export { CredentialsScreen, CredentialsScreenComponent } from './Credentials';

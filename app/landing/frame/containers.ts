@@ -1,4 +1,5 @@
-import { connect } from 'react-redux';
+import { createElement, useCallback, type ComponentType } from 'react';
+import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import { registrationActions, type RegistrationValidatePayload } from '../registration/actions';
@@ -7,11 +8,23 @@ export type ValidateRegistrationFormProps = {
   validateRegistrationForm: (payload: RegistrationValidatePayload) => void;
 };
 
+/** The dispatcher of a funnel step's server-side validation. */
+export const useValidateRegistrationForm = (): ValidateRegistrationFormProps['validateRegistrationForm'] => {
+  const dispatch = useDispatch<Dispatch<Action<string>>>();
+  return useCallback(
+    (payload: RegistrationValidatePayload) => {
+      dispatch(registrationActions.registrationValidate(payload));
+    },
+    [dispatch],
+  );
+};
+
 /** Gives a funnel step the dispatcher of its server-side validation. */
-export const validateRegistrationFormContainerFactory = connect(
-  null,
-  (dispatch: Dispatch<Action<string>>): ValidateRegistrationFormProps => ({
-    validateRegistrationForm: (payload: RegistrationValidatePayload) =>
-      dispatch(registrationActions.registrationValidate(payload)),
-  }),
-);
+export function validateRegistrationFormContainerFactory<P extends ValidateRegistrationFormProps>(
+  Wrapped: ComponentType<P>,
+) {
+  function ValidateRegistrationForm(props: Omit<P, keyof ValidateRegistrationFormProps>) {
+    return createElement(Wrapped, { ...props, validateRegistrationForm: useValidateRegistrationForm() } as P);
+  }
+  return ValidateRegistrationForm;
+}

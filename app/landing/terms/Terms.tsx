@@ -11,7 +11,6 @@ import { EAsyncEventTypes } from '../../../core/store/asynchronousState/types';
 import { LinksInjector } from '../../kit/links/LinksInjector';
 import { colors } from '../../theme/colors';
 import { fontSizes, fonts } from '../../theme/typography';
-import { withNavigation, type INavigationInjectedProps } from '../../navigation/injectors';
 import { proveSubmission } from '../captcha/submission';
 import { CaptchaSlot, Recaptcha, usableCaptchaKeys } from '../captcha/Recaptcha';
 import { validateRegistrationFormContainerFactory } from '../frame/containers';
@@ -65,40 +64,36 @@ const openPage = (name: UrlName) => () => {
 
 type FormProps = { isLoading: boolean; recaptchaLoaded: boolean };
 
-export class TermsFormWithoutNavigation extends Component<FormProps & INavigationInjectedProps> {
-  render() {
-    const { isLoading, recaptchaLoaded } = this.props;
-    return (
-      <Column>
-        <Conditions>
-          {CONDITIONS.map(({ name, labelKey, urls }) => (
-            <CheckboxBound
-              key={name}
-              name={name}
-              style={{ marginBottom: 24 }}
-              label={
-                <LinksInjector
-                  style={LABEL_STYLE}
-                  text={i18n.translate(labelKey)}
-                  onPressLinks={urls.map(openPage)}
-                  patternStyle={LINK_STYLE}
-                />
-              }
-            />
-          ))}
-        </Conditions>
-        <SubmitButton
-          label={i18n.translate('landing.terms.submitLabel')}
-          testID="finishBtn"
-          isLoading={isLoading}
-          recaptchaLoaded={recaptchaLoaded}
-        />
-      </Column>
-    );
-  }
+/** The conditions to accept and the submit. */
+export function TermsFormComponent({ isLoading, recaptchaLoaded }: FormProps) {
+  return (
+    <Column>
+      <Conditions>
+        {CONDITIONS.map(({ name, labelKey, urls }) => (
+          <CheckboxBound
+            key={name}
+            name={name}
+            style={{ marginBottom: 24 }}
+            label={
+              <LinksInjector
+                style={LABEL_STYLE}
+                text={i18n.translate(labelKey)}
+                onPressLinks={urls.map(openPage)}
+                patternStyle={LINK_STYLE}
+              />
+            }
+          />
+        ))}
+      </Conditions>
+      <SubmitButton
+        label={i18n.translate('landing.terms.submitLabel')}
+        testID="finishBtn"
+        isLoading={isLoading}
+        recaptchaLoaded={recaptchaLoaded}
+      />
+    </Column>
+  );
 }
-
-export const TermsFormComponent = withNavigation(TermsFormWithoutNavigation);
 
 type Props = StepProps & RegisterFormContainerProps;
 

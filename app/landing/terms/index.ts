@@ -1,2 +1,1 @@
-export { TermsScreen, TermsScreenComponent, TermsFormComponent, TermsFormWithoutNavigation } from './Terms';
-export { Checkbox, CheckboxBound } from './Checkbox';
+export { TermsScreen, TermsScreenComponent, TermsFormComponent } from './Terms';

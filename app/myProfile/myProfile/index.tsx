@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import type { MyProfileParams, Routes } from '../../../core/services/navigation/routes';
 import { selectIsLoading } from '../../../core/store/asynchronousState/selectors';
 import { EAsyncEventTypes } from '../../../core/store/asynchronousState/types';
-import { useSelectPersonalityType } from '../../../core/store/hooks';
+import { useSelectPersonalityType } from '../../../core/store/personalityReport/hooks';
 import { useDispatchGetPersonalityReportVision } from '../../../core/store/personalityReport/hooks';
 import { useProfileAttributes } from '../../../core/store/profileInformations/hooks';
 import type { RootState } from '../../../core/store/types';

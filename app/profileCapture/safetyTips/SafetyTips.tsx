@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Linking, ScrollView } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
@@ -9,14 +9,13 @@ import { i18n } from '../../../core/i18n/translator';
 import { Routes } from '../../../core/services/navigation/routes';
 import { LinksInjector } from '../../kit/links';
 import { Svg } from '../../kit/Svg';
-import type { INavigationInjectedProps } from '../../navigation/injectors';
 import { colors, fonts, fontSizes, spacing } from '../../theme';
 
 const BLOCKS = ['first', 'second', 'third', 'fourth'] as const;
 
 export const WHY_PREMIUM_FROM_SAFETY_TIPS_KEY = `${Routes.WhyPremium}/SafetyTips`;
 
-export type SafetyTipsComponentProps = Pick<INavigationInjectedProps, 'navigation'> & { gender?: string };
+export type SafetyTipsComponentProps = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>; gender?: string };
 
 const openGuidelines = () => {
   Linking.openURL(config.env.solvadUrls.guideLinesUrl).catch(() => undefined);

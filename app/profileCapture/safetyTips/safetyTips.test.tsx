@@ -1,7 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
 import { config } from '../../../core/env';
@@ -9,7 +7,7 @@ import { coreEn } from '../../../core/i18n/en';
 import { coreFr } from '../../../core/i18n/fr';
 import { i18n } from '../../../core/i18n/translator';
 import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
-import { configureFrench, renderWithApp } from '../../testing';
+import { configureFrench, renderInStack, RouteStandIn } from '../../testing';
 import { SafetyTips } from '.';
 
 jest.useFakeTimers();
@@ -21,30 +19,17 @@ beforeAll(() => {
   i18n.setLocale('fr');
 });
 
-const Root = createStackNavigator();
-const Main = createStackNavigator();
-const AnnounceStandIn = () => <Text>announce</Text>;
-const WhyPremiumStandIn = () => <Text>why premium</Text>;
-
-function MainStandIn() {
-  return (
-    <Main.Navigator initialRouteName="SafetyTips">
-      <Main.Screen name="Announce" component={AnnounceStandIn} />
-      <Main.Screen name="SafetyTips" component={SafetyTips} />
-    </Main.Navigator>
-  );
-}
-
 function mountSafetyTips(gender: string) {
   const store = createStore(rootReducer, {
     ...initialRootState,
     account: { id: '1001', attributes: { gender } },
   } as never);
-  return renderWithApp(
-    <Root.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
-      <Root.Screen name="Main" component={MainStandIn} />
-      <Root.Screen name="WhyPremium" component={WhyPremiumStandIn} />
-    </Root.Navigator>,
+  return renderInStack(
+    [
+      ['SafetyTips', SafetyTips],
+      ['Announce', RouteStandIn],
+      ['WhyPremium', RouteStandIn],
+    ],
     { store },
   ).ref;
 }

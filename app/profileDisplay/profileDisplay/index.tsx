@@ -1,21 +1,17 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import type { Animated } from 'react-native';
-import { connect } from 'react-redux';
-import { compose } from 'redux';
 
 import { Routes } from '../../../core/services/navigation/routes';
-import { memberProfileContainerFactory } from '../../../core/store/account/containers';
-import { selectAccountId } from '../../../core/store/account/selectors';
-import { compatibilityContainerFactory } from '../../../core/store/members/containers';
-import { getMainPictureContainerFactory } from '../../../core/store/pictures/containers';
-import { getScoreContainerFactory } from '../../../core/store/scores/containers';
-import type { RootState } from '../../../core/store/types';
-import { postVisitContainerFactory } from '../../../core/store/visits/containers';
+import { useMemberProfile } from '../../../core/store/account/hooks';
+import { useGetCompatibilityReportLight } from '../../../core/store/members/hooks';
+import { useDispatchGetReflists } from '../../../core/store/reflists/hooks';
+import { useGetScore } from '../../../core/store/scores/hooks';
+import { usePostVisit } from '../../../core/store/visits/hooks';
 import type { MainParamList } from '../../navigation/params';
 import { NavigatorRoutes } from '../../navigation/routeNames';
-import { memberChoicesAccountContainerFactory, profileDisplayLoaderContainerFactory } from '../containers';
+import { useMemberChoicesAccount, useProfileDisplayLoading } from '../containers';
 import type { ProfileDisplayParamList } from '../params';
 import { ProfileDisplayScreen } from './ProfileDisplayScreen';
 
@@ -27,51 +23,53 @@ export type ProfileDisplayRouteProps = CompositeScreenProps<
   onNavigationEnd?: () => void;
 };
 
-type Wrapper = (component: React.ComponentType<any>) => React.ComponentType<any>;
+/**
+ * The profile page over the store. The page's own opening requests go out before this binding's
+ * effects: the given `onNavigationEnd`, then the reference lists.
+ */
+export function ProfileDisplayContainer({
+  route,
+  navigation,
+  contentScrollY,
+  onNavigationEnd,
+}: ProfileDisplayRouteProps) {
+  const { accountId } = route.params;
+  const { accountSearch, member, announce, profileJob, getMemberProfile } = useMemberProfile(accountId);
+  const { vision, information, tastes, hobbies, yearnings, getMemberChoices } = useMemberChoicesAccount(accountId);
+  const { getScore } = useGetScore();
+  const { getCompatibilityReport } = useGetCompatibilityReportLight();
+  const { postVisit } = usePostVisit();
+  const isLoading = useProfileDisplayLoading();
 
-const fromRoute: Wrapper = Wrapped =>
-  function ProfileDisplayRoute(props: ProfileDisplayRouteProps) {
-    const { accountId } = props.route.params;
-    const { navigation } = props;
-    return (
-      <Wrapped
-        {...props}
-        accountId={accountId}
-        onSendMessage={() => navigation.navigate(NavigatorRoutes.ThreadStack, { accountId })}
-        navigateToCompatibilityReport={() => navigation.navigate(Routes.CompatibilityReport, { accountId })}
-      />
-    );
-  };
+  const navigationEnd = useRef(onNavigationEnd);
+  useEffect(() => {
+    navigationEnd.current?.();
+  }, []);
+  useDispatchGetReflists();
 
-const myAccountIdContainerFactory = connect((state: RootState) => ({ myAccountId: selectAccountId(state) }), {});
-
-const toOtherAccountId: Wrapper = Wrapped =>
-  function OtherAccount({ accountId, ...props }: { accountId: string }) {
-    return <Wrapped {...props} otherAccountId={accountId} />;
-  };
-
-const callOnNavigationEnd: Wrapper = Wrapped =>
-  function NavigationEnd(props: { onNavigationEnd?: () => void }) {
-    useEffect(() => {
-      props.onNavigationEnd?.();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-    return <Wrapped {...props} />;
-  };
-
-/** The profile page over the store: its bindings, outermost first. */
-export const ProfileDisplayContainer = compose<React.ComponentType<ProfileDisplayRouteProps>>(
-  fromRoute,
-  memberProfileContainerFactory,
-  memberChoicesAccountContainerFactory,
-  getMainPictureContainerFactory,
-  getScoreContainerFactory,
-  compatibilityContainerFactory,
-  profileDisplayLoaderContainerFactory,
-  postVisitContainerFactory,
-  myAccountIdContainerFactory,
-  toOtherAccountId,
-  callOnNavigationEnd,
-)(ProfileDisplayScreen);
+  return (
+    <ProfileDisplayScreen
+      otherAccountId={accountId}
+      contentScrollY={contentScrollY}
+      member={member}
+      accountSearch={accountSearch}
+      announce={announce}
+      profileJob={profileJob}
+      vision={vision}
+      information={information}
+      tastes={tastes}
+      hobbies={hobbies}
+      yearnings={yearnings}
+      isLoading={isLoading}
+      getMemberProfile={getMemberProfile}
+      getMemberChoices={getMemberChoices}
+      getScore={getScore}
+      getCompatibilityReport={getCompatibilityReport}
+      postVisit={postVisit}
+      onSendMessage={() => navigation.navigate(NavigatorRoutes.ThreadStack, { accountId })}
+      navigateToCompatibilityReport={() => navigation.navigate(Routes.CompatibilityReport, { accountId })}
+    />
+  );
+}
 
 export { ProfileDisplayScreen } from './ProfileDisplayScreen';

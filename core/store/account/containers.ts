@@ -1,25 +1,17 @@
-import upperFirst from 'lodash/upperFirst';
+import { createElement, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import {
-  DEFAULT_MEMBER_PROFILE_INCLUDES,
-  getMemberProfileAction,
-  type GetMemberProfileAction,
-} from '../members/actions';
-import { selectMemberAttribute, selectMemberInstance, selectMemberProfileData } from '../members/selectors';
-import type { MemberEntity } from '../members/types';
 import { selectMainPicture } from '../pictures/selectors';
-import { selectProfileJobByMemberId } from '../profileInformations/selectors';
 import type { PictureEntity } from '../pictures/types';
 import { selectIsSub, type SubscriptionRoot } from '../subscription/selectors';
 import type { RootState } from '../types';
 import { AccountActions } from './actions';
+import { useMemberProfile, type MemberProfileProps } from './hooks';
 import {
   selectAccountAttributeElement,
   selectAccountAttributes,
   selectAccountIsPrivatePicture,
-  selectAccountSearch,
   selectOptins,
   type AccountRoot,
 } from './selectors';
@@ -54,43 +46,17 @@ export const mapAccountAttributes = (state: RootState): AccountAttributesProps =
 /** Gives the signed-in member's ids, nickname, e-mail, gender, age and main picture. */
 export const accountAttributesContainerFactory = connect(mapAccountAttributes, {});
 
-export interface AccountSearch {
-  gender?: string;
-  wantedGender?: string;
-}
-
-export interface MemberProfileProps {
-  /** The signed-in member's own and wanted gender, which wordings select on. */
-  accountSearch: AccountSearch;
-  accountId?: string;
-  member?: MemberEntity;
-  announce?: string;
-  city?: string;
-  profileJob?: string;
-  getMemberProfile: (accountId: string) => void;
-}
-
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const upperFirstOrNone = (text: string | undefined): string | undefined => (text ? upperFirst(text) : undefined);
-
-export const mapMemberProfile = (state: RootState, { accountId }: { accountId?: string }) => ({
-  accountSearch: selectAccountSearch(state),
-  accountId,
-  member: selectMemberInstance(state, accountId),
-  announce: textOf(selectMemberProfileData(state, accountId, 'announce.text')),
-  city: upperFirstOrNone(textOf(selectMemberAttribute(state, accountId, 'geo.city.name'))),
-  profileJob: accountId === undefined ? undefined : selectProfileJobByMemberId(state, accountId),
-});
+export type { AccountSearch, MemberProfileProps } from './hooks';
 
 /** Another member (`accountId`) as a profile shows it, beside the signed-in member's genders. */
-export const memberProfileContainerFactory = connect(
-  mapMemberProfile,
-  (dispatch: Dispatch<GetMemberProfileAction>): Pick<MemberProfileProps, 'getMemberProfile'> => ({
-    getMemberProfile: (accountId: string) => {
-      dispatch(getMemberProfileAction({ accountId, includes: DEFAULT_MEMBER_PROFILE_INCLUDES }));
-    },
-  }),
-);
+export function memberProfileContainerFactory<P extends object>(
+  Wrapped: ComponentType<P>,
+): ComponentType<Omit<P, keyof MemberProfileProps> & { accountId?: string }> {
+  function MemberProfile(props: Omit<P, keyof MemberProfileProps> & { accountId?: string }) {
+    return createElement(Wrapped, { ...props, ...useMemberProfile(props.accountId) } as unknown as P);
+  }
+  return MemberProfile;
+}
 
 export interface OptinsProps {
   optins?: Optins;

@@ -15,11 +15,16 @@ import type { AccountAttributes } from '../account/types';
 import { getMapsAction, getQuorviPlaceIdAction } from '../places/actions';
 import type { PlacePrediction } from '../places/types';
 import { getAnswersByTextSearch } from '../reflists/answers';
-import type { ReflistAnswer } from '../reflists/types';
+import type { ReflistAnswer, ReflistQuestion } from '../reflists/types';
 import type { RootState } from '../types';
 import { getMemberChoicesAction, postMemberChoicesAction } from './actions';
 import { REFLIST_EDIT_SECTIONS, searchCriteriaQuestionsLabel } from './constants';
-import { selectMemberChoiceAnswersBySearchCriteria } from './selectors';
+import {
+  selectMemberChoiceAnswersBySearchCriteria,
+  selectMemberChoiceByQuestions,
+  selectMemberChoicesByAccountId,
+  selectMyProfileMemberChoices,
+} from './selectors';
 import type { EReflistEditSection, MemberChoiceValue, MemberChoiceValues } from './types';
 
 type SectionAnswers = Record<string, MemberChoiceValue | undefined>;
@@ -214,3 +219,14 @@ export const useSearchCriteriaMemberChoices = () => {
   );
   return { searchCriteriaAnswers, getMemberChoices };
 };
+
+const NO_CHOICES: MemberChoiceValues = {};
+
+export const useSelectMyProfileMemberChoices = () => useSelector(selectMyProfileMemberChoices);
+
+export const useSelectOtherProfileMemberChoices = (accountId?: string): MemberChoiceValues =>
+  useSelector((state: RootState) => selectMemberChoicesByAccountId(state, accountId) ?? NO_CHOICES);
+
+export const useSelectMemberChoiceByQuestions = (
+  questions: ReadonlyArray<ReflistQuestion | undefined> | undefined,
+): MemberChoiceValues => useSelector((state: RootState) => selectMemberChoiceByQuestions(state, questions));

@@ -1,18 +1,15 @@
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { createElement, type ComponentType } from 'react';
 
-import { getCompatibilityReportLight, type GetCompatibilityReportLightAction } from './actions';
+import { useGetCompatibilityReportLight, type CompatibilityProps } from './hooks';
 
-export interface CompatibilityProps {
-  getCompatibilityReport: (accountId: string) => void;
-}
+export type { CompatibilityProps } from './hooks';
 
 /** Gives `getCompatibilityReport`, which fetches the light report into the member's attributes. */
-export const compatibilityContainerFactory = connect(
-  null,
-  (dispatch: Dispatch<GetCompatibilityReportLightAction>): CompatibilityProps => ({
-    getCompatibilityReport: accountId => {
-      dispatch(getCompatibilityReportLight({ accountId }));
-    },
-  }),
-);
+export function compatibilityContainerFactory<P extends object>(
+  Wrapped: ComponentType<P>,
+): ComponentType<Omit<P, keyof CompatibilityProps>> {
+  function Compatibility(props: Omit<P, keyof CompatibilityProps>) {
+    return createElement(Wrapped, { ...props, ...useGetCompatibilityReportLight() } as P);
+  }
+  return Compatibility;
+}

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { createSelector } from 'reselect';
 
 import { selectAccountId } from '../account/selectors';
 import {
@@ -8,6 +9,13 @@ import {
   type GetPersonalityReportAction,
   type GetPersonalityReportVisionAction,
 } from './actions';
+import {
+  selectPersonalityGraphs,
+  selectPersonalityIntroAnalysis,
+  selectPersonalityType,
+  selectValuesGraphs,
+  selectVisionGraphs,
+} from './selectors';
 
 /** Asks for the member's whole report once, when the screen mounts. */
 export const useDispatchGetPersonalityReport = (): void => {
@@ -31,3 +39,14 @@ export const useDispatchGetPersonalityReportVision = (): Record<string, never> =
   }, []);
   return NOTHING;
 };
+
+export const useSelectPersonalityType = () => useSelector(selectPersonalityType);
+
+export const useSelectPersonalityIntroAnalysis = () => useSelector(selectPersonalityIntroAnalysis);
+
+const selectPersonalityReportGraphs = createSelector(
+  [selectValuesGraphs, selectVisionGraphs, selectPersonalityGraphs],
+  (values, vision, personality) => ({ values, vision, personality }),
+);
+
+export const useSelectPersonalityReportGraphs = () => useSelector(selectPersonalityReportGraphs);

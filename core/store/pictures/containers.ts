@@ -1,3 +1,4 @@
+import { createElement, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
@@ -14,7 +15,8 @@ import {
   picturesActions,
   postPicturesAction,
 } from './actions';
-import { selectMainPictureByAccountId, selectPictureUriById, selectPicturesByAccountId } from './selectors';
+import { useMainPictureByAccountId } from './hooks';
+import { selectPictureUriById, selectPicturesByAccountId } from './selectors';
 import type { PICTURE_FORMAT, PictureEntity, PictureUpload, PicturesState } from './types';
 
 export interface PictureOwnProps {
@@ -70,12 +72,14 @@ export interface MainPictureProps {
 }
 
 /** Gives `mainPicture`: the main picture of the component's `accountId`, when stored. */
-export const getMainPictureContainerFactory = connect(
-  (state: RootState, { accountId }: { accountId: string }): MainPictureProps => ({
-    mainPicture: selectMainPictureByAccountId(state, accountId),
-  }),
-  {},
-);
+export function getMainPictureContainerFactory<P extends MainPictureProps & { accountId: string }>(
+  Wrapped: ComponentType<P>,
+): ComponentType<Omit<P, keyof MainPictureProps>> {
+  function MainPicture(props: Omit<P, keyof MainPictureProps>) {
+    return createElement(Wrapped, { ...props, mainPicture: useMainPictureByAccountId(props.accountId) } as P);
+  }
+  return MainPicture;
+}
 
 export interface MemberPicturesProps {
   currentUserAccountId: string;

@@ -10,7 +10,7 @@ import { EAsyncEventTypes } from '../asynchronousState/types';
 import { selectPictures } from '../pictures/selectors';
 import { EReflistSubject } from '../reflists/types';
 import type { RootState } from '../types';
-import { selectProfileJobByMemberId } from './selectors';
+import { selectProfileDisplayVisitedTabData, selectProfileJobByMemberId, type ProfileDisplayData } from './selectors';
 
 /** What the member's own profile page shows, with the city and birth date save. */
 export const useProfileAttributes = () => {
@@ -44,3 +44,13 @@ export const useProfileAttributes = () => {
     isLoadinProfileAttributes,
   };
 };
+
+const NO_DISPLAY_DATA: ProfileDisplayData = {};
+
+export const useSelectProfileJobByMemberId = (accountId?: string, subject?: EReflistSubject): string | undefined =>
+  useSelector((state: RootState) => (!accountId ? undefined : selectProfileJobByMemberId(state, accountId, subject)));
+
+export const useSelectProfileDisplayVisitedTabData = (accountId?: string, subject?: EReflistSubject) =>
+  useSelector((state: RootState) =>
+    !accountId ? NO_DISPLAY_DATA : selectProfileDisplayVisitedTabData(state, accountId, subject),
+  );

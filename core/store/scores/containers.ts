@@ -1,18 +1,15 @@
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { createElement, type ComponentType } from 'react';
 
-import { getScoreAction, type GetScoreAction } from './actions';
+import { useGetScore, type GetScoreProps } from './hooks';
 
-export interface GetScoreProps {
-  getScore: (accountId: string) => void;
-}
+export type { GetScoreProps } from './hooks';
 
 /** Gives `getScore`, which fetches a member's scores into the member's attributes. */
-export const getScoreContainerFactory = connect(
-  null,
-  (dispatch: Dispatch<GetScoreAction>): GetScoreProps => ({
-    getScore: accountId => {
-      dispatch(getScoreAction(accountId));
-    },
-  }),
-);
+export function getScoreContainerFactory<P extends object>(
+  Wrapped: ComponentType<P>,
+): ComponentType<Omit<P, keyof GetScoreProps>> {
+  function GetScore(props: Omit<P, keyof GetScoreProps>) {
+    return createElement(Wrapped, { ...props, ...useGetScore() } as P);
+  }
+  return GetScore;
+}

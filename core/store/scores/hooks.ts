@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -12,4 +12,21 @@ export const useDispatchGetScore = (accountId: string): void => {
     // Once per mount: a later id change is a new screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+};
+
+export interface GetScoreProps {
+  getScore: (accountId: string) => void;
+}
+
+/** Gives `getScore`, which fetches a member's scores into the member's attributes. */
+export const useGetScore = (): GetScoreProps => {
+  const dispatch = useDispatch<Dispatch<GetScoreAction>>();
+  return useMemo(
+    () => ({
+      getScore: (accountId: string) => {
+        dispatch(getScoreAction(accountId));
+      },
+    }),
+    [dispatch],
+  );
 };

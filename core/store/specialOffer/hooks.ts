@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { specialOffersActions, type GetCurrentSpecialOfferAction } from './actions';
+import { selectCurrentSpecialOffer } from './selectors';
 
 /** Asks for the running offer on every mount; `callDone` keeps the server from being asked twice. */
 export const useDispatchGetSpecialOffer = (): void => {
@@ -11,3 +12,5 @@ export const useDispatchGetSpecialOffer = (): void => {
     dispatch(specialOffersActions.getCurrentSpecialOffer());
   }, [dispatch]);
 };
+
+export const useSelectCurrentSpecialOffer = () => useSelector(selectCurrentSpecialOffer);

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -6,7 +6,8 @@ import { selectIsLoading } from '../asynchronousState/selectors';
 import { EAsyncEventTypes } from '../asynchronousState/types';
 import { mountStepFactory } from '../mountStep';
 import type { RootState } from '../types';
-import { visitsActions, type GetVisitsAction, type PostVisitAction } from './actions';
+import { visitsActions, type GetVisitsAction } from './actions';
+import { usePostVisit, type PostVisitProps } from './hooks';
 import { selectReceivedVisitorIds, selectReceivedVisitsTotal } from './selectors';
 import { VISITS_PAGE_SIZE } from './types';
 
@@ -61,16 +62,14 @@ const allBinding = connect(
 export const receivedVisitsContainerFactory = <P extends ReceivedVisitsProps>(Wrapped: ComponentType<P>) =>
   allBinding(loadFirstPage(Wrapped as ComponentType<any>));
 
-export interface PostVisitProps {
-  postVisit: (accountId: string) => void;
-}
+export type { PostVisitProps } from './hooks';
 
 /** Gives `postVisit`, which tells the service the member was visited. */
-export const postVisitContainerFactory = connect(
-  null,
-  (dispatch: Dispatch<PostVisitAction>): PostVisitProps => ({
-    postVisit: accountId => {
-      dispatch(visitsActions.postVisit(accountId));
-    },
-  }),
-);
+export function postVisitContainerFactory<P extends object>(
+  Wrapped: ComponentType<P>,
+): ComponentType<Omit<P, keyof PostVisitProps>> {
+  function PostVisit(props: Omit<P, keyof PostVisitProps>) {
+    return createElement(Wrapped, { ...props, ...usePostVisit() } as P);
+  }
+  return PostVisit;
+}

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { visitsActions, type GetVisitsAction } from './actions';
+import { visitsActions, type GetVisitsAction, type PostVisitAction } from './actions';
 
 // Once per process run, logouts included.
 let dispatched = false;
@@ -16,4 +16,21 @@ export const useDispatchGetReceivedVisits = (reset = false): void => {
       dispatch(visitsActions.getVisits(reset));
     }
   }, [dispatch, reset]);
+};
+
+export interface PostVisitProps {
+  postVisit: (accountId: string) => void;
+}
+
+/** Gives `postVisit`, which tells the service the member was visited. */
+export const usePostVisit = (): PostVisitProps => {
+  const dispatch = useDispatch<Dispatch<PostVisitAction>>();
+  return useMemo(
+    () => ({
+      postVisit: (accountId: string) => {
+        dispatch(visitsActions.postVisit(accountId));
+      },
+    }),
+    [dispatch],
+  );
 };

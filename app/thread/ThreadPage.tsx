@@ -16,6 +16,7 @@ import {
   useLeaveWhenBlocked,
   useListRows,
   useMarkReadOnNewMessage,
+  usePostAfterRender,
   useRefreshCountersOnBlur,
   useRetry,
 } from './hooks';
@@ -74,13 +75,14 @@ export const ThreadPage = memo(function ThreadPageView({ navigation, route, acco
       getMoreMessages();
     }
   }, [isGettingMoreMessages, getMoreMessages]);
+  const post = usePostAfterRender(postMessage);
   const send = useCallback(
     (text: string) => {
+      post(text);
       setInputValue('');
       setHasSentMsg(true);
-      postMessage(text);
     },
-    [postMessage],
+    [post],
   );
 
   if (!otherMember) {

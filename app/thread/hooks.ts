@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { EOrder, groupAndOrderByDay, hasReceivedANewMessage } from '../../core/store/messages/grouping';
 import type { MessageEntity, MessageSection } from '../../core/store/messages/types';
@@ -100,6 +100,24 @@ export const useRefreshCountersOnBlur = (refreshCounters: () => void): void =>
       refreshCounters();
     }
   });
+
+/**
+ * Posts a text once the render it is queued in has been applied (the composer emptied, the visit
+ * marked as one with a sent message): the queueing call must change the screen's state.
+ */
+export const usePostAfterRender = (postMessage: ThreadOperations['postMessage']): ((text: string) => void) => {
+  const outbox = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    const text = outbox.current;
+    if (text !== undefined) {
+      outbox.current = undefined;
+      postMessage(text);
+    }
+  });
+  return useCallback((text: string) => {
+    outbox.current = text;
+  }, []);
+};
 
 /**
  * The retry sheet of unsent messages: a bubble's `onError` remembers the message and shows the sheet;

@@ -9,7 +9,7 @@ import { rowsOf, type ThreadRow } from './rows';
 
 const NO_ROWS: ThreadRow[] = [];
 
-export const newestOf = (sections: readonly MessageSection[]): MessageEntity | undefined => sections[0]?.data[0];
+const newestOf = (sections: readonly MessageSection[]): MessageEntity | undefined => sections[0]?.data[0];
 
 // `hasReceivedANewMessage` reads only the newest record, which it takes from the end of groups given oldest first.
 const newestOnly = (sections: readonly MessageSection[]): MessageSection[] => {

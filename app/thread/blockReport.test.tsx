@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { coreEn } from '../../core/i18n/en';
 import { i18n } from '../../core/i18n/translator';
-import { configureEnglish } from '../testing';
-import { AppThemeProvider } from '../theme';
+import { configureEnglish, renderWithApp } from '../testing';
 import {
   BlacklistModalContainer,
   REPORTED_BLOCKED_CLOSE_MS,
@@ -37,11 +36,7 @@ const blockModal = (props: Partial<BlacklistModalProps> = {}) => {
     onReportUser: jest.fn(),
     ...props,
   };
-  const view = render(
-    <AppThemeProvider>
-      <BlacklistModalContainer {...all} />
-    </AppThemeProvider>,
-  );
+  const view = renderWithApp(<BlacklistModalContainer {...all} />);
   return { ...all, view };
 };
 
@@ -57,11 +52,7 @@ const reportModal = (props: Partial<ReportUserModalProps> = {}) => {
     onBlacklist: jest.fn(),
     ...props,
   };
-  const view = render(
-    <AppThemeProvider>
-      <ReportUserModalContainer {...all} />
-    </AppThemeProvider>,
-  );
+  const view = renderWithApp(<ReportUserModalContainer {...all} />);
   return { ...all, view };
 };
 

@@ -1,5 +1,6 @@
 export { Thread, hocLifecycle } from './Thread';
-export { ThreadPage, ThreadScroll, type ThreadPageProps } from './ThreadPage';
+export { ThreadPage, type ThreadPageProps } from './ThreadPage';
+export { ThreadScroll } from './ThreadMessages';
 export { ConversationBubble, RetryButton, type ConversationBubbleProps } from './ConversationBubble';
 export { MessageInput, INPUT_HEIGHT, type MessageInputProps } from './MessageInput';
 export { RetryActionSheet } from './RetryActionSheet';

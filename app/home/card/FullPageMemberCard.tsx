@@ -14,7 +14,7 @@ import {
 } from '../../../core/store/hooks';
 import { getMemberChoicesAction } from '../../../core/store/memberchoices/actions';
 import { ECompatibilityReportType } from '../../../core/store/members/types';
-import { formatGraph, getUniqueHobbies } from '../../../core/store/profileInformations/selectors';
+import { formatGraph, getUniqueHobbies } from '../../../core/store/profileInformations/formatting';
 import { useDispatchGetReflists } from '../../../core/store/reflists/hooks';
 import { capitalize } from '../../../core/utils/strings';
 import { card } from '../../kit/layout/cardStyle';

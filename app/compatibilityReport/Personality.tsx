@@ -13,7 +13,7 @@ import {
   CompatibilityReportAnalysis,
   CompatibilityReportDescription,
   CompatibilityReportSection,
-} from './blocks';
+} from './ReportTexts';
 import {
   compatibilityReportPersonalityContainerFactory,
   getCompatibilityReportContainerFactory,

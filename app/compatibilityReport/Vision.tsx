@@ -15,7 +15,7 @@ import {
   CompatibilityReportDescription,
   CompatibilityReportPsychologicalAnalysis,
   CompatibilityReportSection,
-} from './blocks';
+} from './ReportTexts';
 import {
   compatibilityReportVisionContainerFactory,
   getCompatibilityReportContainerFactory,

@@ -9,9 +9,8 @@ import { spacing } from '../theme/typography';
 import { fraction } from '../personalityReport/charts/bars';
 import { GRAPH_LABEL_FONT_SIZE } from '../personalityReport/charts/geometry';
 import { MatrixChart, placeOnMatrix, type MatrixCornerTitles } from '../personalityReport/charts/MatrixChart';
+import { ChartCard, CompatibilityChartDot } from './ChartCard';
 import {
-  ChartCard,
-  CompatibilityChartDot,
   CompatibilityReportDescription,
   CompatibilityReportPsychologicalAnalysis,
   CompatibilityReportSection,

@@ -18,7 +18,8 @@ import { getMemberProfileSuccessAction } from '../../core/store/members/actions'
 import { getSubscriptionsSuccessAction } from '../../core/store/subscription/actions';
 import { AppThemeProvider } from '../theme';
 import { colors } from '../theme/colors';
-import { CompatibilityReportAnalysis, CompatibilityReportDescription, CollapsibleAnalysis } from './ReportTexts';
+import { CollapsibleAnalysis } from './ChartCard';
+import { CompatibilityReportAnalysis, CompatibilityReportDescription } from './ReportTexts';
 import { CompatibilityReportContainer } from './CompatibilityReport';
 import { HorizontalBar } from './HorizontalBarPair';
 import { VerticalBar } from './Personality';

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppThemeProvider, colors } from '../../theme';
-import { quietServices } from '../homeTesting';
+import { quietServices } from '../../testing/homeStore';
 import { Announce } from './Announce';
 import { cutAnnounce } from './announceCut';
 import { CommonCriteria } from './CommonCriteria';

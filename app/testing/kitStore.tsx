@@ -2,10 +2,10 @@ import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import type { MemberEntity } from '../../../core/store/members/types';
-import type { PictureEntity } from '../../../core/store/pictures/types';
-import type { RootState } from '../../../core/store/types';
-import { AppThemeProvider } from '../../theme';
+import type { MemberEntity } from '../../core/store/members/types';
+import type { PictureEntity } from '../../core/store/pictures/types';
+import type { RootState } from '../../core/store/types';
+import { AppThemeProvider } from '../theme';
 
 export interface KitState {
   members?: Record<string, MemberEntity>;

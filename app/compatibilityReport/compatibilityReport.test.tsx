@@ -1,8 +1,7 @@
 import '../../jest/reduxOnNative';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resetStandinMembers } from '../../standin/fixtures/members';
@@ -16,7 +15,6 @@ import { compatibilityReportRootSaga } from '../../core/store/compatibilityRepor
 import { countersActions } from '../../core/store/counters/actions';
 import { getMemberProfileSuccessAction } from '../../core/store/members/actions';
 import { getSubscriptionsSuccessAction } from '../../core/store/subscription/actions';
-import { AppThemeProvider } from '../theme';
 import { colors } from '../theme/colors';
 import { renderInTheme } from '../testing';
 import { CollapsibleAnalysis } from './ChartCard';
@@ -178,14 +176,11 @@ describe('the compatibility report screen against the stand-in', () => {
       .map(({ path }) => path.split('/')[4]);
 
   const renderScreen = (accountId = '2003', onRender?: () => void) =>
-    render(
-      <Provider store={harness.store}>
-        <AppThemeProvider>
-          <Profiler id="report" onRender={() => onRender?.()}>
-            <CompatibilityReportContainer accountId={accountId} />
-          </Profiler>
-        </AppThemeProvider>
-      </Provider>,
+    renderInTheme(
+      <Profiler id="report" onRender={() => onRender?.()}>
+        <CompatibilityReportContainer accountId={accountId} />
+      </Profiler>,
+      { store: harness.store },
     );
 
   const tab = (name: string) => screen.getByRole('tab', { name });

@@ -74,7 +74,9 @@ export function TagsSelect({
     <>
       <TitleRow>
         <Title accessibilityRole="header">{title}</Title>
-        {multiple ? <MaxChoice>{i18n.translate('profileCapture.maxChoice', { maxChoice })}</MaxChoice> : null}
+        {multiple ? (
+          <MaxChoice>{i18n.translate('profileCapture.maxChoice', { maxChoice })}</MaxChoice>
+        ) : null}
       </TitleRow>
       <Tags accessibilityRole={multiple ? undefined : 'radiogroup'} accessibilityLabel={title}>
         {items.map(item => (

@@ -7,13 +7,8 @@ import type { CompatibilityReportGraph, CompatibilityReportMatrix } from '../../
 import { compatibilityTradMapper, VERTICAL_BAR_LENGTH, VERTICAL_BAR_THICKNESS } from '../kit/compatibility/constants';
 import { fraction } from '../personalityReport/charts/bars';
 import { computePosition, DOT_SIZE, GRAPH_LABEL_FONT_SIZE } from '../personalityReport/charts/geometry';
-import {
-  ChartCard,
-  CompatibilityChartDot,
-  CompatibilityReportAnalysis,
-  CompatibilityReportDescription,
-  CompatibilityReportSection,
-} from './blocks';
+import { ChartCard, CompatibilityChartDot } from './ChartCard';
+import { CompatibilityReportAnalysis, CompatibilityReportDescription, CompatibilityReportSection } from './ReportTexts';
 import {
   compatibilityReportPersonalityContainerFactory,
   getCompatibilityReportContainerFactory,

@@ -7,7 +7,7 @@ import {
   CompatibilityReportDescription,
   CompatibilityReportPsychologicalAnalysis,
   CompatibilityReportSection,
-} from './blocks';
+} from './ReportTexts';
 import {
   compatibilityReportValuesContainerFactory,
   getCompatibilityReportContainerFactory,

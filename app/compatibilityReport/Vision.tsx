@@ -9,13 +9,12 @@ import { spacing } from '../theme/typography';
 import { fraction } from '../personalityReport/charts/bars';
 import { GRAPH_LABEL_FONT_SIZE } from '../personalityReport/charts/geometry';
 import { MatrixChart, placeOnMatrix, type MatrixCornerTitles } from '../personalityReport/charts/MatrixChart';
+import { ChartCard, CompatibilityChartDot } from './ChartCard';
 import {
-  ChartCard,
-  CompatibilityChartDot,
   CompatibilityReportDescription,
   CompatibilityReportPsychologicalAnalysis,
   CompatibilityReportSection,
-} from './blocks';
+} from './ReportTexts';
 import {
   compatibilityReportVisionContainerFactory,
   getCompatibilityReportContainerFactory,

@@ -1,8 +1,7 @@
 import '../../jest/reduxOnNative';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resetStandinMembers } from '../../standin/fixtures/members';
@@ -16,9 +15,10 @@ import { compatibilityReportRootSaga } from '../../core/store/compatibilityRepor
 import { countersActions } from '../../core/store/counters/actions';
 import { getMemberProfileSuccessAction } from '../../core/store/members/actions';
 import { getSubscriptionsSuccessAction } from '../../core/store/subscription/actions';
-import { AppThemeProvider } from '../theme';
 import { colors } from '../theme/colors';
-import { CompatibilityReportAnalysis, CompatibilityReportDescription, CollapsibleAnalysis } from './blocks';
+import { renderInTheme } from '../testing';
+import { CollapsibleAnalysis } from './ChartCard';
+import { CompatibilityReportAnalysis, CompatibilityReportDescription } from './ReportTexts';
 import { CompatibilityReportContainer } from './CompatibilityReport';
 import { HorizontalBar } from './HorizontalBarPair';
 import { VerticalBar } from './Personality';
@@ -34,8 +34,6 @@ beforeAll(() => {
   i18n.setLocale('en');
 });
 
-const inTheme = (element: React.ReactElement) => render(<AppThemeProvider>{element}</AppThemeProvider>);
-
 /** Lets the running animations end inside React's act. */
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
@@ -48,7 +46,7 @@ const boldRuns = (node: ReactTestInstance) =>
 
 describe('highlighting', () => {
   it('emphasises every occurrence of a nickname with pattern characters, placeholders included, as written', () => {
-    inTheme(
+    renderInTheme(
       <CompatibilityReportAnalysis
         nickname="Lé.a (2)"
         analysis="[UL_PSEUDO] likes walks. Lé.a (2) and you, lé.a (2), Léxa (2): [UL_PSEUDO]"
@@ -60,7 +58,7 @@ describe('highlighting', () => {
   });
 
   it('writes the score once with its percent sign, in bold accent, and the nickname in bold', () => {
-    inTheme(<CompatibilityReportDescription score={72} nickname="Léa" reportType="value" />);
+    renderInTheme(<CompatibilityReportDescription score={72} nickname="Léa" reportType="value" />);
     const sentence = screen.getByText(/compatible in your values/);
     expect(sentence).toHaveTextContent('You and Léa are 72% compatible in your values.');
     expect(boldRuns(sentence)).toEqual([
@@ -73,7 +71,7 @@ describe('highlighting', () => {
 
 describe('CollapsibleAnalysis', () => {
   it('starts closed and toggles at each press, even over an empty analysis', async () => {
-    inTheme(<CollapsibleAnalysis analyses={[]} nickname="Léa" />);
+    renderInTheme(<CollapsibleAnalysis analyses={[]} nickname="Léa" />);
     const toggle = screen.getByTestId('analysisToggle');
     expect(toggle).toHaveTextContent('Show the analysis');
     fireEvent.press(toggle);
@@ -96,7 +94,7 @@ describe('chart geometry of the compatibility report', () => {
     });
 
   it('draws the own dot first and the other one on top, each inside the plot', () => {
-    inTheme(
+    renderInTheme(
       <CompatibilityChart
         {...corners}
         myCompatibilityValue={{ x: 0, y: 0 }}
@@ -112,7 +110,7 @@ describe('chart geometry of the compatibility report', () => {
   });
 
   it('merges equal points into one accent dot bordered apricot, the other legend first', () => {
-    inTheme(
+    renderInTheme(
       <CompatibilityChart
         {...corners}
         myCompatibilityValue={{ x: 0.5, y: 0.5 }}
@@ -131,7 +129,7 @@ describe('chart geometry of the compatibility report', () => {
     [undefined, 0],
     [1, 142],
   ])('stands a vertical dot at %s %s px above the bottom of the track', (value, bottom) => {
-    inTheme(<VerticalBar color="red" borderColor="pink" compatibilityValue={value} label="me" />);
+    renderInTheme(<VerticalBar color="red" borderColor="pink" compatibilityValue={value} label="me" />);
     expect(styleOf(screen.getByTestId('compatibilityChartDot'))).toMatchObject({ bottom, width: 38, height: 38 });
   });
 
@@ -140,7 +138,7 @@ describe('chart geometry of the compatibility report', () => {
     [undefined, '0%'],
     [1, '100%'],
   ])('gives a bar at %s the width %s, never under 38 px, with its label', (value, width) => {
-    inTheme(<HorizontalBar color="red" compatibilityValue={value} label="her" />);
+    renderInTheme(<HorizontalBar color="red" compatibilityValue={value} label="her" />);
     expect(styleOf(screen.getByTestId('barValue'))).toMatchObject({ width, minWidth: 38 });
     expect(screen.getByText('her')).toBeTruthy();
   });
@@ -178,14 +176,11 @@ describe('the compatibility report screen against the stand-in', () => {
       .map(({ path }) => path.split('/')[4]);
 
   const renderScreen = (accountId = '2003', onRender?: () => void) =>
-    render(
-      <Provider store={harness.store}>
-        <AppThemeProvider>
-          <Profiler id="report" onRender={() => onRender?.()}>
-            <CompatibilityReportContainer accountId={accountId} />
-          </Profiler>
-        </AppThemeProvider>
-      </Provider>,
+    renderInTheme(
+      <Profiler id="report" onRender={() => onRender?.()}>
+        <CompatibilityReportContainer accountId={accountId} />
+      </Profiler>,
+      { store: harness.store },
     );
 
   const tab = (name: string) => screen.getByRole('tab', { name });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'react-native-svg';
@@ -7,7 +7,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { coreEn } from '../../core/i18n/en';
 import { i18n } from '../../core/i18n/translator';
 import { EPersonalityTypes } from '../../core/store/personalityReport/types';
-import { AppThemeProvider, theme } from '../theme';
+import { theme } from '../theme';
+import { renderInTheme } from '../testing';
 import { getPersonalityColor } from './personalityColor';
 import { PersonalityImage } from './PersonalityImage';
 import { PersonalityReportLabel } from './PersonalityReportLabel';
@@ -17,8 +18,6 @@ beforeAll(() => {
   i18n.setTranslations({ en: coreEn });
   i18n.setLocale('en');
 });
-
-const inTheme = (element: React.ReactElement) => render(<AppThemeProvider>{element}</AppThemeProvider>);
 
 describe('getPersonalityColor', () => {
   it.each([
@@ -36,7 +35,7 @@ describe('getPersonalityColor', () => {
 
 describe('PersonalityImage', () => {
   it('lays out a box of 100 × scale and draws the illustration at 138 × 122 × scale', () => {
-    inTheme(<PersonalityImage personalityType={EPersonalityTypes.NEO_ROMANTIC} scale={2} />);
+    renderInTheme(<PersonalityImage personalityType={EPersonalityTypes.NEO_ROMANTIC} scale={2} />);
     const box = screen.getByTestId('personality-image-NEO_ROMANTIC');
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 200, height: 200 });
     const drawing = box.children[0] as ReactTestInstance;
@@ -44,13 +43,13 @@ describe('PersonalityImage', () => {
   });
 
   it('centres the drawing on its box', () => {
-    inTheme(<PersonalityImage personalityType={EPersonalityTypes.CHIVALROUS} scale={2} />);
+    renderInTheme(<PersonalityImage personalityType={EPersonalityTypes.CHIVALROUS} scale={2} />);
     const drawing = screen.getByTestId('personality-image-CHIVALROUS').children[0] as ReactTestInstance;
     expect(StyleSheet.flatten(drawing.props.style)).toMatchObject({ position: 'absolute', left: -38, top: -22 });
   });
 
   it.each(Object.values(EPersonalityTypes))('gives each drawing of %s gradient ids of its own', type => {
-    inTheme(
+    renderInTheme(
       <>
         <PersonalityImage personalityType={type} />
         <PersonalityImage personalityType={type} />
@@ -71,7 +70,7 @@ describe('PersonalityImage', () => {
   });
 
   it.each([undefined, 'UNKNOWN'])('draws nothing for the type %s', type => {
-    inTheme(<PersonalityImage personalityType={type} />);
+    renderInTheme(<PersonalityImage personalityType={type} />);
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -81,7 +80,7 @@ describe('PersonalityReportLabel', () => {
     [EPersonalityTypes.TRADITIONNALIST, 'Traditionnalist', '#633DEE'],
     [EPersonalityTypes.EGALITARIAN, 'Egalitarian', '#CE2BB6'],
   ])('writes %s capitalised in its colour at the named size', (type, text, color) => {
-    inTheme(<PersonalityReportLabel personalityType={type} fontSize="size24Int" style={{ fontWeight: '600' }} />);
+    renderInTheme(<PersonalityReportLabel personalityType={type} fontSize="size24Int" style={{ fontWeight: '600' }} />);
     const label = screen.getByText(text);
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({
       color,
@@ -92,7 +91,7 @@ describe('PersonalityReportLabel', () => {
   });
 
   it('draws nothing without a type', () => {
-    inTheme(<PersonalityReportLabel fontSize="size30" />);
+    renderInTheme(<PersonalityReportLabel fontSize="size30" />);
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -100,7 +99,7 @@ describe('PersonalityReportLabel', () => {
 describe('PersonalityReportLink', () => {
   const renderLink = (personalityType?: string) => {
     const navigation = { navigate: jest.fn() };
-    inTheme(
+    renderInTheme(
       <PersonalityReportLinkComponent
         personalityType={personalityType}
         navigation={navigation as never}

@@ -1,8 +1,7 @@
 import '../../jest/reduxOnNative';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { allRoutes } from '../../standin/routes';
 import { startClientHarness, type ClientHarness } from '../../standin/testing';
@@ -11,7 +10,7 @@ import { i18n } from '../../core/i18n/translator';
 import { accountActions } from '../../core/store/account/actions';
 import type { AccountRecord } from '../../core/store/account/types';
 import { personalityReportRootSaga } from '../../core/store/personalityReport/sagas';
-import { AppThemeProvider } from '../theme';
+import { renderInTheme } from '../testing';
 import { PersonalityReport } from './PersonalityReport';
 
 beforeAll(() => {
@@ -61,13 +60,7 @@ const loaded = () =>
 const scrollTo = jest.fn();
 
 const renderReport = async () => {
-  render(
-    <Provider store={harness.store}>
-      <AppThemeProvider>
-        <PersonalityReport />
-      </AppThemeProvider>
-    </Provider>,
-  );
+  renderInTheme(<PersonalityReport />, { store: harness.store });
   await loaded();
   const scroll = screen.UNSAFE_getByType(ScrollView);
   // The test renderer's scroll view has no native scrolling: record where it is asked to go.

@@ -1,6 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { EPaymentReturnUrl, setEmulatedOS } from '../../core/env';
@@ -9,8 +8,7 @@ import { selectIsLoading } from '../../core/store/asynchronousState/selectors';
 import { rootReducer } from '../../core/store/rootReducer';
 import { createSagaTestStore, settle } from '../../core/store/storeTesting';
 import { PaymentResource } from '../../core/store/subscription/resources';
-import { quietServices } from '../testing';
-import { AppThemeProvider } from '../theme';
+import { quietServices, renderInTheme } from '../testing';
 import { EActionCode, rateCardNavigationActions, rateCardRootSaga, SubscribeButton } from './index';
 
 describe('action codes', () => {
@@ -154,13 +152,9 @@ describe('subscribe button', () => {
       codes.push(action);
       return next(action);
     };
-    render(
-      <Provider store={createStore(rootReducer, applyMiddleware(recorder))}>
-        <AppThemeProvider>
-          <SubscribeButton actionCode={EActionCode.CTA_PROFILE} />
-        </AppThemeProvider>
-      </Provider>,
-    );
+    renderInTheme(<SubscribeButton actionCode={EActionCode.CTA_PROFILE} />, {
+      store: createStore(rootReducer, applyMiddleware(recorder)),
+    });
     const button = screen.getByRole('button');
     fireEvent.press(button);
     fireEvent.press(button);

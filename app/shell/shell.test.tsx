@@ -7,7 +7,7 @@ import { logger } from '../../core/services/logger/logger';
 import { toasterService } from '../../core/services/toaster/toaster';
 import { tracker } from '../../core/services/tracking/tracker';
 import { configureClient } from '../../standin/testing';
-import { AppThemeProvider } from '../theme';
+import { renderInTheme } from '../testing';
 import { AnimatedSplashScreen, SPLASH_CYCLE_MS } from './AnimatedSplashScreen';
 import { AppBootstrapper } from './AppBootstrapper';
 import { acceptanceApiAddress, acceptanceOrigin, applyBaseApiOverride } from './baseApiOverride';
@@ -15,8 +15,6 @@ import { EnvDialog, RELOAD_DELAY_MS } from './EnvDialog';
 import { handleConnectivityChange } from './offlineNotice';
 import { getActiveRouteName, onPageChange } from './pageTracking';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
-
-const themed = (element: React.ReactElement) => render(<AppThemeProvider>{element}</AppThemeProvider>);
 
 const staging = (ENV: string): Environment => buildEnvironment({ QUORVI_ENV: ENV });
 
@@ -26,7 +24,7 @@ describe('animated splash screen', () => {
 
   const mount = () => {
     const cycleAnimationEnd = jest.fn();
-    const view = themed(<AnimatedSplashScreen cycleAnimationEnd={cycleAnimationEnd} />);
+    const view = renderInTheme(<AnimatedSplashScreen cycleAnimationEnd={cycleAnimationEnd} />);
     const picture = () => view.UNSAFE_getByType(require('react-native').Image);
     return { cycleAnimationEnd, view, picture };
   };
@@ -186,7 +184,7 @@ describe('render errors', () => {
     const handleException = jest.spyOn(logger, 'handleException').mockImplementation(() => undefined);
     const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { Tree, mend } = brokenTree();
-    themed(
+    renderInTheme(
       <RenderErrorBoundary>
         <Tree />
       </RenderErrorBoundary>,
@@ -206,7 +204,7 @@ describe('render errors', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const bootstrappApp = jest.fn();
     const { Tree, mend } = brokenTree();
-    themed(
+    renderInTheme(
       <AppBootstrapper isLoading={false} baseApiUrl="" bootstrappApp={bootstrappApp}>
         <Tree />
       </AppBootstrapper>,

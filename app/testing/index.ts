@@ -1,8 +1,10 @@
 export { configureEnglish, configureFrench } from './configureEnglish';
 export { isChecked } from './queries';
 export {
+  AppProviders,
   quietServices,
   renderInStack,
+  renderInTheme,
   renderWithApp,
   RouteStandIn,
   typeInto,

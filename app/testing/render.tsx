@@ -2,7 +2,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, render } from '@testing-library/react-native';
-import React, { type ComponentType, type ReactElement } from 'react';
+import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
@@ -50,6 +50,18 @@ export function renderWithApp(
     </Provider>,
   );
   return { ...result, ref, store, toasts };
+}
+
+/** The app's theme, over `store` when there is one. */
+export function AppProviders({ store, children }: { store?: Store<any, any>; children: ReactNode }) {
+  const themed = <AppThemeProvider>{children}</AppThemeProvider>;
+  return store ? <Provider store={store}>{themed}</Provider> : themed;
+}
+
+/** Renders `ui` in the app's theme, over `store` when given, without navigation; a rerender keeps both. */
+export function renderInTheme(ui: ReactElement, { store }: { store?: Store<any, any> } = {}) {
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+  return render(ui, { wrapper });
 }
 
 const Stack = createStackNavigator();

@@ -16,6 +16,7 @@ import {
   pageFaults,
   shooter,
   signIn,
+  until,
   usePhone,
   usePreview,
 } from './harness';
@@ -65,10 +66,6 @@ describe('the member road on a bad network', () => {
       const shoot = (name: string) => shooter(phone.page, `badNetwork-${os}`, 300)(name);
       const standin = () => preview.stack.standin;
       const byId = (id: string) => phone.page.getByTestId(id);
-      const until = async (done: () => boolean, what: string, tries = 100) => {
-        for (let round = 0; round < tries && !done(); round++) await phone.page.waitForTimeout(50);
-        assert.ok(done(), what);
-      };
       const sent = (method: string, pathName: string) =>
         standin().switches.requests.filter(request => request.method === method && request.path === pathName);
 
@@ -96,13 +93,13 @@ describe('the member road on a bad network', () => {
         await byId('messageInput').fill(text);
         await byId('sendButton').click();
         await byId('unsentBubble').waitFor();
-        await until(() => failing() === 2, 'the rights tested after the failed send');
+        await until(phone.page, () => failing() === 2, 'the rights tested after the failed send');
         assert.equal(await byId('messageInput').inputValue(), '', 'the text moved to the unsent bubble');
 
         await byId('retryButton').click();
         await phone.page.getByRole('button', { name: 'Resend', exact: true }).click();
-        await until(() => posts().length === 2, 'resent');
-        await until(() => failing() === 4, 'the rights tested after the resend');
+        await until(phone.page, () => posts().length === 2, 'resent');
+        await until(phone.page, () => failing() === 4, 'the rights tested after the resend');
         await byId('retryButton').waitFor();
         assert.equal(await byId('unsentBubble').count(), 1, 'still one unsent bubble');
         // The failed rights test is no refusal: the composer stays.
@@ -137,14 +134,19 @@ describe('the member road on a bad network', () => {
         const accepted = () => socket.connections.filter(connection => connection.accountId === MEMBER).length;
         await signIn(phone.page, preview.stack.preview.url, os, { member: MEMBER });
         await byId('home-screen').waitFor();
-        await until(() => identified().length === 1, 'the websocket is open for the member');
+        await until(phone.page, () => identified().length === 1, 'the websocket is open for the member');
 
         for (let drop = 1; drop <= DROPS; drop++) {
           const earlier = accepted();
           // Every tenth time the server also refuses new connections for a while.
           if (drop % 10 === 0) socket.refuseFor(1500);
           socket.dropAll();
-          await until(() => accepted() > earlier && identified().length === 1, `reconnected after drop ${drop}`, 200);
+          await until(
+            phone.page,
+            () => accepted() > earlier && identified().length === 1,
+            `reconnected after drop ${drop}`,
+            { tries: 200 },
+          );
         }
         assert.equal(identified().length, 1, 'one live connection');
 

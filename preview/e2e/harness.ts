@@ -178,3 +178,16 @@ export const shooter =
     await settle(page, pauseMs);
     return screenshot(page, `${prefix}-${name}`);
   };
+
+export type UntilOptions = { tries?: number; intervalMs?: number };
+
+/** Polls `done` on the page's clock until it holds, failing with `what` once the tries run out. */
+export async function until(
+  page: Page,
+  done: () => boolean,
+  what: string,
+  { tries = 100, intervalMs = 50 }: UntilOptions = {},
+): Promise<void> {
+  for (let round = 0; round < tries && !done(); round++) await page.waitForTimeout(intervalMs);
+  if (!done()) throw new Error(what);
+}

@@ -12,6 +12,7 @@ import { premiumPass, resetCommerce, setPass } from '../../standin/fixtures/subs
 import type { Page } from 'playwright-core';
 
 import {
+  type Look,
   LOOKS,
   openTab,
   pageFaults,
@@ -19,9 +20,9 @@ import {
   settle,
   shooter,
   signIn,
+  until,
   usePhone,
   usePreview,
-  type Look,
 } from './harness';
 import { assertSoundAtPhoneSizes } from './phoneSizes';
 import { assertScreenSound, assertStackHeader, PHONE_SIZES } from './screenChecks';
@@ -34,11 +35,6 @@ const requestsTo = (preview: ReturnType<typeof usePreview>, method: string, path
 
 const dotOf = (page: Page, label: string) =>
   page.getByRole('tab', { name: label }).getByTestId('notification-dot').first();
-
-const until = async (page: Page, done: () => boolean, what: string) => {
-  for (let tries = 0; tries < 100 && !done(); tries++) await page.waitForTimeout(100);
-  assert.ok(done(), what);
-};
 
 /**
  * The photo-request cards whose Accept or Decline button leaves less than the card's padding to the card's
@@ -95,7 +91,7 @@ describe('inbox and interactions', () => {
       const pushCounters = async () => {
         const socket = preview.stack.standin.websocket;
         const identified = () => socket.identified().some(connection => connection.accountId === MEMBER);
-        await until(phone.page, identified, 'the websocket is open for the member');
+        await until(phone.page, identified, 'the websocket is open for the member', { intervalMs: 100 });
         socket.pushCounters(MEMBER);
       };
 
@@ -234,6 +230,7 @@ describe('inbox and interactions', () => {
           phone.page,
           () => requestsTo(preview, 'GET', `/apimm/favorite/sent/${MEMBER}/`).length > sentLoads,
           'a reset load on switching to the sent side',
+          { intervalMs: 100 },
         );
         const switched = requestsTo(preview, 'GET', `/apimm/favorite/sent/${MEMBER}/`).slice(sentLoads);
         assert.ok(switched.every(request => request.query.get('page[number]') === '1'));
@@ -260,6 +257,7 @@ describe('inbox and interactions', () => {
             phone.page,
             () => requestsTo(preview, 'GET', '/apimm/payment/url').some(r => r.query.get('eventOrigin') === '1037'),
             'the payment page asked with 1037',
+            { intervalMs: 100 },
           );
         } else {
           await phone.page.getByTestId('price-table').waitFor();

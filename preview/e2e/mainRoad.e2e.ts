@@ -13,7 +13,17 @@ import { answerChaptersAfterSearch } from '../../standin/fixtures/memberchoices'
 import { getCommerce } from '../../standin/fixtures/subscription';
 import type { RecordedRequest } from '../../standin/server';
 import { newMessageNotification } from '../../standin/websocket';
-import { isNavigatorNotice, LOOKS, openPage, openPhone, openTab, pageFaults, shooter, usePreview } from './harness';
+import {
+  isNavigatorNotice,
+  LOOKS,
+  openPage,
+  openPhone,
+  openTab,
+  pageFaults,
+  shooter,
+  until,
+  usePreview,
+} from './harness';
 import { screenProblems } from './screenChecks';
 
 // A development build of its own, so React's checks run and no other test's build is raced.
@@ -55,10 +65,6 @@ describe('the main road', () => {
         page.getByTestId(`questionPage-${chapter}-${index}`).last().waitFor(LONG);
       // The stacks' back controls: a link on the stack headers, a button on the conversation's.
       const goBack = () => page.locator('[aria-label*="back" i]:visible').last().click();
-      const until = async (done: () => boolean, what: string) => {
-        for (let tries = 0; tries < 100 && !done(); tries++) await page.waitForTimeout(100);
-        assert.ok(done(), what);
-      };
       /** The shared checks on the screen as it is; `allowed` findings are the screen's own on purpose. */
       const checkScreen = async (name: string, allowed: (finding: string) => boolean = () => false) => {
         await shoot(name);
@@ -250,8 +256,10 @@ describe('the main road', () => {
         await page.getByTestId('messageInput').waitFor(LONG);
         const reply = addMessage(other, REPLY, false, new Date(), memberId);
         await until(
+          page,
           () => preview.stack.standin.websocket.identified().some(connection => connection.accountId === memberId),
           'the websocket is open for the member',
+          { intervalMs: 100 },
         );
         preview.stack.standin.websocket.push(
           memberId,
@@ -263,7 +271,7 @@ describe('the main road', () => {
           }),
         );
         await page.getByTestId('receivedBubble').getByText(REPLY).waitFor(LONG);
-        await until(() => reply.readByReceiver, 'the pushed reply is marked read');
+        await until(page, () => reply.readByReceiver, 'the pushed reply is marked read', { intervalMs: 100 });
         await checkScreen('25-pushed-reply');
         // Back in the inbox, the conversation ends on the reply, read: not in bold.
         await goBack();

@@ -9,7 +9,17 @@ import { solidPng } from '../../standin/fixtures/images';
 import { block, SAMPLE_BLOCKED } from '../../standin/fixtures/interactions';
 import { FAQ_LINK } from '../../standin/routes/customerCare';
 import { LEGAL_PAGE_OUTSIDE_LINK } from '../../standin/routes/legalPages';
-import { isNavigatorNotice, LOOKS, pageFaults, PHONE_VIEWPORT, shooter, signIn, usePhone, usePreview } from './harness';
+import {
+  isNavigatorNotice,
+  LOOKS,
+  pageFaults,
+  PHONE_VIEWPORT,
+  shooter,
+  signIn,
+  until,
+  usePhone,
+  usePreview,
+} from './harness';
 import { assertSoundAtPhoneSizes } from './phoneSizes';
 import { assertScreenSound, assertStackHeader, PHONE_SIZES } from './screenChecks';
 
@@ -114,10 +124,6 @@ describe('my profile and account', () => {
         // It closes itself 3 s after it opened (a tap closes it sooner).
         await modal.waitFor({ state: 'detached' });
         return modal;
-      };
-      const until = async (done: () => boolean, what: string) => {
-        for (let tries = 0; tries < 100 && !done(); tries++) await phone.page.waitForTimeout(50);
-        assert.ok(done(), what);
       };
       const requestsTo = (method: string, pathname: string) =>
         preview.stack.standin.switches.requests.filter(
@@ -477,7 +483,11 @@ describe('my profile and account', () => {
         await page.getByTestId('toaster').click();
         assert.equal(await messages.isChecked(), true);
         await messages.click();
-        await until(() => requestsTo('PATCH', '/apimm/account/optins') === 2, 'the second change reached the server');
+        await until(
+          phone.page,
+          () => requestsTo('PATCH', '/apimm/account/optins') === 2,
+          'the second change reached the server',
+        );
         assert.equal(await messages.isChecked(), false);
         assert.equal(await visits.isChecked(), false);
         await check('alerts-refused');

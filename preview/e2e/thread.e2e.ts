@@ -17,15 +17,16 @@ import { FAQ_LINK } from '../../standin/routes/customerCare';
 import { newMessageNotification } from '../../standin/websocket';
 import {
   isNavigatorNotice,
+  type Look,
   LOOKS,
   pageFaults,
   PHONE_VIEWPORT,
   settle,
   shooter,
   signIn,
+  until,
   usePhone,
   usePreview,
-  type Look,
 } from './harness';
 import { assertSoundAtPhoneSizes } from './phoneSizes';
 import { assertScreenSound, PHONE_SIZES } from './screenChecks';
@@ -58,10 +59,6 @@ describe('the conversation screen', () => {
       const open = (accountId: string, look: Look = os) =>
         signIn(phone.page, preview.stack.preview.url, look, { member: MEMBER, open: 'Thread', params: { accountId } });
       const byId = (id: string) => phone.page.getByTestId(id);
-      const until = async (done: () => boolean, what: string) => {
-        for (let tries = 0; tries < 100 && !done(); tries++) await phone.page.waitForTimeout(50);
-        assert.ok(done(), what);
-      };
 
       before(() => {
         resetConversations();
@@ -153,6 +150,7 @@ describe('the conversation screen', () => {
         const pushed = addMessage(LONG.id, `Pushed to ${os}`, false);
         // The socket opens beside the loads; its handshake may end after the screen.
         await until(
+          phone.page,
           () =>
             standin()
               .websocket.identified()
@@ -169,7 +167,7 @@ describe('the conversation screen', () => {
           }),
         );
         await phone.page.getByText(`Pushed to ${os}`).waitFor();
-        await until(() => pushed.readByReceiver, 'the pushed message is marked read');
+        await until(phone.page, () => pushed.readByReceiver, 'the pushed message is marked read');
         await shoot('pushed');
         assert.deepEqual(pageFaults(phone.problems, allowed), []);
       });
@@ -216,6 +214,7 @@ describe('the conversation screen', () => {
             .waitFor();
         } else {
           await until(
+            phone.page,
             () => standin().switches.requests.some(request => request.path === '/apimm/payment/url'),
             'the payment page is asked for',
           );
@@ -325,7 +324,7 @@ describe('the conversation screen', () => {
         await phone.page.getByRole('button', { name: 'Block', exact: true }).click();
         await byId('blockConfirm').click();
         await phone.page.getByText(`${SHORT.nickname}\nhas been blocked`).waitFor();
-        await until(() => blockedMembers().includes(SHORT.id), 'the block reached the server');
+        await until(phone.page, () => blockedMembers().includes(SHORT.id), 'the block reached the server');
         await shoot('blocked');
         await assertScreenSound(phone.page, `thread-blocked-${os}`);
         await byId('blockedReport').click();
@@ -333,7 +332,11 @@ describe('the conversation screen', () => {
         await byId('reportSend').click();
         await phone.page.getByText(`${SHORT.nickname}\nhas been reported`).waitFor();
         await shoot('reported');
-        await until(() => reports().some(report => report.reason === `Reported from ${os}`), 'the report was sent');
+        await until(
+          phone.page,
+          () => reports().some(report => report.reason === `Reported from ${os}`),
+          'the report was sent',
+        );
         // A blocked member's report closes the conversation 3 s later.
         await byId('threadScreen').waitFor({ state: 'detached', timeout: 6000 });
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { coreEn } from '../../../core/i18n/en';
 import { i18n } from '../../../core/i18n/translator';
-import { isChecked } from '../../testing';
-import { AppThemeProvider, colors } from '../../theme';
+import { isChecked, renderInTheme } from '../../testing';
+import { colors } from '../../theme';
 import { QuestionCriterion } from './QuestionCriterion';
 import { RangeCriterion } from './RangeCriterion';
 import { nextTagsSelection } from './TagsSelect';
@@ -15,8 +15,6 @@ beforeAll(() => {
   i18n.setTranslations({ en: coreEn });
   i18n.setLocale('en');
 });
-
-const inTheme = (node: React.ReactElement) => render(<AppThemeProvider>{node}</AppThemeProvider>);
 
 const answers = [4, 6, 7, 9].map(id => ({ id, label: `tag ${id}` }));
 
@@ -37,7 +35,7 @@ describe('nextTagsSelection', () => {
 describe('QuestionCriterion', () => {
   const renderCriterion = (props: Partial<React.ComponentProps<typeof QuestionCriterion>>) => {
     const onChangeAnswer = jest.fn();
-    inTheme(
+    renderInTheme(
       <QuestionCriterion
         label="searchReligion"
         answers={answers}
@@ -121,7 +119,7 @@ describe('RangeCriterion', () => {
 
   const renderRange = (value: { min: number; max: number }) => {
     const onChangeAnswer = jest.fn();
-    inTheme(
+    renderInTheme(
       <RangeCriterion
         label="searchAge"
         answers={ages}

@@ -14,7 +14,7 @@ import { getMemberChoicesAction } from '../../../core/store/memberchoices/action
 import { useSelectMember } from '../../../core/store/members/hooks';
 import { ECompatibilityReportType } from '../../../core/store/members/types';
 import { useSelectProfileDisplayVisitedTabData } from '../../../core/store/profileInformations/hooks';
-import { formatGraph, getUniqueHobbies } from '../../../core/store/profileInformations/selectors';
+import { formatGraph, getUniqueHobbies } from '../../../core/store/profileInformations/formatting';
 import { useDispatchGetReflists } from '../../../core/store/reflists/hooks';
 import { capitalize } from '../../../core/utils/strings';
 import { card } from '../../kit/layout/cardStyle';

@@ -1,10 +1,11 @@
 import '../../../jest/reduxOnNative';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppThemeProvider, colors } from '../../theme';
-import { quietServices } from '../homeTesting';
+import { colors } from '../../theme';
+import { quietEnglishServices } from '../../testing/homeStore';
+import { renderInTheme } from '../../testing';
 import { Announce } from './Announce';
 import { cutAnnounce } from './announceCut';
 import { CommonCriteria } from './CommonCriteria';
@@ -15,8 +16,7 @@ jest.mock('../../../core/store/searchCriteria/hooks', () => ({ useCommonCriteria
 jest.mock('../../../core/store/account/hooks', () => ({ useAccountAttributeElement: () => 'M' }));
 
 const NBSP = '\u00A0';
-const inTheme = (element: React.ReactElement) => render(<AppThemeProvider>{element}</AppThemeProvider>);
-beforeAll(quietServices);
+beforeAll(quietEnglishServices);
 
 describe('the announce quote', () => {
   const ascii = (length: number) => 'a'.repeat(length);
@@ -31,22 +31,18 @@ describe('the announce quote', () => {
   });
 
   it('quotes a short announce whole in both signs, a long one cut without the closing sign', () => {
-    const { rerender } = inTheme(<Announce announce="Books and the sea." color={colors.accent} />);
+    const { rerender } = renderInTheme(<Announce announce="Books and the sea." color={colors.accent} />);
     expect(screen.getByTestId('cardAnnounce')).toHaveTextContent(
       `« ${NBSP}Books and the sea. ${NBSP} » Voir${NBSP}plus${NBSP}`,
     );
-    rerender(
-      <AppThemeProvider>
-        <Announce announce={'b'.repeat(111)} color={colors.accent} />
-      </AppThemeProvider>,
-    );
+    rerender(<Announce announce={'b'.repeat(111)} color={colors.accent} />);
     expect(screen.getByTestId('cardAnnounce')).toHaveTextContent(
       `« ${NBSP}${'b'.repeat(110)}... Voir${NBSP}plus${NBSP}`,
     );
   });
 
   it('shows only the see-more run without an announce', () => {
-    inTheme(<Announce color={colors.accent} />);
+    renderInTheme(<Announce color={colors.accent} />);
     expect(screen.getByTestId('cardAnnounce')).toHaveTextContent(`Voir${NBSP}plus${NBSP}`);
     expect(screen.queryByText(/«/)).toBeNull();
   });
@@ -61,7 +57,7 @@ describe('the criteria the member meets', () => {
     [0, 'several of your criteria', colors.primary],
   ])('with %s met, ends the title with "%s"', (count, ending, color) => {
     mockCriteria.mockReturnValue(SEVEN.slice(0, count));
-    inTheme(<CommonCriteria otherAccountId="7" />);
+    renderInTheme(<CommonCriteria otherAccountId="7" />);
     expect(screen.getByText(/^He meets/)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText(ending).props.style)).toMatchObject({ color });
     expect(screen.queryAllByTestId('tag-active')).toHaveLength(count);
@@ -70,7 +66,7 @@ describe('the criteria the member meets', () => {
 
 describe('TagsList', () => {
   it('draws nothing, title included, without tags', () => {
-    inTheme(<TagsList title="Their hobbies" tags={[]} />);
+    renderInTheme(<TagsList title="Their hobbies" tags={[]} />);
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -79,14 +75,10 @@ describe('TagsList', () => {
       { label: 'Cooking', isInCommon: true },
       { label: 'Yoga', isInCommon: false },
     ];
-    const { rerender } = inTheme(<TagsList title="Their hobbies" tags={hobbies} />);
+    const { rerender } = renderInTheme(<TagsList title="Their hobbies" tags={hobbies} />);
     expect(screen.getByText(/You have 1 hobby/)).toBeTruthy();
     expect(screen.getAllByTestId('tag-active')).toHaveLength(1);
-    rerender(
-      <AppThemeProvider>
-        <TagsList title="The values you share" tags={[{ label: 'Autonomy', isInCommon: false }]} />
-      </AppThemeProvider>,
-    );
+    rerender(<TagsList title="The values you share" tags={[{ label: 'Autonomy', isInCommon: false }]} />);
     expect(screen.queryByText(/in common/)).toBeNull();
     expect(screen.queryAllByTestId('tag-active')).toHaveLength(0);
   });

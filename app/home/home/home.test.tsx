@@ -16,7 +16,7 @@ import {
   startHomeStore,
   setUpHomeTests,
   type StoreOptions,
-} from '../homeTesting';
+} from '../../testing/homeStore';
 import { HomeContainer } from '.';
 
 const mockNavigate = jest.fn();

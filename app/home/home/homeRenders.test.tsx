@@ -6,7 +6,7 @@ import React, { Profiler } from 'react';
 import { countersActions } from '../../../core/store/counters/actions';
 import { favoritesActions } from '../../../core/store/favorites/actions';
 import { EQuorviRatingFeature } from '../../../core/store/favorites/types';
-import { flush, ids, renderWithStore, setUpHomeTests } from '../homeTesting';
+import { flush, ids, renderWithStore, setUpHomeTests } from '../../testing/homeStore';
 import { HomeContainer, HomeScreen } from '.';
 
 const mockNavigation = { navigate: jest.fn() };

@@ -1,12 +1,13 @@
 import React, { createRef } from 'react';
 import { Modal } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setEmulatedOS } from '../../../core/env/platform';
 import { coreEn } from '../../../core/i18n/en';
 import { coreFr } from '../../../core/i18n/fr';
 import { i18n } from '../../../core/i18n/translator';
-import { AppThemeProvider, colors } from '../../theme';
+import { colors } from '../../theme';
+import { renderInTheme } from '../../testing';
 import { ActionSheet, type IAction } from './ActionSheet';
 import type { ActionSheetHandle } from './SheetView';
 
@@ -19,11 +20,7 @@ const actions: IAction[] = [
 
 const sheetRef = createRef<ActionSheetHandle>();
 const renderSheet = (destructiveButtonIndex?: number) =>
-  render(
-    <AppThemeProvider>
-      <ActionSheet actions={actions} innerRef={sheetRef} destructiveButtonIndex={destructiveButtonIndex} />
-    </AppThemeProvider>,
-  );
+  renderInTheme(<ActionSheet actions={actions} innerRef={sheetRef} destructiveButtonIndex={destructiveButtonIndex} />);
 const show = () => act(() => sheetRef.current?.show());
 const entries = () => screen.getAllByRole('button').map(button => button.props.accessibilityLabel);
 const labelOf = (name: string) => screen.getByText(name);
@@ -61,11 +58,7 @@ describe('ActionSheet', () => {
   it('keeps one cancel entry over many renders and leaves the caller list alone', () => {
     const { rerender } = renderSheet();
     for (let i = 0; i < 3; i += 1) {
-      rerender(
-        <AppThemeProvider>
-          <ActionSheet actions={actions} innerRef={sheetRef} />
-        </AppThemeProvider>,
-      );
+      rerender(<ActionSheet actions={actions} innerRef={sheetRef} />);
     }
     show();
     expect(entries()).toEqual(['Resend', 'Delete', 'Cancel']);

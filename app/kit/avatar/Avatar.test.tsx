@@ -8,7 +8,7 @@ import { AvatarHorizontalList } from './AvatarHorizontalList';
 import { AvatarMember } from './AvatarMember';
 import { MyAvatar } from './MyAvatar';
 import { EAVATAR_SIZES } from './sizes';
-import { KitProviders, type KitState } from './testStore';
+import { KitProviders, type KitState } from '../../testing/kitStore';
 
 jest.mock('@d11/react-native-fast-image', () => {
   const ReactNative = require('react-native');

@@ -1,12 +1,11 @@
-import React, { type ReactElement } from 'react';
+import React from 'react';
 import { Dimensions } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppThemeProvider } from '../../theme';
+import { renderInTheme } from '../../testing';
 import { Breaker } from './Breaker';
 import { SubscribeBreaker } from './SubscribeBreaker';
 
-const renderThemed = (ui: ReactElement) => render(<AppThemeProvider>{ui}</AppThemeProvider>);
 const screenOf = (height: number) => ({ width: 320, height, scale: 2, fontScale: 1 });
 const image = { uri: 'https://example.test/breaker.png' };
 
@@ -15,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('SubscribeBreaker', () => {
   it('draws its texts and the subscribe pill; a press anywhere calls onPress once', () => {
     const onPress = jest.fn();
-    renderThemed(
+    renderInTheme(
       <Breaker>
         <SubscribeBreaker onPress={onPress} title="See who likes you" description="Go premium" subscribe="Subscribe" />
       </Breaker>,
@@ -32,7 +31,7 @@ describe('SubscribeBreaker', () => {
     [700, true],
   ])('on a screen %d high shows the illustration: %s', (height, shown) => {
     jest.spyOn(Dimensions, 'get').mockReturnValue(screenOf(height));
-    renderThemed(<SubscribeBreaker onPress={jest.fn()} subscribe="Subscribe" imageSource={image} imageHeight={80} />);
+    renderInTheme(<SubscribeBreaker onPress={jest.fn()} subscribe="Subscribe" imageSource={image} imageHeight={80} />);
     expect(screen.queryByTestId('subscribeBreakerImage') !== null).toBe(shown);
     expect(screen.getByRole('button', { name: 'Subscribe' })).toBeOnTheScreen();
   });
@@ -46,15 +45,11 @@ describe('Breaker', () => {
     [false, loadedHeight / 5],
     [true, loadedHeight],
   ])('full screen %s fades over %d, and a rotation keeps it', (isFullScreen, height) => {
-    renderThemed(<Breaker isFullScreen={isFullScreen} />);
+    renderInTheme(<Breaker isFullScreen={isFullScreen} />);
     expect(screen.getByTestId('breakerGradient')).toHaveStyle({ height });
 
     jest.spyOn(Dimensions, 'get').mockReturnValue(screenOf(320));
-    screen.rerender(
-      <AppThemeProvider>
-        <Breaker isFullScreen={isFullScreen} />
-      </AppThemeProvider>,
-    );
+    screen.rerender(<Breaker isFullScreen={isFullScreen} />);
     expect(screen.getByTestId('breakerGradient')).toHaveStyle({ height });
   });
 });

@@ -1,18 +1,17 @@
-import React, { type ReactElement } from 'react';
+import React from 'react';
 import { ActivityIndicator } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppThemeProvider, colors, theme } from '../../theme';
+import { colors, theme } from '../../theme';
 import { buttons } from '../../theme/buttons';
 import { Glyph } from '../Glyph';
 import { Svg } from '../Svg/Svg';
+import { renderInTheme } from '../../testing';
 import { GlyphButton } from './GlyphButton';
 import { HeaderTextButton } from './HeaderTextButton';
 import { IconButton } from './IconButton';
 import { IconTextButton } from './IconTextButton';
 import { TextButton, type TextButtonProps } from './TextButton';
-
-const renderThemed = (ui: ReactElement) => render(<AppThemeProvider>{ui}</AppThemeProvider>);
 
 describe('TextButton look', () => {
   it.each<[string, Partial<TextButtonProps>, { bg: string; opacity: number; label: string }]>([
@@ -53,7 +52,7 @@ describe('TextButton look', () => {
       { bg: colors.light, opacity: 1, label: colors.primary },
     ],
   ])('draws %s', (_case, props, expected) => {
-    renderThemed(<TextButton {...props}>Go</TextButton>);
+    renderInTheme(<TextButton {...props}>Go</TextButton>);
     expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({
       backgroundColor: expected.bg,
       opacity: expected.opacity,
@@ -93,13 +92,13 @@ describe('TextButton look', () => {
       { fontSize: 22 },
     ],
   ])('takes %s', (_case, props, touchableStyle, labelStyle) => {
-    renderThemed(<TextButton {...props}>Go</TextButton>);
+    renderInTheme(<TextButton {...props}>Go</TextButton>);
     expect(screen.getByRole('button')).toHaveStyle(touchableStyle);
     expect(screen.getByText('Go')).toHaveStyle(labelStyle);
   });
 
   it('shows a spinner in the label colour over the unseen label while loading a loadable button', () => {
-    renderThemed(
+    renderInTheme(
       <TextButton loadable isLoading color="#123456">
         Go
       </TextButton>,
@@ -113,7 +112,7 @@ describe('TextButton look', () => {
   });
 
   it('shows the label and no spinner when the loadable button is idle', () => {
-    renderThemed(<TextButton loadable>Go</TextButton>);
+    renderInTheme(<TextButton loadable>Go</TextButton>);
     expect(screen.getByText('Go')).toHaveStyle({ opacity: 1 });
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
@@ -122,7 +121,7 @@ describe('TextButton look', () => {
 describe('TextButton presses', () => {
   it('calls onPress, then onPressCallback with the answer id', () => {
     const calls: string[] = [];
-    renderThemed(
+    renderInTheme(
       <TextButton answerId={42} onPress={() => calls.push('press')} onPressCallback={id => calls.push(`answer ${id}`)}>
         Go
       </TextButton>,
@@ -139,7 +138,7 @@ describe('TextButton presses', () => {
     const onPress = jest.fn();
     const onPressCallback = jest.fn();
     const onLongPress = jest.fn();
-    renderThemed(
+    renderInTheme(
       <TextButton {...props} onPress={onPress} onPressCallback={onPressCallback} onLongPress={onLongPress}>
         Go
       </TextButton>,
@@ -155,18 +154,16 @@ describe('TextButton presses', () => {
 
   it('takes presses again once loading ends', () => {
     const onPress = jest.fn();
-    const { rerender } = renderThemed(
+    const { rerender } = renderInTheme(
       <TextButton loadable isLoading onPress={onPress}>
         Go
       </TextButton>,
     );
     fireEvent.press(screen.getByRole('button'));
     rerender(
-      <AppThemeProvider>
-        <TextButton loadable onPress={onPress}>
-          Go
-        </TextButton>
-      </AppThemeProvider>,
+      <TextButton loadable onPress={onPress}>
+        Go
+      </TextButton>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -176,7 +173,7 @@ describe('TextButton presses', () => {
 describe('other buttons', () => {
   it('draws a disabled header button translucent and ignores presses', () => {
     const onPress = jest.fn();
-    renderThemed(
+    renderInTheme(
       <HeaderTextButton disabled onPress={onPress}>
         Save
       </HeaderTextButton>,
@@ -188,7 +185,7 @@ describe('other buttons', () => {
 
   it('draws an icon button as a circle of its size with the icon at 60 %', () => {
     const onPress = jest.fn();
-    renderThemed(
+    renderInTheme(
       <IconButton
         size="small"
         kind="card_decline"
@@ -215,7 +212,7 @@ describe('other buttons', () => {
   });
 
   it('draws a glyph button in its default kind colour', () => {
-    renderThemed(<GlyphButton size="small" icon="criterias-medium" accessibilityLabel="Criteria" />);
+    renderInTheme(<GlyphButton size="small" icon="criterias-medium" accessibilityLabel="Criteria" />);
     expect(screen.getByRole('button')).toHaveStyle({ width: 35, backgroundColor: colors.light });
     expect(screen.UNSAFE_getByType(Glyph).props).toMatchObject({
       name: 'criterias-medium',
@@ -225,7 +222,7 @@ describe('other buttons', () => {
   });
 
   it('draws an icon-text pill half as round as it is high, labelled by its text', () => {
-    renderThemed(<IconTextButton icon="Cross" text="Edit" size="xsmall" kind="card_single_action" />);
+    renderInTheme(<IconTextButton icon="Cross" text="Edit" size="xsmall" kind="card_single_action" />);
     expect(screen.getByRole('button', { name: 'Edit' })).toHaveStyle({
       height: 14,
       borderTopLeftRadius: 7,
@@ -242,7 +239,7 @@ describe('other buttons', () => {
     ['glyph', <GlyphButton key="glyph" icon="add" accessibilityLabel="Go" disabled />, Glyph],
   ] as const)('draws a disabled %s button grey and reports it disabled', (_family, button, Content) => {
     const onPress = jest.fn();
-    renderThemed(React.cloneElement(button, { onPress }));
+    renderInTheme(React.cloneElement(button, { onPress }));
     const circle = screen.getByRole('button', { name: 'Go' });
     expect(circle).toHaveStyle({ backgroundColor: colors.primary, opacity: 0.3 });
     expect(circle).toBeDisabled();
@@ -252,7 +249,7 @@ describe('other buttons', () => {
   });
 
   it('draws a disabled icon-text button grey with white content and reports it disabled', () => {
-    renderThemed(<IconTextButton icon="Cross" text="Edit" kind="card_single_action" disabled />);
+    renderInTheme(<IconTextButton icon="Cross" text="Edit" kind="card_single_action" disabled />);
     const pill = screen.getByRole('button', { name: 'Edit' });
     expect(pill).toHaveStyle({ backgroundColor: colors.primary, opacity: 0.3 });
     expect(pill).toBeDisabled();

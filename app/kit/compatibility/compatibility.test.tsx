@@ -6,7 +6,7 @@ import { render, screen } from '@testing-library/react-native';
 import { coreEn } from '../../../core/i18n/en';
 import { coreFr } from '../../../core/i18n/fr';
 import { i18n } from '../../../core/i18n/translator';
-import { KitProviders } from '../avatar/testStore';
+import { KitProviders } from '../../testing/kitStore';
 import { CompatibilityAvatars } from './CompatibilityAvatars';
 import { compatibilityTradMapper, computeVisionGraphLabels, hasOverlappingDots } from './constants';
 

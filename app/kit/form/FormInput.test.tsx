@@ -2,9 +2,10 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Formik, type FormikErrors } from 'formik';
 import * as yup from 'yup';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppThemeProvider, colors } from '../../theme';
+import { colors } from '../../theme';
+import { renderInTheme } from '../../testing';
 import { FocusChainForm } from './focusChain';
 import { FormInput, FormInputComponent } from './FormInput';
 
@@ -24,42 +25,40 @@ type Props = {
 
 function LoginForm({ onSubmit = jest.fn(), validate, lightBackground, emailProps }: Props) {
   return (
-    <AppThemeProvider>
-      <Formik
-        initialValues={{ email: '', password: '' }}
-        validationSchema={schema}
-        validate={validate}
-        onSubmit={onSubmit}
-      >
-        {({ touched, setFieldValue }) => (
-          <FocusChainForm>
-            <View>
-              <FormInput
-                name="email"
-                type="email"
-                label="Email address"
-                touched={touched.email}
-                lightBackground={lightBackground}
-                testID="loginEmail"
-                {...emailProps}
-              />
-            </View>
-            <Text>Password</Text>
+    <Formik
+      initialValues={{ email: '', password: '' }}
+      validationSchema={schema}
+      validate={validate}
+      onSubmit={onSubmit}
+    >
+      {({ touched, setFieldValue }) => (
+        <FocusChainForm>
+          <View>
             <FormInput
-              name="password"
-              type="password"
-              label="Password"
-              touched={touched.password}
+              name="email"
+              type="email"
+              label="Email address"
+              touched={touched.email}
               lightBackground={lightBackground}
-              testID="loginPassword"
+              testID="loginEmail"
+              {...emailProps}
             />
-            <TouchableOpacity accessibilityRole="button" onPress={() => setFieldValue('email', 'picked@quorvi.test')}>
-              <Text>pick</Text>
-            </TouchableOpacity>
-          </FocusChainForm>
-        )}
-      </Formik>
-    </AppThemeProvider>
+          </View>
+          <Text>Password</Text>
+          <FormInput
+            name="password"
+            type="password"
+            label="Password"
+            touched={touched.password}
+            lightBackground={lightBackground}
+            testID="loginPassword"
+          />
+          <TouchableOpacity accessibilityRole="button" onPress={() => setFieldValue('email', 'picked@quorvi.test')}>
+            <Text>pick</Text>
+          </TouchableOpacity>
+        </FocusChainForm>
+      )}
+    </Formik>
   );
 }
 
@@ -76,7 +75,7 @@ describe('FormInput', () => {
   });
 
   it('keeps its normal colours while untouched and shows the error after the first blur', async () => {
-    render(<LoginForm />);
+    renderInTheme(<LoginForm />);
     fireEvent.changeText(email(), 'not-an-email');
     await act(async () => undefined);
 
@@ -103,7 +102,7 @@ describe('FormInput', () => {
     ['a light background', true, 'Invalid email', colors.primary, colors.accent],
     ['an error that is not a text', false, { code: 'BAD' }, colors.light, colors.errorOnDark],
   ])('draws its colours on %s', async (_, lightBackground, error, base, errorColour) => {
-    render(<LoginForm lightBackground={lightBackground} emailProps={{ error, touched: false }} />);
+    renderInTheme(<LoginForm lightBackground={lightBackground} emailProps={{ error, touched: false }} />);
     expect(email()).toHaveStyle({ color: base });
 
     screen.rerender(<LoginForm lightBackground={lightBackground} emailProps={{ error, touched: true }} />);
@@ -121,7 +120,7 @@ describe('FormInput', () => {
     let finishSubmit = () => undefined as void;
     const onSubmit = jest.fn(() => new Promise<void>(resolve => (finishSubmit = resolve)));
     const validate = jest.fn(() => ({}));
-    render(<LoginForm onSubmit={onSubmit} validate={validate} />);
+    renderInTheme(<LoginForm onSubmit={onSubmit} validate={validate} />);
 
     fireEvent(email(), 'blur');
     await waitFor(() => expect(validate).toHaveBeenCalledTimes(1));
@@ -143,7 +142,7 @@ describe('FormInput', () => {
   it('moves the focus to the next field on the return key and submits after the last', async () => {
     const focus = jest.spyOn(FormInputComponent.prototype, 'focus');
     const onSubmit = jest.fn();
-    render(<LoginForm onSubmit={onSubmit} />);
+    renderInTheme(<LoginForm onSubmit={onSubmit} />);
 
     expect(email()).toHaveProp('returnKeyType', 'next');
     expect(password()).toHaveProp('returnKeyType', 'done');
@@ -166,7 +165,7 @@ describe('FormInput', () => {
 
   it('does not submit an invalid form and then shows every error', async () => {
     const onSubmit = jest.fn();
-    render(<LoginForm onSubmit={onSubmit} />);
+    renderInTheme(<LoginForm onSubmit={onSubmit} />);
     fireEvent(password(), 'submitEditing');
     expect(await screen.findAllByText('Required')).toHaveLength(2);
     expect(onSubmit).not.toHaveBeenCalled();
@@ -174,25 +173,23 @@ describe('FormInput', () => {
 
   it('submits from a lone field and runs the caller handler after the chain', async () => {
     const order: string[] = [];
-    render(
-      <AppThemeProvider>
-        <Formik
-          initialValues={{ nickname: 'Ana' }}
-          onSubmit={() => {
-            order.push('submit');
-          }}
-        >
-          <FocusChainForm>
-            <FormInput
-              name="nickname"
-              type="name"
-              label="Firstname"
-              testID="nicknameInput"
-              onSubmitEditing={() => order.push('caller')}
-            />
-          </FocusChainForm>
-        </Formik>
-      </AppThemeProvider>,
+    renderInTheme(
+      <Formik
+        initialValues={{ nickname: 'Ana' }}
+        onSubmit={() => {
+          order.push('submit');
+        }}
+      >
+        <FocusChainForm>
+          <FormInput
+            name="nickname"
+            type="name"
+            label="Firstname"
+            testID="nicknameInput"
+            onSubmitEditing={() => order.push('caller')}
+          />
+        </FocusChainForm>
+      </Formik>,
     );
     const input = screen.getByTestId('nicknameInput');
     expect(input).toHaveProp('returnKeyType', 'done');
@@ -202,7 +199,7 @@ describe('FormInput', () => {
   });
 
   it('lets explicit settings win over those of the layers', () => {
-    render(
+    renderInTheme(
       <LoginForm
         emailProps={{
           type: 'digits',
@@ -218,7 +215,7 @@ describe('FormInput', () => {
   });
 
   it('shows a value written by the form without typing', async () => {
-    render(<LoginForm />);
+    renderInTheme(<LoginForm />);
     fireEvent.press(screen.getByText('pick'));
     await waitFor(() => expect(email()).toHaveProp('value', 'picked@quorvi.test'));
   });

@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle } from 'react';
 import { Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppThemeProvider } from '../../theme';
+import { renderInTheme } from '../../testing';
 import { TextAreaComponent, type TextAreaInputProps } from './TextArea';
 
 const focusRoot = jest.fn();
@@ -35,18 +35,16 @@ describe('TextArea', () => {
   it('keeps its own text, counts UTF-16 units and reports each change after storing it', () => {
     const { navigation } = fakeNavigation();
     const onChangeText = jest.fn();
-    render(
-      <AppThemeProvider>
-        <TextAreaComponent
-          navigation={navigation}
-          TextInputComponent={RootInput}
-          value="Hi"
-          maxLength={2000}
-          renderCounter={counter}
-          onChangeText={onChangeText}
-          placeholder="Tell us about you"
-        />
-      </AppThemeProvider>,
+    renderInTheme(
+      <TextAreaComponent
+        navigation={navigation}
+        TextInputComponent={RootInput}
+        value="Hi"
+        maxLength={2000}
+        renderCounter={counter}
+        onChangeText={onChangeText}
+        placeholder="Tell us about you"
+      />,
     );
     expect(screen.getByTestId('counter')).toHaveTextContent('2/2000');
     expect(screen.getByLabelText('Tell us about you')).toBeOnTheScreen();

@@ -1,12 +1,11 @@
-import React, { type ReactElement } from 'react';
+import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { AppThemeProvider, colors } from '../../theme';
+import { colors } from '../../theme';
+import { renderInTheme } from '../../testing';
 import { Container, type ContainerProps } from './Container';
 import { SpaceSaver } from './SpaceSaver';
-
-const renderThemed = (ui: ReactElement) => render(<AppThemeProvider>{ui}</AppThemeProvider>);
 
 type Size = { width: number; height: number; scale: number; fontScale: number };
 const size = (width: number, height: number): Size => ({ width, height, scale: 2, fontScale: 1 });
@@ -83,7 +82,7 @@ describe('Container', () => {
       { backgroundColor: colors.alabaster, flexDirection: 'row' },
     ],
   ])('resolves %s', (_case, props, expected) => {
-    renderThemed(
+    renderInTheme(
       <Container {...props}>
         <Text>Inside</Text>
       </Container>,

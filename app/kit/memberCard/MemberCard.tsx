@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { PureComponent, useCallback, type ComponentType, type ReactNode } from 'react';
 import { LayoutAnimation, type StyleProp, type ViewStyle } from 'react-native';
-import styled, { type DefaultTheme } from 'styled-components/native';
+import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
 import type { MemberEntity } from '../../../core/store/members/types';
@@ -13,15 +13,13 @@ import { memberContainerFactory } from '../avatar/containers';
 import { card } from '../layout/cardStyle';
 import { AvatarWithPin } from '../score/ScoreRing';
 import likeAnimation from './animations/like.json';
+import { ACTION_ROOM } from './cardLayout';
 import type { LikeAnimatedIconProps } from './LikeAnimatedIcon';
+import { MemberCardSkeletonAnnounce, MemberCardSkeletonInfo } from './MemberCardSkeleton';
 
 const NBSP = '\u00A0';
 const ANNOUNCE_LINES = 3;
 const LIKE_ICON_SIZE = 32;
-/** The tallest button a card's action row holds. */
-const ACTION_BUTTON_HEIGHT = 32;
-// Below the last text: the action row, between a medium gap above and the body's padding below.
-const ACTION_ROOM = (theme: DefaultTheme) => `${ACTION_BUTTON_HEIGHT + theme.spacing.mediumInt}px`;
 
 /** The like button a caller puts on the card; the card gives it the member and its looks. */
 export type MemberCardLikeIcon = ComponentType<
@@ -87,24 +85,6 @@ const AnnounceText = styled.Text<{ $withButtons: boolean }>`
 
 const QuoteMark = styled.Text`
   color: ${({ theme }) => theme.colors.accent};
-`;
-
-const Bar = styled.View<{ $width: number | string; $height: number }>`
-  width: ${({ $width }) => (typeof $width === 'number' ? `${$width}px` : $width)};
-  height: ${({ $height }) => $height}px;
-  border-radius: 20px;
-  background-color: ${({ theme }) => theme.colors.gallery};
-  margin-top: ${({ theme }) => theme.spacing.small};
-`;
-
-const BarGroup = styled.View`
-  margin-bottom: ${({ theme }) => theme.spacing.small};
-`;
-
-const AnnounceBars = styled.View<{ $withButtons: boolean }>`
-  align-self: stretch;
-  margin-top: ${({ theme }) => theme.spacing.small};
-  margin-bottom: ${({ theme, $withButtons }) => ($withButtons ? ACTION_ROOM(theme) : theme.spacing.medium)};
 `;
 
 // At the body's top right corner: the body starts the small spacing below the outer view.
@@ -184,22 +164,8 @@ export class MemberCard extends PureComponent<MemberCardProps> {
 
   private renderBars() {
     return {
-      info: (
-        <>
-          <Bar $width={150} $height={20} />
-          <BarGroup>
-            <Bar $width={100} $height={10} />
-            <Bar $width={100} $height={10} />
-          </BarGroup>
-        </>
-      ),
-      announce: (
-        <AnnounceBars $withButtons={!!this.props.actionButtons}>
-          <Bar $width="100%" $height={10} />
-          <Bar $width="100%" $height={10} />
-          <Bar $width="50%" $height={10} />
-        </AnnounceBars>
-      ),
+      info: <MemberCardSkeletonInfo />,
+      announce: <MemberCardSkeletonAnnounce withButtons={!!this.props.actionButtons} />,
     };
   }
 

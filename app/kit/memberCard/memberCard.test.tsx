@@ -1,6 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
 import { coreEn } from '../../../core/i18n/en';
@@ -11,8 +10,8 @@ import { EQuorviRatingFeature } from '../../../core/store/favorites/types';
 import type { MemberEntity } from '../../../core/store/members/types';
 import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
 import type { RootState } from '../../../core/store/types';
-import { AppThemeProvider } from '../../theme';
 import { MemberCard, MemberCardButton, MemberCardConnected, PhotoRequestLikeAnimatedIcon } from '.';
+import { renderInTheme } from '../../testing';
 import { LIKE_ANIMATION_DURATION } from './LikeAnimatedIcon';
 
 const mockNavigate = jest.fn();
@@ -42,12 +41,8 @@ const setup = (members: Record<string, MemberEntity> = { 42: lea }) => {
   const state: RootState = { ...initialRootState, members: { entries: members } };
   const store = legacy_createStore(rootReducer, state, applyMiddleware(recorder));
   const ratings = () => dispatched.filter(({ type }) => type === 'FAVORITES/POST');
-  const wrap = (element: React.ReactElement) => (
-    <Provider store={store}>
-      <AppThemeProvider>{element}</AppThemeProvider>
-    </Provider>
-  );
-  return { store, ratings, wrap };
+  const mount = (element: React.ReactElement) => renderInTheme(element, { store });
+  return { store, ratings, mount };
 };
 
 beforeAll(() => {
@@ -62,9 +57,9 @@ const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('like heart', () => {
   it('sends one like 800 ms after the first press, ignores the presses after it, then calls onPress', () => {
-    const { ratings, wrap } = setup();
+    const { ratings, mount } = setup();
     const onPress = jest.fn();
-    render(wrap(<PhotoRequestLikeAnimatedIcon accountId="42" onPress={onPress} iconSize={32} />));
+    mount(<PhotoRequestLikeAnimatedIcon accountId="42" onPress={onPress} iconSize={32} />);
     const heart = screen.getByTestId('likeButton');
     expect(heart).toHaveStyle({ width: 32, height: 32 });
     expect(heart.props.hitSlop).toEqual({ top: 16, bottom: 16, left: 16, right: 16 });
@@ -90,8 +85,8 @@ describe('like heart', () => {
   });
 
   it('shows a liked member a heart that sends nothing, a blocked one none, and is pressable again once unliked', () => {
-    const { store, ratings, wrap } = setup({ 42: { ...lea, profile: { isFavorite: true } } });
-    render(wrap(<PhotoRequestLikeAnimatedIcon accountId="42" />));
+    const { store, ratings, mount } = setup({ 42: { ...lea, profile: { isFavorite: true } } });
+    mount(<PhotoRequestLikeAnimatedIcon accountId="42" />);
     fireEvent.press(screen.getByTestId('likeButton'));
     elapse(LIKE_ANIMATION_DURATION * 2);
     expect(ratings()).toEqual([]);
@@ -123,8 +118,8 @@ describe('member card', () => {
   );
 
   it('shows the nickname, city, age and the announce between French quotation marks', () => {
-    const { wrap } = setup();
-    render(wrap(card({ highlighted: true })));
+    const { mount } = setup();
+    mount(card({ highlighted: true }));
     expect(screen.getByText('Léa')).toHaveStyle({ fontWeight: '600' });
     expect(screen.getByText('Lyon')).toBeOnTheScreen();
     expect(screen.getByText('34 years')).toBeOnTheScreen();
@@ -133,16 +128,16 @@ describe('member card', () => {
   });
 
   it('shows the empty-announce text and no age line for a member without either', () => {
-    const { wrap } = setup({ 42: { ...lea, attributes: { nickname: 'Léa' }, profile: {} } });
-    render(wrap(card()));
+    const { mount } = setup({ 42: { ...lea, attributes: { nickname: 'Léa' }, profile: {} } });
+    mount(card());
     expect(screen.getByText('«\u00A0I did not fill my description ...\u00A0»')).toBeOnTheScreen();
     expect(screen.queryByText(/years/)).toBeNull();
     expect(screen.getByText('Léa')).toHaveStyle({ fontWeight: 'normal' });
   });
 
   it('draws nothing until the member is cached, and only grey bars when blurred', () => {
-    const { wrap, store } = setup({});
-    const view = render(wrap(card({ isBlurredFormat: true })));
+    const { mount, store } = setup({});
+    const view = mount(card({ isBlurredFormat: true }));
     expect(screen.queryByTestId('card')).toBeNull();
     act(() => {
       store.dispatch(
@@ -155,18 +150,16 @@ describe('member card', () => {
   });
 
   it('opens the profile on a press, runs only its action on a button press, and no longer opens once liked', () => {
-    const { wrap } = setup();
+    const { mount } = setup();
     const onItemSelected = jest.fn();
     const accept = jest.fn();
-    render(
-      wrap(
-        card({
-          onItemSelected,
-          AnimatedIcon: PhotoRequestLikeAnimatedIcon,
-          likeLabel: 'Like Léa',
-          actionButtons: <MemberCardButton onPress={accept}>Accept</MemberCardButton>,
-        }),
-      ),
+    mount(
+      card({
+        onItemSelected,
+        AnimatedIcon: PhotoRequestLikeAnimatedIcon,
+        likeLabel: 'Like Léa',
+        actionButtons: <MemberCardButton onPress={accept}>Accept</MemberCardButton>,
+      }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
     expect(accept).toHaveBeenCalledTimes(1);
@@ -181,9 +174,9 @@ describe('member card', () => {
   });
 
   it('opens the profile display of the member from the exported card, whatever handler is passed', () => {
-    const { wrap } = setup();
+    const { mount } = setup();
     const ignored = jest.fn();
-    render(wrap(<MemberCard accountId="42" {...({ onItemSelected: ignored } as object)} />));
+    mount(<MemberCard accountId="42" {...({ onItemSelected: ignored } as object)} />);
     fireEvent.press(screen.getByText('Léa'));
     expect(mockNavigate).toHaveBeenCalledWith('ProfileDisplayStack', { accountId: '42' });
     expect(ignored).not.toHaveBeenCalled();

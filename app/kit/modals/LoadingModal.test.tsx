@@ -1,7 +1,7 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppThemeProvider } from '../../theme';
+import { renderInTheme } from '../../testing';
 import { LoadingModal } from './LoadingModal';
 
 jest.useFakeTimers();
@@ -9,15 +9,7 @@ afterEach(() => act(() => jest.runOnlyPendingTimers()));
 
 type Extra = { onModalDisplayed?: () => void; onModalHidden?: () => void; failure?: unknown };
 const modal = (isLoading: boolean, callbacks: Extra = {}) => (
-  <AppThemeProvider>
-    <LoadingModal
-      isLoading={isLoading}
-      minimalDuration={2000}
-      title="Loading"
-      description="Please wait"
-      {...callbacks}
-    />
-  </AppThemeProvider>
+  <LoadingModal isLoading={isLoading} minimalDuration={2000} title="Loading" description="Please wait" {...callbacks} />
 );
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -27,7 +19,7 @@ describe('LoadingModal', () => {
   it('stays for the minimal duration after a short load, telling when it shows and when it hides', () => {
     const onModalDisplayed = jest.fn();
     const onModalHidden = jest.fn();
-    render(modal(false, { onModalDisplayed, onModalHidden }));
+    renderInTheme(modal(false, { onModalDisplayed, onModalHidden }));
     screen.rerender(modal(true, { onModalDisplayed, onModalHidden }));
     expect(shown()).toBe(true);
     expect(screen.getByText('Please wait')).toBeOnTheScreen();
@@ -44,7 +36,7 @@ describe('LoadingModal', () => {
   });
 
   it('outlasts the minimal duration while loading goes on, and hides as soon as it ends', () => {
-    render(modal(false));
+    renderInTheme(modal(false));
     screen.rerender(modal(true));
     advance(3000);
     expect(shown()).toBe(true);
@@ -53,13 +45,13 @@ describe('LoadingModal', () => {
   });
 
   it('stays hidden when drawn while a load is already under way', () => {
-    render(modal(true));
+    renderInTheme(modal(true));
     advance(100);
     expect(shown()).toBe(false);
   });
 
   it('gives a second showing a fresh minimal duration', () => {
-    render(modal(false));
+    renderInTheme(modal(false));
     screen.rerender(modal(true));
     advance(1500);
     screen.rerender(modal(false));
@@ -73,7 +65,7 @@ describe('LoadingModal', () => {
 
   it('closes at once on a new failure, so that its error is not covered; an old failure keeps it', () => {
     const earlier = { status: 500 };
-    render(modal(false, { failure: earlier }));
+    renderInTheme(modal(false, { failure: earlier }));
     screen.rerender(modal(true, { failure: earlier }));
     advance(300);
     screen.rerender(modal(false, { failure: earlier }));

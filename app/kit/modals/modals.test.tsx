@@ -1,26 +1,24 @@
 import React, { createRef } from 'react';
 import { Modal, ScrollView, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppThemeProvider, colors } from '../../theme';
+import { colors } from '../../theme';
+import { renderInTheme } from '../../testing';
 import { ActionModal } from './ActionModal';
 import { ModalComponent } from './ModalComponent';
 import { SuccessModal } from './SuccessModal';
 
 const DESCRIPTION = 'Your password has been changed';
 
-const inTheme = (node: React.ReactElement) => <AppThemeProvider>{node}</AppThemeProvider>;
-
-const success = (visible: boolean, onClose: () => void, ref?: React.Ref<SuccessModal>) =>
-  inTheme(
-    <SuccessModal
-      ref={ref}
-      visible={visible}
-      onClose={onClose}
-      description={DESCRIPTION}
-      wordsToHighlight={['password', 'changed']}
-    />,
-  );
+const success = (visible: boolean, onClose: () => void, ref?: React.Ref<SuccessModal>) => (
+  <SuccessModal
+    ref={ref}
+    visible={visible}
+    onClose={onClose}
+    description={DESCRIPTION}
+    wordsToHighlight={['password', 'changed']}
+  />
+);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const progressOf = (modal: SuccessModal) => (modal.progress as unknown as { __getValue: () => number }).__getValue();
@@ -40,7 +38,7 @@ describe('modals', () => {
     it('closes itself 3000 ms after it shows, its animation done at 1600 ms', () => {
       const onClose = jest.fn();
       const ref = createRef<SuccessModal>();
-      render(success(false, onClose, ref));
+      renderInTheme(success(false, onClose, ref));
       screen.rerender(success(true, onClose, ref));
       expect(progressOf(ref.current!)).toBe(0);
 
@@ -54,7 +52,7 @@ describe('modals', () => {
 
     it('also closes itself when it mounts already showing', () => {
       const onClose = jest.fn();
-      render(success(true, onClose));
+      renderInTheme(success(true, onClose));
       advance(3000);
       expect(onClose).toHaveBeenCalledTimes(1);
     });
@@ -62,7 +60,7 @@ describe('modals', () => {
     it('withdraws the close when hidden early, so showing it again gets a fresh 3000 ms and a fresh animation', () => {
       const onClose = jest.fn();
       const ref = createRef<SuccessModal>();
-      render(success(true, onClose, ref));
+      renderInTheme(success(true, onClose, ref));
       advance(2000);
       screen.rerender(success(false, onClose, ref));
       advance(500);
@@ -78,7 +76,7 @@ describe('modals', () => {
 
     it('calls nothing once unmounted while a close is pending', () => {
       const onClose = jest.fn();
-      const { unmount } = render(success(true, onClose));
+      const { unmount } = renderInTheme(success(true, onClose));
       advance(1000);
       unmount();
       advance(5000);
@@ -86,7 +84,7 @@ describe('modals', () => {
     });
 
     it('sets the highlighted words in bold within the description', () => {
-      render(success(true, jest.fn()));
+      renderInTheme(success(true, jest.fn()));
       expect(screen.getByText('password')).toHaveStyle({ fontWeight: '600' });
       expect(screen.getByText('changed')).toHaveStyle({ fontWeight: '600' });
       expect(screen.getByText(DESCRIPTION)).toBeOnTheScreen();
@@ -96,7 +94,7 @@ describe('modals', () => {
   describe('closing', () => {
     it('closes on the backdrop, the back button and the escape gesture but not on a tap on the card', () => {
       const onClose = jest.fn();
-      render(success(true, onClose));
+      renderInTheme(success(true, onClose));
       fireEvent.press(screen.getByText(DESCRIPTION));
       expect(onClose).not.toHaveBeenCalled();
       pressBackdrop();
@@ -106,12 +104,10 @@ describe('modals', () => {
     });
 
     it('ignores the back button and the backdrop without onClose', () => {
-      render(
-        inTheme(
-          <ModalComponent visible>
-            <Text>Loading</Text>
-          </ModalComponent>,
-        ),
+      renderInTheme(
+        <ModalComponent visible>
+          <Text>Loading</Text>
+        </ModalComponent>,
       );
       expect(() => {
         pressBack();
@@ -121,7 +117,7 @@ describe('modals', () => {
     });
 
     it('dims its backdrop 800 ms after mount', () => {
-      render(inTheme(<ModalComponent visible />));
+      renderInTheme(<ModalComponent visible />);
       const backdrop = () => screen.UNSAFE_getByType(ScrollView);
       advance(799);
       expect(backdrop().props.contentContainerStyle).not.toContainEqual({
@@ -135,7 +131,7 @@ describe('modals', () => {
 
     it('drops its backdrop timer when unmounted first', () => {
       const setState = jest.spyOn(ModalComponent.prototype, 'setState');
-      const { unmount } = render(inTheme(<ModalComponent visible={false} />));
+      const { unmount } = renderInTheme(<ModalComponent visible={false} />);
       advance(400);
       unmount();
       advance(1000);
@@ -148,18 +144,16 @@ describe('modals', () => {
     it('shows its lines in order between the title and the buttons, which act without closing by themselves', () => {
       const onClose = jest.fn();
       const onAction = jest.fn();
-      render(
-        inTheme(
-          <ActionModal
-            visible
-            onClose={onClose}
-            onAction={onAction}
-            title="Refine your selection"
-            contents={['First line', 'Second line']}
-            actionLabel="yes"
-            cancelLabel="no"
-          />,
-        ),
+      renderInTheme(
+        <ActionModal
+          visible
+          onClose={onClose}
+          onAction={onAction}
+          title="Refine your selection"
+          contents={['First line', 'Second line']}
+          actionLabel="yes"
+          cancelLabel="no"
+        />,
       );
       const texts = screen.UNSAFE_getAllByType(Text).map(node => node.props.children);
       expect(texts).toEqual(['Refine your selection', 'First line', 'Second line', 'yes', 'no']);

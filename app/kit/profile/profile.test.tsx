@@ -1,10 +1,10 @@
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { coreEn } from '../../../core/i18n/en';
 import { i18n } from '../../../core/i18n/translator';
-import { AppThemeProvider } from '../../theme';
+import { renderInTheme } from '../../testing';
 import { Announce } from './Announce';
 import { MainInfos } from './MainInfos';
 import { PicturePrivacyStatusCard } from './PicturePrivacyStatusCard';
@@ -32,8 +32,6 @@ beforeAll(() => {
   i18n.setTranslations({ en: coreEn });
   i18n.setLocale('en');
 });
-
-const renderInTheme = (element: React.ReactElement) => render(<AppThemeProvider>{element}</AppThemeProvider>);
 
 describe('ProfileNickname', () => {
   it.each([0, undefined])('with score %s shows the nickname alone', score => {
@@ -118,11 +116,7 @@ describe('Announce', () => {
     layout(visibleText(), 110);
     layout(measure(), 264);
     fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
-    rerender(
-      <AppThemeProvider>
-        <Announce text="This is new" />
-      </AppThemeProvider>,
-    );
+    rerender(<Announce text="This is new" />);
     expect(visibleText().props.numberOfLines).toBe(5);
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { CircularProgress } from 'react-native-circular-progress';
 
 import { AvatarView } from '../avatar/AvatarView';
-import { KitProviders } from '../avatar/testStore';
+import { KitProviders } from '../../testing/kitStore';
 import { Score } from './Score';
 import { ScorePin } from './ScorePin';
 import { AvatarWithPin, AvatarWithPinView, AvatarWithProgress } from './ScoreRing';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Dimensions, Image, ScrollView, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -9,7 +9,7 @@ import { i18n } from '../../../core/i18n/translator';
 import type { PictureEntity } from '../../../core/store/pictures/types';
 import { appEn } from '../../i18n/en';
 import { appFr } from '../../i18n/fr';
-import { AppThemeProvider } from '../../theme';
+import { renderInTheme } from '../../testing';
 import { ParallaxPicture } from './ParallaxPicture';
 import { ParallaxProfilePicturePlaceholder } from './ParallaxProfilePicturePlaceholder';
 import { ProfilePicturesSwiper } from './ProfilePicturesSwiper';
@@ -27,8 +27,6 @@ const picturesOf = (count: number): PictureEntity[] =>
     id: `p${n}`,
     attributes: { formats: { BIG: `https://img/${n}.jpg` } },
   }));
-
-const renderInTheme = (element: React.ReactElement) => render(<AppThemeProvider>{element}</AppThemeProvider>);
 
 const transformOf = () => {
   const { transform } = StyleSheet.flatten(screen.getByTestId('parallaxPicture').props.style);

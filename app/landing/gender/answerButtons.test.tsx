@@ -1,22 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '../../../core/store/rootReducer';
-import { AppThemeProvider } from '../../theme';
 import { CommunicationFieldUnbound } from '../communication';
-import { configureEnglish } from '../../testing';
+import { configureEnglish, renderInTheme } from '../../testing';
 import { GenderField } from './GenderField';
 
 beforeAll(configureEnglish);
 
-const mount = (element: React.ReactElement) =>
-  render(
-    <Provider store={createStore(rootReducer)}>
-      <AppThemeProvider>{element}</AppThemeProvider>
-    </Provider>,
-  );
+const mount = (element: React.ReactElement) => renderInTheme(element, { store: createStore(rootReducer) });
 
 const busy = (testID: string) => screen.getByTestId(testID).props.accessibilityState.busy;
 

@@ -5,7 +5,7 @@ import React, { Profiler } from 'react';
 
 import { MemberCard } from '../../kit/memberCard/MemberCard';
 import { LIKE_ANIMATION_DURATION } from '../../kit/memberCard/LikeAnimatedIcon';
-import { elapse, flush, ids, renderWithStore, setUpHomeTests } from '../../home/homeTesting';
+import { elapse, flush, ids, renderWithStore, setUpHomeTests } from '../../testing/homeStore';
 import { ListContainer } from '.';
 
 const mockNavigate = jest.fn();

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { coreEn } from '../../../core/i18n/en';
 import { i18n } from '../../../core/i18n/translator';
-import { AppThemeProvider } from '../../theme';
+import { renderInTheme } from '../../testing';
 import { HorizontalBar, HorizontalGraphCard, ValuesBar } from './bars';
 import { computePosition, getGraphTitle } from './geometry';
 import { ItemGraphCard } from './ItemGraphCard';
@@ -16,7 +16,6 @@ beforeAll(() => {
   i18n.setLocale('en');
 });
 
-const inTheme = (element: React.ReactElement) => render(<AppThemeProvider>{element}</AppThemeProvider>);
 const styleOf = (testID: string, index = 0) => StyleSheet.flatten(screen.getAllByTestId(testID)[index].props.style);
 
 describe('chart geometry', () => {
@@ -46,12 +45,12 @@ describe('bars', () => {
     [7, '100%'],
     [Number.NaN, '0%'],
   ])('draws the value %s as %s of the row, never under a dot', (value, width) => {
-    inTheme(<HorizontalBar value={value} />);
+    renderInTheme(<HorizontalBar value={value} />);
     expect(styleOf('barValue')).toMatchObject({ width, minWidth: 38, top: 0, bottom: 0 });
   });
 
   it('titles a values bar only when given a label', () => {
-    inTheme(
+    renderInTheme(
       <>
         <ValuesBar label="Autonomy" value={0.3} />
         <ValuesBar value={0.3} />
@@ -62,7 +61,7 @@ describe('bars', () => {
   });
 
   it('labels the ends of a one-axis chart only when both are given', () => {
-    inTheme(<HorizontalGraphCard titleLeft="Distant" value={0.5} />);
+    renderInTheme(<HorizontalGraphCard titleLeft="Distant" value={0.5} />);
     expect(screen.queryByTestId('horizontalGraphTitles')).toBeNull();
     expect(screen.getByTestId('barValue')).toBeTruthy();
   });
@@ -75,13 +74,13 @@ describe('MatrixGraphCard', () => {
     [1, 1, 162, 162],
     [0, 0, 0, 0],
   ])('puts the member at (%s, %s) %s px from the left and %s px from the bottom', (x, y, left, bottom) => {
-    inTheme(<MatrixGraphCard {...corners} valueX={x} valueY={y} />);
+    renderInTheme(<MatrixGraphCard {...corners} valueX={x} valueY={y} />);
     expect(styleOf('chartDot')).toMatchObject({ left, bottom, width: 38, height: 38 });
     expect(screen.getByText('BR')).toBeTruthy();
   });
 
   it('draws nothing inside its box when a corner title is missing', () => {
-    inTheme(<MatrixGraphCard {...corners} titleBottomRight={undefined} valueX={0.5} valueY={0.5} />);
+    renderInTheme(<MatrixGraphCard {...corners} titleBottomRight={undefined} valueX={0.5} valueY={0.5} />);
     expect(screen.getByTestId('matrixGraphCard')).toBeTruthy();
     expect(screen.queryByTestId('matrixPlot')).toBeNull();
     expect(screen.queryByText('TL')).toBeNull();
@@ -91,14 +90,12 @@ describe('MatrixGraphCard', () => {
 describe('ItemGraphCard', () => {
   it('lists the items under the title when the page counts any, and nothing otherwise', () => {
     const keys = ['personalityReport.vision.detailedVision.FIDELITY.graphDescriptionItem.0'];
-    const { rerender } = inTheme(<ItemGraphCard pageStructure={{ nbGraphItems: 4 }} graphItems={keys} title="Items" />);
+    const { rerender } = renderInTheme(
+      <ItemGraphCard pageStructure={{ nbGraphItems: 4 }} graphItems={keys} title="Items" />,
+    );
     expect(screen.getByText('Items')).toBeTruthy();
     expect(screen.queryByText(keys[0])).toBeNull();
-    rerender(
-      <AppThemeProvider>
-        <ItemGraphCard pageStructure={{ nbIntro: 1 }} graphItems={keys} title="Items" />
-      </AppThemeProvider>,
-    );
+    rerender(<ItemGraphCard pageStructure={{ nbIntro: 1 }} graphItems={keys} title="Items" />);
     expect(screen.queryByTestId('itemGraphCard')).toBeNull();
   });
 });
@@ -126,7 +123,7 @@ describe('Pagination', () => {
 
   it('pages on through three pages, then opens the next tab, scrolling to the top at each press', () => {
     const log: string[] = [];
-    inTheme(<PagedTab pageCount={3} log={log} />);
+    renderInTheme(<PagedTab pageCount={3} log={log} />);
     ['next', 'next', 'next'].forEach(() => fireEvent.press(screen.getByTestId('pagination-next')));
     fireEvent.press(screen.getByTestId('pagination-previous'));
     expect(log).toEqual(['page 1', top, 'page 2', top, 'tab vision', top, 'page 1', top]);
@@ -137,7 +134,7 @@ describe('Pagination', () => {
     ['next', 'tab vision'],
   ])('without any page, %s opens the neighbouring tab at once', (control, expected) => {
     const log: string[] = [];
-    inTheme(<PagedTab pageCount={0} log={log} />);
+    renderInTheme(<PagedTab pageCount={0} log={log} />);
     fireEvent.press(screen.getByTestId(`pagination-${control}`));
     expect(log).toEqual([expected, top]);
   });

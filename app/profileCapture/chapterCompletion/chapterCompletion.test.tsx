@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, TextInput } from 'react-native';
 
 import { coreEn } from '../../../core/i18n/en';
 import { i18n } from '../../../core/i18n/translator';
-import { AppThemeProvider } from '../../theme';
 import { colors } from '../../theme/colors';
+import { renderInTheme } from '../../testing';
 import { ThemedChapterCompletion } from './ChapterCompletion';
 import { dashOffsetAt, RING_CIRCUMFERENCE, shownNumber } from './ringGeometry';
 
@@ -17,11 +17,7 @@ beforeAll(() => {
 });
 
 const mount = (nextChapterLabel?: string, changeChapter = jest.fn()) =>
-  render(
-    <AppThemeProvider>
-      <ThemedChapterCompletion nextChapterLabel={nextChapterLabel} changeChapter={changeChapter} />
-    </AppThemeProvider>,
-  );
+  renderInTheme(<ThemedChapterCompletion nextChapterLabel={nextChapterLabel} changeChapter={changeChapter} />);
 
 // Every text the animation wrote into the number field, in order.
 const writtenNumbers = () => {

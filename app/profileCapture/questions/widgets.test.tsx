@@ -1,13 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { coreEn } from '../../../core/i18n/en';
 import { i18n } from '../../../core/i18n/translator';
 import type { EMemberChoicesLabels } from '../../../core/store/reflists/labels';
 import { EQuestionType, type ReflistAnswer, type ReflistQuestion } from '../../../core/store/reflists/types';
-import { AppThemeProvider } from '../../theme';
 import { isChecked } from '../../testing/queries';
+import { renderInTheme } from '../../testing';
 import { answerHitSlop, BulletQuestion, highlightedLabel, shownLabelPositions } from './BulletQuestion';
 import { ListQuestion, nextSelection } from './ListQuestion';
 import { SearchQuestion } from './SearchQuestion';
@@ -16,8 +16,6 @@ beforeAll(() => {
   i18n.setTranslations({ en: coreEn });
   i18n.setLocale('en');
 });
-
-const renderThemed = (ui: ReactElement) => render(<AppThemeProvider>{ui}</AppThemeProvider>);
 
 const answers = (count: number): ReflistAnswer[] =>
   Array.from({ length: count }, (_unused, index) => ({ id: index + 1, label: `answer ${index + 1}` }));
@@ -62,7 +60,7 @@ describe('BulletQuestion', () => {
 
   it('dims the end labels around the answer and reports the tapped dot alone, again when tapped again', () => {
     const onAnswerSelected = jest.fn();
-    renderThemed(
+    renderInTheme(
       <BulletQuestion
         question={question(EQuestionType.BULLET, answers(5))}
         selectedAnswers={[2]}
@@ -78,7 +76,7 @@ describe('BulletQuestion', () => {
   });
 
   it('shows every label of an importance question, and nothing selected for a stale id', () => {
-    const { rerender } = renderThemed(
+    const { rerender } = renderInTheme(
       <BulletQuestion
         question={question(EQuestionType.INFLUENCE, answers(3))}
         selectedAnswers={[2]}
@@ -88,14 +86,12 @@ describe('BulletQuestion', () => {
     );
     expect([0, 1, 2].map(position => opacityOf(`bulletLabel-q-${position}`))).toEqual([0.7, 1, 0.7]);
     rerender(
-      <AppThemeProvider>
-        <BulletQuestion
-          question={question(EQuestionType.INFLUENCE, answers(3))}
-          selectedAnswers={[42]}
-          onAnswerSelected={jest.fn()}
-          showAllLabels
-        />
-      </AppThemeProvider>,
+      <BulletQuestion
+        question={question(EQuestionType.INFLUENCE, answers(3))}
+        selectedAnswers={[42]}
+        onAnswerSelected={jest.fn()}
+        showAllLabels
+      />,
     );
     expect([0, 1, 2].map(position => opacityOf(`bulletLabel-q-${position}`))).toEqual([0.9, 0.9, 0.9]);
     expect(isChecked(screen.getByTestId('bulletAnswer-q-2'))).toBe(false);
@@ -119,7 +115,7 @@ describe('ListQuestion', () => {
   it('reports a copy of the new selection, and names the limit of a multiple choice', () => {
     const onAnswerSelected = jest.fn();
     const selected = [1];
-    renderThemed(
+    renderInTheme(
       <ListQuestion
         question={question(EQuestionType.MULTIPLE, answers(4))}
         selectedAnswers={selected}
@@ -135,7 +131,7 @@ describe('ListQuestion', () => {
   });
 
   it('offers a single choice as radios, the stored answer checked', () => {
-    renderThemed(
+    renderInTheme(
       <ListQuestion
         question={question(EQuestionType.LIST, answers(3))}
         selectedAnswers={[2]}
@@ -147,7 +143,7 @@ describe('ListQuestion', () => {
 
   it('replaces a single choice by the spinner while sending; a multiple choice stays, its answers disabled', () => {
     const onAnswerSelected = jest.fn();
-    const { rerender } = renderThemed(
+    const { rerender } = renderInTheme(
       <ListQuestion
         question={question(EQuestionType.LIST, answers(2))}
         isLoading
@@ -157,14 +153,12 @@ describe('ListQuestion', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(screen.queryByText('The question')).toBeNull();
     rerender(
-      <AppThemeProvider>
-        <ListQuestion
-          question={question(EQuestionType.MULTIPLE, answers(2))}
-          maxChoice={3}
-          isLoading
-          onAnswerSelected={onAnswerSelected}
-        />
-      </AppThemeProvider>,
+      <ListQuestion
+        question={question(EQuestionType.MULTIPLE, answers(2))}
+        maxChoice={3}
+        isLoading
+        onAnswerSelected={onAnswerSelected}
+      />,
     );
     fireEvent.press(screen.getByTestId('listAnswer-q-1'));
     expect(onAnswerSelected).not.toHaveBeenCalled();
@@ -182,7 +176,7 @@ describe('SearchQuestion', () => {
   const shown = () => screen.queryAllByTestId(/^searchAnswer-q-/).map(button => button.props.testID.split('-')[2]);
 
   it('offers the defaults under three characters, then the matches in code-unit order, then the fallback', () => {
-    renderThemed(
+    renderInTheme(
       <SearchQuestion
         question={question(EQuestionType.SEARCH, jobs, { defaultAnswers: [5, 404, 3], questionId: 57 })}
         selectedAnswers={[4]}
@@ -202,7 +196,7 @@ describe('SearchQuestion', () => {
 
   it('writes the picked label in the field, and a clear keeps the stored answer', () => {
     const onAnswerSelected = jest.fn();
-    renderThemed(
+    renderInTheme(
       <SearchQuestion question={question(EQuestionType.SEARCH, jobs)} onAnswerSelected={onAnswerSelected} />,
     );
     fireEvent.changeText(screen.getByTestId('searchInput-q'), 'bak');
@@ -216,7 +210,7 @@ describe('SearchQuestion', () => {
   });
 
   it('says so when a search finds nothing, and only then', () => {
-    renderThemed(<SearchQuestion question={question(EQuestionType.SEARCH, jobs)} onAnswerSelected={jest.fn()} />);
+    renderInTheme(<SearchQuestion question={question(EQuestionType.SEARCH, jobs)} onAnswerSelected={jest.fn()} />);
     const noMatch = () => screen.queryByText('No answer matches your search');
     fireEvent.changeText(screen.getByTestId('searchInput-q'), 'zz');
     expect([shown(), noMatch()]).toEqual([[], null]);
@@ -264,7 +258,7 @@ describe('escaped answer texts and text keys', () => {
       />,
     ],
   ])('show decoded or translated on %s, and a text that does not decode as it is', (_case, widget) => {
-    renderThemed(widget);
+    renderInTheme(widget);
     for (const text of decoded) {
       expect(screen.getAllByText(text, { exact: true })).not.toHaveLength(0);
     }
@@ -272,12 +266,12 @@ describe('escaped answer texts and text keys', () => {
   });
 
   it('name the bullet dots and fill the search field with the decoded text', () => {
-    const { unmount } = renderThemed(
+    const { unmount } = renderInTheme(
       <BulletQuestion question={question(EQuestionType.BULLET, escaped)} onAnswerSelected={jest.fn()} />,
     );
     expect(screen.getByRole('radio', { name: 'Électricien' })).toBeTruthy();
     unmount();
-    renderThemed(<SearchQuestion question={question(EQuestionType.SEARCH, escaped)} onAnswerSelected={jest.fn()} />);
+    renderInTheme(<SearchQuestion question={question(EQuestionType.SEARCH, escaped)} onAnswerSelected={jest.fn()} />);
     fireEvent.changeText(screen.getByTestId('searchInput-q'), 'equa');
     fireEvent.press(screen.getByTestId('searchAnswer-q-1'));
     expect(screen.getByTestId('searchInput-q').props.value).toBe('Équatorienne');

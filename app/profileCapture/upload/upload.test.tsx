@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
 
@@ -8,8 +8,7 @@ import { logger } from '../../../core/services/logger/logger';
 import { PicturesResource } from '../../../core/store/pictures/resources';
 import { picturesRootSaga } from '../../../core/store/pictures/sagas';
 import { startMockedStore } from '../../../core/store/storeTesting';
-import { AppThemeProvider } from '../../theme';
-import { renderInStack, RouteStandIn } from '../../testing';
+import { renderInStack, RouteStandIn, renderInTheme } from '../../testing';
 import { SquareButton, UploadPictureContainer } from '.';
 
 jest.mock('react-native-image-picker', () => ({ launchCamera: jest.fn(), launchImageLibrary: jest.fn() }));
@@ -151,19 +150,11 @@ describe('portrait upload', () => {
 
 describe('SquareButton', () => {
   it('draws the label alone without an icon, and an icon 28 wide by default', () => {
-    const { rerender } = render(
-      <AppThemeProvider>
-        <SquareButton label="Take your picture" />
-      </AppThemeProvider>,
-    );
+    const { rerender } = renderInTheme(<SquareButton label="Take your picture" />);
     expect(screen.getByLabelText('Take your picture')).toHaveTextContent('Take your picture');
     expect(screen.UNSAFE_queryAllByProps({ width: 28 })).toHaveLength(0);
 
-    rerender(
-      <AppThemeProvider>
-        <SquareButton label="Take your picture" icon="UploadPhoto" />
-      </AppThemeProvider>,
-    );
+    rerender(<SquareButton label="Take your picture" icon="UploadPhoto" />);
     expect(screen.UNSAFE_getAllByProps({ width: 28, height: 28 }).length).toBeGreaterThan(0);
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { i18n } from '../../../core/i18n/translator';
-import type { InformationRecord } from '../../../core/store/profileInformations/selectors';
+import type { InformationRecord } from '../../../core/store/profileInformations/formatting';
 import { Loader } from '../../kit/layout/Loader';
 import { Announce } from '../../kit/profile';
 import {

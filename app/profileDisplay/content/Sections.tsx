@@ -15,7 +15,7 @@ import {
   translateInformations,
   type HobbyEntry,
   type InformationRecord,
-} from '../../../core/store/profileInformations/selectors';
+} from '../../../core/store/profileInformations/formatting';
 import { capitalize } from '../../../core/utils';
 import { formatTastes, getInformationList } from '../../../core/utils/answers';
 import { TextButton } from '../../kit/buttons';

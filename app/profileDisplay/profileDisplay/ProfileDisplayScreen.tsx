@@ -7,7 +7,7 @@ import { i18n } from '../../../core/i18n/translator';
 import type { AccountSearch } from '../../../core/store/account/containers';
 import type { MemberEntity } from '../../../core/store/members/types';
 import { decodePercentEscapes } from '../../../core/store/reflists/answers';
-import type { InformationRecord } from '../../../core/store/profileInformations/selectors';
+import type { InformationRecord } from '../../../core/store/profileInformations/formatting';
 import { TextButton } from '../../kit/buttons';
 import { BlacklistModal, ReportUserModal } from '../../thread/blockReport';
 import { BottomButtons } from '../card/BottomButtons';

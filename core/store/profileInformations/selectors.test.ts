@@ -3,16 +3,13 @@ import { accountInitialState } from '../account/reducer';
 import type { MemberChoiceValues } from '../memberchoices/types';
 import { mobileReflists } from '../../../standin/questionnaireTesting';
 import { EReflistSubject } from '../reflists/types';
+import { formatGraph, getUniqueHobbies, selectInformations, translateInformations } from './formatting';
 import {
-  formatGraph,
-  getUniqueHobbies,
-  selectInformations,
   selectMemberChoiceAnswerLabelsByLabels,
   selectProfileDisplayVisitedTabData,
   selectProfileJobById,
   selectProfileJobByMemberId,
   selectProfileJobQuestionId,
-  translateInformations,
 } from './selectors';
 
 configureClient('http://127.0.0.1:9');

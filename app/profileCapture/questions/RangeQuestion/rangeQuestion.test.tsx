@@ -1,12 +1,12 @@
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { coreEn } from '../../../../core/i18n/en';
 import { i18n } from '../../../../core/i18n/translator';
 import { EMemberChoicesLabels } from '../../../../core/store/reflists/labels';
 import { EQuestionType, type ReflistQuestion } from '../../../../core/store/reflists/types';
-import { AppThemeProvider } from '../../../theme';
+import { renderInTheme } from '../../../testing';
 import {
   basePanResponder,
   capsBottomMarkerValue,
@@ -52,19 +52,17 @@ describe('geometry', () => {
 const renderRange = (props: Partial<VerticalRangeProps> = {}) => {
   const ref = createRef<VerticalRange>();
   const onRangeChangeComplete = jest.fn();
-  render(
-    <AppThemeProvider>
-      <VerticalRange
-        ref={ref}
-        rangeMin={MIN}
-        rangeMax={MAX}
-        minDifference={4}
-        stepValues={[20, 60, 100]}
-        unit="years"
-        onRangeChangeComplete={onRangeChangeComplete}
-        {...props}
-      />
-    </AppThemeProvider>,
+  renderInTheme(
+    <VerticalRange
+      ref={ref}
+      rangeMin={MIN}
+      rangeMax={MAX}
+      minDifference={4}
+      stepValues={[20, 60, 100]}
+      unit="years"
+      onRangeChangeComplete={onRangeChangeComplete}
+      {...props}
+    />,
   );
   const range = ref.current as VerticalRange;
   const drag = (handle: 'bottom' | 'top', ...moves: number[]) =>
@@ -180,10 +178,8 @@ describe('RangeQuestion', () => {
     ['a malformed answer: the extent', [3], { min: 18, max: 99 }],
   ])('reports on mount %s', (_case, sliderValues, expected) => {
     const onAnswerSelected = jest.fn();
-    render(
-      <AppThemeProvider>
-        <RangeQuestion question={ageQuestion()} sliderValues={sliderValues} onAnswerSelected={onAnswerSelected} />
-      </AppThemeProvider>,
+    renderInTheme(
+      <RangeQuestion question={ageQuestion()} sliderValues={sliderValues} onAnswerSelected={onAnswerSelected} />,
     );
     expect(onAnswerSelected).toHaveBeenCalledTimes(1);
     expect(onAnswerSelected).toHaveBeenCalledWith({ searchAge: expected });
@@ -192,11 +188,7 @@ describe('RangeQuestion', () => {
 
   it('draws a question with equal bounds at the lower end instead of failing', () => {
     const onAnswerSelected = jest.fn();
-    render(
-      <AppThemeProvider>
-        <RangeQuestion question={ageQuestion([40])} onAnswerSelected={onAnswerSelected} />
-      </AppThemeProvider>,
-    );
+    renderInTheme(<RangeQuestion question={ageQuestion([40])} onAnswerSelected={onAnswerSelected} />);
     measure();
     expect(bottomOf('vertical-range-top')).toBe(0);
     expect(screen.getAllByText('years')).toHaveLength(2);

@@ -1,13 +1,13 @@
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { coreEn } from '../../../../core/i18n/en';
 import { i18n } from '../../../../core/i18n/translator';
 import { EMemberChoicesLabels } from '../../../../core/store/reflists/labels';
 import { EQuestionType, type ReflistQuestion } from '../../../../core/store/reflists/types';
-import { AppThemeProvider } from '../../../theme';
 import { getInitialValue } from '../../question/functions';
+import { renderInTheme } from '../../../testing';
 import { SliderQuestion } from './SliderQuestion';
 import { VerticalSlider } from './VerticalSlider';
 
@@ -30,15 +30,13 @@ const heightQuestion = (initialValue: number | undefined = 170, ids = [139, 140,
 const renderSlider = (selectedAnswers?: number[], question = heightQuestion()) => {
   const onAnswerSelected = jest.fn();
   const ref = createRef<SliderQuestion>();
-  render(
-    <AppThemeProvider>
-      <SliderQuestion
-        ref={ref}
-        question={question}
-        selectedAnswers={selectedAnswers}
-        onAnswerSelected={onAnswerSelected}
-      />
-    </AppThemeProvider>,
+  renderInTheme(
+    <SliderQuestion
+      ref={ref}
+      question={question}
+      selectedAnswers={selectedAnswers}
+      onAnswerSelected={onAnswerSelected}
+    />,
   );
   const slider = screen.UNSAFE_getByType(VerticalSlider).instance as VerticalSlider;
   const measure = () => {

@@ -1,11 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import type { MemberEntity } from '../../../core/store/members/types';
-import type { PictureEntity } from '../../../core/store/pictures/types';
-import type { RootState } from '../../../core/store/types';
-import { AppThemeProvider } from '../../theme';
+import type { MemberEntity } from '../../core/store/members/types';
+import type { PictureEntity } from '../../core/store/pictures/types';
+import type { RootState } from '../../core/store/types';
+import { AppProviders } from './render';
 
 export interface KitState {
   members?: Record<string, MemberEntity>;
@@ -22,9 +21,5 @@ export const makeKitStore = ({ members = {}, pictures = {}, account = {} }: KitS
   }));
 
 export function KitProviders({ state, children }: { state?: KitState; children: ReactNode }) {
-  return (
-    <Provider store={makeKitStore(state)}>
-      <AppThemeProvider>{children}</AppThemeProvider>
-    </Provider>
-  );
+  return <AppProviders store={makeKitStore(state)}>{children}</AppProviders>;
 }

@@ -1,9 +1,8 @@
 /* Test helper: the home screen over a real store with the match and rating workflows, every list
    request waiting for the test to answer it. For Jest tests only. */
 import '../../jest/reduxOnNative';
-import { act, render } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import type { Task } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
@@ -22,7 +21,7 @@ import { createSagaTestStore, silenceServices } from '../../core/store/storeTest
 import { ESubscriptionsActionType } from '../../core/store/subscription/actions';
 import { appEn } from '../i18n/en';
 import { mergeTables } from '../strategies/LocalesStrategy';
-import { AppThemeProvider } from '../theme';
+import { renderInTheme } from './render';
 
 export const BLOCKED_ID = '66';
 
@@ -55,7 +54,8 @@ export const ids = (from: number, count: number) => Array.from({ length: count }
 
 type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
 
-export const quietServices = () => {
+/** The English interface, and logging and toasts silenced. */
+export const quietEnglishServices = () => {
   i18n.setTranslations({ en: mergeTables(coreEn, appEn) });
   i18n.setLocale('en');
   silenceServices();
@@ -137,12 +137,7 @@ export function startHomeStore({ isSub = false, daily, sorted }: StoreOptions = 
 
 export type HomeStore = ReturnType<typeof startHomeStore>;
 
-export const renderWithStore = (store: HomeStore['store'], element: ReactElement) =>
-  render(
-    <Provider store={store}>
-      <AppThemeProvider>{element}</AppThemeProvider>
-    </Provider>,
-  );
+export const renderWithStore = (store: HomeStore['store'], element: ReactElement) => renderInTheme(element, { store });
 
 /**
  * For the tests of a file: fake timers, list requests waiting for `lists.answer`, ratings that
@@ -152,7 +147,7 @@ export function setUpHomeTests() {
   const lists = listRequests();
   const postRating = jest.spyOn(FavoritesResource, 'postFavorite');
   let running: Task | undefined;
-  beforeAll(quietServices);
+  beforeAll(quietEnglishServices);
   beforeEach(() => {
     jest.useFakeTimers();
     lists.install();

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
-import { coloredHeaderStack } from '../navigation/headers';
+import { coloredHeaderStack } from '../kit/header/headers';
 import { fonts, fontSizes } from '../theme/typography';
 import { Criteria } from './criteria/Criteria';
 import type { CriteriaParamList } from './params';

@@ -7,7 +7,7 @@ import { card } from '../kit/layout/cardStyle';
 import { scalableValues } from '../kit/layout/scalableValues';
 import { Svg } from '../kit/Svg/Svg';
 import { ScalableText } from '../kit/text/ScalableText';
-import { WINDOW_WIDTH } from '../navigation/window';
+import { WINDOW_WIDTH } from '../kit/layout/window';
 import { colors } from '../theme/colors';
 import { fonts, fontSizes, spacing } from '../theme/typography';
 

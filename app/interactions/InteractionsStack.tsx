@@ -3,7 +3,7 @@ import React from 'react';
 
 import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
-import { coloredHeaderStack } from '../navigation/headers';
+import { coloredHeaderStack } from '../kit/header/headers';
 import { InteractionsTopTab } from './InteractionsTopTab';
 import type { InteractionsParamList } from './params';
 import { VisitsScreenContainer } from './visits';

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 
 import { Routes } from '../../core/services/navigation/routes';
-import { transparentHeaderStack } from '../navigation/headers';
+import { transparentHeaderStack } from '../kit/header/headers';
 import { BirthdateScreen } from './birthdate';
 import { CityScreen } from './city';
 import { CommunicationScreen } from './communication';

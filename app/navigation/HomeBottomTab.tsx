@@ -21,11 +21,11 @@ import { PersonalityReport } from '../personalityReport';
 import { colors } from '../theme/colors';
 import { MyProfilePages } from '../myProfile/MyProfileStack';
 import { BottomNavigation } from './BottomNavigation';
-import { coloredHeaderStack, getDefaultBackButton } from './headers';
-import { InboxStack } from './messageStacks';
+import { coloredHeaderStack, getDefaultBackButton } from '../kit/header/headers';
+import { InboxStack } from '../inbox/InboxStack';
 import { NotificationSpotIcon } from './notifications';
-import type { HomeStackParamList, HomeTabParamList, MainParamList } from './params';
-import { NavigatorRoutes } from './routeNames';
+import type { HomeStackParamList, HomeTabParamList, MainParamList } from '../routes/params';
+import { NavigatorRoutes } from '../routes/routeNames';
 
 const Homes = createStackNavigator<HomeStackParamList>();
 

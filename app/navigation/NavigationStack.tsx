@@ -4,12 +4,12 @@ import React from 'react';
 import { Routes } from '../../core/services/navigation/routes';
 import { WhyPremiumComponent } from '../rateCard/whyPremium';
 import { DebugPageContainer as DebugPage } from '../shell/DebugPage';
-import { ENABLE_DEBUG_PAGE } from './debugFlag';
-import { BOUNDED_CARD } from './headers';
+import { ENABLE_DEBUG_PAGE } from '../shell/debugFlag';
+import { BOUNDED_CARD } from '../kit/header/headers';
 import { featureStacks } from './featureStacks';
 import { flattenModules } from './flattenModules';
-import type { MainParamList, RootParamList } from './params';
-import { DEBUG_PAGE_ROUTE } from './routeNames';
+import type { MainParamList, RootParamList } from '../routes/params';
+import { DEBUG_PAGE_ROUTE } from '../routes/routeNames';
 
 export { DEBUG_PAGE_ROUTE };
 

@@ -4,9 +4,9 @@ import { ListPages } from '../list/ListStack';
 import { ProfileCaptureStack } from '../profileCapture/ProfileCaptureStack';
 import { ProfileDisplayStack } from '../profileDisplay/ProfileDisplayStack';
 import { RateCardStack } from '../rateCard/RateCardStack';
-import { AccountStack } from './AccountStack';
+import { AccountStack } from '../account/AccountStack';
 import { HomeBottomTab } from './HomeBottomTab';
-import { InboxStack, ThreadStack } from './messageStacks';
+import { InboxStack, ThreadStack } from '../inbox/InboxStack';
 
 /** The feature stacks of the main stack by route name, in route order (a module namespace sorts its names). */
 export const featureStacks = {

@@ -8,10 +8,10 @@ import { i18n } from '../../core/i18n/translator';
 import { initialRootState, rootReducer } from '../../core/store/rootReducer';
 import type { RootState } from '../../core/store/types';
 import { AppThemeProvider } from '../theme';
-import { coloredHeaderStack, transparentHeaderStack } from './headers';
+import { coloredHeaderStack, transparentHeaderStack } from '../kit/header/headers';
 import { NavigationStack } from './NavigationStack';
 import { mapStateToProps } from './notifications';
-import { addAndroidStatusBarSupport } from './statusBar';
+import { addAndroidStatusBarSupport } from '../kit/layout/statusBar';
 
 // The stack animates its cards with timers: run them inside the test.
 jest.useFakeTimers();

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
 import { ChevronLeft } from '../kit/Svg/icons/drawings';
-import { withNavigation, type INavigationInjectedProps } from '../navigation/injectors';
+import { withNavigation, type INavigationInjectedProps } from '../routes/injectors';
 import { colors } from '../theme/colors';
 import { isPersonalityType } from './personalityColor';
 import { PersonalityImage } from './PersonalityImage';

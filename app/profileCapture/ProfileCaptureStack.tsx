@@ -5,7 +5,7 @@ import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
 import { Svg } from '../kit/Svg';
 import { UploadPhotoGallery } from '../myProfile/uploadGallery';
-import { coloredHeaderStack, getDefaultBackButton } from '../navigation/headers';
+import { coloredHeaderStack, getDefaultBackButton } from '../kit/header/headers';
 import { colors } from '../theme/colors';
 import type { ProfileCaptureParamList } from './params';
 import { Questions } from './QuestionsNavigator';

@@ -3,9 +3,9 @@ import React, { type ComponentProps } from 'react';
 
 import { Routes } from '../../core/services/navigation/routes';
 import { CompatibilityReport } from '../compatibilityReport';
-import { coloredHeaderStack, getDefaultBackButton } from '../navigation/headers';
-import type { MainParamList } from '../navigation/params';
-import type { NavigatorRoutes } from '../navigation/routeNames';
+import { coloredHeaderStack, getDefaultBackButton } from '../kit/header/headers';
+import type { MainParamList } from '../routes/params';
+import type { NavigatorRoutes } from '../routes/routeNames';
 import { Header } from '../thread/Header';
 import { contentScrollY, profileDisplayHeader } from './header';
 import type { ProfileDisplayParamList, ProfileDisplayParams } from './params';

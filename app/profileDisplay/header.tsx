@@ -5,7 +5,7 @@ import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 import { i18n } from '../../core/i18n/translator';
 import { ANIMATION_DELTA, PHOTO_OR_PLACEHOLDER_HEIGHT } from '../kit/swiper';
 import { Svg } from '../kit/Svg/Svg';
-import { addAndroidStatusBarSupport } from '../navigation/statusBar';
+import { addAndroidStatusBarSupport } from '../kit/layout/statusBar';
 import { colors } from '../theme/colors';
 import { spacing } from '../theme/typography';
 import { Header } from '../thread/Header';

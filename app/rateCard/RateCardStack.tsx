@@ -4,7 +4,7 @@ import React from 'react';
 
 import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
-import { HeaderButton, transparentHeaderStack } from '../navigation/headers';
+import { HeaderButton, transparentHeaderStack } from '../kit/header/headers';
 import { RateCardAndroid } from './paymentPage';
 import { RateCardIos } from './storeRateCard';
 import { PaymentSuccessfull } from './success';

@@ -7,8 +7,8 @@ import styled from 'styled-components/native';
 import { config } from '../../core/env';
 import { Routes } from '../../core/services/navigation/routes';
 import { TextButton } from '../kit/buttons/TextButton';
-import type { MainParamList } from '../navigation/params';
-import { NavigatorRoutes } from '../navigation/routeNames';
+import type { MainParamList } from '../routes/params';
+import { NavigatorRoutes } from '../routes/routeNames';
 import { Svg } from '../kit/Svg';
 import { logoutContainerFactory } from './logoutContainer';
 

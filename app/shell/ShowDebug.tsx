@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
-import { ENABLE_DEBUG_PAGE } from '../navigation/debugFlag';
-import { DEBUG_PAGE_ROUTE } from '../navigation/routeNames';
+import { ENABLE_DEBUG_PAGE } from './debugFlag';
+import { DEBUG_PAGE_ROUTE } from '../routes/routeNames';
 
 function DebugEntry({ children }: { children: ReactNode }) {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();

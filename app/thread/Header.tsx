@@ -14,8 +14,8 @@ import type { RootState } from '../../core/store/types';
 import type { ActionSheetHandle } from '../kit/actionSheet/SheetView';
 import { Avatar } from '../kit/avatar/Avatar';
 import { EAVATAR_SIZES } from '../kit/avatar/sizes';
-import type { MainParamList, ThreadParamList } from '../navigation/params';
-import { NavigatorRoutes } from '../navigation/routeNames';
+import type { MainParamList, ThreadParamList } from '../routes/params';
+import { NavigatorRoutes } from '../routes/routeNames';
 import { Svg } from '../kit/Svg/Svg';
 import { colors } from '../theme';
 

@@ -7,7 +7,7 @@ import styled from 'styled-components/native';
 import type { Routes } from '../../core/services/navigation/routes';
 import { useThreadOperations, useThreadState } from '../../core/store/threads/hooks';
 import type { ActionSheetHandle } from '../kit/actionSheet/SheetView';
-import type { MainParamList, ThreadParamList } from '../navigation/params';
+import type { MainParamList, ThreadParamList } from '../routes/params';
 import { BlacklistModal, BlockUserActionSheet, ReportUserModal } from './blockReport';
 import { getThreadHeaderNavigationOptions } from './Header';
 import {

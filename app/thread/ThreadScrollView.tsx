@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { getPlatform } from '../../core/env';
-import { hasNotch } from '../navigation/statusBar';
+import { hasNotch } from '../kit/layout/statusBar';
 
 export type ThreadScrollViewProps<ItemT> = FlatListProps<ItemT> & {
   onTopReached: () => void;

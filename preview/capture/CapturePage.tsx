@@ -13,7 +13,7 @@ import { AnnounceContainer } from '../../app/profileCapture/announce';
 import { SafetyTips } from '../../app/profileCapture/safetyTips';
 import { UploadPictureContainer } from '../../app/profileCapture/upload';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import { addAndroidStatusBarSupport } from '../../app/navigation/statusBar';
+import { addAndroidStatusBarSupport } from '../../app/kit/layout/statusBar';
 import { AppThemeProvider, colors, fonts } from '../../app/theme';
 import { i18n } from '../../core/i18n/translator';
 import { navigationRef } from '../../core/services/navigation/navigationRef';

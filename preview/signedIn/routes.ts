@@ -4,7 +4,7 @@
  */
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { NavigatorRoutes } from '../../app/navigation/routeNames';
+import { NavigatorRoutes } from '../../app/routes/routeNames';
 import { Routes } from '../../core/services/navigation/routes';
 
 const ROOT_ROUTES: readonly string[] = [Routes.Main, Routes.WhyPremium];

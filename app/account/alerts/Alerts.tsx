@@ -6,7 +6,7 @@ import { i18n } from '../../../core/i18n/translator';
 import { Routes } from '../../../core/services/navigation/routes';
 import type { OptinsProps } from '../../../core/store/account/containers';
 import { SectionTitleLevel2 } from '../../kit/text/SectionTitle';
-import type { INavigationInjectedProps } from '../../navigation/injectors';
+import type { INavigationInjectedProps } from '../../routes/injectors';
 import { EApiOptinsAttributes, getEnrichedAlertsSections, type AlertItem } from './sections';
 
 export type AlertsComponentProps = OptinsProps & INavigationInjectedProps;

@@ -1,5 +1,5 @@
 import { optinsContainerFactory } from '../../../core/store/account/containers';
-import { withNavigation } from '../../navigation/injectors';
+import { withNavigation } from '../../routes/injectors';
 import { AlertsComponent, type AlertsComponentProps } from './Alerts';
 
 /** The route "Alerts": the opt-ins from the store, loaded on mount. */

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { blackListContainerFactory, type BlackListProps } from '../../../core/store/blacklist/containers';
 import { memberContainerFactory } from '../../kit/avatar/containers';
-import { useMemberRoutes } from '../../navigation/memberRoutes';
+import { useMemberRoutes } from '../../routes/memberRoutes';
 import { BlackListComponent, BlackListItem } from './BlackList';
 
 const BlackListItemBound = memberContainerFactory(BlackListItem);

@@ -13,8 +13,8 @@ import type { MemberChoiceValue, MemberChoiceValues } from '../../../core/store/
 import { useModal } from '../../../core/store/searchCriteria/hooks';
 import { ActionModal } from '../../kit/modals/ActionModal';
 import { SafeAreaScrollView } from '../../kit/layout/SafeAreaScrollView';
-import { GradientHeaderButton } from '../../navigation/headers';
-import { withNavigation, type INavigationInjectedProps } from '../../navigation/injectors';
+import { GradientHeaderButton } from '../../kit/header/headers';
+import { withNavigation, type INavigationInjectedProps } from '../../routes/injectors';
 import { spacing } from '../../theme/typography';
 import { searchCriteriaMemberChoicesContainerFactory, type SearchCriteriaMemberChoicesProps } from './containers';
 import { reflistKeysForRangeCriteria, reflistKeysForSearchCriteria } from '../../../core/store/memberchoices/constants';

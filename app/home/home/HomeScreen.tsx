@@ -8,9 +8,9 @@ import type { QuorviMatchListProps } from '../../../core/store/matches/container
 import type { DailySelectionRefill } from '../../../core/store/matches/selectors';
 import type { IsSubProps } from '../../../core/store/subscription/containers';
 import { Loader } from '../../kit/layout/Loader';
-import type { HomeStackParamList } from '../../navigation/params';
-import { NavigatorRoutes } from '../../navigation/routeNames';
-import { getStatusBarHeight } from '../../navigation/statusBar';
+import type { HomeStackParamList } from '../../routes/params';
+import { NavigatorRoutes } from '../../routes/routeNames';
+import { getStatusBarHeight } from '../../kit/layout/statusBar';
 import { colors } from '../../theme/colors';
 import { FullPageMemberCard } from '../card/FullPageMemberCard';
 import { CongratsModal } from './CongratsModal';

@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
 import { Svg } from '../../kit/Svg/Svg';
-import { getStatusBarHeight } from '../../navigation/statusBar';
+import { getStatusBarHeight } from '../../kit/layout/statusBar';
 import { colors } from '../../theme/colors';
 
 const STATUS_BAR_HEIGHT = getStatusBarHeight();

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { i18n } from '../../../core/i18n/translator';
 import { Svg } from '../../kit/Svg/Svg';
 import { TextButton } from '../../kit/buttons';
-import { useMemberRoutes } from '../../navigation/memberRoutes';
+import { useMemberRoutes } from '../../routes/memberRoutes';
 
 const Column = styled.View`
   flex: 1;

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 
 import type { GetThreadsOptions } from '../../../core/store/threads/actions';
 import { ListFooterLoader, Loader } from '../../kit/layout';
-import { getStatusBarHeight } from '../../navigation/statusBar';
+import { getStatusBarHeight } from '../../kit/layout/statusBar';
 import { EmptyInbox } from './EmptyInbox';
 import { InboxListHeader } from './InboxListHeader';
 import { Separator } from './Separator';

@@ -5,7 +5,7 @@ import { legacy_createStore as createStore, type Store } from 'redux';
 import { Routes } from '../../../core/services/navigation/routes';
 import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
 import type { RootState } from '../../../core/store/types';
-import { NavigatorRoutes } from '../../navigation/routeNames';
+import { NavigatorRoutes } from '../../routes/routeNames';
 import { configureEnglish, renderInStack, RouteStandIn } from '../../testing';
 import { countersActions } from '../../../core/store/counters/actions';
 import { messagesActions } from '../../../core/store/messages/actions';

@@ -16,8 +16,8 @@ import {
 } from '../../../core/store/photoRequests/containers';
 import { photoRevealsContainerFactory } from '../../../core/store/photoReveals/containers';
 import { threadsContainerFactory } from '../../../core/store/threads/containers';
-import { useMemberRoutes } from '../../navigation/memberRoutes';
-import type { InboxParamList } from '../../navigation/params';
+import { useMemberRoutes } from '../../routes/memberRoutes';
+import type { InboxParamList } from '../../routes/params';
 import { Inbox, type InboxProps } from './Inbox';
 
 type Loads = {

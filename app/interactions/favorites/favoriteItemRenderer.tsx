@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import { i18n } from '../../../core/i18n/translator';
 import { IconTextButton } from '../../kit/buttons';
 import { LIST_CARD_STYLE, MemberCard } from '../../kit/memberCard';
-import type { MemberRoutes } from '../../navigation/memberRoutes';
+import type { MemberRoutes } from '../../routes/memberRoutes';
 
 const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 

@@ -13,7 +13,7 @@ import {
 } from '../../kit/memberCard';
 import { EActionCode } from '../../rateCard/actionCodes';
 import { rateCardNavigationContainerFactory, type RateCardNavigationProps } from '../../rateCard/SubscribeButton';
-import { useMemberRoutes } from '../../navigation/memberRoutes';
+import { useMemberRoutes } from '../../routes/memberRoutes';
 import { favoriteItemRenderer } from '../favorites/favoriteItemRenderer';
 import { NoFavoriteYet } from '../favorites/NoFavoriteYet';
 import { InteractionsTitle, MemberIdList, receivedTitle } from '../MemberIdList';

@@ -7,7 +7,7 @@ import { Routes } from '../../../core/services/navigation/routes';
 import { VISITS_PAGE_SIZE } from '../../../core/store/visits/types';
 import { AvatarHorizontalList, EAVATAR_SIZES } from '../../kit/avatar';
 import { IconButton } from '../../kit/buttons';
-import { useMemberRoutes } from '../../navigation/memberRoutes';
+import { useMemberRoutes } from '../../routes/memberRoutes';
 import { InteractionsTitle, receivedTitle } from '../MemberIdList';
 import type { InteractionsParamList } from '../params';
 

@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 import { i18n } from '../../../core/i18n/translator';
 import type { SentFavoritesProps } from '../../../core/store/favorites/containers';
 import { Loader } from '../../kit/layout';
-import { useMemberRoutes } from '../../navigation/memberRoutes';
+import { useMemberRoutes } from '../../routes/memberRoutes';
 import { favoriteItemRenderer } from '../favorites/favoriteItemRenderer';
 import { NoFavoriteYet } from '../favorites/NoFavoriteYet';
 import { InteractionsTitle, MemberIdList } from '../MemberIdList';

@@ -3,7 +3,7 @@ import { compose } from 'redux';
 
 import { selfInteractionsContainerFactory } from '../../../core/store/account/containers';
 import { sentFavoritesContainerFactory } from '../../../core/store/favorites/containers';
-import { withNavigationFocus } from '../../navigation/injectors';
+import { withNavigationFocus } from '../../routes/injectors';
 import { SelfInteractions } from './SelfInteractions';
 
 /** The sent side: loaded on mount, and again whenever it regains the focus. */

@@ -8,7 +8,7 @@ import { PICTURE_FORMAT } from '../../../core/store/pictures/types';
 import { memberContainerFactory } from '../../kit/avatar';
 import { card } from '../../kit/layout';
 import { AvatarWithProgress } from '../../kit/score';
-import { useMemberRoutes } from '../../navigation/memberRoutes';
+import { useMemberRoutes } from '../../routes/memberRoutes';
 
 export interface MatchListItemProps {
   accountId: string;

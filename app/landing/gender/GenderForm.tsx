@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import styled from 'styled-components/native';
 
-import { withNavigation, type INavigationInjectedProps } from '../../navigation/injectors';
+import { withNavigation, type INavigationInjectedProps } from '../../routes/injectors';
 import { GenderFieldBound } from './GenderField';
 
 export type GenderFormProps = { name: string; shouldDisplayLogo: boolean; isLoading: boolean };

@@ -7,7 +7,7 @@ import { Routes } from '../../../core/services/navigation/routes';
 import { loaderContainerFactory } from '../../../core/store/asynchronousState/containers';
 import { EAsyncEventTypes } from '../../../core/store/asynchronousState/types';
 import { EGender } from '../../../core/utils/profile';
-import { getStatusBarHeight } from '../../navigation/statusBar';
+import { getStatusBarHeight } from '../../kit/layout/statusBar';
 import { validateRegistrationFormContainerFactory } from '../frame/containers';
 import { PageContainer } from '../frame/PageContainer';
 import type { FunnelStep } from '../params';

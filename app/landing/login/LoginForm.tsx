@@ -10,7 +10,7 @@ import { Routes } from '../../../core/services/navigation/routes';
 import { FocusChainForm } from '../../kit/form/focusChain';
 import { FormInput } from '../../kit/form/FormInput';
 import { TextLink } from '../../kit/text/TextLink';
-import { withNavigation, type INavigationInjectedProps } from '../../navigation/injectors';
+import { withNavigation, type INavigationInjectedProps } from '../../routes/injectors';
 import { SubmitButton } from '../frame/ValidateButton';
 import { goTo } from '../goTo';
 

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
 import { sortMatchListContainerFactory, type SortMatchListProps } from '../../../core/store/matches/containers';
-import type { MainParamList } from '../../navigation/params';
-import { NavigatorRoutes } from '../../navigation/routeNames';
+import type { MainParamList } from '../../routes/params';
+import { NavigatorRoutes } from '../../routes/routeNames';
 import { ListComponent } from './ListComponent';
 
 function ListWithNavigation(props: SortMatchListProps) {

@@ -7,7 +7,7 @@ import { i18n } from '../../../core/i18n/translator';
 import { MAX_CHARACTERS_ANNOUNCE, MIN_CHARACTERS_ANNOUNCE } from '../../../core/utils/profile';
 import { TextArea, type TextAreaInput, type TextAreaInputProps } from '../../kit/form';
 import { ActionModal } from '../../kit/modals/ActionModal';
-import { GradientHeaderButton } from '../../navigation/headers';
+import { GradientHeaderButton } from '../../kit/header/headers';
 import { colors } from '../../theme';
 
 export type ChangeAnnounceProps = {

@@ -1,5 +1,5 @@
 import { accountAttributesContainerFactory } from '../../../core/store/account/containers';
-import { withNavigationFocus } from '../../navigation/injectors';
+import { withNavigationFocus } from '../../routes/injectors';
 import { profilePictureEditGalleryContainerFactory } from '../containers';
 import { ProfilePictureEditGallery as ProfilePictureEditGalleryView } from './ProfilePictureEditGallery';
 

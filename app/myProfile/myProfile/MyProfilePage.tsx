@@ -17,7 +17,7 @@ import { ProfileNickname } from '../../kit/profile/ProfileNickname';
 import { PHOTO_OR_PLACEHOLDER_HEIGHT } from '../../kit/swiper/constants';
 import { ParallaxProfilePicturePlaceholder } from '../../kit/swiper/ParallaxProfilePicturePlaceholder';
 import { ProfilePicturesSwiper } from '../../kit/swiper/ProfilePicturesSwiper';
-import { NavigatorRoutes } from '../../navigation/routeNames';
+import { NavigatorRoutes } from '../../routes/routeNames';
 import { PersonalityReportLink } from '../../personalityReport';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';

@@ -5,7 +5,7 @@ import { logger } from '../../../core/services/logger/logger';
 import { Routes } from '../../../core/services/navigation/routes';
 import { postPicturesContainerFactory, type PostPicturesProps } from '../../../core/store/pictures/containers';
 import type { PictureUpload } from '../../../core/store/pictures/types';
-import { withNavigationFocus } from '../../navigation/injectors';
+import { withNavigationFocus } from '../../routes/injectors';
 import type { QuestionsParamList } from '../params';
 import { UploadPicturePage } from './UploadPicturePage';
 

@@ -9,8 +9,8 @@ import { useGetCompatibilityReportLight } from '../../../core/store/members/hook
 import { useDispatchGetReflists } from '../../../core/store/reflists/hooks';
 import { useGetScore } from '../../../core/store/scores/hooks';
 import { usePostVisit } from '../../../core/store/visits/hooks';
-import type { MainParamList } from '../../navigation/params';
-import { NavigatorRoutes } from '../../navigation/routeNames';
+import type { MainParamList } from '../../routes/params';
+import { NavigatorRoutes } from '../../routes/routeNames';
 import { useMemberChoicesAccount, useProfileDisplayLoading } from '../containers';
 import type { ProfileDisplayParamList } from '../params';
 import { ProfileDisplayScreen } from './ProfileDisplayScreen';

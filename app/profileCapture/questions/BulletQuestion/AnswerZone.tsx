@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 
 import { answerText } from '../../../../core/store/reflists/answers';
 import type { ReflistAnswer } from '../../../../core/store/reflists/types';
-import { WINDOW_WIDTH } from '../../../navigation/window';
+import { WINDOW_WIDTH } from '../../../kit/layout/window';
 import { spacing } from '../../../theme/typography';
 import { ANSWER_ZONE_SIZE, answerHitSlop } from './scale';
 

@@ -2,11 +2,11 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import React from 'react';
 
 import { Routes } from '../../core/services/navigation/routes';
-import { InboxContainer, PhotoRequestsContainer, PhotoRequestsTitleContainer } from '../inbox';
+import { InboxContainer, PhotoRequestsContainer, PhotoRequestsTitleContainer } from '.';
 import { Thread } from '../thread/Thread';
-import { coloredHeaderStack, getDefaultBackButton } from './headers';
-import type { InboxParamList, MainParamList, ThreadParamList } from './params';
-import type { NavigatorRoutes } from './routeNames';
+import { coloredHeaderStack, getDefaultBackButton } from '../kit/header/headers';
+import type { InboxParamList, MainParamList, ThreadParamList } from '../routes/params';
+import type { NavigatorRoutes } from '../routes/routeNames';
 
 const Inboxes = createStackNavigator<InboxParamList>();
 

@@ -3,15 +3,15 @@ import type { StackHeaderLeftProps, StackNavigationOptions } from '@react-naviga
 import React from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getPlatform } from '../../core/env';
-import { i18n } from '../../core/i18n/translator';
-import { HeaderTextButton, type HeaderTextButtonProps } from '../kit/buttons/HeaderTextButton';
-import { IconButton } from '../kit/buttons/IconButton';
-import { ChevronLeft } from '../kit/Svg/icons/drawings';
-import { colors } from '../theme/colors';
-import { fonts, spacing } from '../theme/typography';
-import { GradientView, type GradientKind } from './GradientView';
-import { addAndroidStatusBarSupport, getStatusBarHeight } from './statusBar';
+import { getPlatform } from '../../../core/env';
+import { i18n } from '../../../core/i18n/translator';
+import { HeaderTextButton, type HeaderTextButtonProps } from '../buttons/HeaderTextButton';
+import { IconButton } from '../buttons/IconButton';
+import { ChevronLeft } from '../Svg/icons/drawings';
+import { colors } from '../../theme/colors';
+import { fonts, spacing } from '../../theme/typography';
+import { GradientView, type GradientKind } from '../../navigation/GradientView';
+import { addAndroidStatusBarSupport, getStatusBarHeight } from '../layout/statusBar';
 
 export type ColorName = keyof typeof colors;
 

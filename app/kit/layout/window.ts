@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-export { getContentInset } from '../kit/layout/contentInset';
+export { getContentInset } from './contentInset';
 
 // Read once: a rotation or a resize does not change them.
 const WINDOW = Dimensions.get('window');

@@ -3,15 +3,15 @@ import React from 'react';
 
 import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
-import { AccountPage } from '../account/account';
-import { AlertsPage } from '../account/alerts';
-import { BlackListContainer } from '../account/blackList';
-import { ChangePassword } from '../account/changePassword';
-import { CommunityGuidelines, Confidentiality, Mission, Partnerships, UsageConditions } from '../account/legal';
-import { Unsubscribe } from '../account/unsubscribe';
-import { PaymentHistory } from '../account/paymentHistory';
-import { coloredHeaderStack, getDefaultBackButton } from './headers';
-import type { AccountParamList } from './params';
+import { AccountPage } from './account';
+import { AlertsPage } from './alerts';
+import { BlackListContainer } from './blackList';
+import { ChangePassword } from './changePassword';
+import { CommunityGuidelines, Confidentiality, Mission, Partnerships, UsageConditions } from './legal';
+import { Unsubscribe } from './unsubscribe';
+import { PaymentHistory } from './paymentHistory';
+import { coloredHeaderStack, getDefaultBackButton } from '../kit/header/headers';
+import type { AccountParamList } from '../routes/params';
 
 export { AccountPage };
 

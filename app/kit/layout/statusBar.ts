@@ -1,7 +1,7 @@
 import { StatusBar, type ViewStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { getPlatform } from '../../core/env';
+import { getPlatform } from '../../../core/env';
 
 // Fixed when the module loads, as the platform reports it then.
 const ANDROID_STATUS_BAR_HEIGHT = StatusBar.currentHeight ?? 0;

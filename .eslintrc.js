@@ -1,3 +1,24 @@
+// The folders of app/ that hold screens; each owns its stack and its param list.
+const SCREEN_AREAS = [
+  'account',
+  'compatibilityReport',
+  'criteria',
+  'customerCare',
+  'home',
+  'inbox',
+  'interactions',
+  'landing',
+  'list',
+  'myProfile',
+  'payment',
+  'personalityReport',
+  'profileCapture',
+  'profileDisplay',
+  'rateCard',
+  'shell',
+  'thread',
+].map(area => `./app/${area}`);
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -29,6 +50,32 @@ module.exports = {
       },
     ],
     'import/no-cycle': ['error', { ignoreExternal: true }],
+    // app/navigation composes the areas' stacks; the areas and the kit reach shared routes through app/routes.
+    'import/no-restricted-paths': [
+      'error',
+      {
+        zones: [
+          {
+            target: [...SCREEN_AREAS, './app/kit'],
+            from: './app/navigation',
+            // Until the gradient joins the kit.
+            except: ['./GradientView.tsx'],
+            message: 'Only app/navigation composes the stacks: take route names and params from app/routes.',
+          },
+          {
+            target: './app/kit',
+            from: SCREEN_AREAS,
+            message: 'The kit imports no screen area: take what the area decides as props.',
+          },
+          {
+            target: './app/routes',
+            from: './app',
+            except: ['./routes'],
+            message: 'app/routes is a leaf: it imports nothing of app/ outside itself.',
+          },
+        ],
+      },
+    ],
     'react-native/no-inline-styles': 'off',
     '@typescript-eslint/no-unused-vars': [
       'error',

@@ -11,7 +11,7 @@ import { CommunityGuidelines, Confidentiality, Mission, Partnerships, UsageCondi
 import { Unsubscribe } from './unsubscribe';
 import { PaymentHistory } from './paymentHistory';
 import { coloredHeaderStack, getDefaultBackButton } from '../kit/header/headers';
-import type { AccountParamList } from '../routes/params';
+import type { AccountParamList } from './params';
 
 export { AccountPage };
 

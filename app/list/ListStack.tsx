@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { ListContainer } from './list';
+import { LIST_SCREEN_ROUTE } from '../routes/routeNames';
 import type { ListParamList } from './params';
 
 const Lists = createStackNavigator<ListParamList>();
@@ -10,7 +11,7 @@ const Lists = createStackNavigator<ListParamList>();
 export function ListPages() {
   return (
     <Lists.Navigator screenOptions={{ headerShown: false }}>
-      <Lists.Screen name="list" component={ListContainer} />
+      <Lists.Screen name={LIST_SCREEN_ROUTE} component={ListContainer} />
     </Lists.Navigator>
   );
 }

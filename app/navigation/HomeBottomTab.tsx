@@ -1,11 +1,9 @@
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
-  type BottomTabScreenProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import styled from 'styled-components/native';
 
@@ -13,45 +11,17 @@ import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
 import { ENotificationLabels } from '../../core/store/counters/selectors';
 import type { IconName } from '../kit/Svg/icons';
-import { HomeContainer } from '../home/home';
+import { HomeStack } from '../home/HomeStack';
 import { InteractionsStack } from '../interactions';
 import { Svg } from '../kit/Svg/Svg';
 import { ListPages } from '../list/ListStack';
-import { PersonalityReport } from '../personalityReport';
 import { colors } from '../theme/colors';
 import { MyProfilePages } from '../myProfile/MyProfileStack';
 import { BottomNavigation } from './BottomNavigation';
-import { coloredHeaderStack, getDefaultBackButton } from '../kit/header/headers';
 import { InboxStack } from '../inbox/InboxStack';
 import { NotificationSpotIcon } from './notifications';
-import type { HomeStackParamList, HomeTabParamList, MainParamList } from '../routes/params';
+import type { HomeTabParamList, MainParamList } from '../routes/params';
 import { NavigatorRoutes } from '../routes/routeNames';
-
-const Homes = createStackNavigator<HomeStackParamList>();
-
-/** The home tab: the home screen, then the personality report. */
-export function HomeStack({ route }: BottomTabScreenProps<HomeTabParamList, NavigatorRoutes.HomeTab>) {
-  return (
-    <Homes.Navigator>
-      <Homes.Screen
-        name={Routes.Home}
-        component={HomeContainer}
-        initialParams={route.params}
-        options={{ headerShown: false }}
-      />
-      <Homes.Screen
-        name={Routes.PersonalityReport}
-        component={PersonalityReport}
-        options={({ navigation }) =>
-          coloredHeaderStack('accent', {
-            title: i18n.translate('personalityReport.headerTitle'),
-            headerLeft: getDefaultBackButton(navigation),
-          })
-        }
-      />
-    </Homes.Navigator>
-  );
-}
 
 const TabLabel = styled.Text<{ $focused: boolean }>`
   text-align: center;

@@ -6,7 +6,8 @@ import { ProfileDisplayStack } from '../profileDisplay/ProfileDisplayStack';
 import { RateCardStack } from '../rateCard/RateCardStack';
 import { AccountStack } from '../account/AccountStack';
 import { HomeBottomTab } from './HomeBottomTab';
-import { InboxStack, ThreadStack } from '../inbox/InboxStack';
+import { InboxStack } from '../inbox/InboxStack';
+import { ThreadStack } from '../thread/ThreadStack';
 
 /** The feature stacks of the main stack by route name, in route order (a module namespace sorts its names). */
 export const featureStacks = {

@@ -2,7 +2,6 @@ import '../../jest/reduxOnNative';
 import { CommonActions } from '@react-navigation/native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Animated, BackHandler } from 'react-native';
 
 import { coreEn } from '../../core/i18n/en';
@@ -17,8 +16,7 @@ import * as memberRequests from '../../core/store/members/requests';
 import { createSagaTestStore } from '../../core/store/storeTesting';
 import { mobileReflists } from '../../standin/questionnaireTesting';
 import { configureClient } from '../../standin/testing';
-import { NavigationStack } from '../navigation/NavigationStack';
-import { renderWithApp } from '../testing';
+import { renderTree } from '../testing/tree';
 import { handleAndroidBackButton, removeAndroidBackButtonHandler } from './androidBackButton';
 import { backgroundChapterOf } from './backgroundRule';
 import { forSlidingStrip } from './cardInterpolator';
@@ -132,7 +130,7 @@ describe('questionnaire flow', () => {
       account: { ...accountInitialState, id: '1002', attributes: { gender: 'M', wantedGender: 'F' }, optins },
       memberchoices: { '1002': { values: {} } },
     });
-    const { ref, toasts } = renderWithApp(<NavigationStack />, { store: harness.store });
+    const { ref, toasts } = renderTree({ store: harness.store });
     return { ...harness, ref, toasts };
   };
 

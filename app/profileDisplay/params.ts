@@ -1,7 +1,7 @@
 import type { Routes } from '../../core/services/navigation/routes';
+import type { ProfileDisplayParams } from '../routes/params';
 
-/** The member shown; the stack hands it to both of its screens. */
-export type ProfileDisplayParams = { accountId: string };
+export type { ProfileDisplayParams };
 
 export type ProfileDisplayParamList = {
   [Routes.ProfileDisplay]: ProfileDisplayParams;

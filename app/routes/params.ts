@@ -1,59 +1,43 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import type { AccountParams, Routes } from '../../core/services/navigation/routes';
-import type { CriteriaParamList } from '../criteria/params';
-import type { InteractionsParamList } from '../interactions/params';
-import type { LandingParamList } from '../landing/params';
-import type { MyProfileParamList } from '../myProfile/params';
-import type { ProfileCaptureParamList } from '../profileCapture/params';
-import type { ProfileDisplayParamList, ProfileDisplayParams } from '../profileDisplay/params';
-import type { RateCardParamList } from '../rateCard/params';
+import type { AccountParams, MyProfileParams, Routes } from '../../core/services/navigation/routes';
 import type { DEBUG_PAGE_ROUTE, NavigatorRoutes } from './routeNames';
+
+export type { AccountParams, MyProfileParams };
 
 /** Handed down from the "Home" route to the home screen. */
 export type HomeParams = { shouldSeeCongratsModal?: boolean } | undefined;
 
 export type ThreadParams = { accountId: string; nickname?: string };
 
-export type AccountParamList = { [Routes.Account]: AccountParams | undefined } & {
-  [Name in
-    | Routes.PaymentHistory
-    | Routes.BlackList
-    | Routes.Alerts
-    | Routes.ChangePassword
-    | Routes.Confidentiality
-    | Routes.UsageConditions
-    | Routes.Mission
-    | Routes.Partnerships
-    | Routes.CommunityGuidelines
-    | Routes.Unsubscribe]: undefined;
-};
+/** The member shown; the profile's stack hands it to both of its screens. */
+export type ProfileDisplayParams = { accountId: string };
 
-export type HomeStackParamList = { [Routes.Home]: HomeParams; [Routes.PersonalityReport]: undefined };
-
-export type InboxParamList = { [Routes.Inbox]: undefined; [Routes.PhotoRequests]: undefined };
-
-export type ThreadParamList = { [Routes.Thread]: ThreadParams };
+/**
+ * The params of a navigation into an area's stack. The stack's screens are typed by the area's own list
+ * (`app/<area>/params.ts`); the routes above it know the stack only as a navigator.
+ */
+type AreaStackParams = NavigatorScreenParams<ParamListBase>;
 
 export type HomeTabParamList = {
   [NavigatorRoutes.HomeTab]: HomeParams;
   [Routes.List]: undefined;
-  [NavigatorRoutes.InteractionsTab]: NavigatorScreenParams<InteractionsParamList> | undefined;
-  [NavigatorRoutes.InboxTab]: NavigatorScreenParams<InboxParamList> | undefined;
-  [NavigatorRoutes.MyProfileTab]: NavigatorScreenParams<MyProfileParamList> | undefined;
+  [NavigatorRoutes.InteractionsTab]: AreaStackParams | undefined;
+  [NavigatorRoutes.InboxTab]: AreaStackParams | undefined;
+  [NavigatorRoutes.MyProfileTab]: AreaStackParams | undefined;
 };
 
 export type MainParamList = {
-  [NavigatorRoutes.AccountStack]: NavigatorScreenParams<AccountParamList> | undefined;
+  [NavigatorRoutes.AccountStack]: AreaStackParams | undefined;
   [Routes.Home]: HomeParams;
-  [NavigatorRoutes.InboxStack]: NavigatorScreenParams<InboxParamList> | undefined;
+  [NavigatorRoutes.InboxStack]: AreaStackParams | undefined;
   [NavigatorRoutes.ThreadStack]: ThreadParams;
   [Routes.List]: undefined;
-  [Routes.Landing]: NavigatorScreenParams<LandingParamList> | undefined;
-  [NavigatorRoutes.CriteriaStack]: NavigatorScreenParams<CriteriaParamList> | undefined;
-  [Routes.ProfileCapture]: NavigatorScreenParams<ProfileCaptureParamList> | undefined;
-  [NavigatorRoutes.ProfileDisplayStack]: ProfileDisplayParams | NavigatorScreenParams<ProfileDisplayParamList>;
-  [Routes.RateCard]: NavigatorScreenParams<RateCardParamList>;
+  [Routes.Landing]: AreaStackParams | undefined;
+  [NavigatorRoutes.CriteriaStack]: AreaStackParams | undefined;
+  [Routes.ProfileCapture]: AreaStackParams | undefined;
+  [NavigatorRoutes.ProfileDisplayStack]: ProfileDisplayParams | AreaStackParams;
+  [Routes.RateCard]: AreaStackParams;
   [DEBUG_PAGE_ROUTE]: undefined;
 };
 

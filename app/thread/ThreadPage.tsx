@@ -7,7 +7,8 @@ import styled from 'styled-components/native';
 import type { Routes } from '../../core/services/navigation/routes';
 import { useThreadOperations, useThreadState } from '../../core/store/threads/hooks';
 import type { ActionSheetHandle } from '../kit/actionSheet/SheetView';
-import type { MainParamList, ThreadParamList } from '../routes/params';
+import type { MainParamList } from '../routes/params';
+import type { ThreadParamList } from './params';
 import { BlacklistModal, BlockUserActionSheet, ReportUserModal } from './blockReport';
 import { getThreadHeaderNavigationOptions } from './Header';
 import {

@@ -5,7 +5,7 @@ import DeviceInfo from 'react-native-device-info';
 
 import type { Routes } from '../../../core/services/navigation/routes';
 import { accountAttributesContainerFactory } from '../../../core/store/account/containers';
-import type { AccountParamList } from '../../routes/params';
+import type { AccountParamList } from '../params';
 import { logoutContainerFactory } from '../../shell/logoutContainer';
 import { SubscriptionSection } from '../subscriptionSection';
 import {

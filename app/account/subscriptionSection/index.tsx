@@ -8,7 +8,7 @@ import { selectIsLoading } from '../../../core/store/asynchronousState/selectors
 import { EAsyncEventTypes, type AsyncStateRoot } from '../../../core/store/asynchronousState/types';
 import { restorePaymentAction } from '../../../core/store/subscription/actions';
 import { selectIsSub, selectPass, type SubscriptionRoot } from '../../../core/store/subscription/selectors';
-import type { AccountParamList } from '../../routes/params';
+import type { AccountParamList } from '../params';
 import { SubscriptionSectionComponent } from './SubscriptionSection';
 
 type SectionRoot = SubscriptionRoot & AsyncStateRoot;

@@ -8,7 +8,7 @@ import type { QuorviMatchListProps } from '../../../core/store/matches/container
 import type { DailySelectionRefill } from '../../../core/store/matches/selectors';
 import type { IsSubProps } from '../../../core/store/subscription/containers';
 import { Loader } from '../../kit/layout/Loader';
-import type { HomeStackParamList } from '../../routes/params';
+import type { HomeStackParamList } from '../params';
 import { NavigatorRoutes } from '../../routes/routeNames';
 import { getStatusBarHeight } from '../../kit/layout/statusBar';
 import { colors } from '../../theme/colors';

@@ -17,7 +17,7 @@ import {
 import { photoRevealsContainerFactory } from '../../../core/store/photoReveals/containers';
 import { threadsContainerFactory } from '../../../core/store/threads/containers';
 import { useMemberRoutes } from '../../routes/memberRoutes';
-import type { InboxParamList } from '../../routes/params';
+import type { InboxParamList } from '../params';
 import { Inbox, type InboxProps } from './Inbox';
 
 type Loads = {

@@ -35,6 +35,7 @@ const PAGE = `<!doctype html><html lang="en"><head><meta name="viewport" content
   </div>
   <div style="height:60px;overflow-y:auto"><p style="margin:0;height:100px">top</p><p style="margin:0">reached</p></div>
   <div style="height:60px;overflow-y:auto"><p style="margin:0;height:60px">over the fold</p><div style="width:100px;overflow:hidden;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:1;line-height:20px"><span>folded to a line with words past it</span></div><p style="margin:0;line-height:20px">its toggle</p></div>
+  <div style="height:60px;overflow-y:auto"><p style="margin:0;height:100px">tall</p><div style="position:relative;height:40px"><div style="height:40px;background:#eee"></div><span style="position:absolute;bottom:0;left:0;pointer-events:none">badge over its picture</span></div></div>
   <div style="position:relative">
     <div style="height:60px;overflow-y:auto"><p style="margin:0;height:100px">under</p><p style="margin:0">behind a layer</p></div>
     <div style="position:absolute;top:0;bottom:0;left:0;right:0;background:rgba(0,0,0,0.5)"></div>

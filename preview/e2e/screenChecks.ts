@@ -282,7 +282,11 @@ const SCROLL_TO_ENDS = `(async () => {
         unreachable.push(describe(last) + ': ' + Math.round(box.bottom - bottom) + ' px past the end of its scroller');
         continue;
       }
+      // A badge that lets taps through to what it is drawn over is still drawn on top: hit it for the test.
+      const taps = last.style.pointerEvents;
+      last.style.pointerEvents = 'auto';
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      last.style.pointerEvents = taps;
       if (hit && !last.contains(hit) && !hit.contains(last))
         unreachable.push(describe(last) + ': covered by ' + describe(hit));
     }

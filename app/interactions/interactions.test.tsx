@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { Routes } from '../../core/services/navigation/routes';
@@ -137,6 +138,17 @@ describe('received interactions', () => {
       { type: 'RATECARD/NAVIGATE', payload: { actionCode: 1037 } },
     ]);
     expect(store.actions.some(({ type }) => type === 'FAVORITES/POST')).toBe(false);
+  });
+
+  it("pads the blurred list's end by the breaker's band, so its last card scrolls above it", () => {
+    mount(OtherInteractionsContainer, storeWith({ likers: ids(3) }));
+    const padding = () =>
+      StyleSheet.flatten(screen.getByTestId('blurredInteractions').props.contentContainerStyle)?.paddingBottom ?? 0;
+    expect(padding()).toBe(0);
+    fireEvent(screen.getByTestId('breakerBand'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 260 } },
+    });
+    expect(padding()).toBe(260);
   });
 
   it('asks for the next favourites page at every fling end', () => {

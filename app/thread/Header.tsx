@@ -17,6 +17,7 @@ import { EAVATAR_SIZES } from '../kit/avatar/sizes';
 import type { MainParamList } from '../routes/params';
 import type { ThreadParamList } from './params';
 import { NavigatorRoutes } from '../routes/routeNames';
+import { FingerArea, fingerSlop } from '../kit/buttons/fingerArea';
 import { Svg } from '../kit/Svg/Svg';
 import { colors } from '../theme';
 
@@ -69,24 +70,25 @@ const nicknameBinding = connect((state: RootState, { accountId }: { accountId: s
 
 export const Header = nicknameBinding(HeaderView);
 
+const SUBMENU_SIZE = 16;
+
 const SubmenuButton = styled(TouchableOpacity)`
-  width: 16px;
+  width: ${SUBMENU_SIZE}px;
   margin: 0px ${({ theme }) => theme.spacing.medium};
   align-items: center;
 `;
-
-const SUBMENU_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function HeaderSubmenu({ onPress }: { onPress: () => void }) {
   return (
     <SubmenuButton
       onPress={onPress}
-      hitSlop={SUBMENU_HIT_SLOP}
+      hitSlop={fingerSlop(SUBMENU_SIZE)}
       accessibilityRole="button"
       accessibilityLabel={i18n.translate('accessibility.moreOptions')}
       testID="headerSubmenu"
     >
-      <Svg type="Submenu" width={16} height={16} color={colors.light} />
+      <Svg type="Submenu" width={SUBMENU_SIZE} height={SUBMENU_SIZE} color={colors.light} />
+      <FingerArea width={SUBMENU_SIZE} />
     </SubmenuButton>
   );
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, TextInput, TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../core/i18n/translator';
+import { FingerArea, fingerSlop } from '../kit/buttons/fingerArea';
 import { Svg } from '../kit/Svg/Svg';
 import { colors } from '../theme';
 
@@ -91,6 +92,7 @@ export class MessageInput extends Component<MessageInputProps> {
           accessibilityRole="button"
           accessibilityLabel={i18n.translate('accessibility.sendMessage')}
           accessibilityState={{ disabled: off, busy: isLoading }}
+          hitSlop={fingerSlop(SEND_SIZE)}
           testID="sendButton"
         >
           {isLoading ? (
@@ -104,6 +106,7 @@ export class MessageInput extends Component<MessageInputProps> {
               style={{ transform: [{ rotate: '180deg' }] }}
             />
           )}
+          <FingerArea width={SEND_SIZE} />
         </Send>
       </Bar>
     );

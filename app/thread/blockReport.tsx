@@ -23,6 +23,7 @@ import type { MemberEntity } from '../../core/store/members/types';
 import { customerCareContainerFactory, type CustomerCareProps } from '../customerCare/containers';
 import { ActionSheet } from '../kit/actionSheet/ActionSheet';
 import type { ActionSheetHandle } from '../kit/actionSheet/SheetView';
+import { FingerArea, LINE_FINGER_SLOP, LineFingerArea } from '../kit/buttons/fingerArea';
 import { TextButton } from '../kit/buttons/TextButton';
 import { Chevron } from '../kit/layout/Chevron';
 import { ModalComponent } from '../kit/modals/ModalComponent';
@@ -63,13 +64,15 @@ const Card = styled.View`
   background-color: ${({ theme }) => theme.colors.light};
 `;
 
+const CLOSE_SIZE = 30;
+
 const CloseButton = styled(TouchableOpacity)`
   position: absolute;
   top: -15px;
   right: -15px;
-  width: 30px;
-  height: 30px;
-  border-radius: 15px;
+  width: ${CLOSE_SIZE}px;
+  height: ${CLOSE_SIZE}px;
+  border-radius: ${CLOSE_SIZE / 2}px;
   align-items: center;
   justify-content: center;
   background-color: ${({ theme }) => theme.colors.light};
@@ -93,6 +96,7 @@ export function ModalContent({ onClose, children }: { onClose: () => void; child
             testID="modalClose"
           >
             <Svg type="Cross" width={14} height={14} color={colors.primary} />
+            <FingerArea width={CLOSE_SIZE} />
           </CloseButton>
         </CardFrame>
       </CardArea>
@@ -115,9 +119,10 @@ const LinkText = styled.Text`
 
 function ChevronLink({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <LinkRow onPress={onPress} accessibilityRole="link" testID={testID}>
+    <LinkRow onPress={onPress} hitSlop={LINE_FINGER_SLOP} accessibilityRole="link" testID={testID}>
       <LinkText>{label}</LinkText>
       <Chevron orientation="RIGHT" width={10} height={10} color={colors.accent} />
+      <LineFingerArea />
     </LinkRow>
   );
 }

@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { AnnounceContainer } from '../../app/profileCapture/announce';
 import { SafetyTips } from '../../app/profileCapture/safetyTips';
 import { UploadPictureContainer } from '../../app/profileCapture/upload';
+import { standardHeaderLeft } from '../../app/kit/header/headers';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { addAndroidStatusBarSupport } from '../../app/kit/layout/statusBar';
 import { AppThemeProvider, colors, fonts } from '../../app/theme';
@@ -28,6 +29,8 @@ const Root = createStackNavigator();
 const header = (titleKey: string, backgroundColor = 'transparent'): StackNavigationOptions => ({
   title: i18n.translate(titleKey),
   headerBackTitle: '',
+  // The app's back button of the look, as in the questionnaire's stack.
+  headerLeft: standardHeaderLeft,
   headerTintColor: colors.light,
   headerTitleStyle: { fontFamily: fonts.primary, fontSize: 18, fontWeight: 'normal' },
   headerStyle: addAndroidStatusBarSupport({ backgroundColor, borderBottomWidth: 0, shadowOpacity: 0 }),

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPage, openPhone, pageFaults, PHONE_VIEWPORT, shooter, usePreview } from './harness';
-import { assertSoundAtPhoneSizes } from './phoneSizes';
+import { assertSoundAtPhoneSizes, assertStackHeaderAtPhoneSizes } from './phoneSizes';
 
 // A build of its own, so it never races the other builds, in development mode so that React's
 // prop and key checks run.
@@ -37,9 +37,10 @@ describe('questionnaire end: portrait, announce, safety tips', () => {
       let problems: string[];
 
       const shoot = (name: string) => shooter(page, `capture-${os}`)(name);
-      // The shared checks at both phone sizes, back at the size the measures below expect.
+      // The shared checks at both phone sizes, each scroller's end and tap areas too, back at the size the
+      // measures below expect.
       const checkScreen = (name: string) =>
-        assertSoundAtPhoneSizes(page, `capture-${os}`, name, { restore: PHONE_VIEWPORT });
+        assertSoundAtPhoneSizes(page, `capture-${os}`, name, { restore: PHONE_VIEWPORT, reach: true });
 
       before(async () => {
         preview.stack.standin.switches.reset();
@@ -103,6 +104,10 @@ describe('questionnaire end: portrait, announce, safety tips', () => {
         assert.equal(await validate.isDisabled(), true);
         await shoot('announce');
         await checkScreen('announce');
+        await assertStackHeaderAtPhoneSizes(page, os, 'announce', {
+          title: 'Your description',
+          restore: PHONE_VIEWPORT,
+        });
 
         const input = page.getByRole('textbox', { name: 'Write your description here' });
         const inputBox = await input.boundingBox();

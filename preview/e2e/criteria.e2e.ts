@@ -15,7 +15,7 @@ import {
   shooter,
   usePreview,
 } from './harness';
-import { PHONE_SIZES, screenProblems } from './screenChecks';
+import { PHONE_SIZES, reachProblems, screenProblems } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-criteria');
@@ -75,8 +75,14 @@ describe('search criteria', () => {
         const level = criterion('searchStudies').getByRole('radio', { name: 'Quite important' });
         assert.equal(await level.getAttribute('aria-checked'), 'true');
         const studies = criterion('searchStudies');
-        assert.equal(await studies.getByRole('radio', { name: 'It does not matter' }).getAttribute('aria-checked'), 'true');
-        assert.equal(await studies.getByRole('radio', { name: 'At least a levels' }).getAttribute('aria-checked'), 'false');
+        assert.equal(
+          await studies.getByRole('radio', { name: 'It does not matter' }).getAttribute('aria-checked'),
+          'true',
+        );
+        assert.equal(
+          await studies.getByRole('radio', { name: 'At least a levels' }).getAttribute('aria-checked'),
+          'false',
+        );
 
         // With a narrower age range set, "No preference" looks like a tag left, not like a chosen one.
         const fillOf = (locator: Locator) => locator.evaluate(node => getComputedStyle(node).backgroundColor);
@@ -175,11 +181,12 @@ describe('search criteria', () => {
         await shoot('slider-dragged');
       });
 
-      it('reads whole, named and stated at both phone sizes, the exit dialog too', async () => {
+      it('reads whole, named and stated, reaches its end with finger-sized controls at both phone sizes, the exit dialog too', async () => {
         const findings: string[] = [];
         const check = async (screen: string) => {
           await shoot(screen);
-          findings.push(...(await screenProblems(page, `${os} ${screen}`)).map(line => `${screen}: ${line}`));
+          const found = [...(await screenProblems(page, `${os} ${screen}`)), ...(await reachProblems(page))];
+          findings.push(...found.map(line => `${screen}: ${line}`));
         };
         for (const size of PHONE_SIZES) {
           await page.setViewportSize(size);

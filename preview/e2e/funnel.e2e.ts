@@ -5,9 +5,19 @@ import type { Page } from 'playwright-core';
 
 import { testAccount } from '../../standin/fixtures/accounts';
 import { MARKETING_CODE, resetRegistrations } from '../../standin/fixtures/registration';
-import { LOOKS, openPage, openPhone, screenshot, settle, shooter, usePreview, type Look } from './harness';
-import { assertSoundAtPhoneSizes } from './phoneSizes';
-import { assertScreenSound, assertStackHeader, inspectScreen, PHONE_SIZES } from './screenChecks';
+import {
+  LOOKS,
+  openPage,
+  openPhone,
+  PHONE_VIEWPORT,
+  screenshot,
+  settle,
+  shooter,
+  usePreview,
+  type Look,
+} from './harness';
+import { assertSoundAtPhoneSizes, assertStackHeaderAtPhoneSizes } from './phoneSizes';
+import { assertScreenSound, inspectScreen, PHONE_SIZES } from './screenChecks';
 
 // A build of its own, so it never races the other tests' builds.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-funnel');
@@ -314,7 +324,7 @@ describe('registration funnel in the browser preview', () => {
       assert.equal(await lineUnder(page, 'placeInput'), 'Choose your town from the suggestions');
       await checkScreen(page, os, '10-city-suggestions');
       // The funnel's back control is the stack's: the look's icon, named "Back", a finger's size.
-      await assertStackHeader(page, os, '10-city-suggestions');
+      await assertStackHeaderAtPhoneSizes(page, os, '10-city-suggestions', { restore: PHONE_VIEWPORT });
       await page.getByTestId('placeClearBtn').click();
       assert.equal(await page.getByTestId('301012Btn').count(), 0, 'the cross hides the list');
       await page.getByTestId('placeInput').pressSequentially('Saint-B', { delay: 80 });

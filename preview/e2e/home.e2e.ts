@@ -27,7 +27,8 @@ import {
 } from './harness';
 import { assertDrawingShown } from './personalityDrawing';
 import { assertEndClearOfButtons, assertTapArea } from './floatingButtons';
-import { assertScreenSound, PHONE_SIZES } from './screenChecks';
+import { assertSoundAtPhoneSizes } from './phoneSizes';
+import { assertScreenSound, PHONE_SIZES, reachProblems } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-home');
@@ -54,6 +55,9 @@ describe('home screen and match list', () => {
       const shoot = (name: string) => shooter(page, `home-${os}`, PAUSE_MS)(name);
       // While something still moves: the like animation runs until the rating.
       const screenshotNow = (name: string) => screenshot(page, `home-${os}-${name}`);
+      // The shared checks at both phone sizes, each scroller's end and tap areas too, back at the phone's size.
+      const sound = (name: string) =>
+        assertSoundAtPhoneSizes(page, `home-${os}`, name, { pauseMs: PAUSE_MS, restore: PHONE_VIEWPORT, reach: true });
       const requests = () => preview.stack.standin.switches.requests;
       const open = (member: string, extra: { open?: string; params?: Record<string, string> } = {}) =>
         signIn(page, preview.stack.preview.url, os, { member, ...extra });
@@ -90,13 +94,13 @@ describe('home screen and match list', () => {
         assert.ok(await page.getByText('all your criteria').isVisible());
         assert.match((await page.getByTestId('cardAnnounce').textContent()) ?? '', /cheerful\.\.\. Voir\u00a0plus/);
         await shoot('card');
-        await assertScreenSound(page, 'home card');
+        await sound('card');
         await page.getByTestId('fullPageMemberCardScroll').evaluate(node => {
           node.scrollTop = node.scrollHeight;
         });
         await page.getByText('You have 1 hobby').waitFor();
         await shoot('card-scrolled');
-        await assertScreenSound(page, 'home card scrolled');
+        await sound('card-scrolled');
         await assertEndClearOfButtons(
           page,
           'fullPageMemberCardScroll',
@@ -156,7 +160,7 @@ describe('home screen and match list', () => {
           .filter(id => !daily.includes(id));
         assert.ok(remaining.includes((await shownId(page)) ?? ''), 'the first member of the additional list');
         await shoot('replaced');
-        await assertScreenSound(page, 'home replaced');
+        await sound('replaced');
         assert.deepEqual(pageFaults(problems, isNavigatorNotice), []);
       });
 
@@ -179,7 +183,7 @@ describe('home screen and match list', () => {
         await open(noMatchAccount.id);
         await page.getByTestId('emptyMatchList').waitFor({ timeout: 20000 });
         await shoot('empty');
-        await assertScreenSound(page, 'home empty');
+        await sound('empty');
         await page.getByRole('button', { name: 'Edit my criteria' }).click();
         await page.getByTestId('criteria-page').waitFor();
       });
@@ -198,6 +202,7 @@ describe('home screen and match list', () => {
           assert.ok(breaker && shown && breaker.y >= shown.y + shown.height, 'the breaker lies below the empty state');
           assert.ok(await page.getByRole('button', { name: 'Edit my criteria' }).isVisible());
           await assertScreenSound(page, `list empty ${size.width}`);
+          assert.deepEqual(await reachProblems(page), [], `list empty ${size.width}`);
         }
         await page.setViewportSize(PHONE_VIEWPORT);
       });
@@ -210,7 +215,7 @@ describe('home screen and match list', () => {
         await page.getByTestId('congratsModal').waitFor({ timeout: 20000 });
         preview.stack.standin.switches.reset();
         await shoot('congrats');
-        await assertScreenSound(page, 'congratulation modal');
+        await sound('congrats');
         await assertDrawingShown(page, 'personality-image-EGALITARIAN');
         await page.getByRole('button', { name: 'See my personality report' }).click();
         await page.getByTestId('personalityReport').waitFor();
@@ -224,11 +229,11 @@ describe('home screen and match list', () => {
         await page.getByTestId('matchList').waitFor({ timeout: 20000 });
         await assertTapArea(page.getByTestId('matchList').getByTestId('likeButton').first(), "the list's like");
         await shoot('list');
-        await assertScreenSound(page, 'match list');
+        await sound('list');
         await page.getByTestId('listHeader').click();
         await page.getByTestId('listOrderModal').waitFor();
         await shoot('list-orders');
-        await assertScreenSound(page, 'sort orders');
+        await sound('list-orders');
         const sentBefore = matchListCalls(sortedListAccount.id).length;
         await page.getByRole('radio', { name: 'Age - youngest first' }).click();
         await page.getByTestId('listOrderModal').waitFor({ state: 'detached' });
@@ -252,7 +257,7 @@ describe('home screen and match list', () => {
         await openTab(page, 'List');
         await page.getByTestId('listRegBreaker').waitFor({ timeout: 20000 });
         await shoot('list-breaker');
-        await assertScreenSound(page, 'list breaker');
+        await sound('list-breaker');
         await page.getByTestId('listRegBreaker').getByRole('button').first().click();
         if (os === 'ios') {
           await page.getByTestId('price-table').waitFor();

@@ -24,8 +24,8 @@ import {
   usePhone,
   usePreview,
 } from './harness';
-import { assertSoundAtPhoneSizes } from './phoneSizes';
-import { assertScreenSound, assertStackHeader, PHONE_SIZES } from './screenChecks';
+import { assertSoundAtPhoneSizes, assertStackHeaderAtPhoneSizes } from './phoneSizes';
+import { PHONE_SIZES } from './screenChecks';
 
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-inbox');
 const MEMBER = testAccount.id;
@@ -80,6 +80,13 @@ describe('inbox and interactions', () => {
     describe(os, () => {
       const phone = usePhone(preview);
       const shoot = (name: string) => shooter(phone.page, `inbox-${os}`, 300)(name);
+      // The shared checks at both phone sizes, each scroller's end and tap areas too, back at the phone's size.
+      const sound = (name: string) =>
+        assertSoundAtPhoneSizes(phone.page, `inbox-${os}`, name, {
+          pauseMs: 300,
+          restore: PHONE_VIEWPORT,
+          reach: true,
+        });
       const open = async (look: Look, route?: string) => {
         await signIn(phone.page, preview.stack.preview.url, look, {
           member: MEMBER,
@@ -112,7 +119,7 @@ describe('inbox and interactions', () => {
         await list.getByTestId(`thread-${seededMembers[3].id}`).waitFor();
         await phone.page.getByText('These men revealed their photos to you').waitFor();
         await shoot('inbox-first');
-        await assertScreenSound(phone.page, 'inbox');
+        await sound('inbox');
         await shoot('inbox');
         await list.hover();
         for (let step = 0; step < 8; step++) await phone.page.mouse.wheel(0, 1500);
@@ -153,6 +160,7 @@ describe('inbox and interactions', () => {
         await assertSoundAtPhoneSizes(phone.page, `inbox-${os}`, 'photo-requests', {
           pauseMs: 300,
           restore: PHONE_VIEWPORT,
+          reach: true,
         });
         await phone.page.getByTestId(`accept-${first.id}`).click();
         await phone.page.getByText('Requests (2)').waitFor();
@@ -171,6 +179,7 @@ describe('inbox and interactions', () => {
         await assertSoundAtPhoneSizes(phone.page, `inbox-${os}`, 'photo-requests-none', {
           pauseMs: 300,
           restore: PHONE_VIEWPORT,
+          reach: true,
         });
         assert.deepEqual(pageFaults(phone.problems), []);
       });
@@ -180,7 +189,7 @@ describe('inbox and interactions', () => {
         await open(os);
         await openTab(phone.page, 'Messages');
         await phone.page.getByText('No messages yet').waitFor();
-        await assertScreenSound(phone.page, 'empty inbox');
+        await sound('empty-inbox');
         await shoot('empty-inbox');
         await phone.page.getByText('See my selection').click();
         await phone.page.waitForFunction(
@@ -200,7 +209,7 @@ describe('inbox and interactions', () => {
         await phone.page.getByTestId('seeMore').waitFor();
         await phone.page.getByText('They visited your profile').waitFor();
         await dotOf(phone.page, 'Likes').waitFor({ state: 'detached' });
-        await assertScreenSound(phone.page, 'received interactions');
+        await sound('interactions-received');
         await shoot('interactions-received');
 
         await phone.page.getByTestId('seeMore').click();
@@ -212,14 +221,17 @@ describe('inbox and interactions', () => {
         await phone.page.getByTestId(`visitor-${seededMembers[21].id}`).waitFor();
         const pages = requestsTo(preview, 'GET', `/apimm/visits/${MEMBER}/`).map(r => r.query.get('page[number]'));
         assert.deepEqual(pages.slice(-2), ['1', '2']);
-        await assertScreenSound(phone.page, 'visits');
+        await sound('visits');
         await shoot('visits');
-        await assertStackHeader(phone.page, os, 'visits', 'Your visitors');
+        await assertStackHeaderAtPhoneSizes(phone.page, os, 'visits', {
+          title: 'Your visitors',
+          restore: PHONE_VIEWPORT,
+        });
         await phone.page.getByRole('link', { name: /back/i }).last().click();
 
         await phone.page.getByTestId(`write-${seededMembers[0].id}`).click();
         await phone.page.getByTestId('threadScreen').waitFor();
-        await assertStackHeader(phone.page, os, 'thread');
+        await assertStackHeaderAtPhoneSizes(phone.page, os, 'thread', { restore: PHONE_VIEWPORT });
         await phone.page.getByRole('link', { name: /back/i }).last().click();
 
         const sentLoads = requestsTo(preview, 'GET', `/apimm/favorite/sent/${MEMBER}/`).length;
@@ -235,7 +247,7 @@ describe('inbox and interactions', () => {
         const switched = requestsTo(preview, 'GET', `/apimm/favorite/sent/${MEMBER}/`).slice(sentLoads);
         assert.ok(switched.every(request => request.query.get('page[number]') === '1'));
         await shoot('interactions-sent');
-        await assertScreenSound(phone.page, 'sent interactions');
+        await sound('interactions-sent');
         assert.deepEqual(pageFaults(phone.problems), []);
       });
 
@@ -247,7 +259,7 @@ describe('inbox and interactions', () => {
         await openTab(phone.page, 'Likes');
         // The first page of 20 likers holds the first 10 visitors.
         await phone.page.getByText('Interested in you (20)').waitFor();
-        await assertScreenSound(phone.page, 'blurred interactions');
+        await sound('interactions-blurred');
         await shoot('interactions-blurred');
         await phone.page.getByTestId(`blurred-${seededMembers[0].id}`).getByTestId('likeButton').click({ force: true });
         await phone.page.waitForTimeout(1000);

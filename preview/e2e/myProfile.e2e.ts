@@ -20,8 +20,8 @@ import {
   usePhone,
   usePreview,
 } from './harness';
-import { assertSoundAtPhoneSizes } from './phoneSizes';
-import { assertScreenSound, assertStackHeader, PHONE_SIZES } from './screenChecks';
+import { assertSoundAtPhoneSizes, assertStackHeaderAtPhoneSizes } from './phoneSizes';
+import { PHONE_SIZES } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-my-profile');
@@ -107,9 +107,14 @@ describe('my profile and account', () => {
       const shoot = (name: string) => shooter(phone.page, `myProfile-${os}`, PAUSE_MS)(name);
       const open = (route: string) =>
         signIn(phone.page, preview.stack.preview.url, os, { member: MEMBER, open: route });
+      // The shared checks at both phone sizes, each scroller's end and tap areas too, back at the phone's size.
       const check = async (name: string, page: Page = phone.page) => {
         await shoot(name);
-        await assertScreenSound(page, `${os} ${name}`);
+        await assertSoundAtPhoneSizes(page, `myProfile-${os}`, name, {
+          pauseMs: PAUSE_MS,
+          restore: PHONE_VIEWPORT,
+          reach: true,
+        });
       };
       // The member whose pictures, password and opt-ins this look changes.
       const own = ownProfileAccounts[os];
@@ -208,14 +213,14 @@ describe('my profile and account', () => {
         }
         await page.setViewportSize(PHONE_VIEWPORT);
         await assertSoundAtPhoneSizes(page, `myProfile-${os}`, 'account', { pauseMs: PAUSE_MS, reach: true });
-        await assertStackHeader(page, os, 'account', 'Your account');
+        await assertStackHeaderAtPhoneSizes(page, os, 'account', { title: 'Your account', restore: PHONE_VIEWPORT });
 
         await page.getByRole('button', { name: 'Email alerts' }).click();
         await page.getByText('Activity notifications').waitFor();
         await check('alerts');
         // The opt-ins scroll to their last option; the header draws the look's back control and font.
         await assertSoundAtPhoneSizes(page, `myProfile-${os}`, 'alerts', { pauseMs: PAUSE_MS, reach: true });
-        await assertStackHeader(page, os, 'alerts', 'Your alerts');
+        await assertStackHeaderAtPhoneSizes(page, os, 'alerts', { title: 'Your alerts', restore: PHONE_VIEWPORT });
 
         await open('ChangePassword');
         await page.getByTestId('newPassword').fill('abcdefgh');
@@ -459,7 +464,10 @@ describe('my profile and account', () => {
           ['not-my-Password1', NEW_PASSWORD],
         );
         await check('change-password-refused');
-        await page.getByTestId('toaster').click();
+        // The checks at both sizes may outlast the toast's own time.
+        const toast = page.getByTestId('toaster');
+        if (await toast.isVisible()) await toast.click();
+        await toast.waitFor({ state: 'detached' });
         await oldPassword.fill(own.password);
         await page.getByTestId('changePasswordSubmit').click();
         const changed = await closeSuccessModal(

@@ -18,7 +18,7 @@ import {
   type Look,
   type PhonePage,
 } from './harness';
-import { assertScreenSound, PHONE_SIZES, screenProblems } from './screenChecks';
+import { PHONE_SIZES, reachProblems, screenProblems } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-payment');
@@ -51,16 +51,16 @@ describe('payment and rate card', () => {
     return phone;
   };
 
-  // The shared screen checks at both phone sizes; `allowed` findings are the screen's own on purpose.
+  // The shared screen checks at both phone sizes, each scroller's end and tap areas too; `allowed` findings
+  // are the screen's own on purpose.
   const checkScreen = async (page: Page, screen: string, allowed: (finding: string) => boolean = () => false) => {
     const findings: string[] = [];
     for (const size of PHONE_SIZES) {
       await page.setViewportSize(size);
       await page.waitForTimeout(300);
       const name = `${screen} ${size.width}x${size.height}`;
-      findings.push(
-        ...(await screenProblems(page, name)).filter(line => !allowed(line)).map(line => `${name}: ${line}`),
-      );
+      const found = [...(await screenProblems(page, name)), ...(await reachProblems(page))];
+      findings.push(...found.filter(line => !allowed(line)).map(line => `${name}: ${line}`));
     }
     await page.setViewportSize(PHONE_VIEWPORT);
     assert.deepEqual(findings, [], `${screen} has findings`);
@@ -261,7 +261,8 @@ describe('payment and rate card', () => {
           await shoot('refused-page');
           await checkScreen(page, 'android refused payment page');
         }
-        await toast.click();
+        // The checks at both sizes may outlast the toast's own time.
+        if (await toast.isVisible()) await toast.click();
         await toast.waitFor({ state: 'detached' });
         await page.context().unroute('**/apimm/payment/url?*');
       }
@@ -299,7 +300,7 @@ describe('payment and rate card', () => {
       await breaker.waitFor({ state: 'detached', timeout: 10000 });
       assert.ok(getCommerce(LIST_VIEWER).pass, 'subscribed');
       await shoot('list-subscribed');
-      await assertScreenSound(page, 'android list subscribed');
+      await checkScreen(page, 'android list subscribed');
     });
 
     it("closes the breaker's page on Refuse, back on the list", async () => {
@@ -347,6 +348,6 @@ describe('payment and rate card', () => {
     await page.getByTestId('congratsModal').waitFor({ timeout: 20000 });
     preview.stack.standin.switches.delayReplies(0, { method: 'GET', path: MATCH_LIST });
     await shoot('site-congrats');
-    await assertScreenSound(page, `${os} site congratulation modal`);
+    await checkScreen(page, `${os} site congratulation modal`);
   }
 });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, settle } from './harness';
 import assert from 'node:assert/strict';
-import { assertScreenSound, PHONE_SIZES, reachProblems } from './screenChecks';
+import { assertScreenSound, assertStackHeader, PHONE_SIZES, reachProblems } from './screenChecks';
 
 /**
  * Resizes the page to each phone size (the largest last, or `restore` when given), lets it settle
@@ -30,5 +30,23 @@ export async function assertSoundAtPhoneSizes(
   if (restore) {
     await page.setViewportSize(restore);
     await settle(page, pauseMs);
+  }
+}
+
+/** The look's stack header (see `assertStackHeader`) at each phone size, back at `restore` when given. */
+export async function assertStackHeaderAtPhoneSizes(
+  page: Page,
+  look: 'ios' | 'android',
+  screen: string,
+  { title, restore }: { title?: string; restore?: { width: number; height: number } } = {},
+): Promise<void> {
+  for (const size of [...PHONE_SIZES].reverse()) {
+    await page.setViewportSize(size);
+    await settle(page);
+    await assertStackHeader(page, look, `${screen} ${size.width}×${size.height}`, title);
+  }
+  if (restore) {
+    await page.setViewportSize(restore);
+    await settle(page);
   }
 }

@@ -15,7 +15,7 @@ import {
   usePreview,
 } from './harness';
 import { labelContrast } from './contrast';
-import { assertScreenSound, inspectScreen, PHONE_SIZES, screenProblems } from './screenChecks';
+import { assertScreenSound, inspectScreen, PHONE_SIZES, reachProblems, screenProblems } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-profile-capture');
@@ -185,6 +185,7 @@ describe('profile capture', () => {
           const screen = `chapter-completion-${size.width}x${size.height}`;
           await shoot(screen);
           await assertScreenSound(page, `${os} ${screen}`);
+          assert.deepEqual(await reachProblems(page), [], `${os} ${screen}`);
           const [number, ring] = (await page.evaluate(PERCENTAGE_AND_RING_CENTRES)) as number[];
           assert.ok(Math.abs(number - ring) <= 2, `${screen}: "40%" centred at ${number}, its ring at ${ring}`);
         }
@@ -317,7 +318,8 @@ describe('profile capture', () => {
             await page.setViewportSize(size);
             const screen = `${name}-${size.width}x${size.height}`;
             await shoot(screen);
-            findings.push(...(await screenProblems(page, `${os} ${screen}`)).map(line => `${screen}: ${line}`));
+            const found = [...(await screenProblems(page, `${os} ${screen}`)), ...(await reachProblems(page))];
+            findings.push(...found.map(line => `${screen}: ${line}`));
             // No answer reads as one of the app's text keys.
             const keys = (await page.locator(chips).allTextContents()).filter(text => TEXT_KEY.test(text));
             if (keys.length > 0) findings.push(`${screen}: answers read as text keys: ${keys.join(', ')}`);

@@ -24,7 +24,7 @@ import {
   type Look,
 } from './harness';
 import { assertEndClearOfButtons, assertTapArea } from './floatingButtons';
-import { assertScreenSound } from './screenChecks';
+import { assertSoundAtPhoneSizes } from './phoneSizes';
 
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-profileDisplay');
 const MEMBER = testAccount.id;
@@ -81,6 +81,13 @@ describe("another member's profile", () => {
       const OTHER = OTHERS[os];
       const shoot = (name: string) => shooter(phone.page, `profileDisplay-${os}`, 400)(name);
       const faults = () => pageFaults(phone.problems, isNavigatorNotice);
+      // The shared checks at both phone sizes, each scroller's end and tap areas too, back at the phone's size.
+      const sound = (page: Page, name: string) =>
+        assertSoundAtPhoneSizes(page, `profileDisplay-${os}`, name, {
+          pauseMs: 400,
+          restore: PHONE_VIEWPORT,
+          reach: true,
+        });
 
       it('shows a subscriber the photos, the card, the sections; the header fades in; the like posts once', async () => {
         const { page } = phone;
@@ -96,7 +103,7 @@ describe("another member's profile", () => {
         await page.getByTestId('scoreProgression').waitFor();
         await page.waitForTimeout(1100);
         await shoot('top');
-        await assertScreenSound(page, `profile display (${os})`);
+        await sound(page, 'top');
 
         // Over the photos the bar is clear and the disc dark; past them, the other way round.
         for (const [wheel, expected] of [
@@ -117,7 +124,7 @@ describe("another member's profile", () => {
         await page.getByText('Show less').waitFor();
         await page.getByText('Show less').scrollIntoViewIfNeeded();
         await shoot('sections');
-        await assertScreenSound(page, `profile sections (${os})`);
+        await sound(page, 'sections');
 
         await assertTapArea(page.getByTestId('profileLike'), 'the like');
         await assertEndClearOfButtons(page, 'profileScroll', ['sendMessage', 'profileLike'], name =>
@@ -174,7 +181,7 @@ describe("another member's profile", () => {
         await page.getByTestId('scoreProgression').getByText('97', { exact: true }).waitFor();
         await page.getByText(/ • Software developer$/).waitFor();
         await shoot('gallery');
-        await assertScreenSound(page, `profile gallery (${os})`);
+        await sound(page, 'gallery');
 
         await visible(page, 'lightboxOpener').first().click();
         await page.getByTestId('lightbox').waitFor();
@@ -219,7 +226,7 @@ describe("another member's profile", () => {
         await profile.getByRole('button', { name: 'Next' }).click();
         await profile.getByRole('button', { name: 'Previous' }).waitFor();
         await shoot('yearnings-second');
-        await assertScreenSound(page, `profile sections, every answer (${os})`);
+        await sound(page, 'yearnings-second');
 
         await page.getByTestId('compatibilityCard').click();
         await page.getByTestId('compatibilityReport').waitFor();
@@ -235,7 +242,7 @@ describe("another member's profile", () => {
           await page.getByRole('link', { name: link }).click();
           await page.getByTestId(shown).waitFor();
           await shoot(`modal-${shown}`);
-          await assertScreenSound(page, `profile ${link} (${os})`);
+          await sound(page, `modal-${shown}`);
           await page.getByTestId('modalClose').click();
           await page.getByTestId(shown).waitFor({ state: 'detached' });
         }
@@ -253,7 +260,7 @@ describe("another member's profile", () => {
         await button.waitFor();
         await page.getByText(`${member.nickname}'s photos are private`).waitFor();
         await shoot('photo-request');
-        await assertScreenSound(page, `profile photo request (${os})`);
+        await sound(page, 'photo-request');
         await button.click();
         const pending = page.getByRole('button', { name: 'Request sent' });
         await pending.waitFor();
@@ -317,7 +324,7 @@ describe("another member's profile", () => {
           if (badge) await page.getByText(badge, { exact: true }).waitFor();
           await also?.(page);
           await shoot(name);
-          await assertScreenSound(page, `profile ${name} (${os})`);
+          await sound(page, name);
           assert.deepEqual(faults(), []);
         });
       }
@@ -337,7 +344,7 @@ describe("another member's profile", () => {
         assert.equal(await page.getByRole('link', { name: 'Block this profile' }).count(), 0, 'no block link');
         assert.equal(await page.getByTestId('sendMessage').count(), 0, 'no message button');
         await shoot('blocked');
-        await assertScreenSound(page, `profile blocked (${os})`);
+        await sound(page, 'blocked');
         await assertEndClearOfButtons(page, 'profileScroll', ['unblockBar'], name => shoot(`blocked-${name}`));
         await page.setViewportSize(PHONE_VIEWPORT);
         await page.getByTestId('unblockBar').click();
@@ -369,7 +376,7 @@ describe("another member's profile", () => {
         await page.getByTestId('photoPlaceholder').waitFor();
         await page.waitForTimeout(1100);
         await shoot('placeholder');
-        await assertScreenSound(page, `profile placeholder (${os})`);
+        await sound(page, 'placeholder');
         await askForTheRateCard(os, page, requests);
         assert.deepEqual(faults(), []);
       });

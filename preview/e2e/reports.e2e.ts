@@ -5,10 +5,21 @@ import type { Locator, Page } from 'playwright-core';
 
 import { testAccount } from '../../standin/fixtures/accounts';
 import { premiumPass, setPass } from '../../standin/fixtures/subscription';
-import { isNavigatorNotice, LOOKS, openTab, pageFaults, shooter, signIn, usePhone, usePreview } from './harness';
+import {
+  isNavigatorNotice,
+  LOOKS,
+  openTab,
+  pageFaults,
+  PHONE_VIEWPORT,
+  settle,
+  shooter,
+  signIn,
+  usePhone,
+  usePreview,
+} from './harness';
 import { assertDrawingShown } from './personalityDrawing';
 import { assertSoundAtPhoneSizes } from './phoneSizes';
-import { assertScreenSound, screenProblems } from './screenChecks';
+import { PHONE_SIZES, reachProblems, screenProblems } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-reports');
@@ -69,6 +80,13 @@ describe('the reports', () => {
       const phone = usePhone(preview);
       const shoot = (name: string) => shooter(phone.page, `reports-${os}`, 400)(name);
       const faults = () => pageFaults(phone.problems, isNavigatorNotice);
+      // The shared checks at both phone sizes, each scroller's end and tap areas too, back at the phone's size.
+      const sound = (name: string) =>
+        assertSoundAtPhoneSizes(phone.page, `reports-${os}`, name, {
+          pauseMs: 400,
+          restore: PHONE_VIEWPORT,
+          reach: true,
+        });
 
       it("shows a subscriber another member's report, tab by tab", async () => {
         const { page } = phone;
@@ -87,7 +105,7 @@ describe('the reports', () => {
         await page.getByText(/72% compatible|% compatible in your values/).waitFor();
         assert.ok((await page.getByText(/Lé\.a \(2\)/).count()) > 0, 'the nickname is written as it is');
         await shoot('compatibility-values');
-        await assertScreenSound(page, `compatibility values (${os})`);
+        await sound('compatibility-values');
 
         await page.getByRole('tab', { name: 'Vision' }).click();
         await page.getByTestId('visionSection-similarVision').waitFor();
@@ -101,14 +119,14 @@ describe('the reports', () => {
         await page.getByText('Hide the analysis').first().waitFor();
         await toggle.scrollIntoViewIfNeeded();
         await shoot('compatibility-vision-analysis');
-        await assertScreenSound(page, `compatibility vision (${os})`);
+        await sound('compatibility-vision-analysis');
 
         await page.getByRole('tab', { name: 'Personality' }).click();
         await page.getByTestId('verticalBarPairs').first().waitFor();
         assert.equal(await page.getByTestId('verticalBarPairs').count(), 5);
         assert.equal(await dotsInside(page.getByTestId('verticalBar'), 'compatibilityChartDot'), 20);
         await shoot('compatibility-personality');
-        await assertScreenSound(page, `compatibility personality (${os})`);
+        await sound('compatibility-personality');
         assert.deepEqual(faults(), []);
       });
 
@@ -130,11 +148,21 @@ describe('the reports', () => {
         assert.equal(await scrollTopOf(page, 'compatibilityReport'), 0, 'the report does not scroll');
         await shoot('compatibility-breaker');
         // The frozen report is cut at the fold on purpose, under the breaker; nothing else may be found.
-        const found = await screenProblems(page, `compatibility breaker (${os})`);
-        assert.deepEqual(
-          found.filter(line => !/^cut: .*: cut at the bottom of its container$/.test(line)),
-          [],
-        );
+        for (const size of PHONE_SIZES) {
+          await page.setViewportSize(size);
+          await settle(page, 400);
+          await shoot(`compatibility-breaker-${size.width}`);
+          const found = [
+            ...(await screenProblems(page, `compatibility breaker (${os}) ${size.width}`)),
+            ...(await reachProblems(page)),
+          ];
+          assert.deepEqual(
+            found.filter(line => !/^cut: .*: cut at the bottom of its container$/.test(line)),
+            [],
+            `${size.width}×${size.height}`,
+          );
+        }
+        await page.setViewportSize(PHONE_VIEWPORT);
 
         await breaker.click();
         if (os === 'android') {
@@ -156,11 +184,11 @@ describe('the reports', () => {
         await link.waitFor({ timeout: 20000 });
         await link.scrollIntoViewIfNeeded();
         await assertDrawingShown(page, 'personality-image-EGALITARIAN');
-        await assertSoundAtPhoneSizes(page, `reports-${os}`, 'profile-report-link', { pauseMs: 400 });
+        await sound('profile-report-link');
         await link.click();
         await page.getByTestId('personalityReportHeader').waitFor();
         await assertDrawingShown(page, 'personality-image-EGALITARIAN');
-        await assertSoundAtPhoneSizes(page, `reports-${os}`, 'report-from-profile', { pauseMs: 400 });
+        await sound('report-from-profile');
         await assertDrawingShown(page, 'personality-image-EGALITARIAN');
         assert.deepEqual(faults(), []);
       });
@@ -171,7 +199,7 @@ describe('the reports', () => {
         await page.getByTestId('valuesIntroPage').waitFor();
         await page.getByTestId('personality-image-EGALITARIAN').waitFor();
         await shoot('personality-values-intro');
-        await assertScreenSound(page, `personality report (${os})`);
+        await sound('personality-values-intro');
 
         const next = page.getByTestId('pagination-next');
         const shownPage = async () =>

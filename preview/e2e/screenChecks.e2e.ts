@@ -11,6 +11,8 @@ const PAGE = `<!doctype html><html lang="en"><head><meta name="viewport" content
   <div style="width:100px;overflow:hidden"><span style="white-space:nowrap" data-testid="cut">a label far too long for its box</span></div>
   <div style="width:100px;overflow:hidden"><span>fits</span></div>
   <div style="height:20px;overflow:hidden"><span style="display:block;padding-top:10px;line-height:20px" data-testid="low">cut at the bottom</span></div>
+  <div style="width:10ch;overflow:hidden;white-space:pre-wrap;font:16px monospace"><span>aaaaaaaaaa bbbb</span></div>
+  <div style="width:100px;overflow:hidden;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2">folded after two lines of a long text <span>that ends here</span></div>
   <div style="overflow-x:auto;width:100px"><span style="white-space:nowrap">scrolls sideways on purpose, all of it</span></div>
   <div style="height:40px;overflow:hidden"><div style="height:40px;overflow-y:auto"><p style="margin-top:60px">below the fold of a scroller</p></div></div>
   <span style="position:absolute;left:360px;white-space:nowrap">past the right edge</span>
@@ -32,6 +34,12 @@ const PAGE = `<!doctype html><html lang="en"><head><meta name="viewport" content
     <div style="position:absolute;bottom:0;left:0;right:0;height:30px;background:#fff">floating bar</div>
   </div>
   <div style="height:60px;overflow-y:auto"><p style="margin:0;height:100px">top</p><p style="margin:0">reached</p></div>
+  <div style="height:60px;overflow-y:auto"><p style="margin:0;height:60px">over the fold</p><div style="width:100px;overflow:hidden;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:1;line-height:20px"><span>folded to a line with words past it</span></div><p style="margin:0;line-height:20px">its toggle</p></div>
+  <div style="height:60px;overflow-y:auto"><p style="margin:0;height:100px">tall</p><div style="position:relative;height:40px"><div style="height:40px;background:#eee"></div><span style="position:absolute;bottom:0;left:0;pointer-events:none">badge over its picture</span></div></div>
+  <div style="position:relative">
+    <div style="height:60px;overflow-y:auto"><p style="margin:0;height:100px">under</p><p style="margin:0">behind a layer</p></div>
+    <div style="position:absolute;top:0;bottom:0;left:0;right:0;background:rgba(0,0,0,0.5)"></div>
+  </div>
   <p style="position:fixed;top:1200px;margin:0">under the fold</p>
 </main></body></html>`;
 

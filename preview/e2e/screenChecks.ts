@@ -61,6 +61,21 @@ const READ_SCREEN = `(() => {
       return overflow === 'hidden' || overflow === 'clip';
     };
 
+    // The box of what a text draws: spaces left hanging at the end of a wrapped line draw nothing.
+    const inkBox = (node, box) => {
+      const ink = { left: Infinity, right: -Infinity, top: box.top, bottom: box.bottom };
+      const text = node.textContent;
+      for (const run of text.matchAll(/\\S+/g)) {
+        const part = document.createRange();
+        part.setStart(node, run.index);
+        part.setEnd(node, run.index + run[0].length);
+        const rect = part.getBoundingClientRect();
+        ink.left = Math.min(ink.left, rect.left);
+        ink.right = Math.max(ink.right, rect.right);
+      }
+      return ink;
+    };
+
     const cut = [];
     const codes = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -71,9 +86,10 @@ const READ_SCREEN = `(() => {
       if (!text || !element || seen.has(element) || !isShown(element)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      const box = range.getBoundingClientRect();
+      let box = range.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       seen.add(element);
+      if (/\\s/.test(text)) box = inkBox(node, box);
       if (/%(?:u[0-9A-Fa-f]{4}|[0-9A-Fa-f]{2})/.test(text)) codes.push(describe(element, text));
 
       // Past a scrolling ancestor, what lies beyond its box in that direction is scrolled away, not cut.
@@ -97,8 +113,10 @@ const READ_SCREEN = `(() => {
           (box.left < frame.left - TOLERANCE || box.right > frame.right + TOLERANCE)
         )
           problem = 'cut at the side of its container';
+        // A text folded to a number of lines ends its last one in an ellipsis, as its own text does.
         else if (
           !scrollsY &&
+          !/^\\d+$/.test(style.webkitLineClamp) &&
           clips(style, 'y') &&
           (box.top < frame.top - TOLERANCE || box.bottom > frame.bottom + TOLERANCE)
         )
@@ -196,8 +214,42 @@ const SCROLL_TO_ENDS = `(async () => {
       return /auto|scroll/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 1 && isShown(element);
     });
     const kept = scrollers.map(element => element.scrollTop);
+    // Under a modal layer, a scroller is out of the member's hands until the layer goes: none of it takes a tap.
+    const isBehind = (scroller) => {
+      const view = scroller.getBoundingClientRect();
+      const top = Math.max(view.top, 0);
+      const bottom = Math.min(view.bottom, window.innerHeight);
+      if (bottom <= top) return false;
+      return [0.25, 0.5, 0.75].every(across =>
+        [0.25, 0.5, 0.75].every(down => {
+          const hit = document.elementFromPoint(
+            view.left + across * view.width,
+            top + down * (bottom - top),
+          );
+          return hit && !scroller.contains(hit);
+        }),
+      );
+    };
+    // The part of an element its clipping ancestors inside the scroller let through (a folded text's first lines).
+    const drawnBox = (element, scroller) => {
+      const rect = element.getBoundingClientRect();
+      const box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+      for (let parent = element.parentElement; parent && parent !== scroller; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        const frame = parent.getBoundingClientRect();
+        if (/hidden|clip/.test(style.overflowX)) {
+          box.left = Math.max(box.left, frame.left);
+          box.right = Math.min(box.right, frame.right);
+        }
+        if (/hidden|clip/.test(style.overflowY)) {
+          box.top = Math.max(box.top, frame.top);
+          box.bottom = Math.min(box.bottom, frame.bottom);
+        }
+      }
+      return { ...box, width: box.right - box.left, height: box.bottom - box.top };
+    };
     const unreachable = [];
-    for (const scroller of scrollers) {
+    for (const scroller of scrollers.filter(element => !isBehind(element))) {
       for (let round = 0, height = -1; round < 10 && height !== scroller.scrollHeight; round++) {
         height = scroller.scrollHeight;
         scroller.scrollTop = scroller.scrollHeight;
@@ -209,24 +261,32 @@ const SCROLL_TO_ENDS = `(async () => {
       const bottom = Math.min(view.bottom, window.innerHeight);
       // The lowest element drawn in the scroller that shows something: a text, a picture or a control.
       let last = null;
+      let lastBox = null;
       for (const element of Array.from(scroller.querySelectorAll('*'))) {
         if (!isShown(element)) continue;
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
+        const box = drawnBox(element, scroller);
+        if (box.width <= 0 || box.height <= 0) continue;
         const shows =
           /^(IMG|svg|INPUT|TEXTAREA|BUTTON)$/.test(element.tagName) ||
           element.getAttribute('role') === 'button' ||
           Array.from(element.childNodes).some(node => node.nodeType === 3 && node.textContent.trim());
         if (!shows) continue;
-        if (!last || box.bottom > last.getBoundingClientRect().bottom + TOLERANCE) last = element;
+        if (!last || box.bottom > lastBox.bottom + TOLERANCE) {
+          last = element;
+          lastBox = box;
+        }
       }
       if (!last) continue;
-      const box = last.getBoundingClientRect();
+      const box = lastBox;
       if (box.bottom > bottom + TOLERANCE || (box.height <= view.height && box.top < view.top - TOLERANCE)) {
         unreachable.push(describe(last) + ': ' + Math.round(box.bottom - bottom) + ' px past the end of its scroller');
         continue;
       }
+      // A badge that lets taps through to what it is drawn over is still drawn on top: hit it for the test.
+      const taps = last.style.pointerEvents;
+      last.style.pointerEvents = 'auto';
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      last.style.pointerEvents = taps;
       if (hit && !last.contains(hit) && !hit.contains(last))
         unreachable.push(describe(last) + ': covered by ' + describe(hit));
     }

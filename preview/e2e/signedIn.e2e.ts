@@ -15,6 +15,7 @@ import {
   usePhone,
   usePreview,
 } from './harness';
+import { assertSoundAtPhoneSizes } from './phoneSizes';
 import { inspectScreen, PHONE_SIZES } from './screenChecks';
 
 // A development build of its own, so React's prop and key checks run and no other test's build is raced.
@@ -48,6 +49,11 @@ describe('the signed-in page', () => {
         assert.equal(await phone.page.getByRole('tab').count(), 5, 'the home tabs');
         assert.equal(await phone.page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
         await shoot('home');
+        await assertSoundAtPhoneSizes(phone.page, `signedIn-${os}`, 'home', {
+          pauseMs: 400,
+          restore: PHONE_VIEWPORT,
+          reach: true,
+        });
         const sent = preview.stack.standin.switches.requests.map(request => `${request.method} ${request.path}`);
         assert.deepEqual(
           sent.filter(line => SIGN_IN_REQUESTS.includes(line)),

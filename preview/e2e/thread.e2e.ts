@@ -29,7 +29,7 @@ import {
   usePreview,
 } from './harness';
 import { assertSoundAtPhoneSizes } from './phoneSizes';
-import { assertScreenSound, PHONE_SIZES } from './screenChecks';
+import { assertScreenSound, PHONE_SIZES, reachProblems } from './screenChecks';
 
 // A development build of its own, so React's checks run and no other test's build is raced.
 const OUT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'preview-thread');
@@ -59,6 +59,13 @@ describe('the conversation screen', () => {
       const open = (accountId: string, look: Look = os) =>
         signIn(phone.page, preview.stack.preview.url, look, { member: MEMBER, open: 'Thread', params: { accountId } });
       const byId = (id: string) => phone.page.getByTestId(id);
+      // The shared checks at both phone sizes, each scroller's end and tap areas too, back at the phone's size.
+      const sound = (name: string) =>
+        assertSoundAtPhoneSizes(phone.page, `thread-${os}`, name, {
+          pauseMs: 400,
+          restore: PHONE_VIEWPORT,
+          reach: true,
+        });
 
       before(() => {
         resetConversations();
@@ -89,7 +96,7 @@ describe('the conversation screen', () => {
           `You and ${SHORT.nickname} are ${SHORT.score}% compatible`,
         );
         await shoot('short');
-        await assertScreenSound(phone.page, `thread-${os}`);
+        await sound('short');
       });
 
       it('three days of messages, an older page on scrolling up, a send, a failed send resent', async () => {
@@ -203,7 +210,7 @@ describe('the conversation screen', () => {
         assert.equal(avatar.width, avatar.height);
         assert.ok(avatar.width > avatar.discWidth && avatar.radius >= avatar.width / 2 - 0.5, JSON.stringify(avatar));
         await shoot('firstInteraction');
-        await assertScreenSound(phone.page, `thread-fti-${os}`);
+        await sound('firstInteraction');
         await phone.page.getByText('Subscribe', { exact: true }).click();
         if (os === 'ios') {
           // The store rate card opens: loading, empty or with its products.
@@ -249,6 +256,7 @@ describe('the conversation screen', () => {
             assert.ok(boxes[index].left >= boxes[index - 1].right, `disc ${index} overlaps the one before it`);
           }
           await assertScreenSound(phone.page, `thread-fta-${os}-${size.width}`);
+          assert.deepEqual(await reachProblems(phone.page), [], `thread-fta-${os}-${size.width}`);
         }
         await phone.page.setViewportSize(PHONE_VIEWPORT);
         assert.deepEqual(pageFaults(phone.problems, allowed), []);
@@ -280,7 +288,7 @@ describe('the conversation screen', () => {
           assert.match(font.family, /Open Sans/, JSON.stringify(font));
           assert.equal(font.size, 14);
         }
-        await assertSoundAtPhoneSizes(phone.page, `thread-${os}`, 'postingLocked', { restore: PHONE_VIEWPORT });
+        await sound('postingLocked');
         assert.deepEqual(pageFaults(phone.problems, allowed), []);
       });
 
@@ -298,7 +306,7 @@ describe('the conversation screen', () => {
         assert.ok(help.url().startsWith(FAQ_LINK), help.url());
         await help.close();
         await shoot('report');
-        await assertScreenSound(phone.page, `thread-report-${os}`);
+        await sound('report');
       });
 
       it('a conversation with a blocked member opens on the unblock offer and closes when it gets the focus back', async () => {
@@ -306,7 +314,7 @@ describe('the conversation screen', () => {
         await byId('unblockOffer').waitFor();
         assert.equal(await byId('messageInput').count(), 0, 'no composer for a blocked member');
         await phone.page.getByRole('button', { name: 'Unblock', exact: true }).waitFor();
-        await assertSoundAtPhoneSizes(phone.page, `thread-${os}`, 'blockedOffer', { restore: PHONE_VIEWPORT });
+        await sound('blockedOffer');
         await byId('unblockOffer').click();
         await phone.page.getByText('Unblock this profile').waitFor();
         await shoot('blockedMember');
@@ -326,7 +334,7 @@ describe('the conversation screen', () => {
         await phone.page.getByText(`${SHORT.nickname}\nhas been blocked`).waitFor();
         await until(phone.page, () => blockedMembers().includes(SHORT.id), 'the block reached the server');
         await shoot('blocked');
-        await assertScreenSound(phone.page, `thread-blocked-${os}`);
+        await sound('blocked');
         await byId('blockedReport').click();
         await byId('reportReason').fill(`Reported from ${os}`);
         await byId('reportSend').click();

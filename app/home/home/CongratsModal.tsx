@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import { i18n } from '../../../core/i18n/translator';
 import { useSelectPersonalityType } from '../../../core/store/personalityReport/hooks';
 import { useDispatchGetPersonalityReport } from '../../../core/store/personalityReport/hooks';
+import { FingerArea, fingerSlop } from '../../kit/buttons/fingerArea';
 import { CardTouchArea } from '../../kit/modals/CardTouchArea';
 import { ModalComponent } from '../../kit/modals/ModalComponent';
 import { Svg } from '../../kit/Svg/Svg';
@@ -16,6 +17,8 @@ export interface CongratsModalProps {
   onClose: () => void;
   redirectToPersonalityReport: () => void;
 }
+
+const CLOSE_SIZE = 32;
 
 const labelStyle = { fontWeight: '600' as const, textAlign: 'center' as const };
 
@@ -44,8 +47,10 @@ export function CongratsModal({ visible, onClose, redirectToPersonalityReport }:
             accessibilityRole="button"
             accessibilityLabel={i18n.translate('accessibility.close')}
             onPress={onClose}
+            hitSlop={fingerSlop(CLOSE_SIZE)}
           >
             <Svg type="CrossMedium" width={12} height={12} color={colors.primary} />
+            <FingerArea width={CLOSE_SIZE} />
           </Close>
         </Box>
       </CardTouchArea>
@@ -90,9 +95,9 @@ const Close = styled.TouchableOpacity`
   position: absolute;
   top: -15px;
   right: -15px;
-  width: 32px;
-  height: 32px;
-  border-radius: 16px;
+  width: ${CLOSE_SIZE}px;
+  height: ${CLOSE_SIZE}px;
+  border-radius: ${CLOSE_SIZE / 2}px;
   align-items: center;
   justify-content: center;
   background-color: ${({ theme }) => theme.colors.light};

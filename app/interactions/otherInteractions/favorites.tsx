@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo, type ComponentProps } from 'react';
-import type { ListRenderItem } from 'react-native';
+import React, { useCallback, useMemo, useState, type ComponentProps } from 'react';
+import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
@@ -90,6 +90,13 @@ export function VisitsAndFavsWithBreaker({
   navigateToRateCard,
 }: VisitsAndFavsWithBreakerProps & RateCardNavigationProps) {
   const people = useMemo(() => peopleOf(favoritesList, visitorIds), [favoritesList, visitorIds]);
+  // The list's end is padded by the breaker's white band: scrolled to it, the last card shows above the band.
+  const [bandHeight, setBandHeight] = useState(0);
+  const onBandLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => setBandHeight(nativeEvent.layout.height),
+    [],
+  );
+  const endClear = useMemo(() => ({ paddingBottom: bandHeight }), [bandHeight]);
   const toRateCard = useCallback(
     () => navigateToRateCard(EActionCode.ATF_FAVOURITE_LIST_RECEIVED),
     [navigateToRateCard],
@@ -117,6 +124,7 @@ export function VisitsAndFavsWithBreaker({
         data={people}
         renderItem={renderItem}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        contentContainerStyle={endClear}
         ListHeaderComponent={
           <InteractionsTitle
             title={i18n.translate('interactions.favorites.received.reg.tabTitle', { count: people.length })}
@@ -124,7 +132,7 @@ export function VisitsAndFavsWithBreaker({
         }
         isLoading={isLoading}
       />
-      <Breaker>
+      <Breaker onBandLayout={onBandLayout}>
         <SubscribeBreaker
           onPress={toRateCard}
           title={i18n.translate('list.reg.title')}

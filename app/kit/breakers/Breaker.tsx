@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, type LayoutChangeEvent } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import styled, { useTheme } from 'styled-components/native';
 
@@ -11,7 +11,15 @@ const SCREEN_HEIGHT = Dimensions.get('screen').height;
 export const breakerGradientHeight = (isFullScreen: boolean): number =>
   isFullScreen ? SCREEN_HEIGHT : SCREEN_HEIGHT / BREAKER_GRADIENT_HEIGHT_RATIO;
 
-export type BreakerProps = { children?: ReactNode; isFullScreen?: boolean };
+export type BreakerProps = {
+  children?: ReactNode;
+  isFullScreen?: boolean;
+  /**
+   * Told the white band's frame, for content that scrolls under the breaker and ends above the band: its
+   * end is then seen through the fade, which lets its taps through.
+   */
+  onBandLayout?: (event: LayoutChangeEvent) => void;
+};
 
 const Frame = styled.View<{ $isFullScreen: boolean }>`
   position: absolute;
@@ -31,16 +39,19 @@ const Content = styled.View`
 `;
 
 /** The upsell overlay: the screen behind fades to white above a white band holding the card. */
-export function Breaker({ children, isFullScreen = false }: BreakerProps) {
+export function Breaker({ children, isFullScreen = false, onBandLayout }: BreakerProps) {
   const theme = useTheme();
   return (
-    <Frame $isFullScreen={isFullScreen}>
+    <Frame $isFullScreen={isFullScreen} pointerEvents={onBandLayout ? 'box-none' : 'auto'}>
       <LinearGradient
         testID="breakerGradient"
         colors={[theme.colors.transparent_white, theme.colors.light]}
         style={{ height: breakerGradientHeight(isFullScreen) }}
+        pointerEvents={onBandLayout ? 'none' : 'auto'}
       />
-      <Content>{children}</Content>
+      <Content onLayout={onBandLayout} testID="breakerBand">
+        {children}
+      </Content>
     </Frame>
   );
 }

@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
 import { colors } from '../../theme/colors';
+import { FingerArea, fingerSlop } from '../buttons/fingerArea';
 import { Svg } from '../Svg/Svg';
 import { Dot } from './Dot';
 import { NumberPagination } from './NumberPagination';
@@ -49,8 +50,13 @@ const ButtonRow = styled.View`
   padding: 10px 10px 53px;
 `;
 
+const ARROW_PADDING = 10;
+// The arrow's chevron, 8 × 14, in its padding.
+const ARROW_WIDTH = 8 + 2 * ARROW_PADDING;
+const ARROW_HEIGHT = 14 + 2 * ARROW_PADDING;
+
 const ArrowButton = styled.TouchableOpacity<{ $shift: number }>`
-  padding: 10px;
+  padding: ${ARROW_PADDING}px;
   left: ${({ $shift }) => $shift}px;
   top: ${ARROW_SHIFT}px;
 `;
@@ -155,8 +161,10 @@ export function Swiper({ kind = 'default', height, children, previousLabel, next
             accessibilityRole="button"
             accessibilityLabel={previousLabel ?? i18n.translate('accessibility.previous')}
             onPress={() => swiper.current?.scrollBy(-1)}
+            hitSlop={fingerSlop(ARROW_WIDTH, ARROW_HEIGHT)}
           >
             <Svg type="ChevronLeft" color={colors.accent} />
+            <FingerArea width={ARROW_WIDTH} height={ARROW_HEIGHT} />
           </ArrowButton>
         ) : (
           <ArrowPlaceholder />
@@ -167,8 +175,10 @@ export function Swiper({ kind = 'default', height, children, previousLabel, next
             accessibilityRole="button"
             accessibilityLabel={nextLabel ?? i18n.translate('accessibility.next')}
             onPress={() => swiper.current?.scrollBy(1)}
+            hitSlop={fingerSlop(ARROW_WIDTH, ARROW_HEIGHT)}
           >
             <Svg type="ChevronLeft" color={colors.accent} rotation={NEXT_ROTATION} />
+            <FingerArea width={ARROW_WIDTH} height={ARROW_HEIGHT} />
           </ArrowButton>
         ) : (
           <ArrowPlaceholder />

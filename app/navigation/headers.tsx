@@ -10,7 +10,7 @@ import { IconButton } from '../kit/buttons/IconButton';
 import { ChevronLeft } from '../kit/Svg/icons/drawings';
 import { colors } from '../theme/colors';
 import { fonts, spacing } from '../theme/typography';
-import { GradientView, type GradientKind } from './GradientView';
+import { GradientView, type GradientKind } from '../kit/layout/GradientView';
 import { addAndroidStatusBarSupport, getStatusBarHeight } from './statusBar';
 
 export type ColorName = keyof typeof colors;

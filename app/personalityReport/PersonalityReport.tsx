@@ -13,7 +13,7 @@ import {
 import type { EPersonalityTypes, ReportGraph } from '../../core/store/personalityReport/types';
 import { ChevronLeft } from '../kit/Svg/icons/drawings';
 import { card } from '../kit/layout/cardStyle';
-import type { PersonalityReportTabName } from './charts/Pagination';
+import type { PersonalityReportTabName } from '../kit/charts/Pagination';
 import { PersonalityImage } from './PersonalityImage';
 import { PersonalityReportLabel } from './PersonalityReportLabel';
 import { PersonalityReportPersonality } from './PersonalityReportPersonality';

@@ -1,5 +1,5 @@
-export { EActionCode } from './actionCodes';
-export { ERateCardNavigationActionType, rateCardNavigationActions, type RateCardNavigationAction } from './actions';
+export { EActionCode } from '../premium/actionCodes';
+export { ERateCardNavigationActionType, rateCardNavigationActions, type RateCardNavigationAction } from '../premium/actions';
 export { goToRateCardSaga, rateCardRootSaga } from './sagas';
 export { RateCardStack } from './RateCardStack';
 export {
@@ -8,4 +8,4 @@ export {
   SubscribeButtonComponent,
   SubscribeWrapper,
   type RateCardNavigationProps,
-} from './SubscribeButton';
+} from '../premium/SubscribeButton';

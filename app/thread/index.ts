@@ -5,7 +5,7 @@ export { ConversationBubble, RetryButton, type ConversationBubbleProps } from '.
 export { MessageInput, INPUT_HEIGHT, type MessageInputProps } from './MessageInput';
 export { RetryActionSheet } from './RetryActionSheet';
 export { FTABreaker, FTIBreaker, FTABreakerView, FTIBreakerView } from './breakers';
-export { Header, HeaderSubmenu, HeaderView, getThreadHeaderNavigationOptions } from './Header';
+export { Header, HeaderSubmenu, HeaderView, getThreadHeaderNavigationOptions } from '../blockReport/Header';
 export { ThreadScrollView, isNearTop } from './ThreadScrollView';
 export {
   BlacklistModal,
@@ -14,4 +14,4 @@ export {
   ModalContent,
   ReportUserModal,
   ReportUserModalContainer,
-} from './blockReport';
+} from '../blockReport/blockReport';

@@ -11,8 +11,8 @@ import {
   MemberCardConnected,
   type MemberCardLikeIcon,
 } from '../../kit/memberCard';
-import { EActionCode } from '../../rateCard/actionCodes';
-import { rateCardNavigationContainerFactory, type RateCardNavigationProps } from '../../rateCard/SubscribeButton';
+import { EActionCode } from '../../premium/actionCodes';
+import { rateCardNavigationContainerFactory, type RateCardNavigationProps } from '../../premium/SubscribeButton';
 import { useMemberRoutes } from '../../navigation/memberRoutes';
 import { favoriteItemRenderer } from '../favorites/favoriteItemRenderer';
 import { NoFavoriteYet } from '../favorites/NoFavoriteYet';

@@ -28,7 +28,7 @@ import { Chevron } from '../kit/layout/Chevron';
 import { ModalComponent } from '../kit/modals/ModalComponent';
 import { Svg } from '../kit/Svg/Svg';
 import { colors } from '../theme';
-import { CenteredText, CenteredTitle } from './centeredTexts';
+import { CenteredText, CenteredTitle } from '../kit/text/centeredTexts';
 
 export type BlockUserActionSheetProps = { innerRef: Ref<ActionSheetHandle>; onBlock: () => void; onReport: () => void };
 

@@ -20,7 +20,7 @@ import {
   type ReportUserProps,
 } from '../../core/store/blacklist/containers';
 import type { MemberEntity } from '../../core/store/members/types';
-import { customerCareContainerFactory, type CustomerCareProps } from '../customerCare/containers';
+import { customerCareContainerFactory, type CustomerCareProps } from '../../core/store/customerCare/containers';
 import { ActionSheet } from '../kit/actionSheet/ActionSheet';
 import type { ActionSheetHandle } from '../kit/actionSheet/SheetView';
 import { TextButton } from '../kit/buttons/TextButton';

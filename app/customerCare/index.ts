@@ -1,5 +1,5 @@
-export { customerCareActions, ECustomerCareActionType } from './actions';
-export { customerCareContainerFactory, type CustomerCareProps } from './containers';
-export { CustomerCareResource } from './resources';
-export { customerCareRootSaga, getFAQLink, getFAQLinkSagaApp } from './sagas';
-export { customerCareSerializer } from './serializers';
+export { customerCareActions, ECustomerCareActionType } from '../../core/store/customerCare/actions';
+export { customerCareContainerFactory, type CustomerCareProps } from '../../core/store/customerCare/containers';
+export { CustomerCareResource } from '../../core/store/customerCare/resources';
+export { customerCareRootSaga, getFAQLink, getFAQLinkSagaApp } from '../sagas/customerCare';
+export { customerCareSerializer } from '../../core/store/customerCare/serializers';

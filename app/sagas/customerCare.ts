@@ -6,9 +6,9 @@ import { config } from '../../core/env';
 import { handleAsyncStatus } from '../../core/store/asynchronousState/sagas';
 import { EAsyncEventTypes } from '../../core/store/asynchronousState/types';
 import { MalformedReplyError } from '../../core/utils/guards';
-import { customerCareActions, ECustomerCareActionType } from './actions';
-import { CustomerCareResource } from './resources';
-import { customerCareSerializer, type FAQLinkAttributes } from './serializers';
+import { customerCareActions, ECustomerCareActionType } from '../../core/store/customerCare/actions';
+import { CustomerCareResource } from '../../core/store/customerCare/resources';
+import { customerCareSerializer, type FAQLinkAttributes } from '../../core/store/customerCare/serializers';
 
 export function* getFAQLink(): SagaIterator<FAQLinkAttributes> {
   const reply: unknown = yield call(

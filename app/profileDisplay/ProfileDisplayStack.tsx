@@ -6,7 +6,7 @@ import { CompatibilityReport } from '../compatibilityReport';
 import { coloredHeaderStack, getDefaultBackButton } from '../navigation/headers';
 import type { MainParamList } from '../navigation/params';
 import type { NavigatorRoutes } from '../navigation/routeNames';
-import { Header } from '../blockReport/Header';
+import { Header } from '../blockReport';
 import { contentScrollY, profileDisplayHeader } from './header';
 import type { ProfileDisplayParamList, ProfileDisplayParams } from './params';
 import { ProfileDisplayContainer, type ProfileDisplayRouteProps } from './profileDisplay';

@@ -8,8 +8,12 @@ import type { Routes } from '../../core/services/navigation/routes';
 import { useThreadOperations, useThreadState } from '../../core/store/threads/hooks';
 import type { ActionSheetHandle } from '../kit/actionSheet/SheetView';
 import type { MainParamList, ThreadParamList } from '../navigation/params';
-import { BlacklistModal, BlockUserActionSheet, ReportUserModal } from '../blockReport/blockReport';
-import { getThreadHeaderNavigationOptions } from '../blockReport/Header';
+import {
+  BlacklistModal,
+  BlockUserActionSheet,
+  ReportUserModal,
+  getThreadHeaderNavigationOptions,
+} from '../blockReport';
 import {
   useBlockReportModals,
   useDayGroups,

@@ -6,12 +6,8 @@ import { i18n } from '../../core/i18n/translator';
 import type { MemberEntity } from '../../core/store/members/types';
 import { CompatibilityAvatars } from '../kit/compatibility';
 import { Svg } from '../kit/Svg/Svg';
-import type { EActionCode } from '../premium/actionCodes';
-import {
-  rateCardNavigationContainerFactory,
-  SubscribeButtonComponent,
-  type RateCardNavigationProps,
-} from '../premium/SubscribeButton';
+import type { EActionCode } from '../premium';
+import { rateCardNavigationContainerFactory, SubscribeButtonComponent, type RateCardNavigationProps } from '../premium';
 import { colors } from '../theme';
 import { CenteredText, CenteredTitle } from '../kit/text/centeredTexts';
 import { shadows } from '../theme/shadows';

@@ -11,8 +11,7 @@ import {
   MemberCardConnected,
   type MemberCardLikeIcon,
 } from '../../kit/memberCard';
-import { EActionCode } from '../../premium/actionCodes';
-import { rateCardNavigationContainerFactory, type RateCardNavigationProps } from '../../premium/SubscribeButton';
+import { EActionCode, rateCardNavigationContainerFactory, type RateCardNavigationProps } from '../../premium';
 import { useMemberRoutes } from '../../navigation/memberRoutes';
 import { favoriteItemRenderer } from '../favorites/favoriteItemRenderer';
 import { NoFavoriteYet } from '../favorites/NoFavoriteYet';

@@ -11,8 +11,7 @@ import { Loader } from '../../kit/layout/Loader';
 import { MemberCard } from '../../kit/memberCard';
 import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/typography';
-import { SortListLikeAnimatedIcon } from '../../home/card/buttons';
-import { EmptyMatchList } from '../../home/EmptyMatchList';
+import { SortListLikeAnimatedIcon, EmptyMatchList } from '../../home';
 import { ListOrderModal } from './ListOrderModal';
 import { ListRegBreaker } from './ListRegBreaker';
 

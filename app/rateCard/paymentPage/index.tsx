@@ -7,7 +7,7 @@ import type { Routes } from '../../../core/services/navigation/routes';
 import { selectIsLoading } from '../../../core/store/asynchronousState/selectors';
 import { EAsyncEventTypes, type AsyncStateRoot } from '../../../core/store/asynchronousState/types';
 import { paymentRedirectionActions, type RedirectNativeEvent } from '../../sagas/payment/redirection';
-import { rateCardNavigationActions } from '../../premium/actions';
+import { rateCardNavigationActions } from '../../premium';
 import type { RateCardParamList } from '../params';
 import { RateCardAndroid as RateCardAndroidComponent } from './RateCardAndroid';
 

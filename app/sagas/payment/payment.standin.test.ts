@@ -15,13 +15,12 @@ import * as navigationRef from '../../../core/services/navigation/navigationRef'
 import { IapEmitterSubstitute, type IapCommandModule } from '../../native/RNIap';
 import { IosPaymentStrategy } from '../../strategies/IosPaymentStrategy';
 import { MockPaymentStrategy } from '../../strategies/MockPaymentStrategy';
-import { EActionCode } from '../../premium/actionCodes';
+import { EActionCode, rateCardNavigationActions } from '../../premium';
 import { rateCardRootSaga } from '../../rateCard/sagas';
 import { selectIsLoading } from '../../../core/store/asynchronousState/selectors';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 import { paymentRedirectionActions, paymentRedirectionRootSaga } from './redirection';
-import { rateCardNavigationActions } from '../../premium/actions';
 import { paymentSaga } from './sagas';
 import { PaymentResource } from '../../../core/store/subscription/resources';
 import { tracker } from '../../../core/services/tracking/tracker';

@@ -9,8 +9,7 @@ import type { AccountRecord } from '../../../core/store/account/types';
 import { selectIsLoading } from '../../../core/store/asynchronousState/selectors';
 import { createLoggingMock, createSagaTestStore, settle } from '../../../core/store/storeTesting';
 import { PaymentResource } from '../../../core/store/subscription/resources';
-import { EActionCode } from '../../premium/actionCodes';
-import { rateCardNavigationActions } from '../../premium/actions';
+import { EActionCode, rateCardNavigationActions } from '../../premium';
 import { rateCardRootSaga } from '../../rateCard/sagas';
 import { paymentRedirectionActions, paymentRedirectionRootSaga, readPaymentOutcome } from './redirection';
 

@@ -3,14 +3,12 @@ const SCREEN_AREAS = [
   'account',
   'compatibilityReport',
   'criteria',
-  'customerCare',
   'home',
   'inbox',
   'interactions',
   'landing',
   'list',
   'myProfile',
-  'payment',
   'personalityReport',
   'profileCapture',
   'profileDisplay',
@@ -18,6 +16,8 @@ const SCREEN_AREAS = [
   'shell',
   'thread',
 ].map(area => `./app/${area}`);
+// Pieces several screen areas share, above the kit.
+const SHARED_PIECES = ['blockReport', 'premium'].map(folder => `./app/${folder}`);
 
 module.exports = {
   root: true,
@@ -56,15 +56,13 @@ module.exports = {
       {
         zones: [
           {
-            target: [...SCREEN_AREAS, './app/kit'],
+            target: [...SCREEN_AREAS, ...SHARED_PIECES, './app/kit'],
             from: './app/navigation',
-            // Until the gradient joins the kit.
-            except: ['./GradientView.tsx'],
             message: 'Only app/navigation composes the stacks: take route names and params from app/routes.',
           },
           {
             target: './app/kit',
-            from: SCREEN_AREAS,
+            from: [...SCREEN_AREAS, ...SHARED_PIECES],
             message: 'The kit imports no screen area: take what the area decides as props.',
           },
           {

@@ -5,9 +5,9 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { i18n } from '../../core/i18n/translator';
 import { IconCompatMinus, IconCompatPlus } from '../kit/Svg/icons/drawings';
-import { GradientView } from '../navigation/GradientView';
-import { GRAPH_LABEL_FONT_SIZE } from '../personalityReport/charts/geometry';
-import { ChartDisc } from '../personalityReport/charts/MatrixChart';
+import { GradientView } from '../kit/layout/GradientView';
+import { GRAPH_LABEL_FONT_SIZE } from '../kit/charts/geometry';
+import { ChartDisc } from '../kit/charts/MatrixChart';
 import { CompatibilityReportPsychologicalAnalysis } from './ReportTexts';
 
 const ToggleBar = styled.TouchableOpacity`

@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import styled from 'styled-components/native';
 
@@ -10,8 +10,8 @@ import { ECompatibilityReportType } from '../../core/store/members/types';
 import { selectIsSub } from '../../core/store/subscription/selectors';
 import type { RootState } from '../../core/store/types';
 import { Breaker } from '../kit/breakers/Breaker';
-import { EActionCode } from '../rateCard/actionCodes';
-import { rateCardNavigationContainerFactory, type RateCardNavigationProps } from '../rateCard/SubscribeButton';
+import { Tabs } from '../kit/tabs/Tabs';
+import { EActionCode, rateCardNavigationContainerFactory, type RateCardNavigationProps } from '../premium';
 import { spacing } from '../theme/typography';
 import { PersonalityContainer } from './Personality';
 import { ValueContainer } from './Value';
@@ -20,80 +20,6 @@ import { VisionContainer } from './Vision';
 export interface CompatibilityTab {
   title: string;
   content: ReactNode;
-}
-
-const TitleRow = styled.View<{ $margin: string }>`
-  flex-direction: row;
-  margin: 0px ${({ $margin }) => $margin} ${({ theme }) => theme.spacing.medium};
-`;
-
-const TitleSpacer = styled.View`
-  width: ${({ theme }) => theme.spacing.medium};
-`;
-
-const TitleCell = styled.TouchableOpacity<{ $selected: boolean }>`
-  flex: 1;
-  align-items: center;
-  border-bottom-width: 2px;
-  border-bottom-left-radius: 1px;
-  border-bottom-right-radius: 1px;
-  border-bottom-color: ${({ theme, $selected }) => ($selected ? theme.colors.accent : theme.colors.gallery)};
-`;
-
-const TitleText = styled.Text<{ $selected: boolean }>`
-  font-family: ${({ theme }) => theme.fonts.primary};
-  font-size: ${({ theme }) => theme.fontSizes.size14};
-  line-height: ${({ theme, $selected }) => ($selected ? theme.fontSizes.size24 : theme.fontSizes.size18)};
-  font-weight: ${({ $selected }) => ($selected ? 600 : 'normal')};
-  color: ${({ theme, $selected }) => ($selected ? theme.colors.accent : theme.colors.secondary)};
-`;
-
-export interface TabTitleProps {
-  selected: boolean;
-  onPress: () => void;
-  children?: ReactNode;
-}
-
-export function TabTitle({ selected, onPress, children }: TabTitleProps) {
-  return (
-    <TitleCell
-      $selected={selected}
-      onPress={onPress}
-      onLongPress={onPress}
-      accessibilityRole="tab"
-      aria-selected={selected}
-    >
-      <TitleText $selected={selected}>{children}</TitleText>
-    </TitleCell>
-  );
-}
-
-export interface TabsProps {
-  tabsList: readonly CompatibilityTab[];
-  header?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  titleHorizontalMargin?: string;
-}
-
-/** The tab strip, which keeps the selected index; only the selected content is mounted, keyed by its index. */
-export function Tabs({ tabsList, header, style, titleHorizontalMargin = '0px' }: TabsProps) {
-  const [selected, setSelected] = useState(0);
-  return (
-    <View style={style}>
-      <TitleRow $margin={titleHorizontalMargin} accessibilityRole="tablist">
-        {tabsList.map(({ title }, index) => (
-          <React.Fragment key={index}>
-            {index > 0 && <TitleSpacer />}
-            <TabTitle selected={index === selected} onPress={() => setSelected(index)}>
-              {title}
-            </TabTitle>
-          </React.Fragment>
-        ))}
-      </TitleRow>
-      {header}
-      <React.Fragment key={selected}>{tabsList[selected]?.content}</React.Fragment>
-    </View>
-  );
 }
 
 const BreakerText = styled.Text`
@@ -191,6 +117,7 @@ export function CompatibilityReportScreen({
   accountId = '',
   isSub,
 }: CompatibilityReportScreenProps) {
+  const [selectedTab, setSelectedTab] = useState(0);
   const common = { nickname: memberNickname, accountId, wantedGender: attributes?.wantedGender };
   const tabsList: CompatibilityTab[] = [
     {
@@ -211,7 +138,13 @@ export function CompatibilityReportScreen({
   return (
     <Screen testID="compatibilityReport">
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} scrollEnabled={isSub}>
-        <Tabs tabsList={tabsList} titleHorizontalMargin={spacing.medium} />
+        <Tabs
+          tabsList={tabsList}
+          selected={selectedTab}
+          onSelect={setSelectedTab}
+          look="compact"
+          titleHorizontalMargin={spacing.medium}
+        />
       </ScrollView>
       {!isSub && <CompatibilityReportBreaker />}
     </Screen>

@@ -4,8 +4,8 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { i18n } from '../../core/i18n/translator';
 import { compatibilityTradMapper } from '../kit/compatibility/constants';
-import { BarRow } from '../personalityReport/charts/bars';
-import { GRAPH_LABEL_FONT_SIZE } from '../personalityReport/charts/geometry';
+import { BarRow } from '../kit/charts/bars';
+import { GRAPH_LABEL_FONT_SIZE } from '../kit/charts/geometry';
 
 /** The legend key of the other member, by the gender the signed-in member looks for. */
 export const otherLegendKey = (otherGender?: string): string =>

@@ -5,8 +5,8 @@ import styled, { useTheme } from 'styled-components/native';
 import { i18n } from '../../core/i18n/translator';
 import type { CompatibilityReportGraph, CompatibilityReportMatrix } from '../../core/store/compatibilityReport/types';
 import { compatibilityTradMapper, VERTICAL_BAR_LENGTH, VERTICAL_BAR_THICKNESS } from '../kit/compatibility/constants';
-import { fraction } from '../personalityReport/charts/bars';
-import { computePosition, DOT_SIZE, GRAPH_LABEL_FONT_SIZE } from '../personalityReport/charts/geometry';
+import { fraction } from '../kit/charts/bars';
+import { computePosition, DOT_SIZE, GRAPH_LABEL_FONT_SIZE } from '../kit/charts/geometry';
 import { ChartCard, CompatibilityChartDot } from './ChartCard';
 import { CompatibilityReportAnalysis, CompatibilityReportDescription, CompatibilityReportSection } from './ReportTexts';
 import {

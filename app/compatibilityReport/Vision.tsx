@@ -6,9 +6,9 @@ import { i18n } from '../../core/i18n/translator';
 import type { CompatibilityReportGraph, MatrixPosition } from '../../core/store/compatibilityReport/types';
 import { compatibilityTradMapper, computeVisionGraphLabels, hasOverlappingDots } from '../kit/compatibility/constants';
 import { spacing } from '../theme/typography';
-import { fraction } from '../personalityReport/charts/bars';
-import { GRAPH_LABEL_FONT_SIZE } from '../personalityReport/charts/geometry';
-import { MatrixChart, placeOnMatrix, type MatrixCornerTitles } from '../personalityReport/charts/MatrixChart';
+import { fraction } from '../kit/charts/bars';
+import { GRAPH_LABEL_FONT_SIZE } from '../kit/charts/geometry';
+import { MatrixChart, placeOnMatrix, type MatrixCornerTitles } from '../kit/charts/MatrixChart';
 import { ChartCard, CompatibilityChartDot } from './ChartCard';
 import {
   CompatibilityReportDescription,

@@ -1,7 +1,7 @@
 /** The member's placeholder in the analysis paragraphs the server writes. */
 export const NICKNAME_PLACEHOLDER = '[UL_PSEUDO]';
 
-export { paragraphsOf } from '../personalityReport/charts/texts';
+export { paragraphsOf } from '../kit/charts/texts';
 
 /** A score worth showing: a number other than 0. */
 export const isScoreSet = (score: unknown): score is number =>

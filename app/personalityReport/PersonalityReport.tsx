@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import styled, { useTheme } from 'styled-components/native';
 
@@ -13,7 +13,8 @@ import {
 import type { EPersonalityTypes, ReportGraph } from '../../core/store/personalityReport/types';
 import { ChevronLeft } from '../kit/Svg/icons/drawings';
 import { card } from '../kit/layout/cardStyle';
-import type { PersonalityReportTabName } from './charts/Pagination';
+import type { PersonalityReportTabName } from '../kit/charts/Pagination';
+import { Tabs } from '../kit/tabs/Tabs';
 import { PersonalityImage } from './PersonalityImage';
 import { PersonalityReportLabel } from './PersonalityReportLabel';
 import { PersonalityReportPersonality } from './PersonalityReportPersonality';
@@ -60,66 +61,6 @@ export interface PersonalityReportTab {
   name: PersonalityReportTabName;
   title: string;
   content: ReactNode;
-}
-
-const TitleRow = styled.View`
-  flex-direction: row;
-  margin: 0px ${({ theme }) => theme.spacing.large};
-`;
-
-const TitleSpacer = styled.View`
-  width: ${({ theme }) => theme.spacing.extraSmall};
-`;
-
-const TabTitle = styled.TouchableOpacity<{ $selected: boolean }>`
-  flex: 1;
-  align-items: center;
-  padding-bottom: ${({ theme }) => theme.spacing.small};
-  border-bottom-width: 2px;
-  border-bottom-left-radius: 1px;
-  border-bottom-right-radius: 1px;
-  border-bottom-color: ${({ theme, $selected }) => ($selected ? theme.colors.accent : theme.colors.gallery)};
-`;
-
-const TabTitleText = styled.Text<{ $selected: boolean }>`
-  font-family: ${({ theme }) => theme.fonts.primary};
-  font-size: ${({ theme }) => theme.fontSizes.size16};
-  font-weight: ${({ $selected }) => ($selected ? 600 : 'normal')};
-  color: ${({ theme, $selected }) => ($selected ? theme.colors.accent : theme.colors.secondary)};
-`;
-
-export interface TabsProps {
-  tabsList: readonly PersonalityReportTab[];
-  currentTab: PersonalityReportTabName;
-  setCurrentTab: (tab: PersonalityReportTabName) => void;
-  header?: ReactNode;
-}
-
-/** The titles, the header, then the selected tab's content alone. */
-export function Tabs({ tabsList, currentTab, setCurrentTab, header }: TabsProps) {
-  const selected = tabsList.find(tab => tab.name === currentTab);
-  return (
-    <View>
-      <TitleRow accessibilityRole="tablist">
-        {tabsList.map((tab, index) => (
-          <React.Fragment key={tab.name}>
-            {index > 0 && <TitleSpacer />}
-            <TabTitle
-              $selected={tab.name === currentTab}
-              onPress={() => setCurrentTab(tab.name)}
-              accessibilityRole="tab"
-              aria-selected={tab.name === currentTab}
-              testID={`personalityReportTab-${tab.name}`}
-            >
-              <TabTitleText $selected={tab.name === currentTab}>{tab.title}</TabTitleText>
-            </TabTitle>
-          </React.Fragment>
-        ))}
-      </TitleRow>
-      {header}
-      <React.Fragment key={currentTab}>{selected?.content}</React.Fragment>
-    </View>
-  );
 }
 
 const RETURN_TO_TOP_THRESHOLD = 50;
@@ -243,9 +184,9 @@ export function PersonalityReportScreen({
     ];
     return (
       <Tabs
-        tabsList={tabsList}
-        currentTab={currentTab}
-        setCurrentTab={setCurrentTab}
+        tabsList={tabsList.map(tab => ({ ...tab, testID: `personalityReportTab-${tab.name}` }))}
+        selected={tabsList.findIndex(tab => tab.name === currentTab)}
+        onSelect={index => setCurrentTab(tabsList[index].name)}
         header={<PersonalityReportHeader personalityType={personalityType} />}
       />
     );

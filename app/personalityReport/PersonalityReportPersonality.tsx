@@ -16,8 +16,8 @@ import {
 import type { EPersonalitySections, EPersonalityTypes, ReportGraph } from '../../core/store/personalityReport/types';
 import { hasOwn } from '../../core/utils/guards';
 import { Title } from '../kit/text/Title';
-import { ValuesBar } from './charts/bars';
-import { BorderContainer, Paragraph, paragraphsOf } from './charts/texts';
+import { ValuesBar } from '../kit/charts/bars';
+import { BorderContainer, Paragraph, paragraphsOf } from '../kit/charts/texts';
 import { TabPages, type TabContentProps } from './TabPages';
 import styled from 'styled-components/native';
 

@@ -12,8 +12,8 @@ import {
 } from '../../core/store/personalityReport/pages';
 import type { ReportGraph } from '../../core/store/personalityReport/types';
 import { Title } from '../kit/text/Title';
-import { ValuesBar } from './charts/bars';
-import { BorderContainer, Paragraph, paragraphsOf } from './charts/texts';
+import { ValuesBar } from '../kit/charts/bars';
+import { BorderContainer, Paragraph, paragraphsOf } from '../kit/charts/texts';
 import { TabPages, type TabContentProps } from './TabPages';
 
 const LABELS = 'personalityReport.values.valueLabels.';

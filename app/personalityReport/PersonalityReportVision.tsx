@@ -15,11 +15,11 @@ import { hasOwn } from '../../core/utils/guards';
 import { capitalize } from '../../core/utils/strings';
 import { card } from '../kit/layout/cardStyle';
 import { Title } from '../kit/text/Title';
-import { HorizontalGraphCard } from './charts/bars';
-import { getGraphTitle } from './charts/geometry';
-import { ItemGraphCard } from './charts/ItemGraphCard';
-import { MatrixGraphCard } from './charts/MatrixGraphCard';
-import { BorderContainer, Paragraph, paragraphsOf } from './charts/texts';
+import { HorizontalGraphCard } from '../kit/charts/bars';
+import { getGraphTitle } from '../kit/charts/geometry';
+import { ItemGraphCard } from '../kit/charts/ItemGraphCard';
+import { MatrixGraphCard } from '../kit/charts/MatrixGraphCard';
+import { BorderContainer, Paragraph, paragraphsOf } from '../kit/charts/texts';
 import { TabPages, type TabContentProps } from './TabPages';
 
 const DETAILED = 'personalityReport.vision.detailedVision';

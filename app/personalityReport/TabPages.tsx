@@ -2,7 +2,7 @@ import React, { useState, type ReactNode, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Pagination, type PersonalityReportTabName } from './charts/Pagination';
+import { Pagination, type PersonalityReportTabName } from '../kit/charts/Pagination';
 
 export interface TabContentProps {
   setCurrentTab: (tab: PersonalityReportTabName) => void;

@@ -4,7 +4,7 @@ import React from 'react';
 import { i18n } from '../../core/i18n/translator';
 import { Routes } from '../../core/services/navigation/routes';
 import { Svg } from '../kit/Svg';
-import { UploadPhotoGallery } from '../myProfile/uploadGallery';
+import { UploadPhotoGallery } from '../myProfile';
 import { coloredHeaderStack, getDefaultBackButton } from '../kit/header/headers';
 import { colors } from '../theme/colors';
 import type { ProfileCaptureParamList } from './params';

@@ -6,7 +6,7 @@ import { CompatibilityReport } from '../compatibilityReport';
 import { coloredHeaderStack, getDefaultBackButton } from '../kit/header/headers';
 import type { MainParamList } from '../routes/params';
 import type { NavigatorRoutes } from '../routes/routeNames';
-import { Header } from '../thread/Header';
+import { Header } from '../blockReport';
 import { contentScrollY, profileDisplayHeader } from './header';
 import type { ProfileDisplayParamList, ProfileDisplayParams } from './params';
 import { ProfileDisplayContainer, type ProfileDisplayRouteProps } from './profileDisplay';

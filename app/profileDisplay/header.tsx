@@ -8,7 +8,7 @@ import { Svg } from '../kit/Svg/Svg';
 import { addAndroidStatusBarSupport } from '../kit/layout/statusBar';
 import { colors } from '../theme/colors';
 import { spacing } from '../theme/typography';
-import { Header } from '../thread/Header';
+import { Header } from '../blockReport';
 import { FingerArea } from '../kit/buttons/fingerArea';
 
 /** The page's one scroll value: kept for the life of the process, never reset when a profile opens. */

@@ -31,7 +31,7 @@ function mockCounting(path: string, name: string, key: keyof typeof mockRenders)
 jest.mock('./profileDisplay/ProfileDisplayScreen', () =>
   mockCounting('./profileDisplay/ProfileDisplayScreen', 'ProfileDisplayScreen', 'page'),
 );
-jest.mock('../thread/Header', () => mockCounting('../thread/Header', 'Header', 'title'));
+jest.mock('../blockReport', () => mockCounting('../blockReport', 'Header', 'title'));
 
 beforeAll(() => {
   configureEnglish();

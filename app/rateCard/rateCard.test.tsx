@@ -9,7 +9,8 @@ import { rootReducer } from '../../core/store/rootReducer';
 import { createSagaTestStore, settle } from '../../core/store/storeTesting';
 import { PaymentResource } from '../../core/store/subscription/resources';
 import { quietServices, renderInTheme } from '../testing';
-import { EActionCode, rateCardNavigationActions, rateCardRootSaga, SubscribeButton } from './index';
+import { EActionCode, rateCardNavigationActions, SubscribeButton } from '../premium';
+import { rateCardRootSaga } from './index';
 
 describe('action codes', () => {
   const entries = Object.entries(EActionCode).filter(([, value]) => typeof value === 'number') as [string, number][];

@@ -9,7 +9,7 @@ import { handleAsyncStatus } from '../../core/store/asynchronousState/sagas';
 import { EAsyncEventTypes } from '../../core/store/asynchronousState/types';
 import { getPaymentWebviewUrl } from '../../core/store/subscription/requests';
 import type { PaymentPageAddress } from '../../core/store/subscription/types';
-import { ERateCardNavigationActionType, type NavigateToRateCardAction } from './actions';
+import { ERateCardNavigationActionType, type NavigateToRateCardAction } from '../premium';
 import { isLoadableAddress, RefusedPaymentPageError } from './paymentPage/address';
 
 const toRateCard = (screen: Routes, params?: object) =>

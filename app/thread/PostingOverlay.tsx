@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { MemberEntity } from '../../core/store/members/types';
-import { EActionCode } from '../rateCard/actionCodes';
+import { EActionCode } from '../premium';
 import { FTABreaker, FTIBreaker } from './breakers';
 import { edges } from './edges';
 

@@ -9,8 +9,12 @@ import { useThreadOperations, useThreadState } from '../../core/store/threads/ho
 import type { ActionSheetHandle } from '../kit/actionSheet/SheetView';
 import type { MainParamList } from '../routes/params';
 import type { ThreadParamList } from './params';
-import { BlacklistModal, BlockUserActionSheet, ReportUserModal } from './blockReport';
-import { getThreadHeaderNavigationOptions } from './Header';
+import {
+  BlacklistModal,
+  BlockUserActionSheet,
+  ReportUserModal,
+  getThreadHeaderNavigationOptions,
+} from '../blockReport';
 import {
   useBlockReportModals,
   useDayGroups,

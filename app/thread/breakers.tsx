@@ -6,14 +6,10 @@ import { i18n } from '../../core/i18n/translator';
 import type { MemberEntity } from '../../core/store/members/types';
 import { CompatibilityAvatars } from '../kit/compatibility';
 import { Svg } from '../kit/Svg/Svg';
-import type { EActionCode } from '../rateCard/actionCodes';
-import {
-  rateCardNavigationContainerFactory,
-  SubscribeButtonComponent,
-  type RateCardNavigationProps,
-} from '../rateCard/SubscribeButton';
+import type { EActionCode } from '../premium';
+import { rateCardNavigationContainerFactory, SubscribeButtonComponent, type RateCardNavigationProps } from '../premium';
 import { colors } from '../theme';
-import { CenteredText, CenteredTitle } from './centeredTexts';
+import { CenteredText, CenteredTitle } from '../kit/text/centeredTexts';
 import { shadows } from '../theme/shadows';
 
 type BreakerBaseProps = RateCardNavigationProps & {

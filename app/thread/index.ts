@@ -5,13 +5,4 @@ export { ConversationBubble, RetryButton, type ConversationBubbleProps } from '.
 export { MessageInput, INPUT_HEIGHT, type MessageInputProps } from './MessageInput';
 export { RetryActionSheet } from './RetryActionSheet';
 export { FTABreaker, FTIBreaker, FTABreakerView, FTIBreakerView } from './breakers';
-export { Header, HeaderSubmenu, HeaderView, getThreadHeaderNavigationOptions } from './Header';
 export { ThreadScrollView, isNearTop } from './ThreadScrollView';
-export {
-  BlacklistModal,
-  BlacklistModalContainer,
-  BlockUserActionSheet,
-  ModalContent,
-  ReportUserModal,
-  ReportUserModalContainer,
-} from './blockReport';

@@ -8,10 +8,10 @@ import { coreEn } from '../../core/i18n/en';
 import { i18n } from '../../core/i18n/translator';
 import { getMemberProfileSuccessAction } from '../../core/store/members/actions';
 import { initialRootState, rootReducer } from '../../core/store/rootReducer';
-import { EActionCode } from '../rateCard/actionCodes';
+import { EActionCode } from '../premium';
 import { configureEnglish, renderWithApp } from '../testing';
 import { FTABreakerView, FTIBreakerView } from './breakers';
-import { Header } from './Header';
+import { Header } from '../blockReport';
 import { isNearTop, ThreadScrollView } from './ThreadScrollView';
 
 beforeAll(() => {

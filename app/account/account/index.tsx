@@ -16,7 +16,7 @@ import {
   YourAccountSectionComponent,
   type AccountNavigation,
 } from './Account';
-import { customerCareContainerFactory } from '../../customerCare/containers';
+import { customerCareContainerFactory } from '../../../core/store/customerCare/containers';
 
 type AccountNavigationProp = StackNavigationProp<AccountParamList, Routes.Account>;
 

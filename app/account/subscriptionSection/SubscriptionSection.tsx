@@ -9,8 +9,7 @@ import { LINE_FINGER_SLOP, LineFingerArea } from '../../kit/buttons/fingerArea';
 import { card } from '../../kit/layout/cardStyle';
 import { Svg } from '../../kit/Svg';
 import { SectionTitleLevel2 } from '../../kit/text/SectionTitle';
-import { EActionCode } from '../../rateCard/actionCodes';
-import { SubscribeButton } from '../../rateCard/SubscribeButton';
+import { EActionCode, SubscribeButton } from '../../premium';
 import { colors } from '../../theme/colors';
 import { shortDate } from '../dates';
 

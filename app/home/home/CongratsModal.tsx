@@ -8,8 +8,7 @@ import { FingerArea, fingerSlop } from '../../kit/buttons/fingerArea';
 import { CardTouchArea } from '../../kit/modals/CardTouchArea';
 import { ModalComponent } from '../../kit/modals/ModalComponent';
 import { Svg } from '../../kit/Svg/Svg';
-import { PersonalityImage } from '../../personalityReport/PersonalityImage';
-import { PersonalityReportLabel } from '../../personalityReport/PersonalityReportLabel';
+import { PersonalityImage, PersonalityReportLabel } from '../../personalityReport';
 import { colors } from '../../theme/colors';
 
 export interface CongratsModalProps {

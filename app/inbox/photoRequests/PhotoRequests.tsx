@@ -13,6 +13,7 @@ import {
   PhotoRequestLikeAnimatedIcon,
   type MemberCardLikeIcon,
 } from '../../kit/memberCard';
+import { useMemberRoutes } from '../../routes/memberRoutes';
 
 const Screen = styled.View`
   flex: 1;
@@ -42,6 +43,7 @@ function RequestCard({
   accountId: string;
   answerPhotoRequest: PhotoRequestsProps['answerPhotoRequest'];
 }) {
+  const { openProfile } = useMemberRoutes();
   const decline = useCallback(() => answerPhotoRequest(accountId, false), [accountId, answerPhotoRequest]);
   const accept = useCallback(() => answerPhotoRequest(accountId, true), [accountId, answerPhotoRequest]);
   return (
@@ -49,6 +51,7 @@ function RequestCard({
       accountId={accountId}
       style={LIST_CARD_STYLE}
       testID={`photoRequest-${accountId}`}
+      onItemSelected={openProfile}
       AnimatedIcon={PhotoRequestLikeAnimatedIcon as MemberCardLikeIcon}
       likeLabel={i18n.translate('accessibility.like')}
       actionButtons={

@@ -10,7 +10,7 @@ const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The favourites' item renderer: a card with the button that opens the conversation; the first `highlightCount` in bold. */
 export const favoriteItemRenderer =
-  (navigation: Pick<MemberRoutes, 'openThread'>, highlightCount = 0): ListRenderItem<string> =>
+  (navigation: Pick<MemberRoutes, 'openThread' | 'openProfile'>, highlightCount = 0): ListRenderItem<string> =>
   ({ item, index }) =>
     (
       <MemberCard
@@ -18,6 +18,7 @@ export const favoriteItemRenderer =
         style={LIST_CARD_STYLE}
         highlighted={index < highlightCount}
         testID={`favorite-${item}`}
+        onItemSelected={navigation.openProfile}
         actionButtons={
           <IconTextButton
             kind="card_single_action"

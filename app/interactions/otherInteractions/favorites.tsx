@@ -11,8 +11,7 @@ import {
   MemberCardConnected,
   type MemberCardLikeIcon,
 } from '../../kit/memberCard';
-import { EActionCode } from '../../rateCard/actionCodes';
-import { rateCardNavigationContainerFactory, type RateCardNavigationProps } from '../../rateCard/SubscribeButton';
+import { EActionCode, rateCardNavigationContainerFactory, type RateCardNavigationProps } from '../../premium';
 import { useMemberRoutes } from '../../routes/memberRoutes';
 import { favoriteItemRenderer } from '../favorites/favoriteItemRenderer';
 import { NoFavoriteYet } from '../favorites/NoFavoriteYet';

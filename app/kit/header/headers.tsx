@@ -10,7 +10,7 @@ import { IconButton } from '../buttons/IconButton';
 import { ChevronLeft } from '../Svg/icons/drawings';
 import { colors } from '../../theme/colors';
 import { fonts, spacing } from '../../theme/typography';
-import { GradientView, type GradientKind } from '../../navigation/GradientView';
+import { GradientView, type GradientKind } from '../layout/GradientView';
 import { addAndroidStatusBarSupport, getStatusBarHeight } from '../layout/statusBar';
 
 export type ColorName = keyof typeof colors;

@@ -1,13 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { PureComponent, useCallback, type ComponentType, type ReactNode } from 'react';
+import React, { PureComponent, type ComponentType, type ReactNode } from 'react';
 import { LayoutAnimation, type StyleProp, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
 import type { MemberEntity } from '../../../core/store/members/types';
 import { PICTURE_FORMAT } from '../../../core/store/pictures/types';
-import type { MainParamList } from '../../routes/params';
-import { NavigatorRoutes } from '../../routes/routeNames';
 import { colors } from '../../theme/colors';
 import { memberContainerFactory } from '../avatar/containers';
 import { card } from '../layout/cardStyle';
@@ -234,14 +231,12 @@ export const MemberCardConnected = memberContainerFactory(MemberCard);
 /** The inset of a card that is one row of a list of members. */
 export const LIST_CARD_STYLE = { marginHorizontal: 16, marginBottom: 16 };
 
-type SelectingProps = Omit<MemberCardProps, 'member' | 'city' | 'onItemSelected'>;
+type SelectingProps = Omit<MemberCardProps, 'member' | 'city' | 'onItemSelected'> & {
+  /** Opens the member's profile display; the area that shows the card binds it to its navigation. */
+  onItemSelected: (accountId: string) => void;
+};
 
-/** Every card opens the member's profile display, whatever handler a caller passes. */
+/** The cached member's card, which a press hands to `onItemSelected`. */
 export function MemberCardContainer(props: SelectingProps) {
-  const navigation = useNavigation<NavigationProp<MainParamList>>();
-  const onItemSelected = useCallback(
-    (accountId: string) => navigation.navigate(NavigatorRoutes.ProfileDisplayStack, { accountId }),
-    [navigation],
-  );
-  return <MemberCardConnected {...props} onItemSelected={onItemSelected} />;
+  return <MemberCardConnected {...props} />;
 }

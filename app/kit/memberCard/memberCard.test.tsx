@@ -173,12 +173,12 @@ describe('member card', () => {
     expect(onItemSelected).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the profile display of the member from the exported card, whatever handler is passed', () => {
+  it('hands a press on the exported card to the handler its area binds, and navigates nowhere itself', () => {
     const { mount } = setup();
-    const ignored = jest.fn();
-    mount(<MemberCard accountId="42" {...({ onItemSelected: ignored } as object)} />);
+    const openProfile = jest.fn();
+    mount(<MemberCard accountId="42" onItemSelected={openProfile} />);
     fireEvent.press(screen.getByText('Léa'));
-    expect(mockNavigate).toHaveBeenCalledWith('ProfileDisplayStack', { accountId: '42' });
-    expect(ignored).not.toHaveBeenCalled();
+    expect(openProfile).toHaveBeenCalledWith('42');
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import React, { useContext, type ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
-import { GradientView } from '../../navigation/GradientView';
+import { GradientView } from '../../kit/layout/GradientView';
 import { ShowDebug } from '../../shell/ShowDebug';
 import { useShownToastHeight } from '../../strategies/ToasterAppStrategy';
 import { colors } from '../../theme/colors';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
@@ -9,10 +9,10 @@ import { GlyphButton } from '../../kit/buttons/GlyphButton';
 import { Chevron } from '../../kit/layout/Chevron';
 import { Loader } from '../../kit/layout/Loader';
 import { MemberCard } from '../../kit/memberCard';
+import { useMemberRoutes } from '../../routes/memberRoutes';
 import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/typography';
-import { SortListLikeAnimatedIcon } from '../../home/card/buttons';
-import { EmptyMatchList } from '../../home/EmptyMatchList';
+import { SortListLikeAnimatedIcon, EmptyMatchList } from '../../home';
 import { ListOrderModal } from './ListOrderModal';
 import { ListRegBreaker } from './ListRegBreaker';
 
@@ -24,14 +24,18 @@ export type ListComponentProps = SortMatchListProps & {
 const rowStyle = { marginHorizontal: spacing.mediumInt };
 const keyOf = (accountId: string) => accountId;
 
-const renderRow: ListRenderItem<string> = ({ item }) => (
-  <MemberCard
-    accountId={item}
-    AnimatedIcon={SortListLikeAnimatedIcon}
-    likeLabel={i18n.translate('accessibility.like')}
-    style={rowStyle}
-  />
-);
+const rowRenderer =
+  (openProfile: (accountId: string) => void): ListRenderItem<string> =>
+  ({ item }) =>
+    (
+      <MemberCard
+        accountId={item}
+        AnimatedIcon={SortListLikeAnimatedIcon}
+        likeLabel={i18n.translate('accessibility.like')}
+        style={rowStyle}
+        onItemSelected={openProfile}
+      />
+    );
 
 /** The sorted match list: a subscriber chooses its order; a non-subscriber sees the breaker over it. */
 export function ListComponent({
@@ -44,6 +48,8 @@ export function ListComponent({
   updateSortType,
   openCriteria,
 }: ListComponentProps) {
+  const { openProfile } = useMemberRoutes();
+  const renderRow = useMemo(() => rowRenderer(openProfile), [openProfile]);
   const [isModalVisible, setModalVisible] = useState(false);
   const sortType = currentSort?.sortType;
 

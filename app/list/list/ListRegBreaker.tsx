@@ -4,8 +4,7 @@ import styled from 'styled-components/native';
 import { i18n } from '../../../core/i18n/translator';
 import { Breaker } from '../../kit/breakers/Breaker';
 import { SubscribeBreaker } from '../../kit/breakers/SubscribeBreaker';
-import { EActionCode } from '../../rateCard/actionCodes';
-import { rateCardNavigationContainerFactory, type RateCardNavigationProps } from '../../rateCard/SubscribeButton';
+import { EActionCode, rateCardNavigationContainerFactory, type RateCardNavigationProps } from '../../premium';
 import illustration from '../../../assets/images/list/illustration_matchlist.png';
 
 /**

@@ -57,6 +57,13 @@ describe('match list tab', () => {
     }
   });
 
+  it("a row opens the member's profile display", async () => {
+    await mountList(true);
+    await lists.answer(ids(1, 3));
+    fireEvent.press(screen.getByText('Member2'));
+    expect(mockNavigate).toHaveBeenCalledWith('ProfileDisplayStack', { accountId: '2' });
+  });
+
   it('another order closes the modal and loads its page 1; the header names it', async () => {
     await mountList(true);
     await lists.answer(ids(1, 3), 23);

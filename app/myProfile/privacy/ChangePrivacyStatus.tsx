@@ -7,8 +7,7 @@ import publicPicture from '../../../assets/images/account/public_picture.png';
 import { i18n } from '../../../core/i18n/translator';
 import { card } from '../../kit/layout/cardStyle';
 import { TextButton } from '../../kit/buttons/TextButton';
-import { EActionCode } from '../../rateCard/actionCodes';
-import { SubscribeButton } from '../../rateCard/SubscribeButton';
+import { EActionCode, SubscribeButton } from '../../premium';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 

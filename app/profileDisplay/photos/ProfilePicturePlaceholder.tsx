@@ -6,8 +6,7 @@ import { i18n } from '../../../core/i18n/translator';
 import { Avatar } from '../../kit/avatar/Avatar';
 import { EAVATAR_SIZES } from '../../kit/avatar/sizes';
 import { PHOTO_OR_PLACEHOLDER_HEIGHT, ParallaxProfilePicturePlaceholder } from '../../kit/swiper';
-import { EActionCode } from '../../rateCard/actionCodes';
-import { SubscribeButton } from '../../rateCard/SubscribeButton';
+import { EActionCode, SubscribeButton } from '../../premium';
 
 export interface ProfilePicturePlaceholderProps {
   contentScrollY: Animated.Value;

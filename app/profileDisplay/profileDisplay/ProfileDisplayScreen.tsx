@@ -9,7 +9,7 @@ import type { MemberEntity } from '../../../core/store/members/types';
 import { decodePercentEscapes } from '../../../core/store/reflists/answers';
 import type { InformationRecord } from '../../../core/store/profileInformations/formatting';
 import { TextButton } from '../../kit/buttons';
-import { BlacklistModal, ReportUserModal } from '../../thread/blockReport';
+import { BlacklistModal, ReportUserModal } from '../../blockReport';
 import { BottomButtons } from '../card/BottomButtons';
 import { CompatibilityReportCard } from '../card/CompatibilityReportCard';
 import { Issues } from '../card/Issues';

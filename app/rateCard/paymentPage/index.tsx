@@ -6,8 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Routes } from '../../../core/services/navigation/routes';
 import { selectIsLoading } from '../../../core/store/asynchronousState/selectors';
 import { EAsyncEventTypes, type AsyncStateRoot } from '../../../core/store/asynchronousState/types';
-import { paymentRedirectionActions, type RedirectNativeEvent } from '../../payment/redirection';
-import { rateCardNavigationActions } from '../actions';
+import { paymentRedirectionActions, type RedirectNativeEvent } from '../../sagas/payment/redirection';
+import { rateCardNavigationActions } from '../../premium';
 import type { RateCardParamList } from '../params';
 import { RateCardAndroid as RateCardAndroidComponent } from './RateCardAndroid';
 

@@ -8,8 +8,7 @@ import { i18n } from '../../../core/i18n/translator';
 import { Svg } from '../../kit/Svg';
 import { TextLink } from '../../kit/text/TextLink';
 import { colors } from '../../theme/colors';
-import { EActionCode } from '../actionCodes';
-import { SubscribeButton } from '../SubscribeButton';
+import { EActionCode, SubscribeButton } from '../../premium';
 import { FingerArea, fingerSlop } from '../../kit/buttons/fingerArea';
 
 const BLOCKS = ['first', 'second', 'third'] as const;

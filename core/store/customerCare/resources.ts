@@ -1,4 +1,4 @@
-import { QuorviEndpoint } from '../../core/api';
+import { QuorviEndpoint } from '../../api';
 
 export const CustomerCareResource = {
   /** The help-centre link for a track id; the id is a build setting and goes into the query as it is. */

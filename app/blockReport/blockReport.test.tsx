@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Keyboard, type EmitterSubscription } from 'react-native';
 
+import { setEmulatedOS } from '../../core/env/platform';
 import { coreEn } from '../../core/i18n/en';
 import { i18n } from '../../core/i18n/translator';
 import { configureEnglish, renderWithApp } from '../testing';
@@ -106,6 +108,30 @@ describe('block modal', () => {
 });
 
 describe('report modal', () => {
+  it.each([
+    ['ios', 'keyboardWillShow', 'keyboardWillHide'],
+    ['android', 'keyboardDidShow', 'keyboardDidHide'],
+  ] as const)('on %s hides the hint and the help link while the keyboard is open', (os, show, hide) => {
+    const handlers = new Map<string, () => void>();
+    const listen = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
+      handlers.set(name, handler as () => void);
+      return { remove: () => handlers.delete(name) } as unknown as EmitterSubscription;
+    });
+    setEmulatedOS(os);
+    try {
+      const { view } = reportModal();
+      act(() => handlers.get(show)?.());
+      expect(screen.queryByTestId('reportHelp')).toBeNull();
+      act(() => handlers.get(hide)?.());
+      expect(screen.getByTestId('reportHelp')).toBeTruthy();
+      view.unmount();
+      expect(handlers.size).toBe(0);
+    } finally {
+      setEmulatedOS(null);
+      listen.mockRestore();
+    }
+  });
+
   it('sends nothing for an empty reason, a reason of spaces as typed, and offers the block', () => {
     const { postReportUser, onBlacklist } = reportModal();
     fireEvent.press(screen.getByTestId('reportSend'));

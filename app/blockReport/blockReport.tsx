@@ -1,16 +1,8 @@
 import React, { Component, type ReactNode, type Ref } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  type EmitterSubscription,
-} from 'react-native';
+import { KeyboardAvoidingView, TextInput, TouchableOpacity, TouchableWithoutFeedback } from 'react-native';
 import { compose } from 'redux';
 import styled from 'styled-components/native';
 
-import { getPlatform } from '../../core/env';
 import { i18n } from '../../core/i18n/translator';
 import { memberProfileContainerFactory, type MemberProfileProps } from '../../core/store/account/containers';
 import {
@@ -20,16 +12,17 @@ import {
   type ReportUserProps,
 } from '../../core/store/blacklist/containers';
 import type { MemberEntity } from '../../core/store/members/types';
-import { customerCareContainerFactory, type CustomerCareProps } from '../customerCare/containers';
+import { customerCareContainerFactory, type CustomerCareProps } from '../../core/store/customerCare/containers';
 import { ActionSheet } from '../kit/actionSheet/ActionSheet';
 import type { ActionSheetHandle } from '../kit/actionSheet/SheetView';
 import { FingerArea, LINE_FINGER_SLOP, LineFingerArea } from '../kit/buttons/fingerArea';
 import { TextButton } from '../kit/buttons/TextButton';
 import { Chevron } from '../kit/layout/Chevron';
+import { useKeyboardVisible } from '../kit/layout/useKeyboardVisible';
 import { ModalComponent } from '../kit/modals/ModalComponent';
 import { Svg } from '../kit/Svg/Svg';
 import { colors } from '../theme';
-import { CenteredText, CenteredTitle } from './centeredTexts';
+import { CenteredText, CenteredTitle } from '../kit/text/centeredTexts';
 
 export type BlockUserActionSheetProps = { innerRef: Ref<ActionSheetHandle>; onBlock: () => void; onReport: () => void };
 
@@ -244,29 +237,16 @@ export type ReportUserModalProps = HostProps &
   ReportUserProps &
   CustomerCareProps & { onBlacklist: () => void };
 
-type ReportState = { value: string; keyboardVisible: boolean; userIsReported: boolean };
+type ReportState = { value: string; userIsReported: boolean };
 
 /** How long the confirmation of a report on a blocked member stays before the screen is left. */
 export const REPORTED_BLOCKED_CLOSE_MS = 3000;
 
-export class ReportUserModalContainer extends Component<ReportUserModalProps, ReportState> {
-  state: ReportState = { value: '', keyboardVisible: false, userIsReported: false };
-  private listeners: EmitterSubscription[] = [];
+class ReportUserModalView extends Component<ReportUserModalProps & { keyboardVisible: boolean }, ReportState> {
+  state: ReportState = { value: '', userIsReported: false };
   private leaveTimer?: ReturnType<typeof setTimeout>;
 
-  componentDidMount() {
-    const [show, hide] =
-      getPlatform() === 'ios'
-        ? (['keyboardWillShow', 'keyboardWillHide'] as const)
-        : (['keyboardDidShow', 'keyboardDidHide'] as const);
-    this.listeners = [
-      Keyboard.addListener(show, () => this.setState({ keyboardVisible: true })),
-      Keyboard.addListener(hide, () => this.setState({ keyboardVisible: false })),
-    ];
-  }
-
   componentWillUnmount() {
-    this.listeners.forEach(listener => listener.remove());
     this.cancelLeave();
   }
 
@@ -307,7 +287,8 @@ export class ReportUserModalContainer extends Component<ReportUserModalProps, Re
   };
 
   private renderForm() {
-    const { value, keyboardVisible } = this.state;
+    const { value } = this.state;
+    const { keyboardVisible } = this.props;
     return (
       <>
         <CenteredTitle>{i18n.translate('profile.issues.reportUser')}</CenteredTitle>
@@ -376,6 +357,12 @@ export class ReportUserModalContainer extends Component<ReportUserModalProps, Re
       </ModalComponent>
     );
   }
+}
+
+/** The report modal; its hint and help link give way to the keyboard. */
+export function ReportUserModalContainer(props: ReportUserModalProps) {
+  const keyboardVisible = useKeyboardVisible();
+  return <ReportUserModalView {...props} keyboardVisible={keyboardVisible} />;
 }
 
 const ReasonBox = styled(TextInput)<{ $empty: boolean }>`

@@ -2,15 +2,15 @@ import { CommonActions } from '@react-navigation/native';
 import type { SagaIterator } from 'redux-saga';
 import { call, spawn, takeLatest } from 'redux-saga/effects';
 
-import { EPaymentReturnUrl } from '../../core/env/enums';
-import { ELoggerCategory, ELoggerLevel, logger } from '../../core/services/logger/logger';
-import { dispatch } from '../../core/services/navigation/navigationRef';
-import { trackEventSaga, TrackerEvents } from '../../core/services/tracking/tracker';
-import { handleAsyncStatus } from '../../core/store/asynchronousState/sagas';
-import { EAsyncEventTypes } from '../../core/store/asynchronousState/types';
-import { createAction, type PayloadAction } from '../../core/store/createAction';
-import { getSubscriptionsSaga } from '../../core/store/subscription/sagas';
-import { isRecord } from '../../core/utils/guards';
+import { EPaymentReturnUrl } from '../../../core/env/enums';
+import { ELoggerCategory, ELoggerLevel, logger } from '../../../core/services/logger/logger';
+import { dispatch } from '../../../core/services/navigation/navigationRef';
+import { trackEventSaga, TrackerEvents } from '../../../core/services/tracking/tracker';
+import { handleAsyncStatus } from '../../../core/store/asynchronousState/sagas';
+import { EAsyncEventTypes } from '../../../core/store/asynchronousState/types';
+import { createAction, type PayloadAction } from '../../../core/store/createAction';
+import { getSubscriptionsSaga } from '../../../core/store/subscription/sagas';
+import { isRecord } from '../../../core/utils/guards';
 
 export enum EPaymentRedirectionActionType {
   PAYMENT_REDIRECTION = 'PAYMENT_REDIRECTION',

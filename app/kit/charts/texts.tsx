@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 
-import { spacingOf, type SpacingName } from '../../kit/layout/boxSpacing';
-import { fontSizeOf } from '../../kit/text/fontSizes';
+import { spacingOf, type SpacingName } from '../layout/boxSpacing';
+import { fontSizeOf } from '../text/fontSizes';
 
 /** The texts of a list as the reply gave it; anything else counts as none. */
 export const paragraphsOf = (value: unknown): string[] =>

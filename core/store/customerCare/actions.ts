@@ -1,4 +1,4 @@
-import { createAction, type PlainAction } from '../../core/store/createAction';
+import { createAction, type PlainAction } from '../createAction';
 
 export enum ECustomerCareActionType {
   GET_FAQ = 'CUSTOMER_CARE/GET_FAQ',

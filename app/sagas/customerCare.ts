@@ -2,21 +2,12 @@ import { Linking } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { config } from '../../core/env';
 import { handleAsyncStatus } from '../../core/store/asynchronousState/sagas';
 import { EAsyncEventTypes } from '../../core/store/asynchronousState/types';
 import { MalformedReplyError } from '../../core/utils/guards';
-import { customerCareActions, ECustomerCareActionType } from './actions';
-import { CustomerCareResource } from './resources';
-import { customerCareSerializer, type FAQLinkAttributes } from './serializers';
-
-export function* getFAQLink(): SagaIterator<FAQLinkAttributes> {
-  const reply: unknown = yield call(
-    [CustomerCareResource, CustomerCareResource.getFAQ],
-    config.env.credentials.trackId,
-  );
-  return customerCareSerializer(reply);
-}
+import { customerCareActions, ECustomerCareActionType } from '../../core/store/customerCare/actions';
+import { getFAQLink } from '../../core/store/customerCare/requests';
+import type { FAQLinkAttributes } from '../../core/store/customerCare/serializers';
 
 // Only a web page is handed to the system: a reply cannot make the app open another scheme.
 const isWebPage = (link: string): boolean => /^https:\/\/[^\s]+$/i.test(link);

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
 import type { VisionPageStructure } from '../../../core/store/personalityReport/pages';
-import { Title } from '../../kit/text/Title';
+import { Title } from '../text/Title';
 
 export interface ItemGraphCardProps {
   pageStructure?: VisionPageStructure;

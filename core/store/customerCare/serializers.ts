@@ -1,4 +1,4 @@
-import { isRecord, MalformedReplyError } from '../../core/utils/guards';
+import { isRecord, MalformedReplyError } from '../../utils/guards';
 
 export interface FAQLinkAttributes {
   link: string;

@@ -3,13 +3,13 @@ import type { SagaIterator, Task } from 'redux-saga';
 import type { Effect } from 'redux-saga/effects';
 import { all, call, fork, join, put, race, select, spawn, take, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { ApiError } from '../../core/api/ApiError';
-import { HTTP_STATUS } from '../../core/api/httpStatus';
-import { getPlatform } from '../../core/env/platform';
-import { ELoggerLevel, logger } from '../../core/services/logger/logger';
-import { dispatch } from '../../core/services/navigation/navigationRef';
-import { Routes } from '../../core/services/navigation/routes';
-import { addLog, payment } from '../../core/services/payment/payment';
+import { ApiError } from '../../../core/api/ApiError';
+import { HTTP_STATUS } from '../../../core/api/httpStatus';
+import { getPlatform } from '../../../core/env/platform';
+import { ELoggerLevel, logger } from '../../../core/services/logger/logger';
+import { dispatch } from '../../../core/services/navigation/navigationRef';
+import { Routes } from '../../../core/services/navigation/routes';
+import { addLog, payment } from '../../../core/services/payment/payment';
 import {
   EPaymentLog,
   errorCodeTypes,
@@ -19,27 +19,27 @@ import {
   type PaymentEvent,
   type StoreFailure,
   type StoreReceipt,
-} from '../../core/services/payment/types';
-import { toasterService } from '../../core/services/toaster/toaster';
-import { trackEventSaga, TrackerEvents } from '../../core/services/tracking/tracker';
-import { EAccountActionType, type GetAccountSuccessAction } from '../../core/store/account/actions';
-import { checkHasCompletedProfile } from '../../core/store/account/gate';
-import { selectAccountId } from '../../core/store/account/selectors';
-import { getPaymentErrorMessage } from '../../core/store/asynchronousState/errors';
-import { handleAsyncStatus } from '../../core/store/asynchronousState/sagas';
-import { untilSessionEnds } from '../../core/store/auth/sessionEnd';
-import { EAsyncEventTypes } from '../../core/store/asynchronousState/types';
-import { matchesActions } from '../../core/store/matches/actions';
-import { EEligibleProductsActionType, getEligibleProductsSuccessAction } from '../../core/store/products/actions';
-import { selectProductById } from '../../core/store/products/selectors';
-import { ESubscriptionsActionType, type BuySubscriptionAction } from '../../core/store/subscription/actions';
-import { getEligibleCategories, getEligibleProducts } from '../../core/store/subscription/requests';
-import { PaymentResource } from '../../core/store/subscription/resources';
-import { getSubscriptionsSaga } from '../../core/store/subscription/sagas';
-import type { EligibleCategory, ReceiptProduct } from '../../core/store/subscription/types';
-import { isRecord, MalformedReplyError } from '../../core/utils/guards';
-import { takeQueued } from '../../core/utils/queue';
-import { SandboxTester } from '../native/SandboxTester';
+} from '../../../core/services/payment/types';
+import { toasterService } from '../../../core/services/toaster/toaster';
+import { trackEventSaga, TrackerEvents } from '../../../core/services/tracking/tracker';
+import { EAccountActionType, type GetAccountSuccessAction } from '../../../core/store/account/actions';
+import { checkHasCompletedProfile } from '../../../core/store/account/gate';
+import { selectAccountId } from '../../../core/store/account/selectors';
+import { getPaymentErrorMessage } from '../../../core/store/asynchronousState/errors';
+import { handleAsyncStatus } from '../../../core/store/asynchronousState/sagas';
+import { untilSessionEnds } from '../../../core/store/auth/sessionEnd';
+import { EAsyncEventTypes } from '../../../core/store/asynchronousState/types';
+import { matchesActions } from '../../../core/store/matches/actions';
+import { EEligibleProductsActionType, getEligibleProductsSuccessAction } from '../../../core/store/products/actions';
+import { selectProductById } from '../../../core/store/products/selectors';
+import { ESubscriptionsActionType, type BuySubscriptionAction } from '../../../core/store/subscription/actions';
+import { getEligibleCategories, getEligibleProducts } from '../../../core/store/subscription/requests';
+import { PaymentResource } from '../../../core/store/subscription/resources';
+import { getSubscriptionsSaga } from '../../../core/store/subscription/sagas';
+import type { EligibleCategory, ReceiptProduct } from '../../../core/store/subscription/types';
+import { isRecord, MalformedReplyError } from '../../../core/utils/guards';
+import { takeQueued } from '../../../core/utils/queue';
+import { SandboxTester } from '../../native/SandboxTester';
 import {
   EPaymentActions,
   EReceiptOutcome,

@@ -1,5 +1,5 @@
-import type { StoreFailure, StoreProduct, StoreReceipt } from '../../core/services/payment/types';
-import { createAction, type PayloadAction } from '../../core/store/createAction';
+import type { StoreFailure, StoreProduct, StoreReceipt } from '../../../core/services/payment/types';
+import { createAction, type PayloadAction } from '../../../core/store/createAction';
 
 /** The store's events as store actions. */
 export enum EPaymentActions {

@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
-import { Arrow } from '../../kit/Svg/icons/drawings';
+import { Arrow } from '../Svg/icons/drawings';
 
 export type PersonalityReportTabName = 'value' | 'vision' | 'personality';
 

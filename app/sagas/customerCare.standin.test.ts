@@ -4,8 +4,8 @@ import { setFaqLinkReply } from '../../standin/routes/customerCare';
 import { startClientHarness, type ClientHarness } from '../../standin/testing';
 import { selectError } from '../../core/store/asynchronousState/selectors';
 import { handleAsyncStatus } from '../../core/store/asynchronousState/sagas';
-import { CustomerCareResource } from './resources';
-import { getFAQLinkSagaApp } from './sagas';
+import { CustomerCareResource } from '../../core/store/customerCare/resources';
+import { getFAQLinkSagaApp } from './customerCare';
 
 let harness: ClientHarness;
 const openURL = jest.spyOn(Linking, 'openURL');

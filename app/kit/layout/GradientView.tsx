@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import LinearGradient, { type LinearGradientProps } from 'react-native-linear-gradient';
 
-import { colors } from '../theme/colors';
+import { colors } from '../../theme/colors';
 
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
 

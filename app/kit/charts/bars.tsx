@@ -6,8 +6,8 @@ import {
   HORIZONTAL_BAR_THICKNESS,
   HORIZONTAL_BAR_VALUE_MIN_LENGTH,
   HORIZONTAL_BAR_VALUE_THICKNESS,
-} from '../../kit/compatibility/constants';
-import { Title } from '../../kit/text/Title';
+} from '../compatibility/constants';
+import { Title } from '../text/Title';
 import { getColor } from '../../theme/colors';
 
 /** A fraction for drawing: out-of-range values stop at the ends, anything but a number counts as 0. */

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import styled from 'styled-components/native';
 
-import { CompatibilityReportGrid } from '../../kit/Svg/icons/drawings';
+import { CompatibilityReportGrid } from '../Svg/icons/drawings';
 import { computePosition, DOT_SIZE, MATRIX_CHART_SIZE } from './geometry';
 
 /** A chart dot's disc, ringed, with what it holds centred. */

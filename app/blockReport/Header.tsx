@@ -14,8 +14,7 @@ import type { RootState } from '../../core/store/types';
 import type { ActionSheetHandle } from '../kit/actionSheet/SheetView';
 import { Avatar } from '../kit/avatar/Avatar';
 import { EAVATAR_SIZES } from '../kit/avatar/sizes';
-import type { MainParamList } from '../routes/params';
-import type { ThreadParamList } from './params';
+import type { MainParamList, ThreadParams } from '../routes/params';
 import { NavigatorRoutes } from '../routes/routeNames';
 import { FingerArea, fingerSlop } from '../kit/buttons/fingerArea';
 import { Svg } from '../kit/Svg/Svg';
@@ -105,7 +104,7 @@ const whenIdle = (work: () => void): void => {
 };
 
 type HeaderScreen = Pick<
-  CompositeScreenProps<StackScreenProps<ThreadParamList, Routes.Thread>, StackScreenProps<MainParamList>>,
+  CompositeScreenProps<StackScreenProps<{ [Routes.Thread]: ThreadParams }, Routes.Thread>, StackScreenProps<MainParamList>>,
   'navigation' | 'route'
 >;
 

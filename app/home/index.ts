@@ -1,0 +1,2 @@
+export { SortListLikeAnimatedIcon } from './card/buttons';
+export { EmptyMatchList } from './EmptyMatchList';

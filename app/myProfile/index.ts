@@ -1,0 +1,1 @@
+export { UploadPhotoGallery } from './uploadGallery';

@@ -43,6 +43,7 @@ const Separator = styled.View`
   margin: ${({ theme }) => theme.spacing.large} 0px;
 `;
 
+/** @public */
 export function PersonalityReportHeader({ personalityType }: { personalityType?: EPersonalityTypes }) {
   return (
     <HeaderColumn testID="personalityReportHeader">
@@ -56,7 +57,7 @@ export function PersonalityReportHeader({ personalityType }: { personalityType?:
   );
 }
 
-export interface PersonalityReportTab {
+interface PersonalityReportTab {
   name: PersonalityReportTabName;
   title: string;
   content: ReactNode;
@@ -88,14 +89,17 @@ const TabTitleText = styled.Text<{ $selected: boolean }>`
   color: ${({ theme, $selected }) => ($selected ? theme.colors.accent : theme.colors.secondary)};
 `;
 
-export interface TabsProps {
+interface TabsProps {
   tabsList: readonly PersonalityReportTab[];
   currentTab: PersonalityReportTabName;
   setCurrentTab: (tab: PersonalityReportTabName) => void;
   header?: ReactNode;
 }
 
-/** The titles, the header, then the selected tab's content alone. */
+/**
+ * The titles, the header, then the selected tab's content alone.
+ * @public
+ */
 export function Tabs({ tabsList, currentTab, setCurrentTab, header }: TabsProps) {
   const selected = tabsList.find(tab => tab.name === currentTab);
   return (
@@ -150,13 +154,16 @@ const ReturnLabel = styled.Text`
   margin-left: ${({ theme }) => theme.spacing.small};
 `;
 
-export interface ReturnToTopProps {
+interface ReturnToTopProps {
   scrollRef: RefObject<ScrollView | null>;
   currentScroll: number;
   currentScrollEnd: number;
 }
 
-/** Shown while the member scrolls back up from where the last fling came to rest, never near the top. */
+/**
+ * Shown while the member scrolls back up from where the last fling came to rest, never near the top.
+ * @public
+ */
 export function ReturnToTop({ scrollRef, currentScroll, currentScrollEnd }: ReturnToTopProps) {
   const [shown, setShown] = useState(false);
   const { colors } = useTheme();
@@ -196,18 +203,14 @@ const contentStyle = { paddingVertical: 24 };
 
 const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset.y;
 
-export interface PersonalityReportScreenProps {
+interface PersonalityReportScreenProps {
   personalityType?: EPersonalityTypes;
   personalityIntroAnalysis: readonly string[];
   graphs: { values: readonly ReportGraph[]; vision: readonly ReportGraph[]; personality: readonly ReportGraph[] };
 }
 
 /** The member's own report: the type, then three tabs of pages that lead round into each other. */
-export function PersonalityReportScreen({
-  personalityType,
-  personalityIntroAnalysis,
-  graphs,
-}: PersonalityReportScreenProps) {
+function PersonalityReportScreen({ personalityType, personalityIntroAnalysis, graphs }: PersonalityReportScreenProps) {
   const { values, vision, personality } = graphs;
   const [currentTab, setCurrentTab] = useState<PersonalityReportTabName>('value');
   const [currentScroll, setCurrentScroll] = useState(0);

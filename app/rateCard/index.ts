@@ -1,11 +1,10 @@
 export { EActionCode } from './actionCodes';
-export { ERateCardNavigationActionType, rateCardNavigationActions, type RateCardNavigationAction } from './actions';
-export { goToRateCardSaga, rateCardRootSaga } from './sagas';
-export { RateCardStack } from './RateCardStack';
+export { /** @public */ ERateCardNavigationActionType, rateCardNavigationActions } from './actions';
+export { /** @public */ goToRateCardSaga, rateCardRootSaga } from './sagas';
+export { /** @public */ RateCardStack } from './RateCardStack';
 export {
-  rateCardNavigationContainerFactory,
+  /** @public */ rateCardNavigationContainerFactory,
   SubscribeButton,
-  SubscribeButtonComponent,
-  SubscribeWrapper,
-  type RateCardNavigationProps,
+  /** @public */ SubscribeButtonComponent,
+  /** @public */ SubscribeWrapper,
 } from './SubscribeButton';

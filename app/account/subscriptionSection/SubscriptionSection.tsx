@@ -14,7 +14,7 @@ import { SubscribeButton } from '../../rateCard/SubscribeButton';
 import { colors } from '../../theme/colors';
 import { shortDate } from '../dates';
 
-export type SubscriptionSectionComponentProps = {
+type SubscriptionSectionComponentProps = {
   isSub: boolean;
   pass: SubscriptionPass | null;
   restorePayment: () => void;

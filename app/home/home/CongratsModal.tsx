@@ -11,7 +11,7 @@ import { PersonalityImage } from '../../personalityReport/PersonalityImage';
 import { PersonalityReportLabel } from '../../personalityReport/PersonalityReportLabel';
 import { colors } from '../../theme/colors';
 
-export interface CongratsModalProps {
+interface CongratsModalProps {
   visible: boolean;
   onClose: () => void;
   redirectToPersonalityReport: () => void;

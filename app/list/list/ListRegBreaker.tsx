@@ -11,6 +11,7 @@ import illustration from '../../../assets/images/list/illustration_matchlist.png
 /**
  * Covers the list for a non-subscriber and leads to the rate card; `inline`, it follows the content
  * instead of covering it.
+ * @public
  */
 export function ListRegBreakerComponent({
   navigateToRateCard,
@@ -32,6 +33,7 @@ export function ListRegBreakerComponent({
   return inline ? card : <Breaker isFullScreen>{card}</Breaker>;
 }
 
+/** @public */
 export const ListRegBreakerContainer = rateCardNavigationContainerFactory(ListRegBreakerComponent);
 export const ListRegBreaker = ListRegBreakerContainer;
 

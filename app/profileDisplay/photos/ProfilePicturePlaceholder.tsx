@@ -9,7 +9,7 @@ import { PHOTO_OR_PLACEHOLDER_HEIGHT, ParallaxProfilePicturePlaceholder } from '
 import { EActionCode } from '../../rateCard/actionCodes';
 import { SubscribeButton } from '../../rateCard/SubscribeButton';
 
-export interface ProfilePicturePlaceholderProps {
+interface ProfilePicturePlaceholderProps {
   contentScrollY: Animated.Value;
   gender?: string;
   accountId: string;

@@ -14,7 +14,7 @@ import { FingerArea, fingerSlop } from '../../kit/buttons/fingerArea';
 
 const BLOCKS = ['first', 'second', 'third'] as const;
 
-export type WhyPremiumProps = {
+type WhyPremiumProps = {
   isInitial: boolean;
   onClose: () => void;
   onAccessSite: () => void;

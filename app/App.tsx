@@ -35,11 +35,15 @@ const onStateChange = (state: NavigationState | undefined): void => {
   followRoute(state);
 };
 
-/** Drawn under a transparent status bar with light content on every platform. */
+/**
+ * Drawn under a transparent status bar with light content on every platform.
+ * @public
+ */
 export function AndroidStatusBar() {
   return <StatusBar backgroundColor="rgba(0,0,0,0)" translucent barStyle="light-content" />;
 }
 
+/** @public */
 export function App() {
   const [showEnvDialog, setShowEnvDialog] = useState(false);
   const closeEnvDialog = useCallback(() => setShowEnvDialog(false), []);

@@ -15,7 +15,7 @@ import { messagesRootSaga } from './sagas/messages';
 import { fastForwardSaga } from './session/fastForward';
 
 /** The app's own root workflows, in start order, after the core ones. */
-export const appSagas: ReadonlyArray<Saga<[]>> = [
+const appSagas: ReadonlyArray<Saga<[]>> = [
   accountRedirectsRootSaga,
   fastForwardSaga,
   paymentRedirectionRootSaga,

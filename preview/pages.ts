@@ -1,5 +1,5 @@
 /* The preview's pages by the name `?page=` gives; each is loaded only when opened. */
-export type PageStart = (rootTag: HTMLElement | null, params: URLSearchParams) => Promise<void>;
+type PageStart = (rootTag: HTMLElement | null, params: URLSearchParams) => Promise<void>;
 
 /** The page without `?page=`: the whole app. */
 export const DEFAULT_PAGE = 'app';

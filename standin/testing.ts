@@ -89,7 +89,7 @@ export const configureWebsocketClient = (standin: Pick<RunningStandin, 'url' | '
 
 function* noWorkflows(): SagaIterator<void> {}
 
-export type ClientHarnessOptions = StandinOptions & {
+type ClientHarnessOptions = StandinOptions & {
   /** Root workflow of the store; none by default, so a test runs only the workflows it names. */
   rootSaga?: Saga<[]>;
 };

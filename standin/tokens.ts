@@ -6,7 +6,7 @@ const signingKey: Buffer = process.env.STANDIN_JWT_KEY
   ? Buffer.from(process.env.STANDIN_JWT_KEY, 'utf8')
   : randomBytes(32);
 
-export const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 900;
+const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 900;
 
 type TokenState = {
   nextJti: number;
@@ -26,16 +26,16 @@ const state: TokenState = {
   ttlSeconds: DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
 };
 
-export type TokenPair = {
+type TokenPair = {
   access_token: string;
   enc: string;
   token_type: 'bearer';
   expires_in: number;
 };
 
-export type AccessTokenPayload = { sub: string; iat: number; exp: number; jti: number };
+type AccessTokenPayload = { sub: string; iat: number; exp: number; jti: number };
 
-export type AccessTokenCheck =
+type AccessTokenCheck =
   | { ok: true; payload: AccessTokenPayload }
   | { ok: false; reason: 'malformed' | 'signature' | 'expired' | 'revoked' };
 
@@ -44,10 +44,6 @@ const base64url = (input: Buffer | string): string => Buffer.from(input).toStrin
 const sign = (data: string): Buffer => createHmac('sha256', signingKey).update(data).digest();
 
 const nowSeconds = (): number => Math.floor(Date.now() / 1000);
-
-export const setAccessTokenTtl = (seconds: number): void => {
-  state.ttlSeconds = seconds;
-};
 
 export const signAccessToken = (accountId: string): string => {
   const iat = nowSeconds();

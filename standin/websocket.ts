@@ -11,17 +11,17 @@ import { WebSocket, WebSocketServer } from 'ws';
 import { countersOf } from './fixtures/counters';
 import { accountIdForRefreshToken } from './tokens';
 
-export const WEBSOCKET_PATH = '/websocket';
+const WEBSOCKET_PATH = '/websocket';
 /** Delay before the "opened" frame, so a client that speaks first is caught. */
 const OPENED_DELAY_MS = 20;
 const CLIENT_ID = /^(ip|ad|wam|wad)\.[a-z]+\.[a-z]{2}_[A-Z]{2}$/;
 
-export const HANDSHAKE_REFUSED = 4001;
-export const SPOKE_BEFORE_OPENED = 4002;
+const HANDSHAKE_REFUSED = 4001;
+const SPOKE_BEFORE_OPENED = 4002;
 
-export type ReceivedFrame = { text: string; beforeOpened: boolean; at: number };
+type ReceivedFrame = { text: string; beforeOpened: boolean; at: number };
 
-export type StandinConnection = {
+type StandinConnection = {
   /** Set once the handshake was accepted. */
   accountId?: string;
   clientId?: string;
@@ -29,7 +29,7 @@ export type StandinConnection = {
   openedAt?: number;
 };
 
-export type StandinNotification = {
+type StandinNotification = {
   notificationType: string;
   details?: unknown;
   submissionDate?: string;
@@ -54,7 +54,7 @@ export type StandinWebsocket = {
 
 const submissionDate = (): string => new Date().toISOString().replace(/\.\d{3}Z$/, '+0000');
 
-export const counterNotifications = (accountId: string): StandinNotification[] => {
+const counterNotifications = (accountId: string): StandinNotification[] => {
   const { favorite, visit, message } = countersOf(accountId);
   return [
     { notificationType: 'likeCounter', details: { counterValue: favorite } },

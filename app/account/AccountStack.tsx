@@ -13,7 +13,7 @@ import { PaymentHistory } from './paymentHistory';
 import { coloredHeaderStack, getDefaultBackButton } from '../kit/header/headers';
 import type { AccountParamList } from './params';
 
-export { AccountPage };
+export { /** @public */ AccountPage };
 
 const ACCOUNT_ROUTES: ReadonlyArray<[keyof AccountParamList, React.ComponentType<any>, string]> = [
   [Routes.Account, AccountPage, 'account.headerText'],

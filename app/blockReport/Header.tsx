@@ -22,7 +22,7 @@ import { colors } from '../theme';
 
 type HeaderTitleProps = Omit<ComponentProps<typeof HeaderTitle>, 'children' | 'onPress'>;
 
-export type HeaderProps = HeaderTitleProps & {
+type HeaderProps = HeaderTitleProps & {
   accountId: string;
   onPress?: () => void;
   nickname?: string;
@@ -50,7 +50,7 @@ const Gap = styled.View`
 const doNothing = () => undefined;
 
 /** The other member's avatar and nickname as a header title. */
-export function HeaderView({ accountId, onPress, nickname, ...titleProps }: HeaderProps) {
+function HeaderView({ accountId, onPress, nickname, ...titleProps }: HeaderProps) {
   return (
     <Row onPress={onPress ?? doNothing} accessibilityRole="button" testID="threadHeader">
       <AvatarRing testID="threadHeaderAvatar">
@@ -77,7 +77,7 @@ const SubmenuButton = styled(TouchableOpacity)`
   align-items: center;
 `;
 
-export function HeaderSubmenu({ onPress }: { onPress: () => void }) {
+/** @public */ export function HeaderSubmenu({ onPress }: { onPress: () => void }) {
   return (
     <SubmenuButton
       onPress={onPress}
@@ -104,7 +104,10 @@ const whenIdle = (work: () => void): void => {
 };
 
 type HeaderScreen = Pick<
-  CompositeScreenProps<StackScreenProps<{ [Routes.Thread]: ThreadParams }, Routes.Thread>, StackScreenProps<MainParamList>>,
+  CompositeScreenProps<
+    StackScreenProps<{ [Routes.Thread]: ThreadParams }, Routes.Thread>,
+    StackScreenProps<MainParamList>
+  >,
   'navigation' | 'route'
 >;
 

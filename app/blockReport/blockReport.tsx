@@ -24,7 +24,7 @@ import { Svg } from '../kit/Svg/Svg';
 import { colors } from '../theme';
 import { CenteredText, CenteredTitle } from '../kit/text/centeredTexts';
 
-export type BlockUserActionSheetProps = { innerRef: Ref<ActionSheetHandle>; onBlock: () => void; onReport: () => void };
+type BlockUserActionSheetProps = { innerRef: Ref<ActionSheetHandle>; onBlock: () => void; onReport: () => void };
 
 /** Block or report the other member. */
 export function BlockUserActionSheet({ innerRef, onBlock, onReport }: BlockUserActionSheetProps) {
@@ -75,7 +75,7 @@ const CLOSE_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 const ignore = () => undefined;
 
 /** The white card of the block and report modals, with its round close button. */
-export function ModalContent({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+/** @public */ export function ModalContent({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   return (
     <TouchableWithoutFeedback onPress={ignore} accessible={false}>
       <CardArea>
@@ -125,7 +125,7 @@ function Confirmation() {
 }
 
 /** What both modals take from the screen that shows them. */
-export type HostProps = {
+type HostProps = {
   visible: boolean;
   /** `keepScreen` false asks the host to leave its screen. */
   onClose: (keepScreen?: boolean) => void;

@@ -1,14 +1,9 @@
 export {
   BlacklistModal,
-  BlacklistModalContainer,
+  /** @public */ BlacklistModalContainer,
   BlockUserActionSheet,
-  ModalContent,
-  REPORTED_BLOCKED_CLOSE_MS,
+  /** @public */ ModalContent,
   ReportUserModal,
-  ReportUserModalContainer,
-  type BlacklistModalProps,
-  type BlockUserActionSheetProps,
-  type HostProps,
-  type ReportUserModalProps,
+  /** @public */ ReportUserModalContainer,
 } from './blockReport';
-export { Header, HeaderSubmenu, HeaderView, getThreadHeaderNavigationOptions, type HeaderProps } from './Header';
+export { Header, /** @public */ HeaderSubmenu, getThreadHeaderNavigationOptions } from './Header';

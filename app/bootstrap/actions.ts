@@ -9,8 +9,8 @@ export enum EAuthActions {
   SPLASH_CYCLE_ANIMATION_END = 'SPLASH_CYCLE_ANIMATION_END',
 }
 
-export type BootstrapAppAction = PlainAction<EBootstrapActions.BOOTSTRAP_APP>;
-export type SplashCycleAnimationEndAction = PlainAction<EAuthActions.SPLASH_CYCLE_ANIMATION_END>;
+type BootstrapAppAction = PlainAction<EBootstrapActions.BOOTSTRAP_APP>;
+type SplashCycleAnimationEndAction = PlainAction<EAuthActions.SPLASH_CYCLE_ANIMATION_END>;
 
 export const bootstrapApp = (): BootstrapAppAction => createAction(EBootstrapActions.BOOTSTRAP_APP);
 

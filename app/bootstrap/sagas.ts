@@ -17,8 +17,9 @@ import { EAuthActions, EBootstrapActions } from './actions';
  * How long the splash waits for each request of the start, resends included. A request that has
  * no reply by then fails as no reply: the start goes on offline and the stored session is kept.
  */
-export const BOOTSTRAP_REPLY_LIMIT_MS = 8000;
+const BOOTSTRAP_REPLY_LIMIT_MS = 8000;
 
+/** @public */
 export function* bootstrapCoreSaga(): SagaIterator<void> {
   yield call(refreshAuthentication);
   const accessToken: string | undefined = yield select(selectAccessToken);
@@ -34,6 +35,7 @@ export function* bootstrapCoreSaga(): SagaIterator<void> {
  * Without a reply from the server the stored refresh token is kept for the next start: only the
  * in-memory state is reset and the offline notice shown. A reply (a refused refresh, a failing
  * load) ends the session.
+ * @public
  */
 export function* bootstrapErrorSaga(error?: unknown): SagaIterator<void> {
   if (isNoReply(error)) {
@@ -58,6 +60,7 @@ function* startSteps(): SagaIterator<void> {
   }
 }
 
+/** @public */
 export function* bootstrapAppSaga(): SagaIterator<void> {
   try {
     yield call(startSteps);

@@ -38,7 +38,7 @@ const AnalysisBody = styled.View`
   padding: 0px ${({ theme }) => theme.spacing.medium};
 `;
 
-export interface CollapsibleAnalysisProps {
+interface CollapsibleAnalysisProps {
   analyses?: unknown;
   nickname: string;
 }
@@ -92,7 +92,7 @@ const CardTitle = styled.Text`
   margin-bottom: ${({ theme }) => theme.spacing.medium};
 `;
 
-export interface ChartCardProps {
+interface ChartCardProps {
   title: string;
   nickname: string;
   analysis?: unknown;
@@ -123,7 +123,7 @@ const DotLabel = styled.Text`
   text-transform: uppercase;
 `;
 
-export type CompatibilityChartDotProps = ViewProps & {
+type CompatibilityChartDotProps = ViewProps & {
   color: string;
   borderColor: string;
   children?: ReactNode;

@@ -17,7 +17,7 @@ import { PersonalityContainer } from './Personality';
 import { ValueContainer } from './Value';
 import { VisionContainer } from './Vision';
 
-export interface CompatibilityTab {
+interface CompatibilityTab {
   title: string;
   content: ReactNode;
 }
@@ -67,10 +67,11 @@ function CompatibilityReportBreakerView({ navigateToRateCard }: RateCardNavigati
   );
 }
 
-export const CompatibilityReportBreakerContainer = rateCardNavigationContainerFactory(CompatibilityReportBreakerView);
-export const CompatibilityReportBreaker = CompatibilityReportBreakerContainer;
+/** @public */ export const CompatibilityReportBreakerContainer =
+  rateCardNavigationContainerFactory(CompatibilityReportBreakerView);
+/** @public */ export const CompatibilityReportBreaker = CompatibilityReportBreakerContainer;
 
-export interface CompatibilityReportStateProps {
+interface CompatibilityReportStateProps {
   memberNickname?: string;
   valueScore?: number;
   visionScore?: number;
@@ -78,12 +79,11 @@ export interface CompatibilityReportStateProps {
   isSub: boolean;
 }
 
-export type CompatibilityReportScreenProps = CompatibilityReportStateProps &
-  ProfileAttributesProps & { accountId?: string };
+type CompatibilityReportScreenProps = CompatibilityReportStateProps & ProfileAttributesProps & { accountId?: string };
 
 const numberOrNone = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
 
-export const mapStateToProps = (
+/** @public */ export const mapStateToProps = (
   state: RootState,
   { accountId }: { accountId?: string },
 ): CompatibilityReportStateProps => {
@@ -108,7 +108,7 @@ const Screen = styled.View`
 `;
 
 /** Another member's report in three tabs; a non-subscriber sees its top, frozen, under the breaker. */
-export function CompatibilityReportScreen({
+/** @public */ export function CompatibilityReportScreen({
   attributes,
   memberNickname,
   valueScore,

@@ -2,12 +2,12 @@ import { findAll } from 'highlight-words-core';
 import React, { memo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-export interface HighlightLevel {
+interface HighlightLevel {
   searchWords: readonly string[];
   highlightStyle: StyleProp<TextStyle>;
 }
 
-export type HighlightTextProps = TextProps & {
+type HighlightTextProps = TextProps & {
   textToHighlight: string;
   highlightConfig?: readonly HighlightLevel[];
 };

@@ -19,7 +19,7 @@ const BarLabel = styled.Text`
   text-transform: uppercase;
 `;
 
-export interface HorizontalBarProps {
+interface HorizontalBarProps {
   /** A colour value. */
   color: string;
   compatibilityValue?: number;
@@ -62,7 +62,7 @@ const Gap = styled.View`
   height: ${({ theme }) => theme.spacing.small};
 `;
 
-export interface HorizontalBarPairProps {
+interface HorizontalBarPairProps {
   myCompatibilityValue?: number;
   otherCompatibilityValue?: number;
   otherGender?: string;

@@ -31,7 +31,7 @@ const Track = styled.View`
   background-color: ${({ theme }) => theme.colors.gallery};
 `;
 
-export interface VerticalBarProps {
+interface VerticalBarProps {
   color: string;
   borderColor: string;
   compatibilityValue?: number;
@@ -83,13 +83,13 @@ const Bars = styled.View`
   flex-direction: row;
 `;
 
-export interface VerticalBarPairsProps {
+interface VerticalBarPairsProps {
   matrices: readonly CompatibilityReportMatrix[];
   otherGender?: string;
 }
 
 /** One column per matrix: its top label, the two members' bars side by side, its bottom label. */
-export function VerticalBarPairs({ matrices, otherGender }: VerticalBarPairsProps) {
+/** @public */ export function VerticalBarPairs({ matrices, otherGender }: VerticalBarPairsProps) {
   const { colors } = useTheme();
   const endLabel = (matrix: CompatibilityReportMatrix, entry: number) => {
     const key = matrix.translationKeys[entry];
@@ -135,13 +135,13 @@ export function VerticalBarPairs({ matrices, otherGender }: VerticalBarPairsProp
   );
 }
 
-export interface VerticalGraphCardProps {
+interface VerticalGraphCardProps {
   graph: CompatibilityReportGraph;
   nickname: string;
   wantedGender?: string;
 }
 
-export function VerticalGraphCard({ graph, nickname, wantedGender }: VerticalGraphCardProps) {
+/** @public */ export function VerticalGraphCard({ graph, nickname, wantedGender }: VerticalGraphCardProps) {
   return (
     <ChartCard title={i18n.translate(`${LABELS_PREFIX}${graph.id}`)} nickname={nickname} analysis={graph.analysis}>
       <VerticalBarPairs matrices={graph.matrices} otherGender={wantedGender} />
@@ -153,10 +153,10 @@ const GraphList = styled.View`
   margin: ${({ theme }) => theme.spacing.small} 0px;
 `;
 
-export type PersonalityProps = ReportTabProps & PersonalityReportProps;
+type PersonalityProps = ReportTabProps & PersonalityReportProps;
 
 /** The personality tab: the score, a sentence on reading the charts, then one card of bars per graph. */
-export function Personality({ nickname = '', wantedGender, score, graphs }: PersonalityProps) {
+/** @public */ export function Personality({ nickname = '', wantedGender, score, graphs }: PersonalityProps) {
   if (!canDraw({ nickname, wantedGender })) {
     return null;
   }

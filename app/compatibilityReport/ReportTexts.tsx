@@ -27,12 +27,12 @@ const TitleText = styled.Text`
   color: ${({ theme }) => theme.colors.primary};
 `;
 
-export interface CompatibilityReportTitleProps {
+interface CompatibilityReportTitleProps {
   reportType: string;
   score: number;
 }
 
-export function CompatibilityReportTitle({ reportType, score }: CompatibilityReportTitleProps) {
+/** @public */ export function CompatibilityReportTitle({ reportType, score }: CompatibilityReportTitleProps) {
   return (
     <TitleRow>
       <TitleText>{i18n.translate(`compatibilityReport.${reportType}.title`)}</TitleText>
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   score: { ...BOLD, color: colors.accent },
 });
 
-export interface CompatibilityReportDescriptionProps {
+interface CompatibilityReportDescriptionProps {
   score: number;
   nickname: string;
   reportType: string;
@@ -72,7 +72,7 @@ export function CompatibilityReportDescription({ score, nickname, reportType }: 
   );
 }
 
-export interface CompatibilityReportAnalysisProps {
+interface CompatibilityReportAnalysisProps {
   analysis: string;
   nickname: string;
 }
@@ -100,7 +100,7 @@ const SectionTitle = styled.Text`
   margin-bottom: ${({ theme }) => theme.spacing.medium};
 `;
 
-export interface CompatibilityReportSectionProps {
+interface CompatibilityReportSectionProps {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
@@ -121,7 +121,7 @@ const Avatars = styled.View`
   margin: ${({ theme }) => theme.spacing.large} 0px;
 `;
 
-export interface CompatibilityReportPsychologicalAnalysisProps {
+interface CompatibilityReportPsychologicalAnalysisProps {
   analyses?: unknown;
   nickname: string;
   score?: number;

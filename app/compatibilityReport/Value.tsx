@@ -17,7 +17,7 @@ import {
 import { HorizontalBarPair } from './HorizontalBarPair';
 import { isScoreSet, paragraphsOf } from './texts';
 
-export enum EValuesSectionTitles {
+/** @public */ export enum EValuesSectionTitles {
   SIMILAR = 'similarValues',
   DIFFERENT = 'differentValues',
   OTHER = 'valuesSystem',
@@ -52,10 +52,10 @@ function GraphBars({ graph, wantedGender }: { graph: CompatibilityReportGraph; w
   );
 }
 
-export type ValueProps = ReportTabProps & ValuesReportProps;
+type ValueProps = ReportTabProps & ValuesReportProps;
 
 /** The values tab: the score, the values grouped by how alike the two members are, then the analysis. */
-export function Value({
+/** @public */ export function Value({
   nickname = '',
   wantedGender,
   score,

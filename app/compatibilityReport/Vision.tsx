@@ -25,7 +25,7 @@ import { HorizontalBarPair, otherLegendKey } from './HorizontalBarPair';
 import { canDraw, Inset, Sections } from './Value';
 import { isScoreSet } from './texts';
 
-export enum EVisionSectionTitles {
+/** @public */ export enum EVisionSectionTitles {
   SIMILAR = 'similarVision',
   DIFFERENT = 'differentVision',
   FAMILY_RELIGION = 'familyReligion',
@@ -33,18 +33,18 @@ export enum EVisionSectionTitles {
 
 const LABELS_PREFIX = 'compatibilityReport.vision.graphLabels.';
 
-export interface ChartPosition {
+interface ChartPosition {
   x: number;
   y: number;
 }
 
 /** A stored position as a point of the chart, each axis a fraction. */
-export const chartPoint = (position?: MatrixPosition): ChartPosition => ({
+const chartPoint = (position?: MatrixPosition): ChartPosition => ({
   x: fraction(position?.x),
   y: fraction(position?.y),
 });
 
-export type CompatibilityChartProps = MatrixCornerTitles & {
+type CompatibilityChartProps = MatrixCornerTitles & {
   myCompatibilityValue: ChartPosition;
   otherCompatibilityValue: ChartPosition;
   myLabel: string;
@@ -93,7 +93,7 @@ export function CompatibilityChart({
   );
 }
 
-export interface GraphCardProps {
+interface GraphCardProps {
   graph: CompatibilityReportGraph;
   nickname: string;
   wantedGender?: string;
@@ -132,7 +132,7 @@ export function MatrixGraphCard({ graph, nickname, wantedGender }: GraphCardProp
 }
 
 /** One card per matrix: the end labels and the two bars, with the graph's analysis shown open. */
-export function HorizontalGraphCard({ graph, nickname, wantedGender }: GraphCardProps) {
+/** @public */ export function HorizontalGraphCard({ graph, nickname, wantedGender }: GraphCardProps) {
   const title = i18n.translate(`${LABELS_PREFIX}${graph.id}`);
   const hasAnalysis = graph.analysis !== undefined && graph.analysis !== null;
   return (
@@ -159,10 +159,10 @@ const GraphList = styled.View`
 
 export const insetTitle = { marginHorizontal: spacing.mediumInt };
 
-export type VisionProps = ReportTabProps & VisionReportProps;
+type VisionProps = ReportTabProps & VisionReportProps;
 
 /** The vision tab: the score, then the shared views, those that differ, and family and religion. */
-export function Vision({
+/** @public */ export function Vision({
   nickname = '',
   wantedGender,
   score,

@@ -29,7 +29,7 @@ export interface ReportTabProps {
   score?: number;
 }
 
-export interface GetCompatibilityReportProps {
+interface GetCompatibilityReportProps {
   getCompatibilityReport: () => void;
 }
 

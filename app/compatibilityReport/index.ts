@@ -10,4 +10,4 @@ export function CompatibilityReport({ route }: StackScreenProps<ProfileDisplayPa
   return React.createElement(CompatibilityReportContainer, { accountId: route.params?.accountId });
 }
 
-export { CompatibilityReportScreen } from './CompatibilityReport';
+/** @public */ export { CompatibilityReportScreen } from './CompatibilityReport';

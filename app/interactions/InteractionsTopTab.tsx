@@ -15,11 +15,11 @@ import { OtherInteractionsContainer } from './otherInteractions';
 import type { InteractionsTopTabParamList } from './params';
 import { SelfInteractionsContainer } from './selfInteractions';
 
-export const OTHER_INTERACTIONS_ROUTE = 'OtherInteractions';
-export const SELF_INTERACTIONS_ROUTE = 'SelfInteractions';
+const OTHER_INTERACTIONS_ROUTE = 'OtherInteractions';
+const SELF_INTERACTIONS_ROUTE = 'SelfInteractions';
 const INDICATOR_COLOR = '#EB5868';
 
-export interface TabBarLabelProps {
+interface TabBarLabelProps {
   focused: boolean;
   translationKey: string;
 }
@@ -32,7 +32,10 @@ const Label = styled.Text<{ $focused: boolean }>`
   color: ${({ theme, $focused }) => ($focused ? theme.colors.accent : theme.colors.secondary)};
 `;
 
-/** A top tab's label, worded for the wanted gender. */
+/**
+ * A top tab's label, worded for the wanted gender.
+ * @public
+ */
 export function TabBarLabel({ focused, translationKey, wantedGender }: TabBarLabelProps & WantedGenderProps) {
   return (
     <Label $focused={focused} numberOfLines={1}>
@@ -41,6 +44,7 @@ export function TabBarLabel({ focused, translationKey, wantedGender }: TabBarLab
   );
 }
 
+/** @public */
 export const TabBarLabelContainer = wantedGenderContainerFactory(TabBarLabel);
 
 const otherLabel = ({ focused }: { focused: boolean }) => (

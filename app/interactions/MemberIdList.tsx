@@ -8,7 +8,7 @@ import { SectionTitleLevel1 } from '../kit/text';
 const keyExtractor = (accountId: string) => accountId;
 const TITLE_STYLE = { marginTop: 16 };
 
-export type MemberIdListProps = Omit<FlatListProps<string>, 'keyExtractor' | 'ListFooterComponent'> & {
+type MemberIdListProps = Omit<FlatListProps<string>, 'keyExtractor' | 'ListFooterComponent'> & {
   isLoading: boolean;
 };
 

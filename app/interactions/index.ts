@@ -1,5 +1,5 @@
 export { InteractionsStack } from './InteractionsStack';
-export { InteractionsTopTab, TabBarLabel, TabBarLabelContainer } from './InteractionsTopTab';
-export { OtherInteractionsContainer } from './otherInteractions';
-export { SelfInteractionsContainer } from './selfInteractions';
-export { MatchListItem, VisitsScreenContainer } from './visits';
+export { /** @public */ InteractionsTopTab, /** @public */ TabBarLabel, /** @public */ TabBarLabelContainer } from './InteractionsTopTab';
+export { /** @public */ OtherInteractionsContainer } from './otherInteractions';
+export { /** @public */ SelfInteractionsContainer } from './selfInteractions';
+export { /** @public */ MatchListItem, /** @public */ VisitsScreenContainer } from './visits';

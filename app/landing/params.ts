@@ -3,7 +3,7 @@ import type { RegistrationRecord } from './registration/actions';
 import type { Refusal } from './registration/memory';
 
 /** The answers so far, handed from each funnel step to the next; a refusal sent back to the step. */
-export type FunnelParams = { registration?: RegistrationRecord; refusal?: Refusal } | undefined;
+type FunnelParams = { registration?: RegistrationRecord; refusal?: Refusal } | undefined;
 
 export type FunnelStep =
   | Routes.Credentials

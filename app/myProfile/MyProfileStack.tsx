@@ -25,7 +25,7 @@ const GALLERY_BACK_SIZE = 32;
 const GALLERY_BACK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The photo import's own back control. */
-export const galleryBackButton = (navigation: Pick<Navigation, 'goBack'>) =>
+const galleryBackButton = (navigation: Pick<Navigation, 'goBack'>) =>
   function GalleryBack() {
     return (
       <TouchableOpacity

@@ -1,10 +1,10 @@
 import type { PictureEntity } from '../../core/store/pictures/types';
 
 export const EBUTTON_ACTION_ICONS = { DELETE: 'Cross', MORE: 'Submenu' } as const;
-export type ButtonActionIcon = (typeof EBUTTON_ACTION_ICONS)[keyof typeof EBUTTON_ACTION_ICONS];
+type ButtonActionIcon = (typeof EBUTTON_ACTION_ICONS)[keyof typeof EBUTTON_ACTION_ICONS];
 
 /** Files of this many bytes or more are not taken. */
-export const MAX_PICTURE_BYTES = 6291456;
+const MAX_PICTURE_BYTES = 6291456;
 
 /** The caption's text key: on moderation, else main picture, else none. */
 export function getPictureStatus(picture: PictureEntity | undefined): string {
@@ -30,7 +30,10 @@ export function getPictureActionType({
 
 type FileLike = Blob & { type: string; size: number };
 
-/** The file's content in Base64; rejected, without a reason, when the read gives nothing. */
+/**
+ * The file's content in Base64; rejected, without a reason, when the read gives nothing.
+ * @public
+ */
 export function convertToBase64(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
@@ -48,7 +51,10 @@ export function convertToBase64(file: Blob): Promise<string> {
   });
 }
 
-/** Calls `callback` with a JPEG or PNG under 6 MiB once it loads as an image; anything else is ignored. */
+/**
+ * Calls `callback` with a JPEG or PNG under 6 MiB once it loads as an image; anything else is ignored.
+ * @public
+ */
 export function checkPicture(
   file: FileLike | undefined | null,
   callback: (file: FileLike, image: HTMLImageElement) => void,

@@ -8,12 +8,13 @@ import { EAsyncEventTypes } from '../../core/store/asynchronousState/types';
 import { postPictureByUriAction } from '../../core/store/pictures/actions';
 import { postPictureByUriSaga } from '../../core/store/pictures/sagas';
 
+/** @public */
 export enum EPictureRedirectionActionType {
   PICTURE_REDIRECTION = 'PICTURE_REDIRECTION',
 }
 
-export type PictureRedirectionPayload = { uri: string; handleNavigation: () => void };
-export type PictureRedirectionAction = {
+type PictureRedirectionPayload = { uri: string; handleNavigation: () => void };
+type PictureRedirectionAction = {
   type: EPictureRedirectionActionType.PICTURE_REDIRECTION;
   payload: PictureRedirectionPayload;
 };

@@ -3,16 +3,11 @@ import { NativeModules } from 'react-native';
 import { ELoggerLevel, logger } from '../../core/services/logger/logger';
 
 /** The fingerprint, or nothing in a build without the native module. */
-export type Iovation = { getBlackBox: () => Promise<string | undefined> };
+type Iovation = { getBlackBox: () => Promise<string | undefined> };
 
 type NativeIovation = { getBlackBox?: () => Promise<string> };
 
-export const MISSING_MODULE_WARNING = 'The native module RNIovation is not available: no device fingerprint is sent';
-
-/** A stand-in for runs without the native module (tests, the browser preview). */
-export const createIovationSubstitute = (blackbox = 'substitute-blackbox'): Iovation => ({
-  getBlackBox: () => Promise.resolve(blackbox),
-});
+const MISSING_MODULE_WARNING = 'The native module RNIovation is not available: no device fingerprint is sent';
 
 const warnMissingModule = (): void => {
   try {

@@ -16,7 +16,7 @@ export interface IapEmitter {
   removeAllListeners(eventName: PaymentEventName): void;
 }
 
-export interface IapEventEmitterModule {
+interface IapEventEmitterModule {
   emitter: IapEmitter;
   events: typeof paymentEvents;
   errorCodeTypes: typeof errorCodeTypes;
@@ -25,7 +25,7 @@ export interface IapEventEmitterModule {
 const COMMANDS = ['fetchProducts', 'buySubscription', 'finishTransaction', 'restoreCompletedTransactions'] as const;
 
 /** A stand-in for runs without the native module (tests, the browser preview): every command resolves true. */
-export const createIapCommandSubstitute = (): IapCommandModule => ({
+const createIapCommandSubstitute = (): IapCommandModule => ({
   fetchProducts: () => Promise.resolve(true),
   buySubscription: () => Promise.resolve(true),
   finishTransaction: () => Promise.resolve(true),

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-export interface SandboxTesterModule {
+interface SandboxTesterModule {
   /** The device is an app-store sandbox tester. */
   isSandbox: boolean;
 }

@@ -6,7 +6,7 @@ type NativeSimCountry = Partial<SimCountryModule> & {
 };
 
 /** A stand-in for runs without the native module (tests, the browser preview). */
-export const createSimCountrySubstitute = ({
+const createSimCountrySubstitute = ({
   countryCode = 'EN',
   countryProvider = 'MOCK',
 }: { countryCode?: string | null; countryProvider?: string | null } = {}): SimCountryModule => ({

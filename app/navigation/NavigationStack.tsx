@@ -11,8 +11,6 @@ import { flattenModules } from './flattenModules';
 import type { MainParamList, RootParamList } from '../routes/params';
 import { DEBUG_PAGE_ROUTE } from '../routes/routeNames';
 
-export { DEBUG_PAGE_ROUTE };
-
 type MainRoute = [keyof MainParamList, React.ComponentType<any>];
 
 const FEATURE_ROUTES = flattenModules<React.ComponentType<any>>(featureStacks);
@@ -24,10 +22,16 @@ const MAIN_ROUTES: readonly MainRoute[] = [
 
 const Main = createStackNavigator<MainParamList>();
 
-/** One route per feature stack; each draws its own headers and none can be swiped away. */
+/**
+ * One route per feature stack; each draws its own headers and none can be swiped away.
+ * @public
+ */
 export function MainStack() {
   return (
-    <Main.Navigator initialRouteName={Routes.Landing} screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: BOUNDED_CARD }}>
+    <Main.Navigator
+      initialRouteName={Routes.Landing}
+      screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: BOUNDED_CARD }}
+    >
       {MAIN_ROUTES.map(([name, component]) => (
         <Main.Screen key={name} name={name} component={component} />
       ))}

@@ -24,12 +24,3 @@ export function PlaceholderScreen() {
     </Screen>
   );
 }
-
-/** A stack-shaped placeholder for a feature stack that is not built yet. */
-export const placeholderStack = (name: string) => {
-  function Placeholder() {
-    return <PlaceholderScreen />;
-  }
-  Placeholder.displayName = `Placeholder(${name})`;
-  return Placeholder;
-};

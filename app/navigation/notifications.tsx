@@ -9,7 +9,10 @@ export const mapStateToProps = (state: RootState, { notificationLabel }: { notif
   hasNotification: selectHasNotification(state, notificationLabel),
 });
 
-/** Binds a dot component to the notification of the label its user passes. */
+/**
+ * Binds a dot component to the notification of the label its user passes.
+ * @public
+ */
 export function notificationsContainerFactory<Props extends { hasNotification?: boolean }>(
   Component: ComponentType<Props>,
 ) {

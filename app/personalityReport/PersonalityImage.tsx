@@ -23,7 +23,7 @@ const DISC = 100;
 const DRAWING_WIDTH = 138;
 const DRAWING_HEIGHT = 122;
 
-export interface PersonalityImageProps {
+interface PersonalityImageProps {
   personalityType?: EPersonalityTypes | string;
   scale?: number;
 }

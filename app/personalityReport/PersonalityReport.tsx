@@ -44,6 +44,7 @@ const Separator = styled.View`
   margin: ${({ theme }) => theme.spacing.large} 0px;
 `;
 
+/** @public */
 export function PersonalityReportHeader({ personalityType }: { personalityType?: EPersonalityTypes }) {
   return (
     <HeaderColumn testID="personalityReportHeader">
@@ -57,7 +58,7 @@ export function PersonalityReportHeader({ personalityType }: { personalityType?:
   );
 }
 
-export interface PersonalityReportTab {
+interface PersonalityReportTab {
   name: PersonalityReportTabName;
   title: string;
   content: ReactNode;
@@ -91,13 +92,16 @@ const ReturnLabel = styled.Text`
   margin-left: ${({ theme }) => theme.spacing.small};
 `;
 
-export interface ReturnToTopProps {
+interface ReturnToTopProps {
   scrollRef: RefObject<ScrollView | null>;
   currentScroll: number;
   currentScrollEnd: number;
 }
 
-/** Shown while the member scrolls back up from where the last fling came to rest, never near the top. */
+/**
+ * Shown while the member scrolls back up from where the last fling came to rest, never near the top.
+ * @public
+ */
 export function ReturnToTop({ scrollRef, currentScroll, currentScrollEnd }: ReturnToTopProps) {
   const [shown, setShown] = useState(false);
   const { colors } = useTheme();
@@ -137,18 +141,14 @@ const contentStyle = { paddingVertical: 24 };
 
 const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset.y;
 
-export interface PersonalityReportScreenProps {
+interface PersonalityReportScreenProps {
   personalityType?: EPersonalityTypes;
   personalityIntroAnalysis: readonly string[];
   graphs: { values: readonly ReportGraph[]; vision: readonly ReportGraph[]; personality: readonly ReportGraph[] };
 }
 
 /** The member's own report: the type, then three tabs of pages that lead round into each other. */
-export function PersonalityReportScreen({
-  personalityType,
-  personalityIntroAnalysis,
-  graphs,
-}: PersonalityReportScreenProps) {
+function PersonalityReportScreen({ personalityType, personalityIntroAnalysis, graphs }: PersonalityReportScreenProps) {
   const { values, vision, personality } = graphs;
   const [currentTab, setCurrentTab] = useState<PersonalityReportTabName>('value');
   const [currentScroll, setCurrentScroll] = useState(0);

@@ -7,7 +7,7 @@ import { capitalize } from '../../core/utils/strings';
 import { ownEntry } from '../theme/ownEntry';
 import { getPersonalityColor, isPersonalityType } from './personalityColor';
 
-export interface PersonalityReportLabelProps {
+interface PersonalityReportLabelProps {
   personalityType?: string;
   /** A theme font-size name, in either form ("size30", "size24Int"). */
   fontSize: string;

@@ -9,7 +9,7 @@ import { colors } from '../theme/colors';
 import { isPersonalityType } from './personalityColor';
 import { PersonalityImage } from './PersonalityImage';
 
-export interface PersonalityReportLinkProps {
+interface PersonalityReportLinkProps {
   personalityType?: string;
 }
 

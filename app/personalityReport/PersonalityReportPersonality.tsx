@@ -32,14 +32,17 @@ const Bars = styled.View`
   margin-bottom: ${({ theme }) => theme.spacing.extraLarge};
 `;
 
-export interface HorizontalGraphsPageProps {
+interface HorizontalGraphsPageProps {
   graphs: readonly ReportGraph[];
   analysis?: readonly string[];
   personalityType?: EPersonalityTypes;
   isIntro?: boolean;
 }
 
-/** A page of bars, its texts keyed by its first graph. */
+/**
+ * A page of bars, its texts keyed by its first graph.
+ * @public
+ */
 export function HorizontalGraphsPage({ graphs, analysis }: HorizontalGraphsPageProps) {
   const [first] = graphs;
   if (!first) {
@@ -80,7 +83,10 @@ export function HorizontalGraphsPage({ graphs, analysis }: HorizontalGraphsPageP
   );
 }
 
-/** The static page on the general behavioural profile. */
+/**
+ * The static page on the general behavioural profile.
+ * @public
+ */
 export function BehaviourPage() {
   return (
     <View testID="behaviourPage">
@@ -104,7 +110,10 @@ export function BehaviourPage() {
   );
 }
 
-/** A text page of one further personality graph. */
+/**
+ * A text page of one further personality graph.
+ * @public
+ */
 export function MatrixGraphPage({ graph }: { graph: ReportGraph }) {
   const base = `${DETAILED}${graph.id}`;
   const structure = personalityPageStructure(graph.id);
@@ -124,7 +133,7 @@ export function MatrixGraphPage({ graph }: { graph: ReportGraph }) {
   );
 }
 
-export interface PersonalityReportPersonalityProps extends TabContentProps {
+interface PersonalityReportPersonalityProps extends TabContentProps {
   graphs: readonly ReportGraph[];
   personalityIntroAnalysis: readonly string[];
   personalityType?: EPersonalityTypes;

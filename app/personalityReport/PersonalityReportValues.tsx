@@ -40,7 +40,10 @@ const SmallLabel = styled.Text<{ $italic?: boolean }>`
   ${({ $italic }) => ($italic ? 'font-style: italic;' : '')}
 `;
 
-/** The values' introduction with one bar per value. */
+/**
+ * The values' introduction with one bar per value.
+ * @public
+ */
 export function IntroPage({ graphs }: { graphs: readonly ReportGraph[] }) {
   const wantedGender = useAccountAttributeElement('wantedGender');
   return (
@@ -59,7 +62,10 @@ export function IntroPage({ graphs }: { graphs: readonly ReportGraph[] }) {
   );
 }
 
-/** One value: its bar and definition, what it says about the member, and the motivations behind it. */
+/**
+ * One value: its bar and definition, what it says about the member, and the motivations behind it.
+ * @public
+ */
 export function ValuesPage({ graph }: { graph: ReportGraph }) {
   const valueTitle = <Title textAlign="center">{i18n.translate(`${LABELS}${graph.id}`)}</Title>;
   return (
@@ -96,7 +102,7 @@ export function ValuesPage({ graph }: { graph: ReportGraph }) {
   );
 }
 
-export interface PersonalityReportValuesProps extends TabContentProps {
+interface PersonalityReportValuesProps extends TabContentProps {
   graphs: readonly ReportGraph[];
 }
 

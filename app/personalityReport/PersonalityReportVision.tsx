@@ -24,7 +24,7 @@ import { TabPages, type TabContentProps } from './TabPages';
 
 const DETAILED = 'personalityReport.vision.detailedVision';
 
-export const visionPageStructure = (graphId: string): VisionPageStructure =>
+const visionPageStructure = (graphId: string): VisionPageStructure =>
   hasOwn(VISION_PAGE_STRUCTURES, graphId) ? VISION_PAGE_STRUCTURES[graphId as EVisionSections] : {};
 
 const Card = styled.View`
@@ -34,7 +34,7 @@ const Card = styled.View`
   align-items: center;
 `;
 
-export interface GraphCardProps {
+interface GraphCardProps {
   matrix: GraphMatrix;
   graphId: string;
   pageStructure: VisionPageStructure;
@@ -42,7 +42,10 @@ export interface GraphCardProps {
   title: string;
 }
 
-/** One matrix of a vision graph: its chart by dimension, then the description items. */
+/**
+ * One matrix of a vision graph: its chart by dimension, then the description items.
+ * @public
+ */
 export function GraphCard({ matrix, graphId, pageStructure, graphItems, title }: GraphCardProps) {
   const label = (key: unknown) =>
     typeof key === 'string' && key !== '' ? i18n.translate(getGraphTitle(DETAILED, graphId, key)) : undefined;
@@ -79,7 +82,10 @@ const Centred = styled.View`
   align-items: center;
 `;
 
-/** The views that suit the member best, from the love-perception graph. */
+/**
+ * The views that suit the member best, from the love-perception graph.
+ * @public
+ */
 export function MatchingVisions({ graph }: { graph: ReportGraph }) {
   return (
     <BorderContainer>
@@ -97,7 +103,10 @@ export function MatchingVisions({ graph }: { graph: ReportGraph }) {
   );
 }
 
-/** One section of the member's vision of the couple. */
+/**
+ * One section of the member's vision of the couple.
+ * @public
+ */
 export function VisionPage({ graph }: { graph: ReportGraph }) {
   const base = `${DETAILED}.${graph.id}`;
   const structure = visionPageStructure(graph.id);
@@ -140,7 +149,7 @@ export function VisionPage({ graph }: { graph: ReportGraph }) {
   );
 }
 
-export interface PersonalityReportVisionProps extends TabContentProps {
+interface PersonalityReportVisionProps extends TabContentProps {
   graphs: readonly ReportGraph[];
 }
 

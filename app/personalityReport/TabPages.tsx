@@ -13,7 +13,7 @@ const PageBox = styled.View`
   padding: 0px ${({ theme }) => theme.spacing.large};
 `;
 
-export interface TabPagesProps extends TabContentProps {
+interface TabPagesProps extends TabContentProps {
   pages: readonly ReactNode[];
   previousTab: PersonalityReportTabName;
   nextTab: PersonalityReportTabName;

@@ -1,5 +1,5 @@
-export { getPersonalityColor } from './personalityColor';
-export { PersonalityImage, type PersonalityImageProps } from './PersonalityImage';
-export { PersonalityReportLabel, type PersonalityReportLabelProps } from './PersonalityReportLabel';
-export { PersonalityReportLink, type PersonalityReportLinkProps } from './PersonalityReportLink';
-export { PersonalityReport, PersonalityReportScreen } from './PersonalityReport';
+export { /** @public */ getPersonalityColor } from './personalityColor';
+export { /** @public */ PersonalityImage } from './PersonalityImage';
+export { /** @public */ PersonalityReportLabel } from './PersonalityReportLabel';
+export { PersonalityReportLink } from './PersonalityReportLink';
+export { PersonalityReport } from './PersonalityReport';

@@ -18,7 +18,7 @@ export const rateCardNavigationContainerFactory = connect(
   }),
 );
 
-export const SubscribeWrapper = styled.View``;
+/** @public */ export const SubscribeWrapper = styled.View``;
 
 type Props = RateCardNavigationProps & { actionCode: EActionCode };
 

@@ -11,9 +11,8 @@ export type NavigateToRateCardAction = PayloadAction<
   ERateCardNavigationActionType.NAVIGATE_TO_RATECARD,
   { actionCode: EActionCode }
 >;
-export type OnWebViewLoadedAction = PlainAction<ERateCardNavigationActionType.ON_WEBVIEW_LOADED>;
-export type OnWebViewRefusedAction = PlainAction<ERateCardNavigationActionType.ON_WEBVIEW_REFUSED>;
-export type RateCardNavigationAction = NavigateToRateCardAction | OnWebViewLoadedAction | OnWebViewRefusedAction;
+type OnWebViewLoadedAction = PlainAction<ERateCardNavigationActionType.ON_WEBVIEW_LOADED>;
+type OnWebViewRefusedAction = PlainAction<ERateCardNavigationActionType.ON_WEBVIEW_REFUSED>;
 
 export const rateCardNavigationActions = {
   navigateToRateCard: (actionCode: EActionCode): NavigateToRateCardAction =>

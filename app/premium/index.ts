@@ -1,16 +1,9 @@
 export { EActionCode } from './actionCodes';
-export {
-  ERateCardNavigationActionType,
-  rateCardNavigationActions,
-  type NavigateToRateCardAction,
-  type OnWebViewLoadedAction,
-  type OnWebViewRefusedAction,
-  type RateCardNavigationAction,
-} from './actions';
+export { ERateCardNavigationActionType, rateCardNavigationActions, type NavigateToRateCardAction } from './actions';
 export {
   rateCardNavigationContainerFactory,
   SubscribeButton,
   SubscribeButtonComponent,
-  SubscribeWrapper,
+  /** @public */ SubscribeWrapper,
   type RateCardNavigationProps,
 } from './SubscribeButton';

@@ -15,6 +15,7 @@ import visionProgression from '../../assets/images/profile_capture/vision_progre
 import vision from '../../assets/images/profile_capture/vision.jpg';
 import { ownEntry } from '../theme/ownEntry';
 
+/** @public */
 export enum EScreenType {
   Screen = 0,
   Progression = 1,
@@ -22,7 +23,7 @@ export enum EScreenType {
 
 type ChapterPictures = { question?: ImageSourcePropType; progression?: ImageSourcePropType };
 
-export const BACKGROUND_PICTURES = {
+const BACKGROUND_PICTURES = {
   search: { question: search, progression: searchProgression },
   vision: { question: vision, progression: visionProgression },
   personality: { question: personality, progression: personalityProgression },
@@ -37,7 +38,7 @@ export type BackgroundChapter = keyof typeof BACKGROUND_PICTURES;
 // Read once: the pictures cover the screen the app started on.
 const SCREEN = Dimensions.get('screen');
 
-export type BackgroundImageProps = Omit<ImageBackgroundProps, 'source'> & {
+type BackgroundImageProps = Omit<ImageBackgroundProps, 'source'> & {
   chapter: BackgroundChapter | string;
   kind?: EScreenType;
   children?: ReactNode;

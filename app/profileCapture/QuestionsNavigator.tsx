@@ -49,7 +49,7 @@ type QuestionsRoute = StackScreenProps<ProfileCaptureParamList, Routes.Questions
 type QuestionsProps = { route: QuestionsRoute; nextChapterLabel?: string };
 
 /** The questionnaire's inner stack over one fixed picture, which the screen on top chooses. */
-export function QuestionsComponent({ route, nextChapterLabel }: QuestionsProps) {
+function QuestionsComponent({ route, nextChapterLabel }: QuestionsProps) {
   const outerRoutes = useNavigationState(state => state.routes);
   const chapter = backgroundChapterOf(outerRoutes, route, nextChapterLabel);
   const params = route.params ?? {};

@@ -1,7 +1,7 @@
 import type { Routes } from '../../core/services/navigation/routes';
 
 /** A questionnaire page: its chapter and its index in it (text when it comes from a deep link). */
-export type QuestionsParams = { chapterLabel?: string; questionIndex?: number | string };
+type QuestionsParams = { chapterLabel?: string; questionIndex?: number | string };
 
 export type QuestionsParamList = {
   [Routes.Question]: QuestionsParams | undefined;

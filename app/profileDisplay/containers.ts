@@ -10,7 +10,7 @@ import type { ProfileDisplayData } from '../../core/store/profileInformations/se
 import { decodePercentEscapes } from '../../core/store/reflists/answers';
 import { useDispatchGetReflists } from '../../core/store/reflists/hooks';
 
-export type MemberChoicesAccountProps = Partial<Exclude<ProfileDisplayData, Record<string, never>>> & {
+type MemberChoicesAccountProps = Partial<Exclude<ProfileDisplayData, Record<string, never>>> & {
   getMemberChoices: (accountId: string) => void;
 };
 
@@ -68,6 +68,7 @@ export const useProfileDisplayLoading = (): boolean => {
 /**
  * The answers of `useMemberChoicesAccount`; the reference lists are asked for once, when the wrapped
  * component has mounted.
+ * @public
  */
 export function memberChoicesAccountContainerFactory<P extends { accountId: string }>(
   Wrapped: ComponentType<P>,
@@ -80,7 +81,10 @@ export function memberChoicesAccountContainerFactory<P extends { accountId: stri
   return MemberChoicesAccount;
 }
 
-/** `isLoading` while the reference lists or a member's answers load. */
+/**
+ * `isLoading` while the reference lists or a member's answers load.
+ * @public
+ */
 export function profileDisplayLoaderContainerFactory<P extends { isLoading: boolean }>(
   Wrapped: ComponentType<P>,
 ): ComponentType<Omit<P, 'isLoading'>> {

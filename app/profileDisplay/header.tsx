@@ -27,7 +27,7 @@ export const discOpacity = (scrollY: Animated.Value) =>
 const BACK_SIZE = 32;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export function ProfileBackButton({ onPress, scrollY }: { onPress: () => void; scrollY: Animated.Value }) {
+function ProfileBackButton({ onPress, scrollY }: { onPress: () => void; scrollY: Animated.Value }) {
   return (
     <TouchableOpacity
       onPress={onPress}

@@ -1,2 +1,2 @@
-export { goToRateCardSaga, rateCardRootSaga } from './sagas';
-export { RateCardStack } from './RateCardStack';
+export { /** @public */ goToRateCardSaga, rateCardRootSaga } from './sagas';
+export { /** @public */ RateCardStack } from './RateCardStack';

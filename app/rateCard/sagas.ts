@@ -18,6 +18,7 @@ const toRateCard = (screen: Routes, params?: object) =>
 /**
  * Opens the store rate card on iOS; elsewhere the payment page, loading until it has loaded. A page
  * the web view refuses, at once or before its first load, fails the operation.
+ * @public
  */
 export function* goToRateCardSaga({ payload }: NavigateToRateCardAction): SagaIterator<void> {
   if (getPlatform() === 'ios') {

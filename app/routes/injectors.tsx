@@ -8,6 +8,7 @@ export interface INavigationInjectedProps {
   route: RouteProp<Record<string, object | undefined>>;
 }
 
+/** @public */
 export interface INavigationFocusInjectedProps {
   isFocused: boolean;
 }

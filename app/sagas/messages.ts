@@ -23,7 +23,10 @@ const isConversationWith = (navigation: NavigationState, accountId: string): boo
   return screen === Routes.Thread && params?.accountId !== undefined && String(params.accountId) === accountId;
 };
 
-/** Takes the pushed message into the store and marks it read when its conversation is on display. */
+/**
+ * Takes the pushed message into the store and marks it read when its conversation is on display.
+ * @public
+ */
 export function* processNewMessageFromWebsocketWeb(action: NewMessageFromWebsocketAction): SagaIterator<void> {
   yield call(processNewMessageFromWebsocket, action);
   const sender = String(action.payload.sender_id);

@@ -13,12 +13,12 @@ import { toasterService } from '../../core/services/toaster/toaster';
 import { PermissionsAndroid } from './androidPermissions';
 
 /** What callers receive: a failure text, a cancellation, or the picture with its content in Base64. */
-export type PickedPicture = { uri: string; data: string };
+type PickedPicture = { uri: string; data: string };
 export type PickerResponse = { error: string } | { didCancel: true } | PickedPicture;
-export type PickerCallback = (response: PickerResponse) => void;
-export type PickerOptions = Partial<CameraOptions & ImageLibraryOptions>;
+type PickerCallback = (response: PickerResponse) => void;
+type PickerOptions = Partial<CameraOptions & ImageLibraryOptions>;
 
-export const MISSING_PERMISSION_MESSAGE = 'Missing Permission';
+const MISSING_PERMISSION_MESSAGE = 'Missing Permission';
 
 const COMMON_OPTIONS: CameraOptions & ImageLibraryOptions = {
   mediaType: 'photo',
@@ -35,8 +35,8 @@ const CAMERA_OPTIONS: CameraOptions = { ...COMMON_OPTIONS, cameraType: 'front', 
 
 // The library goes through the system photo picker, which needs no permission; the camera needs
 // its own once the manifest declares it. Storage is never asked: Android 13 refuses it outright.
-export const CAMERA_PERMISSIONS: Permission[] = ['android.permission.CAMERA'];
-export const LIBRARY_PERMISSIONS: Permission[] = [];
+const CAMERA_PERMISSIONS: Permission[] = ['android.permission.CAMERA'];
+const LIBRARY_PERMISSIONS: Permission[] = [];
 
 const errorText = ({ errorCode, errorMessage }: ImagePickerResponse): string => {
   if (errorMessage) {
@@ -58,7 +58,7 @@ const startsWith = (bytes: number[], signature: string, offset = 0) =>
   Array.from(signature).every((letter, index) => bytes[offset + index] === letter.charCodeAt(0));
 
 /** Whether the content opens as a JPEG, PNG, GIF, WebP or HEIF/AVIF picture does; the name's extension does not count. */
-export function isPictureContent(base64: string): boolean {
+function isPictureContent(base64: string): boolean {
   const bytes = leadingBytes(base64);
   return (
     (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) ||
@@ -92,7 +92,7 @@ export function toPickerResponse(response: ImagePickerResponse | undefined): Pic
 }
 
 /** True when every permission is held, asking once for those missing; fails otherwise. */
-export async function checkAndRequestPermissions(permissions: Permission[]): Promise<true> {
+async function checkAndRequestPermissions(permissions: Permission[]): Promise<true> {
   if (getPlatform() !== 'android' || permissions.length === 0) {
     return true;
   }
@@ -107,7 +107,10 @@ export async function checkAndRequestPermissions(permissions: Permission[]): Pro
   throw new Error(MISSING_PERMISSION_MESSAGE);
 }
 
-/** Whether the permissions are held; a refusal is told to the member. */
+/**
+ * Whether the permissions are held; a refusal is told to the member.
+ * @public
+ */
 export async function handlePermissions(permissions: Permission[]): Promise<boolean> {
   try {
     return await checkAndRequestPermissions(permissions);

@@ -31,7 +31,7 @@ const Background = styled.Image`
 const animationStyle =
   Platform.OS === 'android' ? { width: screenWidth } : { width: (SPLASH_ANIMATION_RATIO * screenWidth) / screenHeight };
 
-export type AnimatedSplashScreenProps = { cycleAnimationEnd: () => void };
+type AnimatedSplashScreenProps = { cycleAnimationEnd: () => void };
 
 /**
  * Cycles from the moment its picture has loaded and reports the end of every cycle. Removing it

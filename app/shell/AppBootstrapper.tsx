@@ -12,7 +12,7 @@ import { AnimatedSplashScreenContainer } from './AnimatedSplashScreen';
 import { applyBaseApiOverride } from './baseApiOverride';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 
-export type AppBootstrapperProps = {
+type AppBootstrapperProps = {
   isLoading: boolean;
   baseApiUrl: string;
   bootstrappApp: () => void;

@@ -13,7 +13,7 @@ import { Svg } from '../kit/Svg';
 import { logoutContainerFactory } from './logoutContainer';
 
 /** Thrown on purpose, so the crash reports of the script layer can be checked end to end. */
-export class DebugTestCrash extends Error {
+class DebugTestCrash extends Error {
   constructor() {
     super('Debug page test crash');
     this.name = 'DebugTestCrash';
@@ -37,8 +37,9 @@ const Title = styled.Text`
   color: ${({ theme }) => theme.colors.secondary};
 `;
 
-export type DebugPageProps = { logout: () => void };
+type DebugPageProps = { logout: () => void };
 
+/** @public */
 export function DebugPage({ logout }: DebugPageProps) {
   const navigation = useNavigation<StackNavigationProp<MainParamList>>();
   return (

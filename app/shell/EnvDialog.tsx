@@ -9,7 +9,7 @@ import { logoutContainerFactory } from './logoutContainer';
 
 export const RELOAD_DELAY_MS = 500;
 
-export type EnvDialogProps = {
+type EnvDialogProps = {
   visible: boolean;
   onClose: () => void;
   overrideBaseApiUrl: (address?: string) => void;

@@ -7,7 +7,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 type FocusedRoute = { name: string; params?: Record<string, unknown> };
 
 /** The deepest focused route, or null without a state. */
-export const getActiveRoute = (state: AnyState | undefined): FocusedRoute | null => {
+const getActiveRoute = (state: AnyState | undefined): FocusedRoute | null => {
   if (!state) {
     return null;
   }

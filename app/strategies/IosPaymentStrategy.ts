@@ -51,7 +51,7 @@ export class IosPaymentStrategy implements PaymentStrategy {
   }
 }
 
-export const SANDBOX_TEST_PRODUCT_ID = 'test_ra';
+const SANDBOX_TEST_PRODUCT_ID = 'test_ra';
 
 /** The same store for sandbox testers, who are also offered the test product. */
 export class IosSandboxPaymentStrategy extends IosPaymentStrategy {

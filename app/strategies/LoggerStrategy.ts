@@ -14,7 +14,7 @@ const SEVERITIES: Record<string, Sentry.SeverityLevel> = {
 };
 
 /** No level leaves the client's default; an unknown one counts as an error. */
-export const mapLevel = (level: string | undefined): Sentry.SeverityLevel | undefined =>
+const mapLevel = (level: string | undefined): Sentry.SeverityLevel | undefined =>
   level === undefined ? undefined : SEVERITIES[level] ?? 'error';
 
 const messageText = (message: unknown): string =>

@@ -7,9 +7,9 @@ import type { MediaSupportStrategy } from '../../core/services/MediaSupportServi
 export const ACCEPT_PICTURES_FORMAT_KEY = 'header-accept-pictures-format';
 
 /** Sent when nothing is stored or the read fails: no webp, whatever the platform. */
-export const DEFAULT_ACCEPT_PICTURES_FORMAT = 'image/avif,image/apng,image/svg+xml,image/*,*';
+const DEFAULT_ACCEPT_PICTURES_FORMAT = 'image/avif,image/apng,image/svg+xml,image/*,*';
 
-export const buildAcceptPicturesFormat = (): string =>
+const buildAcceptPicturesFormat = (): string =>
   `image/avif,${getPlatform() === 'android' ? 'image/webp,' : ''}image/apng,image/svg+xml,image/*,*`;
 
 const logStorageFailure = (message: string, error: unknown): void => {

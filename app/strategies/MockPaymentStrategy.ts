@@ -12,7 +12,7 @@ import {
 } from '../../core/services/payment/types';
 import { DAY_IN_MS, MONTH_IN_DAYS, YEAR_IN_DAYS } from '../../core/utils/time';
 
-export const MOCK_STORE_DELAY_MS = 1000;
+const MOCK_STORE_DELAY_MS = 1000;
 
 // The period code follows the prefix; a trailing "F" marks a product the fake store does not sell.
 const MOCK_PRODUCT_ID = /net\.norvex\.quorvi\.iphone\.(\d{1,2})([DMY])(?!F)/;

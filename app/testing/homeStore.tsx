@@ -39,7 +39,7 @@ const memberResource = (id: string) => ({
 });
 
 /** A page of the match list whose members all come with it. */
-export const reply = (list: string[], total = list.length): JsonApiDocument<JsonApiResource[]> => ({
+const reply = (list: string[], total = list.length): JsonApiDocument<JsonApiResource[]> => ({
   data: list.map(id => ({
     id,
     type: 'matchlist',
@@ -79,7 +79,7 @@ export const elapse = async (ms: number) => {
 };
 
 /** List requests wait in `pending` until `answer`; call `install` in a beforeEach with fake timers. */
-export function listRequests() {
+function listRequests() {
   const getPage = jest.spyOn(MatchlistResource, 'getMatchlistByAccountId');
   let pending: Deferred[] = [];
   return {
@@ -135,7 +135,7 @@ export function startHomeStore({ isSub = false, daily, sorted }: StoreOptions = 
   return { ...test, count };
 }
 
-export type HomeStore = ReturnType<typeof startHomeStore>;
+type HomeStore = ReturnType<typeof startHomeStore>;
 
 export const renderWithStore = (store: HomeStore['store'], element: ReactElement) => renderInTheme(element, { store });
 

@@ -1,13 +1,3 @@
 export { configureEnglish, configureFrench } from './configureEnglish';
 export { isChecked } from './queries';
-export {
-  AppProviders,
-  quietServices,
-  renderInStack,
-  renderInTheme,
-  renderWithApp,
-  RouteStandIn,
-  typeInto,
-  type ScreenOptions,
-  type StackScreen,
-} from './render';
+export { quietServices, renderInStack, renderInTheme, renderWithApp, RouteStandIn, typeInto } from './render';

@@ -13,7 +13,7 @@ export interface KitState {
 }
 
 /** A frozen store holding only what the kit reads. */
-export const makeKitStore = ({ members = {}, pictures = {}, account = {} }: KitState = {}) =>
+const makeKitStore = ({ members = {}, pictures = {}, account = {} }: KitState = {}) =>
   createStore(() => ({
     members: { entries: members },
     pictures: { entries: pictures },

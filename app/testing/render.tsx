@@ -66,7 +66,7 @@ export function renderInTheme(ui: ReactElement, { store }: { store?: Store<any, 
 
 const Stack = createStackNavigator();
 
-export type StackScreen = [
+type StackScreen = [
   name: string,
   component: ComponentType<any>,
   options?: StackNavigationOptions,

@@ -7,7 +7,7 @@ import { fonts, fontSizes } from './typography';
 const shadowed = { shadowNative: shadows.shadowNative, shadowWeb: shadows.shadowWeb };
 const unshadowed = { shadowNative: '', shadowWeb: '' };
 
-export type FontWeight = NonNullable<TextStyle['fontWeight']>;
+type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
 export type TextButtonKindRecord = {
   color: string;
@@ -243,7 +243,7 @@ type ButtonGroup<Kinds extends string, Kind, Sizes extends string, Size> = {
   sizes: Record<Sizes, Size>;
 };
 
-export type ButtonKinds = {
+type ButtonKinds = {
   text: ButtonGroup<TextButtonKind, TextButtonKindRecord, TextButtonSize, TextButtonSizeRecord>;
   icon: ButtonGroup<IconButtonKind, IconButtonKindRecord, IconButtonSize, number>;
   iconText: ButtonGroup<IconTextButtonKind, IconTextButtonKindRecord, IconTextButtonSize, IconTextButtonSizeRecord>;

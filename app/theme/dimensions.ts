@@ -1,9 +1,11 @@
 import { isWeb } from '../../core/env';
 
+/** @public */
 export const dimensions = { height: 667, width: 375 };
 export const dimensionsRatio = { height: 1, width: 1 };
 
 export const IPHONE_SE = { WIDTH: 320, HEIGHT: 568 };
+/** @public */
 export const GALAXY_S6 = { WIDTH: 360, HEIGHT: 640 };
 export const DEVICE_BASE_DIMENSIONS = { width: IPHONE_SE.WIDTH, height: IPHONE_SE.HEIGHT };
 

@@ -1,5 +1,5 @@
 export * from './theme';
 export * from './colors';
 export * from './dimensions';
-export { fontSizes, spacing, space, fonts } from './typography';
+export { fontSizes, spacing, /** @public */ space, fonts } from './typography';
 export { AppThemeProvider } from './ThemeProvider';

@@ -17,9 +17,12 @@ export type ConversationBubbleProps = {
   unsent: boolean;
 };
 
-export type RetryButtonProps = { callback: () => void; style?: StyleProp<ViewStyle> };
+type RetryButtonProps = { callback: () => void; style?: StyleProp<ViewStyle> };
 
-/** The "!" mark of a message that failed to send. */
+/**
+ * The "!" mark of a message that failed to send.
+ * @public
+ */
 export function RetryButton({ callback, style }: RetryButtonProps) {
   return (
     <TextButton kind="retry" onPress={callback} style={style} testID="retryButton">

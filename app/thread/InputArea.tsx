@@ -13,7 +13,7 @@ import { Composer, type ComposerProps } from './Composer';
 import { edges } from './edges';
 import { postingOverlays } from './PostingOverlay';
 
-export type InputAreaProps = Omit<ComposerProps, 'onLayout'> & {
+type InputAreaProps = Omit<ComposerProps, 'onLayout'> & {
   accountId: string;
   member: MemberEntity;
   targetGender?: string;

@@ -7,7 +7,10 @@ import { FingerArea, fingerSlop } from '../kit/buttons/fingerArea';
 import { Svg } from '../kit/Svg/Svg';
 import { colors } from '../theme';
 
-/** The least height of the composer's text box, in pixels. */
+/**
+ * The least height of the composer's text box, in pixels.
+ * @public
+ */
 export const INPUT_HEIGHT = 40;
 const MAX_INPUT_HEIGHT = 120;
 const SEND_SIZE = 40;

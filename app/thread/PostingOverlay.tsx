@@ -14,7 +14,7 @@ type OverlayProps = {
 };
 
 /** The container of an upsell overlay in place of the composer; it reports its height. */
-export function PostingOverlay({ hasSentMsg, onLayout, children }: OverlayProps) {
+function PostingOverlay({ hasSentMsg, onLayout, children }: OverlayProps) {
   return (
     <View style={[edges.bottom, hasSentMsg ? null : edges.whole]} onLayout={onLayout}>
       {children}
@@ -22,7 +22,7 @@ export function PostingOverlay({ hasSentMsg, onLayout, children }: OverlayProps)
   );
 }
 
-export type PostingOverlaysProps = Omit<OverlayProps, 'children'> & {
+type PostingOverlaysProps = Omit<OverlayProps, 'children'> & {
   member: MemberEntity;
   /** The signed-in member's wanted gender. */
   targetGender?: string;

@@ -3,7 +3,7 @@ import React, { type Ref } from 'react';
 import { ActionSheet } from '../kit/actionSheet/ActionSheet';
 import type { ActionSheetHandle } from '../kit/actionSheet/SheetView';
 
-export type RetryActionSheetProps = {
+type RetryActionSheetProps = {
   innerRef: Ref<ActionSheetHandle>;
   onRetry: () => void;
   onDelete: () => void;

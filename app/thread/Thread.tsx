@@ -6,6 +6,7 @@ import { ThreadPage, type ThreadScreenProps } from './ThreadPage';
 /**
  * Opens the conversation before the screen is drawn (see `useDispatchOpenThread`): the screen mounts
  * only once the refusals of the conversation seen before are forgotten.
+ * @public
  */
 export const hocLifecycle = <P extends { accountId: string }>(Wrapped: ComponentType<P>) =>
   function ThreadLifecycle(props: P) {

@@ -17,7 +17,10 @@ const FIRST_ROWS = 15;
 const WINDOW_SCREENS = 3;
 const rowKey = (row: ThreadRow): string => row.key;
 
-/** The conversation's list drawn from its far end: rows packed there, the newest lowest. */
+/**
+ * The conversation's list drawn from its far end: rows packed there, the newest lowest.
+ * @public
+ */
 export function ThreadScroll<ItemT>(
   props: Omit<ThreadScrollViewProps<ItemT>, 'style' | 'contentContainerStyle' | 'inverted'>,
 ) {
@@ -38,7 +41,7 @@ const hourOf = (message: MessageEntity): string => {
   return Number.isFinite(time) ? getHourFromDate(time) : '';
 };
 
-export type ThreadMessagesProps = {
+type ThreadMessagesProps = {
   /** The other member's id, for the bubbles' avatar. */
   accountId: string;
   otherMember: MemberEntity;

@@ -19,8 +19,8 @@ type BreakerBaseProps = RateCardNavigationProps & {
   actionCode: EActionCode;
 };
 
-export type FTIBreakerProps = BreakerBaseProps & { isBig: boolean };
-export type FTABreakerProps = BreakerBaseProps & { isReplySent?: boolean };
+type FTIBreakerProps = BreakerBaseProps & { isBig: boolean };
+type FTABreakerProps = BreakerBaseProps & { isReplySent?: boolean };
 
 const Card = styled.View<{ $floating: boolean }>`
   flex: 1;

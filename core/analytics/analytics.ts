@@ -10,20 +10,23 @@ export enum EEventAction {
   Send = 'Send',
 }
 
-export type AnalyticsEvent = {
+type AnalyticsEvent = {
   eventLabel: EEVENT_LABEL | string;
   eventCategory: EEventCategory | string;
   eventAction: EEventAction | string;
 };
 
-/** The adapter of an outside analytics collector. */
+/**
+ * The adapter of an outside analytics collector.
+ * @public
+ */
 export interface AnalyticsStrategy {
   pushUserInfos(info: unknown): void | Promise<void>;
   trackPageView(page: string): void | Promise<void>;
   trackEvent(event: AnalyticsEvent): void | Promise<void>;
 }
 
-export const ANALYTICS_STRATEGY_MISSING_MESSAGE =
+const ANALYTICS_STRATEGY_MISSING_MESSAGE =
   'quorvi-core/analytics you cannot call .strategy before configure it. Search Analytics.configure() method';
 
 export class Analytics {

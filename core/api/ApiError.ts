@@ -3,7 +3,7 @@ export const NO_REFRESH_TOKEN = 'No refresh token available';
 export const COULD_NOT_REFRESH_TOKEN = 'Could not refresh token';
 export const NOT_LOGGED_IN = 'Not logged in';
 
-export type ApiErrorFields = { code?: string; status?: number; statusText?: string };
+type ApiErrorFields = { code?: string; status?: number; statusText?: string };
 
 /**
  * A REST call that got a reply other than a success fails with this. Fields are left out, not

@@ -4,9 +4,7 @@ import { picturesMiddleware } from './middlewares/picturesMiddleware';
 import { retryMiddleware } from './middlewares/retryMiddleware';
 import { receiptRetryUntil } from './retryRules';
 
-export { AuthEndpoint, getQuorviBaseEndPoint };
-export type { RequestBuilder };
-
+export { /** @public */ AuthEndpoint };
 const authenticated = (path: string): RequestBuilder => QuorviEndpoint.BaseWithAuthentication.url(path);
 const retrying = (path: string): RequestBuilder => QuorviEndpoint.BaseWithRetry.url(path);
 

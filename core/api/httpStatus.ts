@@ -16,6 +16,7 @@ export enum HTTP_STATUS {
   HTTP_VERSION_NOT_SUPPORTED = 505,
 }
 
+/** @public */
 export enum EResponseStatus {
   UNAUTHORIZED = 401,
 }

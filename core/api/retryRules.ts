@@ -1,7 +1,7 @@
 import { HTTP_STATUS, isSuccessStatus } from './httpStatus';
 
 /** A reply, or nothing when the request got none. */
-export type MaybeReply = Pick<Response, 'status'> | null | undefined;
+type MaybeReply = Pick<Response, 'status'> | null | undefined;
 export type ReplyPredicate = (reply: MaybeReply) => boolean;
 
 /** Whether a reply is worth sending the request again for; the order of the tests matters. */

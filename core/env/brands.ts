@@ -1,4 +1,7 @@
-/** Brand names by brand key. Not to be confused with the country-to-brand table `EBrand` of `countries`. */
+/**
+ * Brand names by brand key. Not to be confused with the country-to-brand table `EBrand` of `countries`.
+ * @public
+ */
 export enum EBrand {
   QVR = 'quorvi',
   DVN = 'dorvane',

@@ -10,9 +10,9 @@ import { isWeb } from './platform';
 import type { ConfigStrategy } from './strategies';
 import type { EnvConfig } from './types';
 
-export const CONFIG_STRATEGY_MISSING_MESSAGE =
+const CONFIG_STRATEGY_MISSING_MESSAGE =
   'quorvi-core/env you cannot call .strategy before configure it. Search Config.setConfigStrategy() method';
-export const CONFIG_ENV_MISSING_MESSAGE =
+const CONFIG_ENV_MISSING_MESSAGE =
   'quorvi-core/env you cannot call .env before configure it. Search Config.configure() method';
 
 const FALLBACK_COUNTRY = EEnvCountry.FR;
@@ -33,7 +33,7 @@ export const getClientId = ({
 }): string => `${platform}.${brandCode}.${EXClientLocale[country]}`;
 
 /** Web only: page language, title and the brand's icons. */
-export const setMetaInformations = (locale: string, brandCode: EBrandCode, publicBasePath = ''): void => {
+const setMetaInformations = (locale: string, brandCode: EBrandCode, publicBasePath = ''): void => {
   const document = getWebDocument();
   if (!document) {
     return;

@@ -1,8 +1,8 @@
 /* The few web page facilities the configuration touches; the project compiles without DOM types. */
 
-export type WebElement = { setAttribute(name: string, value: string): void };
+type WebElement = { setAttribute(name: string, value: string): void };
 
-export type WebDocument = {
+type WebDocument = {
   title: string;
   documentElement: { lang: string };
   head: { appendChild(child: WebElement): unknown };

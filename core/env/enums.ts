@@ -9,6 +9,7 @@ export enum EAppEnv {
   prod = 'prod',
 }
 
+/** @public */
 export enum ENodeEnv {
   development = 'development',
   test = 'test',
@@ -74,6 +75,7 @@ export const EBrandTitle: Readonly<Record<EBrandCode, string>> = {
   [EBrandCode.VB]: 'Vimbrel',
 };
 
+/** @public */
 export enum EHostLang {
   UK = 'co.uk',
   IE = 'ie',
@@ -91,7 +93,10 @@ export enum EHostLang {
   CH = 'ch',
 }
 
-/** Environment markers found in addresses. */
+/**
+ * Environment markers found in addresses.
+ * @public
+ */
 export enum EUrlEnv {
   PPROD = 'pprod',
   STAGING = 'recette',
@@ -116,7 +121,7 @@ const LOCALE_TAGS = {
   en: 'en_GB',
 } as const;
 
-export type ELocaleKey = keyof typeof LOCALE_TAGS;
+type ELocaleKey = keyof typeof LOCALE_TAGS;
 export type ELocale = (typeof LOCALE_TAGS)[ELocaleKey];
 
 /**

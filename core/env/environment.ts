@@ -2,7 +2,7 @@ import { EAppEnv } from './enums';
 import { select } from './platform';
 
 /** Scheme and host suffix under which each namespace of the acceptance-test cluster serves the API. */
-export type AcceptanceUrlPattern = { scheme: string; hostSuffix: string };
+type AcceptanceUrlPattern = { scheme: string; hostSuffix: string };
 
 /** The build-time settings of one build environment. */
 export type Environment = {
@@ -39,9 +39,9 @@ export type Environment = {
 export type CaptchaWidget = { url: string; global: string };
 
 /** The raw `QUORVI_*` variables; every one may be missing. */
-export type BuildSettings = Partial<Record<BuildSettingName, string>>;
+type BuildSettings = Partial<Record<BuildSettingName, string>>;
 
-export type BuildSettingName =
+type BuildSettingName =
   | 'QUORVI_ENV'
   | 'QUORVI_CRASH_REPORT_DSN'
   | 'QUORVI_SEARCH_API_KEY'

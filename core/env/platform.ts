@@ -3,7 +3,7 @@ import { hasOwn } from '../utils/guards';
 import { getNavigatorProduct, getWebDocument } from './dom';
 
 export type EmulatedOS = 'ios' | 'android';
-export type PlatformOS = typeof NativePlatform.OS;
+type PlatformOS = typeof NativePlatform.OS;
 
 const isEmulatedOS = (value: unknown): value is EmulatedOS => value === 'ios' || value === 'android';
 
@@ -18,12 +18,12 @@ export const setEmulatedOS = (os: EmulatedOS | null): void => {
 };
 
 /** The emulated phone's OS when the preview set one, else null. */
-export const getEmulatedOS = (): EmulatedOS | null => emulatedOS;
+const getEmulatedOS = (): EmulatedOS | null => emulatedOS;
 
 /** The running operating system's name ("ios" or "android" on phones); the one place that reads it. */
 export const getPlatform = (): PlatformOS => getEmulatedOS() ?? NativePlatform.OS;
 
-export type PlatformSpecifics<T> = Partial<Record<PlatformOS | 'default', T>>;
+type PlatformSpecifics<T> = Partial<Record<PlatformOS | 'default', T>>;
 
 /** The value for the running OS, else `default`. */
 export function select<T>(specifics: PlatformSpecifics<T>): T | undefined {
@@ -31,6 +31,7 @@ export function select<T>(specifics: PlatformSpecifics<T>): T | undefined {
   return hasOwn(specifics, os) ? specifics[os] : specifics.default;
 }
 
+/** @public */
 export const Platform = { select };
 
 /**

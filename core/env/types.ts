@@ -1,6 +1,6 @@
 import type { EAppEnv, EEnvLocale, EEnvPlatform, EPaymentReturnUrl } from './enums';
 
-export type FastForward = {
+type FastForward = {
   disabled: boolean;
   chapterLabel?: string;
   questionIndex?: number;

@@ -4,7 +4,7 @@ export interface MediaSupportStrategy {
   setAcceptHeader(): void | Promise<void>;
 }
 
-export const MEDIA_SUPPORT_STRATEGY_MISSING_MESSAGE =
+const MEDIA_SUPPORT_STRATEGY_MISSING_MESSAGE =
   'quorvi-core/services/MediaSupportService you cannot call .strategy before configure it. Search MediaSupportService.configure() method';
 
 export class MediaSupportService {

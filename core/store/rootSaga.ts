@@ -65,7 +65,7 @@ const reportFailure = (error: unknown, workflow: string): void => {
 };
 
 /** Runs a root workflow for good: an uncaught failure is logged and the workflow starts again. */
-export function* keepRunning(saga: Saga<[]>): SagaIterator<void> {
+function* keepRunning(saga: Saga<[]>): SagaIterator<void> {
   for (;;) {
     try {
       yield call(saga);
@@ -80,7 +80,7 @@ export function* keepRunning(saga: Saga<[]>): SagaIterator<void> {
  * Runs a root workflow for one session at a time: at every "STORE/RESET" whatever it has under way is
  * cancelled and it starts afresh, so no load or queued write of a session lands in the next one.
  */
-export function* restartedAtReset(saga: Saga<[]>): SagaIterator<void> {
+function* restartedAtReset(saga: Saga<[]>): SagaIterator<void> {
   for (;;) {
     const task: Task = yield fork(keepRunning, saga);
     yield take(EAuthActionType.RESET_STORE);
@@ -89,10 +89,7 @@ export function* restartedAtReset(saga: Saga<[]>): SagaIterator<void> {
 }
 
 /** Runs the root workflows side by side, each on its own, the lasting ones across store resets. */
-export function* runRootWorkflows(
-  sagas: ReadonlyArray<Saga<[]>>,
-  lasting: ReadonlySet<Saga<[]>>,
-): SagaIterator<void> {
+export function* runRootWorkflows(sagas: ReadonlyArray<Saga<[]>>, lasting: ReadonlySet<Saga<[]>>): SagaIterator<void> {
   yield all(sagas.map(saga => fork(lasting.has(saga) ? keepRunning : restartedAtReset, saga)));
 }
 

@@ -9,13 +9,13 @@ import { rootSaga as coreRootSaga } from './rootSaga';
 import { DangerousStore, type AppStore, type PersistedRootState } from './storeHolder';
 import type { RootState, SliceKey } from './types';
 
-export { connect, Provider } from 'react-redux';
+export { /** @public */ connect, Provider } from 'react-redux';
 
 export type { AppStore, PersistedRootState } from './storeHolder';
 
 export type StoreFactory = (reducer: Reducer<PersistedRootState, Action<string>>, enhancer: StoreEnhancer) => AppStore;
 
-export interface PersistenceOptions {
+interface PersistenceOptions {
   /** Slices persisted besides the ones the core always keeps. */
   whitelist: SliceKey[];
   /** Rehydration time-out in ms; 5 s when absent, 0 turns it off (tests). */
@@ -29,13 +29,13 @@ export interface CreateAppStoreOptions {
   persitenceConfig?: PersistenceOptions;
 }
 
-export interface AppStoreBundle {
+interface AppStoreBundle {
   store: AppStore;
   persistedStore: Persistor;
   PersistGate: typeof PersistGate;
 }
 
-export const PERSIST_KEY = 'root';
+const PERSIST_KEY = 'root';
 const ALWAYS_PERSISTED: SliceKey[] = ['subscription', 'reflists'];
 
 const REHYDRATION_TIMEOUT_MS = 5000;

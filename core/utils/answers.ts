@@ -1,5 +1,5 @@
 /** Profile information types in display order; the first six are shown by default. */
-export const INFORMATION_TYPES = [
+const INFORMATION_TYPES = [
   'familyStatus',
   'hair',
   'eyes',
@@ -17,17 +17,16 @@ export const INFORMATION_TYPES = [
   'religionBehaviour',
 ] as const;
 
-export type InformationType = (typeof INFORMATION_TYPES)[number];
-
 const DEFAULT_VISIBLE_COUNT = 6;
 
+/** @public */
 export interface InformationLine {
   category: string;
   content: string | undefined;
   isVisibleByDefault?: true;
 }
 
-export const getAnswerFromLabel = <T>(answers: Record<string, T> | null | undefined, label: string): T | undefined =>
+const getAnswerFromLabel = <T>(answers: Record<string, T> | null | undefined, label: string): T | undefined =>
   answers ? answers[label] : undefined;
 
 export const getSimpleAnswerFromLabel = <T>(

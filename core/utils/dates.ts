@@ -17,10 +17,11 @@ import { config } from '../env/config';
 /** Date format of the API, such as 2024-05-17T09:05:00+0200. */
 export const API_DATE_FORMAT = "yyyy-MM-dd'T'HH:mm:ssXX";
 
-export type DateInput = Date | number | string;
+type DateInput = Date | number | string;
 
-export type LastConnection = 'online' | '24hours' | '48hours' | '3days' | 'week' | 'month';
+type LastConnection = 'online' | '24hours' | '48hours' | '3days' | 'week' | 'month';
 
+/** @public */
 export const getLocaleOptions = (): { locale: Locale } => ({
   locale: config.env.locale === 'fr' ? fr : enUS,
 });

@@ -13,7 +13,10 @@ export * from './promisifyDispatch';
 export * from './strings';
 export * from './time';
 
-/** The public index of the core utilities. */
+/**
+ * The public index of the core utilities.
+ * @public
+ */
 export const coreUtils = {
   ...actionCreatorModule,
   getInformationList,

@@ -5,9 +5,9 @@ import type { SagaIterator } from 'redux-saga';
 
 /** `currentPage` of every paged list before its first page; the API counts pages from 1. */
 export const INITIAL_INDEX = 0;
-export const DEFAULT_PAGE_SIZE = 20;
+const DEFAULT_PAGE_SIZE = 20;
 
-export interface PaginatedRequestOptions {
+interface PaginatedRequestOptions {
   apiEndPoint: Wretch<any, any, any>;
   pageNumber: number;
   pageSize?: number;
@@ -25,7 +25,7 @@ export const paginatedRequest = <T = unknown>({
     .get()
     .json() as Promise<T>;
 
-export interface UpdateCurrentPageOptions {
+interface UpdateCurrentPageOptions {
   currentPage?: number | null;
   numberOfItems?: number | null;
   pageSize?: number;
@@ -51,7 +51,7 @@ export const updateCurrentPage = ({
 
 type ActionCreator = (...args: any[]) => { type: string };
 
-export interface GetPaginatedDataOptions {
+interface GetPaginatedDataOptions {
   pageSelector: (state: any) => number | null | undefined;
   totalSelector: (state: any) => number | null | undefined;
   apiCall: (page: number, ...rest: any[]) => unknown;

@@ -5,7 +5,7 @@
  * `OperationCancelledError` when a newer action cancelled it).
  */
 
-export interface DispatchSettlers {
+interface DispatchSettlers {
   resolve: (value?: unknown) => void;
   reject: (reason?: unknown) => void;
 }

@@ -12,7 +12,7 @@ export const LOOKS = ['ios', 'android'] as const;
 export type Look = (typeof LOOKS)[number];
 export const SCREENSHOT_DIR = path.resolve(import.meta.dirname, '..', '..', 'dist', 'screenshots');
 
-export function findChromium(): string {
+function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -40,7 +40,7 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export type Preview = { readonly stack: PreviewStack; readonly browser: Browser };
+type Preview = { readonly stack: PreviewStack; readonly browser: Browser };
 
 /**
  * For the tests of the enclosing suite: the stand-in, the preview built against it (`outDir` a build of
@@ -108,7 +108,7 @@ export async function openPage(
   await page.evaluate(() => document.fonts.ready);
 }
 
-export type SignIn = { member: string; open?: string; params?: Record<string, string> };
+type SignIn = { member: string; open?: string; params?: Record<string, string> };
 
 /**
  * Opens the signed-in page: the seeded member signed in by the app, on its first screen or on `open`.
@@ -179,7 +179,7 @@ export const shooter =
     return screenshot(page, `${prefix}-${name}`);
   };
 
-export type UntilOptions = { tries?: number; intervalMs?: number };
+type UntilOptions = { tries?: number; intervalMs?: number };
 
 /** Polls `done` on the page's clock until it holds, failing with `what` once the tries run out. */
 export async function until(

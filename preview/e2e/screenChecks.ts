@@ -17,7 +17,7 @@ export const PHONE_SIZES = [
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const COUNTED_ONLY = 'color-contrast';
 
-export type ScreenFindings = {
+type ScreenFindings = {
   /** Texts outside the viewport's width or cut by a container that hides overflow. */
   cut: string[];
   /** Visible texts that still hold "%XX" or "%uXXXX" codes. */

@@ -19,7 +19,7 @@ import type { AppAction } from '../../core/store/types';
 import { MEMBER_PICTURE_IDS, pictureEntity } from './pictures';
 import { Caption, KitText, Row, Section, Specimen, SubTitle } from './parts';
 
-export const KIT_CARD_MEMBERS = { camille: '1101', helene: '1102', noe: '1103', margaux: '1104' } as const;
+const KIT_CARD_MEMBERS = { camille: '1101', helene: '1102', noe: '1103', margaux: '1104' } as const;
 const BLURRED_PICTURE_ID = '3010';
 const BLURRED_PICTURE_KEY = 'kitBlurred';
 

@@ -6,7 +6,7 @@ import { initialRootState } from '../../core/store/rootReducer';
 import { createAppStore, type PersistedRootState, type StoreFactory } from '../../core/store/store';
 import { MEMBER_PICTURE_IDS, MY_PICTURE_ID, pictureEntity } from './pictures';
 
-export const KIT_ME = 'me';
+const KIT_ME = 'me';
 export const KIT_MEMBERS = { zoe: '1001', lucas: '1002', ines: '1003' } as const;
 
 // Nothing is kept between page loads.

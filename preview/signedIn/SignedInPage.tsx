@@ -22,7 +22,7 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-export function PageProblem() {
+function PageProblem() {
   const message = useSyncExternalStore(subscribe, () => problem);
   return message ? (
     <View style={styles.problem} testID="page-problem">

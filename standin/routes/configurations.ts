@@ -3,7 +3,7 @@ import { getRegistrationCaptcha } from '../fixtures/registration';
 import { ok, type Route } from '../types';
 
 // No captcha keys: the preview and the tests run without the outside captcha service.
-export const defaultConfiguration = {
+const defaultConfiguration = {
   captcha: {
     login_publickey: '',
     login_domain: '',

@@ -3,7 +3,7 @@ import { countersOf } from '../fixtures/counters';
 import { photoRequestsTo } from '../fixtures/photoPrivacy';
 import { ok, type Route } from '../types';
 
-export const countersDocument = (accountId: string) => ({
+const countersDocument = (accountId: string) => ({
   data: {
     type: 'counter',
     id: accountId,

@@ -4,7 +4,7 @@ import { apiError, ok, type Route, type StandinReply, type StandinRequest } from
 export const FAQ_LINK = 'https://help.quorvi.example/faq';
 
 /** What the next replies carry: the link, a reply without it, or a link of another scheme. */
-export type FaqReplyKind = 'link' | 'noLink' | 'http';
+type FaqReplyKind = 'link' | 'noLink' | 'http';
 
 let replyKind: FaqReplyKind = 'link';
 

@@ -8,7 +8,7 @@ import type { Route, StandinReply } from '../types';
 
 export const LEGAL_PAGE_OUTSIDE_LINK = 'https://partner.example/offers';
 
-export const LEGAL_PAGES: Readonly<Record<string, { title: string; text: string }>> = {
+const LEGAL_PAGES: Readonly<Record<string, { title: string; text: string }>> = {
   '/pages/misc/terms': { title: 'Terms of use', text: 'The rules that apply when you use the service.' },
   '/pages/misc/privacy': { title: 'Privacy policy', text: 'What we keep about you, and why.' },
   '/pages/misc/charter': { title: 'Our mission', text: 'Why we bring people together.' },
@@ -26,8 +26,7 @@ const LINKS: Readonly<Record<string, ReadonlyArray<{ href: string; label: string
   ],
 };
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, char => `&#${char.charCodeAt(0)};`);
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, char => `&#${char.charCodeAt(0)};`);
 
 const page = (path: string, { title, text }: { title: string; text: string }): string => `<!doctype html>
 <html lang="en">

@@ -9,8 +9,8 @@ import { randomBytes } from 'node:crypto';
 import { eligibleProducts, grantPass } from '../fixtures/subscription';
 import type { Route, StandinReply, StandinRequest } from '../types';
 
-export const PAYMENT_PAGE_PATH = '/standin/payment/page';
-export const OUTSIDE_LINK = 'https://example.org/';
+const PAYMENT_PAGE_PATH = '/standin/payment/page';
+const OUTSIDE_LINK = 'https://example.org/';
 
 type PageSession = { accountId: string; returnUrlOk: string; returnUrlKo: string; eventOrigin: string };
 
@@ -23,8 +23,6 @@ export const openPaymentPage = (request: StandinRequest, page: Omit<PageSession,
   const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
   return `${origin}${PAYMENT_PAGE_PATH}?session=${session}&eventOrigin=${encodeURIComponent(page.eventOrigin)}`;
 };
-
-export const resetPaymentPages = (): void => sessions.clear();
 
 // Script-safe JSON: no "</script>" or HTML comment can close the element from inside a value.
 const scriptValue = (value: string): string => JSON.stringify(value).replace(/</g, '\\u003c');

@@ -21,7 +21,7 @@ export type AccountNavigation = {
   addListener: (event: 'focus', listener: () => void) => () => void;
 };
 
-export type AccountComponentProps = {
+type AccountComponentProps = {
   navigation: AccountNavigation;
   /** Read when the screen gains focus, as the route holds it then. */
   getPasswordUpdateSuccess: () => boolean | undefined;
@@ -109,7 +109,10 @@ const Answer = styled.Text`
   color: ${({ theme }) => theme.colors.primary};
 `;
 
-/** One "category: answer" line; the answer shrinks to fit the rest of the row. */
+/**
+ * One "category: answer" line; the answer shrinks to fit the rest of the row.
+ * @public
+ */
 export function YourAccountInfoLine({ category, answer }: { category: string; answer?: string }) {
   return (
     <InfoRow>
@@ -139,7 +142,7 @@ function LinkRows({ rows }: { rows: readonly LinkRow[] }) {
   );
 }
 
-export type YourAccountSectionProps = {
+type YourAccountSectionProps = {
   navigation: Pick<AccountNavigation, 'navigate'>;
   nickname?: string;
   accountId?: string;
@@ -186,7 +189,7 @@ export function HelpSection({ getFAQLinkAndNavigate }: { getFAQLinkAndNavigate: 
   );
 }
 
-export type ParametersSectionProps = { navigation: Pick<AccountNavigation, 'navigate'>; logout: () => void };
+type ParametersSectionProps = { navigation: Pick<AccountNavigation, 'navigate'>; logout: () => void };
 
 export function ParametersSectionComponent({ navigation, logout }: ParametersSectionProps) {
   // One logout for a burst of presses, after the last one; leaving the page during the wait still logs out.

@@ -33,7 +33,10 @@ const ToggleBox = styled.View`
   margin-left: ${({ theme }) => theme.spacing.medium};
 `;
 
-/** The platform switch of one opt-in. */
+/**
+ * The platform switch of one opt-in.
+ * @public
+ */
 export function Toggle({
   value,
   onValueChange,
@@ -66,13 +69,7 @@ type AlertRowProps = {
 };
 
 // Memoised by key and value: a change redraws its own row only.
-export const AlertRow = memo(function AlertRowView({
-  optinKey,
-  gender,
-  enabled,
-  onToggle,
-  onPartnersPress,
-}: AlertRowProps) {
+const AlertRow = memo(function AlertRowView({ optinKey, gender, enabled, onToggle, onPartnersPress }: AlertRowProps) {
   const options = gender === undefined ? undefined : { MY_GENDER: gender };
   const isPartnerOffer = optinKey === EApiOptinsAttributes.mailPartnerOffer;
   const label = isPartnerOffer

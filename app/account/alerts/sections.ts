@@ -15,7 +15,7 @@ export enum EApiOptinsAttributes {
 }
 
 export type AlertItem = { key: EApiOptinsAttributes; options?: Record<string, string>; enabled: boolean };
-export type AlertSection = { title: 'activities' | 'services' | 'offers'; data: AlertItem[] };
+type AlertSection = { title: 'activities' | 'services' | 'offers'; data: AlertItem[] };
 
 const SECTIONS: ReadonlyArray<{ title: AlertSection['title']; keys: EApiOptinsAttributes[]; withGender?: boolean }> = [
   {

@@ -12,7 +12,7 @@ import { EmptyListCard } from '../../kit/layout/EmptyListCard';
 import { Loader } from '../../kit/layout/Loader';
 import { Score } from '../../kit/score/Score';
 
-export type BlackListComponentProps = {
+type BlackListComponentProps = {
   blackList: string[];
   isBlackListEmpty: boolean;
   isLoading?: boolean;
@@ -44,11 +44,12 @@ export function BlackListComponent({
   );
 }
 
+/** @public */
 export function EmptyBlackList({ content }: { content: string }) {
   return <EmptyListCard content={content} testID="emptyBlackList" />;
 }
 
-export type BlackListItemProps = {
+type BlackListItemProps = {
   member?: MemberEntity;
   onItemSelected: (accountId: string) => void;
 };

@@ -7,7 +7,10 @@ import { BlackListComponent, BlackListItem } from './BlackList';
 
 const BlackListItemBound = memberContainerFactory(BlackListItem);
 
-/** One row over the store; a press opens the member's profile (its stack, from the account stack). */
+/**
+ * One row over the store; a press opens the member's profile (its stack, from the account stack).
+ * @public
+ */
 export function BlackListItemContainer({ accountId }: { accountId: string }) {
   const { openProfile } = useMemberRoutes();
   return <BlackListItemBound accountId={accountId} onItemSelected={openProfile} />;
@@ -22,4 +25,4 @@ function BlackListScreen(props: BlackListProps) {
 /** The route "BlackList": the blocked members, loaded on mount. */
 export const BlackListContainer = blackListContainerFactory(BlackListScreen);
 
-export { BlackListComponent, BlackListItem, EmptyBlackList } from './BlackList';
+export { /** @public */ BlackListItem, /** @public */ EmptyBlackList } from './BlackList';

@@ -29,12 +29,15 @@ const LinkBox = styled.View`
   margin-bottom: ${({ theme }) => theme.spacing.medium};
 `;
 
-export type ChangePasswordFormProps = Pick<
+type ChangePasswordFormProps = Pick<
   FormikProps<ChangePasswordValues>,
   'errors' | 'touched' | 'values' | 'isValid' | 'handleSubmit'
 > & { isLoading: boolean };
 
-/** The two password fields, the forgotten-password link and the submit. */
+/**
+ * The two password fields, the forgotten-password link and the submit.
+ * @public
+ */
 export function ChangePasswordForm({
   errors,
   touched,
@@ -83,7 +86,7 @@ export function ChangePasswordForm({
   );
 }
 
-export type ChangePasswordComponentProps = ChangePasswordProps & { isLoading?: boolean };
+type ChangePasswordComponentProps = ChangePasswordProps & { isLoading?: boolean };
 
 /** The password change form; a refused change clears the field messages and keeps the values typed. */
 export function ChangePasswordComponent({ changePassword, isLoading = false }: ChangePasswordComponentProps) {

@@ -8,5 +8,5 @@ export const ChangePassword = changePasswordContainerFactory(
   loaderContainerFactory(EAsyncEventTypes.CHANGE_PASSWORD)(ChangePasswordComponent),
 );
 
-export { ChangePasswordComponent, ChangePasswordForm } from './ChangePassword';
-export { changePasswordValidationSchema, EChangePasswordFields, EPasswordRules } from './schema';
+export { ChangePasswordComponent, /** @public */ ChangePasswordForm } from './ChangePassword';
+export { changePasswordValidationSchema, /** @public */ EChangePasswordFields, /** @public */ EPasswordRules } from './schema';

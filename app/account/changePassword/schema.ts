@@ -5,6 +5,7 @@ export enum EChangePasswordFields {
   NEW_PASSWORD = 'newPassword',
 }
 
+/** @public */
 export enum EPasswordRules {
   BAD_LENGTH = 'ACCOUNTS_PASSWORD_BAD_LENGTH',
   NEED_NUMBER = 'ACCOUNTS_PASSWORD_NEED_NUMBER',
@@ -13,8 +14,8 @@ export enum EPasswordRules {
   CONTAINS_SPACES = 'ACCOUNTS_PASSWORD_CONTAINS_SPACES',
 }
 
-export const NOT_BLANK = 'ACCOUNTS_PASSWORD_NOT_BLANK';
-export const MIN_PASSWORD_LENGTH = 8;
+const NOT_BLANK = 'ACCOUNTS_PASSWORD_NOT_BLANK';
+const MIN_PASSWORD_LENGTH = 8;
 
 export type ChangePasswordValues = Record<EChangePasswordFields, string>;
 

@@ -16,7 +16,7 @@ type LegalUrlKey = keyof Pick<
 const PAGE_TOP_OFFSET = -50;
 
 /** One page of the web site in a web view that stays on the country's web origin. */
-export function LegalPage({ urlKey }: { urlKey: LegalUrlKey }) {
+function LegalPage({ urlKey }: { urlKey: LegalUrlKey }) {
   const webOrigin = config.env.solvadApi.baseApiUrl;
   return (
     <View style={{ flex: 1, marginTop: PAGE_TOP_OFFSET }} testID={`legal-${urlKey}`}>

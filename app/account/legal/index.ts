@@ -1,2 +1,2 @@
-export { CommunityGuidelines, Confidentiality, LegalPage, Mission, Partnerships, UsageConditions } from './LegalPage';
+export { CommunityGuidelines, Confidentiality, Mission, Partnerships, UsageConditions } from './LegalPage';
 export { keepOnOrigin } from './navigationRule';

@@ -10,7 +10,7 @@ import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/typography';
 import { shortDate } from '../dates';
 
-export type PaymentHistoryProps = { entries: PaymentHistoryEntry[] };
+type PaymentHistoryProps = { entries: PaymentHistoryEntry[] };
 
 const Entry = styled.View`
   margin-bottom: ${({ theme }) => theme.spacing.large};

@@ -13,7 +13,7 @@ import { EActionCode, SubscribeButton } from '../../premium';
 import { colors } from '../../theme/colors';
 import { shortDate } from '../dates';
 
-export type SubscriptionSectionComponentProps = {
+type SubscriptionSectionComponentProps = {
   isSub: boolean;
   pass: SubscriptionPass | null;
   restorePayment: () => void;

@@ -34,4 +34,4 @@ export function SubscriptionSection() {
   );
 }
 
-export { SubscriptionSectionComponent } from './SubscriptionSection';
+export { /** @public */ SubscriptionSectionComponent } from './SubscriptionSection';

@@ -21,7 +21,7 @@ import { reflistKeysForRangeCriteria, reflistKeysForSearchCriteria } from '../..
 import { QuestionsCriteria } from './QuestionsCriteria';
 import { RangeCriteria } from './RangeCriteria';
 
-export type CriteriaProps = INavigationInjectedProps &
+type CriteriaProps = INavigationInjectedProps &
   SearchCriteriaMemberChoicesProps &
   Pick<PostValidateQuestionProps, 'postMemberChoices'> &
   Pick<SortMatchListProps, 'getMatchList' | 'getQuorviMatchList'> &

@@ -5,13 +5,13 @@ import { questionsContainerFactory, type QuestionsProps } from '../../../core/st
 import { EQuestionType } from '../../../core/store/reflists/types';
 import { QuestionCriterion, type ChangeAnswer } from '../widgets/QuestionCriterion';
 
-export type QuestionsCriteriaOwnProps = {
+type QuestionsCriteriaOwnProps = {
   reflistKeys: readonly string[];
   answers: MemberChoiceValues;
   onChangeAnswer: ChangeAnswer<MemberChoiceValue>;
 };
 
-export const idsOf = (value: MemberChoiceValue | undefined): number[] | undefined =>
+const idsOf = (value: MemberChoiceValue | undefined): number[] | undefined =>
   Array.isArray(value) ? value : undefined;
 
 /** The criteria, each answered with the importance question that follows it in `reflistKeys`. */

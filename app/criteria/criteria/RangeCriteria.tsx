@@ -6,7 +6,7 @@ import { questionsContainerFactory, type QuestionsProps } from '../../../core/st
 import { EMemberChoicesLabels } from '../../../core/store/reflists/labels';
 import { RangeCriterion } from '../widgets/RangeCriterion';
 
-export type RangeCriteriaOwnProps = {
+type RangeCriteriaOwnProps = {
   reflistKeys: readonly string[];
   answers: MemberChoiceValues;
   onChangeAnswer: (label: string, value: MemberChoiceRange) => void;

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { i18n } from '../../../core/i18n/translator';
 import { importanceValue } from '../../../core/store/reflists/answerValues';
 
-export type ImportanceLevelProps = {
+type ImportanceLevelProps = {
   selectedValue?: number;
   onPress: (level: number) => void;
 };

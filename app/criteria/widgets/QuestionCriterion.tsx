@@ -8,7 +8,7 @@ import { TagsSelect } from './TagsSelect';
 
 export type ChangeAnswer<Value> = (label: string, value: Value) => void;
 
-export type QuestionCriterionProps = {
+type QuestionCriterionProps = {
   label: string;
   answers: ReflistAnswer[];
   selectedAnswers?: number[];

@@ -10,7 +10,7 @@ import { buttons } from '../../theme/buttons';
 import { colors } from '../../theme/colors';
 import { Select, type SelectEntry } from './Select';
 
-export type RangeCriterionProps = {
+type RangeCriterionProps = {
   label: string;
   answers: ReflistAnswer[];
   value: MemberChoiceRange;

@@ -8,7 +8,7 @@ import { fonts, fontSizes } from '../../theme/typography';
 
 export type SelectEntry = { id: string; label: string };
 
-export type SelectProps = {
+type SelectProps = {
   value: string;
   values: SelectEntry[];
   disabled?: boolean;

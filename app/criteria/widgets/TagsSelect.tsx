@@ -8,9 +8,9 @@ import { capitalize } from '../../../core/utils/strings';
 import { TextButton } from '../../kit/buttons/TextButton';
 import { spacing } from '../../theme/typography';
 
-export type TagsSelection = number | number[] | undefined;
+type TagsSelection = number | number[] | undefined;
 
-export type TagsSelectProps = {
+type TagsSelectProps = {
   title: string;
   items?: ReflistAnswer[];
   /** A list makes the selection multiple. */
@@ -74,9 +74,7 @@ export function TagsSelect({
     <>
       <TitleRow>
         <Title accessibilityRole="header">{title}</Title>
-        {multiple ? (
-          <MaxChoice>{i18n.translate('profileCapture.maxChoice', { maxChoice })}</MaxChoice>
-        ) : null}
+        {multiple ? <MaxChoice>{i18n.translate('profileCapture.maxChoice', { maxChoice })}</MaxChoice> : null}
       </TitleRow>
       <Tags accessibilityRole={multiple ? undefined : 'radiogroup'} accessibilityLabel={title}>
         {items.map(item => (

@@ -9,7 +9,7 @@ const NBSP = '\u00A0';
 // The same words in every locale.
 const SEE_MORE = `Voir${NBSP}plus${NBSP}`;
 
-export interface AnnounceProps {
+interface AnnounceProps {
   announce?: string;
   color: string;
 }

@@ -12,12 +12,15 @@ export interface CardTag {
   isInCommon: boolean;
 }
 
-export interface TagProps {
+interface TagProps {
   label: string;
   isActive?: boolean;
 }
 
-/** One pill, outlined when it is in common. */
+/**
+ * One pill, outlined when it is in common.
+ * @public
+ */
 export function Tag({ label, isActive = false }: TagProps) {
   return (
     <Pill $isActive={isActive} testID={isActive ? 'tag-active' : 'tag'}>
@@ -29,7 +32,10 @@ export function Tag({ label, isActive = false }: TagProps) {
 const commonTagsStyle = { fontWeight: '600' as const, color: colors.hippieBlue, fontSize: fontSizes.size14Int };
 const commonTagsTextStyle = { fontFamily: fonts.primary, fontSize: fontSizes.size14Int, color: colors.primary };
 
-/** The phrase that counts the tags in common; nothing when there is none. */
+/**
+ * The phrase that counts the tags in common; nothing when there is none.
+ * @public
+ */
 export function CommonTags({ interestCount }: { interestCount: number }) {
   if (interestCount === 0) {
     return null;
@@ -45,7 +51,7 @@ export function CommonTags({ interestCount }: { interestCount: number }) {
   );
 }
 
-export interface TagsListProps {
+interface TagsListProps {
   title?: string;
   tags: readonly CardTag[];
   withCommonInterestsPhrase?: boolean;

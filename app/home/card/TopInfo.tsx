@@ -26,7 +26,7 @@ const subtitleStyle = {
   textAlign: 'center' as const,
 };
 
-export interface TopInfoProps {
+interface TopInfoProps {
   city?: string;
   member?: MemberEntity;
   color: string;

@@ -1,4 +1,4 @@
-export const ANNOUNCE_MAX_UNITS = 110;
+const ANNOUNCE_MAX_UNITS = 110;
 
 const isHighSurrogate = (code: number): boolean => code >= 0xd800 && code <= 0xdbff;
 

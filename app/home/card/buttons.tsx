@@ -8,11 +8,14 @@ import { GenericLikeAnimatedIconContainer } from '../../kit/memberCard/LikeAnima
 import { Svg } from '../../kit/Svg/Svg';
 import { colors } from '../../theme/colors';
 
-/** The kit's heart bound to the match-list rating. */
+/**
+ * The kit's heart bound to the match-list rating.
+ * @public
+ */
 export const MatchListLikeAnimatedIcon = GenericLikeAnimatedIconContainer(matchListFavoriteContainerFactory);
 export const SortListLikeAnimatedIcon = MatchListLikeAnimatedIcon;
 
-export interface CardButtonProps {
+interface CardButtonProps {
   accountId: string;
   size: number;
   iconSize: number;
@@ -42,7 +45,10 @@ const PressableDisc = styled.TouchableOpacity<{ $size: number; $wide?: boolean }
   ${({ theme }) => theme.shadows.shadowNative}
 `;
 
-/** Pass: `onPress` first, then the rating "no". */
+/**
+ * Pass: `onPress` first, then the rating "no".
+ * @public
+ */
 export function CrossButtonComponent({
   size,
   iconSize,
@@ -84,6 +90,7 @@ export function LikeButton({ accountId, size, iconSize, onPress }: CardButtonPro
   );
 }
 
+/** @public */
 export function MessageButtonComponent({ size, iconSize, onPress }: CardButtonProps) {
   return (
     <PressableDisc

@@ -11,7 +11,7 @@ import { Svg } from '../../kit/Svg/Svg';
 import { PersonalityImage, PersonalityReportLabel } from '../../personalityReport';
 import { colors } from '../../theme/colors';
 
-export interface CongratsModalProps {
+interface CongratsModalProps {
   visible: boolean;
   onClose: () => void;
   redirectToPersonalityReport: () => void;

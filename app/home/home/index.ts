@@ -33,6 +33,6 @@ export const HomeContainer = getCountersContainerFactory(
   quorviMatchListContainerFactory(isSubContainerFactory(HomeScreenWithStore as ComponentType<never>)),
 );
 
-export { HomeScreen, type HomeScreenProps } from './HomeScreen';
-export { CongratsModal, type CongratsModalProps } from './CongratsModal';
-export { WhyPremiumButton } from './WhyPremiumButton';
+export { HomeScreen } from './HomeScreen';
+export { /** @public */ CongratsModal } from './CongratsModal';
+export { /** @public */ WhyPremiumButton } from './WhyPremiumButton';

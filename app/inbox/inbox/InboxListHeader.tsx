@@ -6,7 +6,7 @@ import { AvatarHorizontalList } from '../../kit/avatar';
 import { PrivacyStatusCard } from '../../kit/profile';
 import { SectionTitleLevel1 } from '../../kit/text';
 
-export interface InboxListHeaderProps {
+interface InboxListHeaderProps {
   enablePrivacyCard: boolean;
   photoRequestsCount: number;
   onCardPress: () => void;
@@ -19,7 +19,10 @@ export interface InboxListHeaderProps {
 
 const SECTION_STYLE = { marginTop: 16 };
 
-/** Above the conversations: the privacy card, the reveals row and the conversations' title. */
+/**
+ * Above the conversations: the privacy card, the reveals row and the conversations' title.
+ * @public
+ */
 export function InboxListHeaderComponent({
   enablePrivacyCard,
   photoRequestsCount,

@@ -8,13 +8,14 @@ import { PICTURE_FORMAT } from '../../../core/store/pictures/types';
 import { formatMessageDate } from '../../../core/utils/dates';
 import { Avatar, EAVATAR_SIZES } from '../../kit/avatar';
 
+/** @public */
 export const IMAGE_SIZE = EAVATAR_SIZES.BIG;
 /** The row's text column, and its separator, start here. */
 export const TEXT_INSET = IMAGE_SIZE + 32;
 
 export type ThreadItemPress = (params: { accountId: string }) => void;
 
-export interface ThreadItemProps {
+interface ThreadItemProps {
   id: string;
   member?: MemberEntity;
   message?: MessageAttributes;

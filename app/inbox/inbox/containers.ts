@@ -4,7 +4,10 @@ import { selectLastMessageAttributesByThreadId, selectMemberByThreadId } from '.
 import type { RootState } from '../../../core/store/types';
 import { ThreadItemComponent } from './ThreadItem';
 
-/** Gives a row of the thread `id` the other member and the latest message's attributes. */
+/**
+ * Gives a row of the thread `id` the other member and the latest message's attributes.
+ * @public
+ */
 export const threadItemContainerFactory = connect(
   (state: RootState, { id }: { id: string }) => ({
     member: selectMemberByThreadId(state, id),

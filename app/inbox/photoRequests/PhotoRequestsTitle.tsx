@@ -14,7 +14,10 @@ const Title = styled.Text`
   color: ${({ theme }) => theme.colors.light};
 `;
 
-/** The header title of the photo requests: the number still pending. */
+/**
+ * The header title of the photo requests: the number still pending.
+ * @public
+ */
 export function PhotoRequestsTitle({ photoRequestsTotal }: PhotoRequestsTotalProps) {
   return (
     <Title accessibilityRole="header" numberOfLines={1}>

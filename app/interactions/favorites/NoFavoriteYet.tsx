@@ -6,7 +6,7 @@ import { Svg } from '../../kit/Svg/Svg';
 import { TextButton } from '../../kit/buttons';
 import { useMemberRoutes } from '../../routes/memberRoutes';
 
-export interface NoFavoriteYetProps {
+interface NoFavoriteYetProps {
   /** The favourites the member received, or those the member gave. */
   list: 'received' | 'sent';
 }

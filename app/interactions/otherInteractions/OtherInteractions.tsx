@@ -8,7 +8,7 @@ import { NoFavoriteYet } from '../favorites/NoFavoriteYet';
 import { OtherFavorites, VisitsAndFavsWithBreakerContainer } from './favorites';
 import { OtherVisits } from './visits';
 
-export type OtherInteractionsProps = ReceivedFavoritesProps &
+type OtherInteractionsProps = ReceivedFavoritesProps &
   ReceivedVisitsWithLimitProps &
   OtherInteractionsNotificationProps & { isSub: boolean; wantedGender?: string };
 

@@ -17,7 +17,7 @@ import { favoriteItemRenderer } from '../favorites/favoriteItemRenderer';
 import { NoFavoriteYet } from '../favorites/NoFavoriteYet';
 import { InteractionsTitle, MemberIdList, receivedTitle } from '../MemberIdList';
 
-export interface OtherFavoritesProps {
+interface OtherFavoritesProps {
   newFavoritesCounter: number;
   wantedGender?: string;
   favoritesList: string[];
@@ -55,12 +55,15 @@ export function OtherFavorites({
 
 const BoundFavListIcon = GenericLikeAnimatedIconContainer(matchListFavoriteContainerFactory);
 
-/** The heart of the blurred cards: hidden for a blocked member, filled for a favourite; it takes no touch. */
+/**
+ * The heart of the blurred cards: hidden for a blocked member, filled for a favourite; it takes no touch.
+ * @public
+ */
 export function FavListLikeAnimatedIcon(props: ComponentProps<typeof BoundFavListIcon>) {
   return <BoundFavListIcon {...props} disabled />;
 }
 
-export interface VisitsAndFavsWithBreakerProps {
+interface VisitsAndFavsWithBreakerProps {
   favoritesList: string[];
   visitorIds: string[];
   isLoading: boolean;
@@ -76,11 +79,14 @@ const BlurredItem = styled.TouchableOpacity``;
 const BlurredContent = styled.View.attrs({ pointerEvents: 'none' as const })``;
 
 /** Likers then visitors, each once at its first place. */
-export const peopleOf = (favoritesList: string[], visitorIds: string[]): string[] => [
+const peopleOf = (favoritesList: string[], visitorIds: string[]): string[] => [
   ...new Set([...favoritesList, ...visitorIds]),
 ];
 
-/** A non-subscriber's likers and visitors, blurred under the upsell breaker; every touch asks for the rate card. */
+/**
+ * A non-subscriber's likers and visitors, blurred under the upsell breaker; every touch asks for the rate card.
+ * @public
+ */
 export function VisitsAndFavsWithBreaker({
   favoritesList,
   visitorIds,

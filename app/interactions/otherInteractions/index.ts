@@ -17,6 +17,17 @@ export const OtherInteractionsContainer = compose<ComponentType>(
   receivedFavoritesContainerFactory,
 )(OtherInteractions);
 
-export { OtherInteractions } from './OtherInteractions';
-export { FavListLikeAnimatedIcon, OtherFavorites, VisitsAndFavsWithBreaker, peopleOf } from './favorites';
-export { EmptyVisits, OtherVisits, SeeMore, SeeMoreButton, SeeMoreWithoutNavigation, SubVisits } from './visits';
+export { /** @public */ OtherInteractions } from './OtherInteractions';
+export {
+  /** @public */ FavListLikeAnimatedIcon,
+  /** @public */ OtherFavorites,
+  /** @public */ VisitsAndFavsWithBreaker,
+} from './favorites';
+export {
+  /** @public */ EmptyVisits,
+  /** @public */ OtherVisits,
+  /** @public */ SeeMore,
+  /** @public */ SeeMoreButton,
+  /** @public */ SeeMoreWithoutNavigation,
+  /** @public */ SubVisits,
+} from './visits';

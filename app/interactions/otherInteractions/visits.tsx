@@ -27,7 +27,10 @@ const SeeMoreText = styled.Text`
   text-align: center;
 `;
 
-/** The round button of the tile. */
+/**
+ * The round button of the tile.
+ * @public
+ */
 export function SeeMoreButton({ onPress }: { onPress: () => void }) {
   return (
     <IconButton
@@ -41,7 +44,10 @@ export function SeeMoreButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The tile after the visitors that leads to all of them. */
+/**
+ * The tile after the visitors that leads to all of them.
+ * @public
+ */
 export function SeeMoreWithoutNavigation({ onPress }: { onPress: () => void }) {
   return (
     <SeeMoreColumn>
@@ -51,20 +57,24 @@ export function SeeMoreWithoutNavigation({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** @public */
 export function SeeMore() {
   const navigation = useNavigation<NavigationProp<InteractionsParamList>>();
   const onPress = useCallback(() => navigation.navigate(Routes.Visits), [navigation]);
   return <SeeMoreWithoutNavigation onPress={onPress} />;
 }
 
-export interface SubVisitsProps {
+interface SubVisitsProps {
   visits: string[];
   newVisitsCounter: number;
   onItemSelected?: (accountId: string) => void;
   seeMore?: React.ReactElement;
 }
 
-/** The latest visitors, the new ones in bold, and the tile when the row is full. */
+/**
+ * The latest visitors, the new ones in bold, and the tile when the row is full.
+ * @public
+ */
 export function SubVisitsWithoutNavigation({ visits, newVisitsCounter, onItemSelected, seeMore }: SubVisitsProps) {
   return (
     <AvatarHorizontalList
@@ -86,6 +96,7 @@ function SubVisitsWithNavigation(props: Pick<SubVisitsProps, 'visits' | 'newVisi
   return <SubVisitsWithoutNavigation {...props} onItemSelected={openProfile} seeMore={<SeeMore />} />;
 }
 
+/** @public */
 export const SubVisits = memo(SubVisitsWithNavigation, sameVisits);
 
 const EmptyBox = styled.View`
@@ -111,6 +122,7 @@ const EmptyContent = styled.Text`
   text-align: center;
 `;
 
+/** @public */
 export function EmptyVisits({ title, content }: { title: string; content: string }) {
   return (
     <EmptyBox testID="emptyVisits">
@@ -120,7 +132,7 @@ export function EmptyVisits({ title, content }: { title: string; content: string
   );
 }
 
-export interface OtherVisitsProps {
+interface OtherVisitsProps {
   newVisitsCounter: number;
   wantedGender?: string;
   visitorIds: string[];

@@ -10,7 +10,7 @@ import { favoriteItemRenderer } from '../favorites/favoriteItemRenderer';
 import { NoFavoriteYet } from '../favorites/NoFavoriteYet';
 import { InteractionsTitle, MemberIdList } from '../MemberIdList';
 
-export type SelfInteractionsProps = SentFavoritesProps & {
+type SelfInteractionsProps = SentFavoritesProps & {
   wantedGender?: string;
   isFocused: boolean;
 };

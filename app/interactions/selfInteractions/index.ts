@@ -13,4 +13,4 @@ export const SelfInteractionsContainer = compose<ComponentType>(
   withNavigationFocus,
 )(SelfInteractions);
 
-export { SelfInteractions } from './SelfInteractions';
+export { /** @public */ SelfInteractions } from './SelfInteractions';

@@ -10,7 +10,7 @@ import { card } from '../../kit/layout';
 import { AvatarWithProgress } from '../../kit/score';
 import { useMemberRoutes } from '../../routes/memberRoutes';
 
-export interface MatchListItemProps {
+interface MatchListItemProps {
   accountId: string;
   member?: MemberEntity;
   city?: string;
@@ -76,7 +76,7 @@ function MatchListItemView({ accountId, member, city, onItemSelected, style }: M
   );
 }
 
-export const MatchListItemComponent = memo(MatchListItemView);
+const MatchListItemComponent = memo(MatchListItemView);
 
 const BoundItem = memberContainerFactory(MatchListItemComponent);
 

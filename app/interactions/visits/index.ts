@@ -3,5 +3,5 @@ import { VisitsScreen } from './VisitsScreen';
 
 export const VisitsScreenContainer = receivedVisitsContainerFactory(VisitsScreen);
 
-export { MatchListItem, MatchListItemComponent } from './MatchListItem';
-export { VisitsScreen } from './VisitsScreen';
+export { /** @public */ MatchListItem } from './MatchListItem';
+export { /** @public */ VisitsScreen } from './VisitsScreen';

@@ -4,7 +4,7 @@ import RNSvg, { Path, type NumberProp, type SvgProps } from 'react-native-svg';
 import { ownEntry } from '../../theme/ownEntry';
 import { glyphs, type GlyphName } from './glyphs';
 
-export type GlyphProps = Omit<SvgProps, 'color'> & {
+type GlyphProps = Omit<SvgProps, 'color'> & {
   name?: GlyphName;
   color?: string;
   width?: NumberProp;

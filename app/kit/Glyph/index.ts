@@ -1,2 +1,2 @@
-export { Glyph, type GlyphProps } from './Glyph';
+export { Glyph } from './Glyph';
 export { glyphs, type GlyphName } from './glyphs';

@@ -4,7 +4,7 @@ import { ownEntry } from '../../theme/ownEntry';
 import { icons, type IconDrawing, type IconName, type IconProps } from './icons';
 
 /** `type` names a drawing of the icon index; any other text is accepted and only warns. */
-export type SvgIconProps = IconProps & { type?: IconName | (string & {}) };
+type SvgIconProps = IconProps & { type?: IconName | (string & {}) };
 
 /** Draws the icon named `type` with the other props; an unknown name draws nothing and warns. */
 export function Svg({ type, ...props }: SvgIconProps) {

@@ -4,7 +4,7 @@ import type { NumberProp, SvgProps } from 'react-native-svg';
 
 import type { IconProps } from './icons/types';
 
-export type DrawingFrame = { width?: NumberProp; height?: NumberProp; viewBox?: string };
+type DrawingFrame = { width?: NumberProp; height?: NumberProp; viewBox?: string };
 
 // A turn of the whole box about its centre; the caller's own transforms are kept.
 function withRotation(style: StyleProp<ViewStyle>, rotation: unknown): StyleProp<ViewStyle> {

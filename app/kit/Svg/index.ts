@@ -1,2 +1,2 @@
-export { Svg, type SvgIconProps } from './Svg';
+export { Svg } from './Svg';
 export * from './icons';

@@ -8,7 +8,7 @@ import { SheetView, type ActionSheetHandle } from './SheetView';
 /** One choice of a sheet: the translation key of its text and what pressing it does. */
 export type IAction = { titleKey: string; callback: () => void };
 
-export type ActionSheetProps = {
+type ActionSheetProps = {
   actions: IAction[];
   /** Opens the sheet through `show()`. */
   innerRef?: Ref<ActionSheetHandle>;

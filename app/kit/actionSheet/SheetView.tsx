@@ -6,7 +6,7 @@ import { colors, fonts, fontSizes, spacing } from '../../theme';
 /** What callers hold through the sheet's reference. */
 export type ActionSheetHandle = { show: () => void; hide: () => void };
 
-export type SheetViewProps = {
+type SheetViewProps = {
   options: string[];
   cancelButtonIndex: number;
   destructiveButtonIndex?: number;

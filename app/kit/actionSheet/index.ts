@@ -1,4 +1,3 @@
 export { ActionSheet } from './ActionSheet';
-export type { IAction, ActionSheetProps } from './ActionSheet';
-export { SheetView } from './SheetView';
-export type { ActionSheetHandle, SheetViewProps } from './SheetView';
+export type { /** @public */ IAction } from './ActionSheet';
+export type { ActionSheetHandle } from './SheetView';

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { theme } from '../../theme';
 import { AvatarMember } from './AvatarMember';
 
-export interface AvatarHorizontalListProps {
+interface AvatarHorizontalListProps {
   memberIdList: readonly string[];
   onItemSelected?: (accountId: string) => void;
   /** How many items, from the first, are drawn in bold. */
@@ -12,6 +12,7 @@ export interface AvatarHorizontalListProps {
   renderMoreButton?: ReactElement | null;
 }
 
+/** @public */
 export const List = styled.ScrollView`
   flex-grow: 0;
 `;

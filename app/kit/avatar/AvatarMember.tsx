@@ -1,4 +1,4 @@
-import React, { type ComponentProps } from 'react';
+import React from 'react';
 import styled from 'styled-components/native';
 
 import { PICTURE_FORMAT } from '../../../core/store/pictures/types';
@@ -8,7 +8,7 @@ import { EAVATAR_SIZES } from './sizes';
 
 const DEFAULT_SCORE = 50;
 
-export interface AvatarMemberViewProps {
+interface AvatarMemberViewProps {
   accountId: string;
   onItemSelected?: (accountId: string) => void;
   isHighlighted?: boolean;
@@ -16,6 +16,7 @@ export interface AvatarMemberViewProps {
   score?: number;
 }
 
+/** @public */
 export const AvatarWrapper = styled.View`
   width: 72px;
   margin: 0 ${({ theme }) => theme.spacing.extraSmall};
@@ -23,6 +24,7 @@ export const AvatarWrapper = styled.View`
   align-items: center;
 `;
 
+/** @public */
 export const AvatarItemLabel = styled.Text<{ $isHighlighted?: boolean }>`
   font-family: ${({ theme }) => theme.fonts.primary};
   font-size: ${({ theme }) => theme.fontSizes.size14};
@@ -43,7 +45,7 @@ const ScoreLabel = styled(AvatarItemLabel)`
 const Touchable = styled.TouchableOpacity``;
 
 /** A 72 px column: avatar, nickname and score; an unknown or 0 score reads 50. */
-export function AvatarMemberView({
+function AvatarMemberView({
   accountId,
   onItemSelected,
   isHighlighted = false,
@@ -72,6 +74,5 @@ export function AvatarMemberView({
 
 /** The column of the member `accountId`, with the nickname and score read from the store. */
 export const AvatarMember = avatarMemberContainerFactory(AvatarMemberView);
+/** @public */
 export const AvatarMemberContainer = AvatarMember;
-
-export type AvatarMemberProps = ComponentProps<typeof AvatarMember>;

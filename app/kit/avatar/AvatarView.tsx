@@ -59,7 +59,7 @@ const PrivateOverlay = styled.View<{ $size: number }>`
 `;
 
 /** First two characters of the nickname in upper case. */
-export const initialsOf = (nickname?: string): string => (nickname ?? '').slice(0, 2).toUpperCase();
+const initialsOf = (nickname?: string): string => (nickname ?? '').slice(0, 2).toUpperCase();
 
 /** A member as a round picture, or as an initials disc when there is no picture address. */
 export function AvatarView({

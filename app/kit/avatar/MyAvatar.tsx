@@ -4,7 +4,7 @@ import type { PICTURE_FORMAT } from '../../../core/store/pictures/types';
 import { AvatarView } from './AvatarView';
 import { mainPictureContainerFactory, type MainPictureStateProps } from './containers';
 
-export type MyAvatarViewProps = MainPictureStateProps & {
+type MyAvatarViewProps = MainPictureStateProps & {
   format?: PICTURE_FORMAT | string;
   size?: number;
 };

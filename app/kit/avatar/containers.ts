@@ -16,7 +16,7 @@ export interface AccountIdProps {
   accountId?: string;
 }
 
-export interface AvatarMemberStateProps {
+interface AvatarMemberStateProps {
   hasPrivatePicture: boolean;
   nickname?: string;
   pictureId?: string;
@@ -42,6 +42,7 @@ export interface MainPictureStateProps {
   nickname?: string;
 }
 
+/** @public */
 export const mapStateToProps = (state: RootState): MainPictureStateProps => ({
   mainPicture: selectMainPicture(state),
   nickname: selectAccountAttributeElement(state, 'nickname'),

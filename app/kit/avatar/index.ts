@@ -1,24 +1,18 @@
 export { EAVATAR_SIZES } from './sizes';
-export { Picture, type PictureProps } from './Picture';
-export { AvatarView, initialsOf, type AvatarViewProps } from './AvatarView';
-export { Avatar, type AvatarProps } from './Avatar';
-export { MyAvatar, MyAvatarView, type MyAvatarViewProps } from './MyAvatar';
+export { /** @public */ Picture } from './Picture';
+export { AvatarView, type AvatarViewProps } from './AvatarView';
+export { Avatar } from './Avatar';
+export { MyAvatar, MyAvatarView } from './MyAvatar';
 export {
-  AvatarMember,
-  AvatarMemberContainer,
-  AvatarMemberView,
-  AvatarWrapper,
-  AvatarItemLabel,
-  type AvatarMemberProps,
-  type AvatarMemberViewProps,
+  /** @public */ AvatarMember,
+  /** @public */ AvatarMemberContainer,
+  /** @public */ AvatarWrapper,
+  /** @public */ AvatarItemLabel,
 } from './AvatarMember';
-export { AvatarHorizontalList, List, type AvatarHorizontalListProps } from './AvatarHorizontalList';
+export { AvatarHorizontalList, /** @public */ List } from './AvatarHorizontalList';
 export {
-  avatarMemberContainerFactory,
-  mainPictureContainerFactory,
-  mapStateToProps,
+  /** @public */ avatarMemberContainerFactory,
+  /** @public */ mainPictureContainerFactory,
+  /** @public */ mapStateToProps,
   memberContainerFactory,
-  type AvatarMemberStateProps,
-  type MainPictureStateProps,
-  type MemberStateProps,
 } from './containers';

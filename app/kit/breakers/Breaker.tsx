@@ -8,10 +8,10 @@ import { BREAKER_GRADIENT_HEIGHT_RATIO } from '../../theme/dimensions';
 // Read once, so a rotation keeps the fade as it was drawn first.
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
 
-export const breakerGradientHeight = (isFullScreen: boolean): number =>
+const breakerGradientHeight = (isFullScreen: boolean): number =>
   isFullScreen ? SCREEN_HEIGHT : SCREEN_HEIGHT / BREAKER_GRADIENT_HEIGHT_RATIO;
 
-export type BreakerProps = {
+type BreakerProps = {
   children?: ReactNode;
   isFullScreen?: boolean;
   /**

@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 import { card } from '../layout/cardStyle';
 import { SpaceSaver } from '../layout/SpaceSaver';
 
-export type SubscribeBreakerProps = {
+type SubscribeBreakerProps = {
   onPress: () => void;
   title?: string;
   description?: string;
@@ -21,6 +21,7 @@ const CardBox = styled.View`
   padding-top: ${({ theme }) => theme.spacing.medium};
 `;
 
+/** @public */
 export const TouchContainer = styled.TouchableOpacity`
   align-items: center;
   justify-content: space-between;

@@ -1,2 +1,2 @@
-export { Breaker, breakerGradientHeight, type BreakerProps } from './Breaker';
-export { SubscribeBreaker, TouchContainer, type SubscribeBreakerProps } from './SubscribeBreaker';
+export { Breaker } from './Breaker';
+export { SubscribeBreaker, /** @public */ TouchContainer } from './SubscribeBreaker';

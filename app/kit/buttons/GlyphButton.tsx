@@ -3,7 +3,7 @@ import React from 'react';
 import { Glyph, type GlyphName } from '../Glyph';
 import { contentColor, resolveRound, RoundButton, type RoundButtonProps } from './RoundButton';
 
-export type GlyphButtonProps = RoundButtonProps & { icon: GlyphName };
+type GlyphButtonProps = RoundButtonProps & { icon: GlyphName };
 
 /** A round button holding a glyph of the glyph font; `accessibilityLabel` names it for screen readers. */
 export function GlyphButton({ kind = 'shortcut_primary', size = 'medium', icon, ...props }: GlyphButtonProps) {

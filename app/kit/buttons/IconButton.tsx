@@ -6,7 +6,7 @@ import { contentColor, resolveRound, RoundButton, type RoundButtonProps } from '
 
 const ICON_RATIO = 0.6;
 
-export type IconButtonProps = RoundButtonProps & { icon: IconName };
+type IconButtonProps = RoundButtonProps & { icon: IconName };
 
 /** A round button holding an icon of the icon set; `accessibilityLabel` names it for screen readers. */
 export function IconButton({ kind = 'shortcut', size = 'medium', icon, ...props }: IconButtonProps) {

@@ -15,7 +15,7 @@ import type { IconName } from '../Svg/icons';
 import { Svg } from '../Svg/Svg';
 import { DISABLED_OPACITY } from './RoundButton';
 
-export type IconTextButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
+type IconTextButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   icon: IconName;
   text: string;
   kind?: IconTextButtonKind;

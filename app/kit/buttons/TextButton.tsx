@@ -44,7 +44,7 @@ export type TextButtonProps<AnswerId = unknown> = {
   choice?: { role: 'radio' | 'checkbox'; checked: boolean };
 };
 
-export type TextButtonLook = {
+type TextButtonLook = {
   backgroundColor: string;
   opacity: number;
   labelColor: string;
@@ -52,7 +52,7 @@ export type TextButtonLook = {
 };
 
 /** What a text button shows for its state: fill, opacity, label colour and whether the spinner replaces the label. */
-export function textButtonLook(
+function textButtonLook(
   kind: TextButtonKindRecord,
   {
     color,

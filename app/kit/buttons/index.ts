@@ -1,5 +1,5 @@
-export { TextButton, textButtonLook, type TextButtonProps } from './TextButton';
-export { HeaderTextButton, type HeaderTextButtonProps } from './HeaderTextButton';
-export { IconButton, type IconButtonProps } from './IconButton';
-export { GlyphButton, type GlyphButtonProps } from './GlyphButton';
-export { IconTextButton, type IconTextButtonProps } from './IconTextButton';
+export { TextButton } from './TextButton';
+export { HeaderTextButton } from './HeaderTextButton';
+export { IconButton } from './IconButton';
+export { GlyphButton } from './GlyphButton';
+export { IconTextButton } from './IconTextButton';

@@ -6,7 +6,7 @@ import { i18n } from '../../../core/i18n/translator';
 import type { VisionPageStructure } from '../../../core/store/personalityReport/pages';
 import { Title } from '../text/Title';
 
-export interface ItemGraphCardProps {
+interface ItemGraphCardProps {
   pageStructure?: VisionPageStructure;
   graphItems: readonly string[];
   title?: string;

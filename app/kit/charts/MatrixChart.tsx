@@ -29,7 +29,7 @@ export interface MatrixCornerTitles {
   titleBottomRight: string;
 }
 
-export type MatrixChartProps = MatrixCornerTitles & {
+type MatrixChartProps = MatrixCornerTitles & {
   /** Font size of the corner titles, with its unit. */
   titleSize: string;
   testID?: string;

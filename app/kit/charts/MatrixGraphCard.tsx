@@ -5,7 +5,7 @@ import { fraction } from './bars';
 import { MATRIX_CHART_SIZE } from './geometry';
 import { ChartDisc, MatrixChart, placeOnMatrix } from './MatrixChart';
 
-export interface MatrixGraphCardProps {
+interface MatrixGraphCardProps {
   titleTopLeft?: string;
   titleTopRight?: string;
   titleBottomLeft?: string;

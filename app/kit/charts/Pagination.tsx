@@ -7,7 +7,7 @@ import { Arrow } from '../Svg/icons/drawings';
 
 export type PersonalityReportTabName = 'value' | 'vision' | 'personality';
 
-export interface PaginationProps {
+interface PaginationProps {
   pages: readonly ReactNode[];
   currentPageIndex: number;
   setPageIndex: (index: number) => void;

@@ -37,7 +37,7 @@ const Value = styled.View<{ $color: string }>`
   background-color: ${({ $color }) => $color};
 `;
 
-export interface BarRowProps {
+interface BarRowProps {
   /** A colour value. */
   color: string;
   value?: number;
@@ -56,7 +56,7 @@ export function BarRow({ color, value, children }: BarRowProps) {
   );
 }
 
-export interface HorizontalBarProps {
+interface HorizontalBarProps {
   value?: number;
   /** Theme colour name. */
   color?: string;
@@ -67,7 +67,7 @@ export function HorizontalBar({ value = 0, color = 'apricot' }: HorizontalBarPro
   return <BarRow color={getColor(color) ?? getColor('apricot')!} value={value} />;
 }
 
-export interface ValuesBarProps {
+interface ValuesBarProps {
   label?: string;
   value?: number;
 }
@@ -104,7 +104,7 @@ const EndTitle = styled.Text`
   color: ${({ theme }) => theme.colors.primary};
 `;
 
-export interface HorizontalGraphCardProps {
+interface HorizontalGraphCardProps {
   titleLeft?: string;
   titleRight?: string;
   value?: number;

@@ -9,7 +9,7 @@ import { fontSizeOf } from '../text/fontSizes';
 export const paragraphsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
-export interface ParagraphProps {
+interface ParagraphProps {
   children?: ReactNode;
   lineHeight?: number;
   /** Theme font-size name. */
@@ -45,7 +45,7 @@ export function Paragraph({
   return <ParagraphText $paragraph={{ lineHeight, fontSize, marginBottom, ...rest }}>{children}</ParagraphText>;
 }
 
-export interface BorderContainerProps {
+interface BorderContainerProps {
   children?: ReactNode;
   hasMargin?: boolean;
 }

@@ -12,7 +12,7 @@ import { EAVATAR_SIZES } from '../avatar/sizes';
 import { Score } from '../score/Score';
 import { AVATARS_DEFAULT_SIZE, AVATARS_FORMAT } from './constants';
 
-export type CompatibilityAvatarsProps = MemberStateProps & {
+type CompatibilityAvatarsProps = MemberStateProps & {
   accountId?: string;
   score: number;
   size?: number;
@@ -52,6 +52,7 @@ export function CompatibilityAvatarsView({
   );
 }
 
+/** @public */
 export const mapStateToProps = (state: RootState, { accountId }: AccountIdProps): { nickname?: string } => {
   const nickname = selectMemberAttribute(state, accountId, 'nickname');
   return { nickname: typeof nickname === 'string' ? nickname : undefined };

@@ -15,7 +15,7 @@ export const compatibilityTradMapper = {
   me: 'compatibilityReport.graphs.me',
 } as const;
 
-export interface VisionGraphLabels {
+interface VisionGraphLabels {
   titleTopLeft: string;
   titleTopRight: string;
   titleBottomLeft: string;
@@ -32,7 +32,7 @@ export const computeVisionGraphLabels = (translationKeys: readonly string[]): Vi
   titleBottomRight: `${VISION_LABELS_PREFIX}${translationKeys[3]}`,
 });
 
-export interface ChartPoint {
+interface ChartPoint {
   x: number;
   y: number;
 }

@@ -1,7 +1,2 @@
 export * from './constants';
-export {
-  CompatibilityAvatars,
-  CompatibilityAvatarsView,
-  mapStateToProps,
-  type CompatibilityAvatarsProps,
-} from './CompatibilityAvatars';
+export { CompatibilityAvatars, CompatibilityAvatarsView, /** @public */ mapStateToProps } from './CompatibilityAvatars';

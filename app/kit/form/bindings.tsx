@@ -23,8 +23,7 @@ const INPUT_TYPE_SETTINGS: Record<InputType, KeyboardSettings> = {
   name: { autoCorrect: false, secureTextEntry: false },
 };
 
-export const keyboardSettingsFor = (type: string | undefined): KeyboardSettings =>
-  ownEntry(INPUT_TYPE_SETTINGS, type) ?? {};
+const keyboardSettingsFor = (type: string | undefined): KeyboardSettings => ownEntry(INPUT_TYPE_SETTINGS, type) ?? {};
 
 export const displayNameOf = (Inner: { displayName?: string; name?: string }): string =>
   Inner.displayName ?? Inner.name ?? 'Component';

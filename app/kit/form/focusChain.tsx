@@ -27,7 +27,7 @@ const FocusChainContext = createContext<FocusChain | null>(null);
  * Field names in document order, depth first. An element with children is searched and is
  * never a field itself; a childless element with a `name` prop is a field.
  */
-export function collectFieldNames(children: ReactNode): string[] {
+function collectFieldNames(children: ReactNode): string[] {
   const names: string[] = [];
   const visit = (nodes: ReactNode) => {
     Children.forEach(nodes, child => {
@@ -53,7 +53,7 @@ const canFocus = (instance: Focusable | undefined): instance is Focusable =>
  * The form-level layer: chains the fields found among its children so that the return key moves
  * to the next field and submits the form after the last one. Must sit inside a Formik form.
  */
-export function withFocusChainForm<P extends { children?: ReactNode }>(Container: ComponentType<P>) {
+function withFocusChainForm<P extends { children?: ReactNode }>(Container: ComponentType<P>) {
   class FocusChainForm extends Component<P> {
     static contextType = FormikContext;
     static displayName = `withFocusChainForm(${displayNameOf(Container)})`;

@@ -13,7 +13,7 @@ import { fonts, spacing } from '../../theme/typography';
 import { GradientView, type GradientKind } from '../layout/GradientView';
 import { addAndroidStatusBarSupport, getStatusBarHeight } from '../layout/statusBar';
 
-export type ColorName = keyof typeof colors;
+type ColorName = keyof typeof colors;
 
 type HeaderOptions = StackNavigationOptions & { headerStyle?: ViewStyle };
 
@@ -48,7 +48,7 @@ const backImageOfLook = () => (getPlatform() === 'ios' ? ChevronBackImage : unde
  * The stack's standard back button: the look's arrow alone, read as "Back" by screen readers, and at least
  * 44 × 44 to the finger. A back image given in the header's properties replaces the arrow.
  */
-export function StackBackButton(props: HeaderBackButtonProps) {
+function StackBackButton(props: HeaderBackButtonProps) {
   return (
     <HeaderBackButton
       {...props}
@@ -88,7 +88,10 @@ export function coloredHeaderStack(colorName: ColorName, options: HeaderOptions 
   };
 }
 
-/** Header options with a gradient background of the given kind. */
+/**
+ * Header options with a gradient background of the given kind.
+ * @public
+ */
 export function gradientHeaderStack(
   options: HeaderOptions = {},
   kind: GradientKind = 'header_primary',

@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 import { sidesCss, type MarginProps, type PaddingProps } from './boxSpacing';
 import { card } from './cardStyle';
 
-export type CardProps = Omit<MarginProps, 'marginFull'> &
+type CardProps = Omit<MarginProps, 'marginFull'> &
   PaddingProps & {
     children?: ReactNode;
     alignItems?: ViewStyle['alignItems'];

@@ -11,7 +11,7 @@ export enum ChevronOrientation {
   BOTTOM = 270,
 }
 
-export type ChevronProps = Omit<IconProps, 'rotation'> & {
+type ChevronProps = Omit<IconProps, 'rotation'> & {
   orientation?: keyof typeof ChevronOrientation;
 };
 

@@ -14,7 +14,7 @@ const KINDS = {
 
 export type GradientKind = keyof typeof KINDS;
 
-export type GradientViewProps = Partial<LinearGradientProps> & { kind?: GradientKind; children?: ReactNode };
+type GradientViewProps = Partial<LinearGradientProps> & { kind?: GradientKind; children?: ReactNode };
 
 /** The brand gradient from apricot to accent behind its children; given props replace the kind's. */
 export function GradientView({ kind = 'default', children, ...props }: GradientViewProps) {

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 
 import { i18n } from '../../../core/i18n/translator';
 
-export type LoaderProps = {
+type LoaderProps = {
   isLoading?: boolean;
   color?: ColorValue;
   style?: StyleProp<ViewStyle>;

@@ -8,7 +8,7 @@ import { Svg } from '../Svg/Svg';
 const ICON_HEIGHT = 17;
 const HIT_SLOP = { top: 10, bottom: 10 };
 
-export type SubSectionLinkProps = {
+type SubSectionLinkProps = {
   subSectionName: string;
   iconName: IconName;
   onPress?: (event: GestureResponderEvent) => void;

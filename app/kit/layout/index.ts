@@ -1,12 +1,11 @@
-export { Container, type ContainerProps } from './Container';
-export { Card, type CardProps } from './Card';
+export { Container } from './Container';
+export { Card } from './Card';
 export { EmptyListCard } from './EmptyListCard';
 export { card } from './cardStyle';
-export { ListFooterLoader, Loader, type LoaderProps } from './Loader';
+export { ListFooterLoader, Loader } from './Loader';
 export { SafeAreaScrollView } from './SafeAreaScrollView';
 export { SpaceSaver, isTallScreen } from './SpaceSaver';
-export { Chevron, ChevronOrientation, type ChevronProps } from './Chevron';
+export { Chevron, ChevronOrientation } from './Chevron';
 export { scalableValues } from './scalableValues';
-export { SubSectionLink, type SubSectionLinkProps } from './SubSectionLink';
-export { getContentInset } from './contentInset';
-export type { SpacingName, ColorName, MarginProps, PaddingProps } from './boxSpacing';
+export { SubSectionLink } from './SubSectionLink';
+export { /** @public */ getContentInset } from './contentInset';

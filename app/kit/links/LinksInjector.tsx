@@ -4,9 +4,9 @@ import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 import { Link } from '../text/Link';
 import { DEFAULT_PATTERN, MarkedText } from './markedRuns';
 
-export const UNCLOSED_LINK_PATTERN_MESSAGE = 'LinksInjector: Unclosed pattern found';
+const UNCLOSED_LINK_PATTERN_MESSAGE = 'LinksInjector: Unclosed pattern found';
 
-export type LinksInjectorProps = {
+type LinksInjectorProps = {
   text: string;
   style?: StyleProp<TextStyle>;
   /** Handler k is bound to the k-th marked run. */

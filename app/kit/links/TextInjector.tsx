@@ -3,9 +3,9 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { DEFAULT_PATTERN, MarkedText } from './markedRuns';
 
-export const UNCLOSED_TEXT_PATTERN_MESSAGE = 'TextInjector: Unclosed pattern found.';
+const UNCLOSED_TEXT_PATTERN_MESSAGE = 'TextInjector: Unclosed pattern found.';
 
-export type TextInjectorProps = {
+type TextInjectorProps = {
   text: string;
   style?: StyleProp<TextStyle>;
   patternStyle?: StyleProp<TextStyle>;

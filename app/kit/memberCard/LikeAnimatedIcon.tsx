@@ -58,7 +58,7 @@ const iconFrame = css<IconFrame>`
 const MIN_TOUCH = 44;
 const touchMargin = (size: number) => Math.min(0, (size - MIN_TOUCH) / 2);
 
-export const LikeIconContainer = styled.TouchableOpacity<IconFrame>`
+/** @public */ export const LikeIconContainer = styled.TouchableOpacity<IconFrame>`
   ${iconFrame}
   min-width: ${MIN_TOUCH}px;
   min-height: ${MIN_TOUCH}px;

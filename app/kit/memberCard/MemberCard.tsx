@@ -24,7 +24,7 @@ export type MemberCardLikeIcon = ComponentType<
     Pick<LikeAnimatedIconProps, 'onLikeStart' | 'accessibilityLabel'>
 >;
 
-export type MemberCardProps = {
+type MemberCardProps = {
   accountId: string;
   member?: MemberEntity;
   city?: string;

@@ -9,7 +9,7 @@ export enum EMemberCardButtonType {
   SECONDARY = 'secondary',
 }
 
-export type MemberCardButtonProps = {
+type MemberCardButtonProps = {
   children?: ReactNode;
   type?: EMemberCardButtonType;
   onPress?: () => void;

@@ -1,16 +1,9 @@
-export {
-  LIST_CARD_STYLE,
-  MemberCardContainer as MemberCard,
-  MemberCard as MemberCardView,
-  MemberCardConnected,
-} from './MemberCard';
-export type { MemberCardLikeIcon, MemberCardProps } from './MemberCard';
-export { EMemberCardButtonType, MemberCardButton, type MemberCardButtonProps } from './MemberCardButton';
+export { LIST_CARD_STYLE, MemberCardContainer as MemberCard, MemberCardConnected } from './MemberCard';
+export type { MemberCardLikeIcon } from './MemberCard';
+export { EMemberCardButtonType, MemberCardButton } from './MemberCardButton';
 export {
   GenericLikeAnimatedIconContainer,
-  LIKE_ANIMATION_DURATION,
   LikeAnimatedIcon,
-  LikeIconContainer,
+  /** @public */ LikeIconContainer,
   PhotoRequestLikeAnimatedIcon,
-  type LikeAnimatedIconProps,
 } from './LikeAnimatedIcon';

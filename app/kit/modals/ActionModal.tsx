@@ -6,7 +6,7 @@ import { TextButton } from '../buttons/TextButton';
 import { CardTouchArea } from './CardTouchArea';
 import { ModalComponent } from './ModalComponent';
 
-export type ActionModalProps = {
+type ActionModalProps = {
   visible: boolean;
   onClose: () => void;
   onAction: () => void;

@@ -7,7 +7,7 @@ import { CardTouchArea } from './CardTouchArea';
 import { ModalComponent } from './ModalComponent';
 import { ModalCard } from './ModalCard';
 
-export type LoadingModalProps = {
+type LoadingModalProps = {
   isLoading: boolean;
   /** The least time, in ms, the modal stays once shown. */
   minimalDuration: number;

@@ -3,7 +3,7 @@ import { Modal, ScrollView, StatusBar, StyleSheet, TouchableWithoutFeedback, Vie
 
 import { colors } from '../../theme';
 
-export type ModalComponentProps = {
+type ModalComponentProps = {
   visible: boolean;
   onClose?: () => void;
   /** The dialog's name for screen readers. */
@@ -14,7 +14,7 @@ export type ModalComponentProps = {
 type State = { backgroundColor?: string };
 
 // The backdrop stays clear this long after mount so it does not flash dark under the first fade.
-export const BACKDROP_DELAY = 800;
+const BACKDROP_DELAY = 800;
 
 /**
  * Frame of every modal: fades in over a dimmed screen, closes on back, on a tap beside its content

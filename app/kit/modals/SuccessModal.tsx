@@ -9,7 +9,7 @@ import { CardTouchArea } from './CardTouchArea';
 import { ModalComponent } from './ModalComponent';
 import { ModalCard } from './ModalCard';
 
-export type SuccessModalProps = {
+type SuccessModalProps = {
   visible: boolean;
   onClose: () => void;
   description: string;
@@ -18,7 +18,7 @@ export type SuccessModalProps = {
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
-export const SUCCESS_ANIMATION_PLAY_TIME = 1600;
+const SUCCESS_ANIMATION_PLAY_TIME = 1600;
 
 /** A short confirmation card that plays its animation once and closes itself. */
 export class SuccessModal extends Component<SuccessModalProps> {

@@ -5,7 +5,7 @@ import { SectionTitleLevel2 } from '../text/SectionTitle';
 import { ReadMoreText } from './ReadMoreText';
 import { ShowMoreLess } from './ShowMoreLess';
 
-export interface AnnounceProps {
+interface AnnounceProps {
   text?: string;
   title?: string;
 }

@@ -6,12 +6,13 @@ import { capitalize } from '../../../core/utils/strings';
 import { Svg } from '../Svg/Svg';
 import { Row } from './ProfileNickname';
 
-export interface MainInfosProps {
+interface MainInfosProps {
   age?: number;
   profileJob?: string;
   city?: string;
 }
 
+/** @public */
 export const Label = styled.Text`
   font-family: ${({ theme }) => theme.fonts.primary};
   font-size: ${({ theme }) => theme.fontSizes.size14};

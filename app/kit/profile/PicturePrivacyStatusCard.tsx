@@ -3,7 +3,7 @@ import React from 'react';
 import { i18n } from '../../../core/i18n/translator';
 import { PrivacyStatusCard } from './PrivacyStatusCard';
 
-export interface PicturePrivacyStatusCardProps {
+interface PicturePrivacyStatusCardProps {
   isPrivate: boolean;
   onPress?: () => void;
 }

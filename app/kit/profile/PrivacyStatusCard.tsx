@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { Chevron } from '../layout/Chevron';
 import { Svg } from '../Svg/Svg';
 
-export interface PrivacyStatusCardProps {
+interface PrivacyStatusCardProps {
   isPrivate?: boolean;
   title: string;
   subtitle: string;

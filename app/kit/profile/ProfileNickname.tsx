@@ -1,7 +1,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 
-export interface ProfileNicknameProps {
+interface ProfileNicknameProps {
   nickname?: string;
   score?: number;
 }
@@ -13,6 +13,7 @@ export const Row = styled.View`
   padding: 2px;
 `;
 
+/** @public */
 export const TitleLabel = styled.Text`
   font-size: ${({ theme }) => theme.fontSizes.size24};
   font-family: ${({ theme }) => theme.fonts.primary};
@@ -20,6 +21,7 @@ export const TitleLabel = styled.Text`
   color: ${({ theme }) => theme.colors.primary};
 `;
 
+/** @public */
 export const ScoreLabel = styled(TitleLabel)`
   color: ${({ theme }) => theme.colors.accent};
 `;

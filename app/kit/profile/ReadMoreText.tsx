@@ -1,12 +1,12 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
-export interface ReadMoreToggle {
+interface ReadMoreToggle {
   isExtended: boolean;
   toggle: () => void;
 }
 
-export interface ReadMoreTextProps {
+interface ReadMoreTextProps {
   numberOfLines: number;
   children: ReactNode;
   style?: StyleProp<TextStyle>;

@@ -6,6 +6,7 @@ import { i18n } from '../../../core/i18n/translator';
 import { resolveColor } from '../score/resolveColor';
 import { Svg } from '../Svg/Svg';
 
+/** @public */
 export interface IShowMoreLessProps {
   isExtended?: boolean;
   onPress?: () => void;

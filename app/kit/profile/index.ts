@@ -1,7 +1,11 @@
-export { ProfileNickname, Row, TitleLabel, ScoreLabel, type ProfileNicknameProps } from './ProfileNickname';
-export { MainInfos, Label, type MainInfosProps } from './MainInfos';
-export { Announce, upperFirst, type AnnounceProps } from './Announce';
-export { ShowMoreLess, type IShowMoreLessProps } from './ShowMoreLess';
-export { ReadMoreText, type ReadMoreTextProps, type ReadMoreToggle } from './ReadMoreText';
-export { PrivacyStatusCard, type PrivacyStatusCardProps } from './PrivacyStatusCard';
-export { PicturePrivacyStatusCard, type PicturePrivacyStatusCardProps } from './PicturePrivacyStatusCard';
+export {
+  ProfileNickname,
+  /** @public */ Row,
+  /** @public */ TitleLabel,
+  /** @public */ ScoreLabel,
+} from './ProfileNickname';
+export { MainInfos, /** @public */ Label } from './MainInfos';
+export { Announce } from './Announce';
+export { ShowMoreLess, /** @public */ type IShowMoreLessProps } from './ShowMoreLess';
+export { PrivacyStatusCard } from './PrivacyStatusCard';
+export { PicturePrivacyStatusCard } from './PicturePrivacyStatusCard';

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-export const ANIMATED_NUMBER_STEPS = 15;
+const ANIMATED_NUMBER_STEPS = 15;
 const STEP_INTERVAL_MS = 14;
 
 const easeOut = (progress: number): number => 1 - (1 - progress) * (1 - progress);
 
-export type AnimatedNumberProps = TextProps & { value: number; steps?: number };
+type AnimatedNumberProps = TextProps & { value: number; steps?: number };
 
 /** A number that counts from the one shown to `value` in a few eased steps, whole numbers only. */
 export function AnimatedNumber({ value: asked, steps = ANIMATED_NUMBER_STEPS, ...textProps }: AnimatedNumberProps) {

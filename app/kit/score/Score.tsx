@@ -6,7 +6,7 @@ import { resolveColor } from './resolveColor';
 
 const DEFAULT_SIZE = 56;
 
-export interface ScoreProps {
+interface ScoreProps {
   score: number;
   size?: number;
   /** Colour name or value of the border, and of the disc unless `innerColor` is given. */

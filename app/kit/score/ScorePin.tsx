@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 
 import { resolveColor } from './resolveColor';
 
-export interface ScorePinProps {
+interface ScorePinProps {
   score: number;
   /** Colour name or value of the disc. */
   tintColor?: string;

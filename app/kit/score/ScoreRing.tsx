@@ -15,7 +15,7 @@ const DEFAULT_PROGRESS_PROPORTION = 1.3;
 // at the pixel edge of its drawing.
 const RING_EDGE = 1;
 
-export interface ScoreRingProps {
+interface ScoreRingProps {
   diameter: number;
   /** Percentage of the circle filled. */
   fill: number;
@@ -52,7 +52,7 @@ const PinPlace = styled.View`
   right: -16px;
 `;
 
-export interface AvatarWithPinViewProps {
+interface AvatarWithPinViewProps {
   score?: number;
   avatarSize?: number;
   progressProportion?: number;
@@ -90,7 +90,7 @@ export function AvatarWithPinView({
   );
 }
 
-export interface AvatarWithProgressViewProps {
+interface AvatarWithProgressViewProps {
   score?: number;
   avatarSize?: number;
   tintColor?: string;
@@ -113,7 +113,7 @@ export function AvatarWithProgressView({
 
 type AvatarOwnProps = Omit<AvatarProps, 'size'>;
 
-export type AvatarWithPinProps = Omit<AvatarWithPinViewProps, 'avatar'> & AvatarOwnProps;
+type AvatarWithPinProps = Omit<AvatarWithPinViewProps, 'avatar'> & AvatarOwnProps;
 
 /** The member's avatar inside a score ring with a score pin. */
 export function AvatarWithPin({
@@ -136,7 +136,7 @@ export function AvatarWithPin({
   );
 }
 
-export type AvatarWithProgressProps = Omit<AvatarWithProgressViewProps, 'avatar'> & AvatarOwnProps;
+type AvatarWithProgressProps = Omit<AvatarWithProgressViewProps, 'avatar'> & AvatarOwnProps;
 
 /** The member's avatar inside a score ring. */
 export function AvatarWithProgress({

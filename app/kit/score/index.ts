@@ -1,16 +1,3 @@
-export { Score, type ScoreProps } from './Score';
-export { ScorePin, type ScorePinProps } from './ScorePin';
-export { AnimatedNumber, ANIMATED_NUMBER_STEPS, type AnimatedNumberProps } from './AnimatedNumber';
-export {
-  AvatarWithPin,
-  AvatarWithPinView,
-  AvatarWithProgress,
-  AvatarWithProgressView,
-  ScoreRing,
-  type AvatarWithPinProps,
-  type AvatarWithPinViewProps,
-  type AvatarWithProgressProps,
-  type AvatarWithProgressViewProps,
-  type ScoreRingProps,
-} from './ScoreRing';
-export { resolveColor } from './resolveColor';
+export { Score } from './Score';
+export { ScorePin } from './ScorePin';
+export { AvatarWithPin, AvatarWithPinView, AvatarWithProgress, AvatarWithProgressView, ScoreRing } from './ScoreRing';

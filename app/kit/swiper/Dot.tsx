@@ -1,7 +1,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 
-export interface DotProps {
+interface DotProps {
   backgroundColor?: string;
 }
 

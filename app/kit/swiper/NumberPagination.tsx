@@ -1,7 +1,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 
-export interface NumberPaginationProps {
+interface NumberPaginationProps {
   /** Current page, from 0. */
   index: number;
   total: number;

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-export interface ParallaxPictureProps {
+interface ParallaxPictureProps {
   /** The page's scroll position, negative while the page is pulled down past its top. */
   contentScrollY: Animated.Value;
   height: number;
@@ -12,7 +12,7 @@ export interface ParallaxPictureProps {
  * Pulled down by up to one height the box follows at half speed and grows up to twice its size,
  * and keeps going on the same lines beyond; scrolled up it stays as it is.
  */
-export const parallaxTransform = (contentScrollY: Animated.Value, height: number) => {
+const parallaxTransform = (contentScrollY: Animated.Value, height: number) => {
   const inputRange = [-height, 0, height];
   return [
     {

@@ -7,7 +7,7 @@ import { Svg } from '../Svg/Svg';
 import { PHOTO_OR_PLACEHOLDER_HEIGHT } from './constants';
 import { ParallaxPicture } from './ParallaxPicture';
 
-export interface ParallaxProfilePicturePlaceholderProps {
+interface ParallaxProfilePicturePlaceholderProps {
   contentScrollY: Animated.Value;
   style?: StyleProp<ViewStyle>;
   /** Drawn over the header, outside the moving box. */

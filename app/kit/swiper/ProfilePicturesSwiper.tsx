@@ -7,12 +7,12 @@ import { Picture } from '../avatar/Picture';
 import { ParallaxPicture } from './ParallaxPicture';
 import { Swiper } from './Swiper';
 
-export interface PictureWrapperProps {
+interface PictureWrapperProps {
   renderContent?: () => ReactNode;
   children?: ReactNode;
 }
 
-export interface ProfilePicturesSwiperProps {
+interface ProfilePicturesSwiperProps {
   pictures?: readonly PictureEntity[];
   contentScrollY: Animated.Value;
   height: number;

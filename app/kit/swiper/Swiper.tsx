@@ -10,9 +10,9 @@ import { Svg } from '../Svg/Svg';
 import { Dot } from './Dot';
 import { NumberPagination } from './NumberPagination';
 
-export type SwiperKind = 'default' | 'welcome' | 'gallery';
+type SwiperKind = 'default' | 'welcome' | 'gallery';
 
-export interface SwiperProps {
+interface SwiperProps {
   kind?: SwiperKind;
   height?: number;
   children?: ReactNode;

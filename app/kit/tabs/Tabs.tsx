@@ -3,9 +3,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 /** `report`: the member's own report; `compact`: the smaller titles of the compatibility report. */
-export type TabsLook = 'report' | 'compact';
+type TabsLook = 'report' | 'compact';
 
-export interface TabsItem {
+interface TabsItem {
   title: string;
   content: ReactNode;
   testID?: string;
@@ -40,7 +40,7 @@ const TitleText = styled.Text<{ $look: TabsLook; $selected: boolean }>`
   color: ${({ theme, $selected }) => ($selected ? theme.colors.accent : theme.colors.secondary)};
 `;
 
-export interface TabsProps {
+interface TabsProps {
   tabsList: readonly TabsItem[];
   /** The index of the selected tab; none is selected when it is out of the list. */
   selected: number;

@@ -6,7 +6,7 @@ import { labelOf } from './textContent';
 const PRESSED_OPACITY = 0.5;
 const FEEDBACK_MS = 100;
 
-export type LinkProps = {
+type LinkProps = {
   style?: StyleProp<TextStyle>;
   onPress?: (event: GestureResponderEvent) => void;
   children?: ReactNode;

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, type StyleProp, type TextProps, type Text
 
 import { IPHONE_SE } from '../../theme/dimensions';
 
-export type ScalableTextProps = TextProps & { deviceBaseWidth?: number };
+type ScalableTextProps = TextProps & { deviceBaseWidth?: number };
 
 type Window = { width: number; height: number };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
-export type SectionTitleProps = { title: string; style?: StyleProp<ViewStyle> };
+type SectionTitleProps = { title: string; style?: StyleProp<ViewStyle> };
 
 const Row = styled.View`
   flex-direction: row;

@@ -7,7 +7,7 @@ import { LINE_FINGER_SLOP, LineFingerArea } from '../buttons/fingerArea';
 import { fontSizeOf, type FontSizeName } from './fontSizes';
 import { labelOf } from './textContent';
 
-export type TextLinkProps = {
+type TextLinkProps = {
   children?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;

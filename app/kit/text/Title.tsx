@@ -6,7 +6,7 @@ import { getColor } from '../../theme/colors';
 import { spacingOf, type SpacingName } from '../layout/boxSpacing';
 import { fontSizeOf } from './fontSizes';
 
-export type TitleProps = {
+type TitleProps = {
   children?: ReactNode;
   /** Theme font-size name. */
   fontSize?: string;

@@ -1,7 +1,7 @@
 import { Children, isValidElement, type ReactNode } from 'react';
 
 /** The plain text held by `children` (nested elements included), for accessibility labels. */
-export function textContent(children: ReactNode): string {
+function textContent(children: ReactNode): string {
   let text = '';
   Children.forEach(children, child => {
     if (typeof child === 'string' || typeof child === 'number') {

@@ -24,7 +24,7 @@ import {
 import { StepForm } from '../registration/memory';
 
 type InputRef = RefObject<MaterialTextField | null>;
-export type BirthdateInputs = { day: InputRef; month: InputRef; year: InputRef };
+type BirthdateInputs = { day: InputRef; month: InputRef; year: InputRef };
 
 type BirthdateErrors = FormikErrors<BirthdateValues & { message: string }>;
 
@@ -64,6 +64,7 @@ type FormProps = FormikProps<BirthdateValues> & {
   setInputs: (inputs: BirthdateInputs) => void;
 };
 
+/** @public */
 export class BirthdateFormComponent extends Component<FormProps> {
   dayInput?: InputRef;
   monthInput?: InputRef;
@@ -125,6 +126,7 @@ export class BirthdateFormComponent extends Component<FormProps> {
 
 const isFocused = (ref: InputRef | undefined): boolean => ref?.current?.isFocused() ?? false;
 
+/** @public */
 export class BirthdateScreenComponent extends Component<StepProps> {
   inputs?: BirthdateInputs;
 

@@ -1,2 +1,2 @@
-export { BirthdateScreen, BirthdateScreenComponent, BirthdateFormComponent } from './Birthdate';
+export { BirthdateScreen, /** @public */ BirthdateScreenComponent, /** @public */ BirthdateFormComponent } from './Birthdate';
 export * from './rules';

@@ -17,11 +17,16 @@ export const isDayValid = (day: number | undefined): boolean => day !== undefine
 
 export const isMonthValid = (month: number | undefined): boolean => month !== undefined && month >= 1 && month <= 12;
 
+/** @public */
 export const isTooOld = (date: Date): boolean => date.getFullYear() < 1900;
 
-/** At least one full day ahead of now. */
+/**
+ * At least one full day ahead of now.
+ * @public
+ */
 export const inFuture = (date: Date, now: Date = new Date()): boolean => differenceInDays(date, now) > 0;
 
+/** @public */
 export const underLegalAge = (date: Date, now: Date = new Date()): boolean => differenceInYears(now, date) < 18;
 
 export const createValidationSchema = () => {
@@ -50,7 +55,7 @@ export const createValidationSchema = () => {
 export type BirthdateValues = { birthDay: string; birthMonth: string; birthYear: string };
 
 /** The calendar date at local midnight, or nothing when those parts name no day. */
-export const readBirthdate = ({ birthDay, birthMonth, birthYear }: BirthdateValues): Date | undefined => {
+const readBirthdate = ({ birthDay, birthMonth, birthYear }: BirthdateValues): Date | undefined => {
   const [day, month, year] = [birthDay, birthMonth, birthYear].map(part =>
     /^\d+$/.test(part) ? Number.parseInt(part, 10) : Number.NaN,
   );

@@ -44,7 +44,7 @@ const settle = (outcome: (check: PendingCheck) => void): void => {
   }
 };
 
-export type RecaptchaProps = {
+type RecaptchaProps = {
   siteKey: string;
   lang: string;
   domain: string;
@@ -54,7 +54,7 @@ export type RecaptchaProps = {
 };
 
 /** Whether a captcha page can be shown for the domain: a bare host name and a widget script to load. */
-export const canShowCaptcha = (domain: unknown, widget: CaptchaWidget | undefined = environment.CAPTCHA_WIDGET) =>
+const canShowCaptcha = (domain: unknown, widget: CaptchaWidget | undefined = environment.CAPTCHA_WIDGET) =>
   isCaptchaDomain(domain) && widget !== undefined;
 
 /** The invisible captcha widget in a transparent web view; `checkCaptcha` asks it for a fresh token. */
@@ -143,7 +143,7 @@ export class Recaptcha extends React.Component<RecaptchaProps> {
 const TRANSPARENT = { backgroundColor: 'transparent' } as const;
 
 /** The overlay that hosts the web view: takes the screen's touches only while a check runs. */
-export const CaptchaOverlay = styled.View.attrs<{ checking: boolean }>(({ checking }) => ({
+const CaptchaOverlay = styled.View.attrs<{ checking: boolean }>(({ checking }) => ({
   pointerEvents: checking ? 'auto' : 'none',
 }))<{ checking: boolean }>`
   position: absolute;

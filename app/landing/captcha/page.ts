@@ -1,7 +1,7 @@
 import type { CaptchaWidget } from '../../../core/env';
 
 /** The id of the element the widget renders into. */
-export const CAPTCHA_ELEMENT_ID = 'googleRecaptcha';
+const CAPTCHA_ELEMENT_ID = 'googleRecaptcha';
 
 // Inside a <script> element a JSON text must not close the element or start a comment.
 const scriptValue = (value: string): string =>

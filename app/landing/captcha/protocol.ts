@@ -17,7 +17,7 @@ export type CaptchaMessage =
   | { type: ECaptchaMessageType.GET_CAPTCHA };
 
 /** What the page may tell the app; anything else is dropped. */
-export type PageMessage =
+type PageMessage =
   | { type: ECaptchaMessageType.READY_CAPTCHA }
   | { type: ECaptchaMessageType.SUCCESS_CAPTCHA; token: string }
   | { type: ECaptchaMessageType.ERROR_CAPTCHA };

@@ -3,7 +3,7 @@ import { EErrorType } from '../../../core/store/asynchronousState/types';
 import { iovation } from '../../native/Iovation';
 import type { Recaptcha } from './Recaptcha';
 
-export type SubmissionProof = { captcha?: string; blackbox?: string };
+type SubmissionProof = { captcha?: string; blackbox?: string };
 
 /**
  * What a login or a registration sends along: a fresh captcha token when a captcha page is mounted

@@ -23,9 +23,9 @@ import { SubmitButton } from '../frame/ValidateButton';
 import { submitStep, type StepProps } from '../registration/funnel';
 import { StepForm } from '../registration/memory';
 
-export const CITY_SEARCH_DEBOUNCE_MS = 300;
+const CITY_SEARCH_DEBOUNCE_MS = 300;
 
-export type CityValues = { place: string; placeId?: string; cities: PlacePrediction[] };
+type CityValues = { place: string; placeId?: string; cities: PlacePrediction[] };
 
 // A refused place id shows under the place field.
 const PLACE_SHOWN_AS = { placeId: 'place' };
@@ -35,7 +35,7 @@ const INITIAL_VALUES: CityValues = { place: '', placeId: undefined, cities: [] }
 const placeName = (name: PlacePrediction['name'] | string): string => (Array.isArray(name) ? name.join(' ') : name);
 
 /** "Name, postcode, country", or "Name,  country" for a place without postcode. */
-export const cityLabel = ({ name, postcode, country }: PlacePrediction): string =>
+const cityLabel = ({ name, postcode, country }: PlacePrediction): string =>
   `${placeName(name)}, ${postcode ? `${postcode},` : ''} ${country}`;
 
 const Information = styled.Text`
@@ -86,6 +86,7 @@ const CHOOSE_ONE = () => i18n.translate('landing.city.chooseOne');
 
 type CityFormState = { listViewDisplayed: boolean };
 
+/** @public */
 export class CityFormComponent extends Component<CityFormProps, CityFormState> {
   state: CityFormState = { listViewDisplayed: false };
 
@@ -195,11 +196,13 @@ export class CityFormComponent extends Component<CityFormProps, CityFormState> {
   }
 }
 
+/** @public */
 export const CityFormContainer = mapsContainerFactory(CityFormComponent);
 
 // Nothing shows this rule's error: it only keeps the submit disabled until a place is chosen.
 const VALIDATION_SCHEMA = yup.object({ placeId: yup.string().required() });
 
+/** @public */
 export class CityScreenComponent extends Component<StepProps> {
   private onSubmit = (values: CityValues, formActions: FormikHelpers<CityValues>) =>
     submitStep(this.props, Routes.GenderSearch, values, formActions);

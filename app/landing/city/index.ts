@@ -1,1 +1,6 @@
-export { CityScreen, CityScreenComponent, CityFormComponent, CityFormContainer, cityLabel } from './City';
+export {
+  CityScreen,
+  /** @public */ CityScreenComponent,
+  /** @public */ CityFormComponent,
+  /** @public */ CityFormContainer,
+} from './City';

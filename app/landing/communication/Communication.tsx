@@ -26,7 +26,7 @@ const ANSWERS: ReadonlyArray<{ answer: boolean; labelKey: string }> = [
   { answer: false, labelKey: 'landing.communication.decline' },
 ];
 
-export type CommunicationButtonProps = {
+type CommunicationButtonProps = {
   answer: boolean;
   label: string;
   selected: boolean;
@@ -35,6 +35,7 @@ export type CommunicationButtonProps = {
   testID: string;
 };
 
+/** @public */
 export class CommunicationButton extends Component<CommunicationButtonProps> {
   static displayName = 'CommuniucationButtoncomponent__Button';
 
@@ -55,7 +56,7 @@ const CommunicationButtons = styled.View`
 `;
 CommunicationButtons.displayName = 'CommunicationFieldcomponent__SCommunicationButtons';
 
-export type CommunicationFieldProps = {
+type CommunicationFieldProps = {
   name: string;
   value?: boolean;
   isLoading: boolean;
@@ -86,7 +87,10 @@ export function CommunicationFieldUnbound({ name, value, isLoading, onChange }: 
   );
 }
 
-/** Bound to the enclosing form: a press answers and submits at once. */
+/**
+ * Bound to the enclosing form: a press answers and submits at once.
+ * @public
+ */
 export function CommunicationField(props: Omit<CommunicationFieldProps, 'value' | 'onChange'>) {
   const { value, onChange } = useAnswerField<boolean>(props.name);
   return <CommunicationFieldUnbound {...props} value={value} onChange={onChange} />;
@@ -103,6 +107,7 @@ const FormColumn = styled.View`
   flex-grow: 1;
 `;
 
+/** @public */
 export function CommunicationFormComponent({ name, isLoading }: { name: string; isLoading: boolean }) {
   return (
     <FormColumn>

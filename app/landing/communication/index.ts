@@ -1,7 +1,7 @@
 export {
   CommunicationScreen,
-  CommunicationFormComponent,
-  CommunicationField,
+  /** @public */ CommunicationFormComponent,
+  /** @public */ CommunicationField,
   CommunicationFieldUnbound,
-  CommunicationButton,
+  /** @public */ CommunicationButton,
 } from './Communication';

@@ -20,7 +20,7 @@ import type { LandingParamList } from '../params';
 import { submitStep, type StepProps } from '../registration/funnel';
 import { StepForm } from '../registration/memory';
 
-export type CredentialsValues = { email: string; password: string };
+type CredentialsValues = { email: string; password: string };
 
 const INITIAL_VALUES: CredentialsValues = { email: '', password: '' };
 
@@ -29,7 +29,10 @@ const ButtonWrapper = styled.View`
 `;
 ButtonWrapper.displayName = 'CredentialsFormcomponent__ButtonWrapper';
 
-/** The e-mail and password step; the link goes back to the login. */
+/**
+ * The e-mail and password step; the link goes back to the login.
+ * @public
+ */
 export function CredentialsScreenComponent(props: StepProps) {
   const { navigation, isLoading } = props;
   const validationSchema = useMemo(

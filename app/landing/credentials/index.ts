@@ -1,1 +1,1 @@
-export { CredentialsScreen, CredentialsScreenComponent } from './Credentials';
+export { CredentialsScreen, /** @public */ CredentialsScreenComponent } from './Credentials';

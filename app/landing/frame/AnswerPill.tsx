@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/typography';
 import { unchosenPillFill } from './choicePill';
 
-export type AnswerPillProps = {
+type AnswerPillProps = {
   label: string;
   selected: boolean;
   isLoading: boolean;

@@ -32,7 +32,7 @@ const LoginContainer = styled.View`
   align-self: stretch;
 `;
 
-export type PageContainerProps = { title: string; subtitle?: string; children?: ReactNode };
+type PageContainerProps = { title: string; subtitle?: string; children?: ReactNode };
 
 /** The frame of every landing form: gradient page below the transparent header, title, body. */
 export function PageContainer({ title, subtitle, children }: PageContainerProps) {

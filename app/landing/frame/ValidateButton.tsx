@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { TextButton } from '../../kit/buttons/TextButton';
 import { colors } from '../../theme/colors';
 
-export type ValidateButtonProps = {
+type ValidateButtonProps = {
   label: string;
   onPress: () => void;
   disabled?: boolean;
@@ -39,13 +39,16 @@ export class ValidateButton extends Component<ValidateButtonProps> {
   }
 }
 
-export type SubmitButtonProps = Omit<ValidateButtonProps, 'onPress' | 'disabled'> & {
+type SubmitButtonProps = Omit<ValidateButtonProps, 'onPress' | 'disabled'> & {
   recaptchaLoaded?: boolean;
   onPress?: unknown;
   disabled?: unknown;
 };
 
-/** `ValidateButton` bound to the enclosing form: submits it, disabled while it is refused or the captcha page loads. */
+/**
+ * `ValidateButton` bound to the enclosing form: submits it, disabled while it is refused or the captcha page loads.
+ * @public
+ */
 export function ValidateButtonBound({
   recaptchaLoaded,
   onPress: _onPress,

@@ -1,5 +1,4 @@
-export { PageContainer, type PageContainerProps } from './PageContainer';
-export { Title } from './PageTitle';
-export { ValidateButton, ValidateButtonBound, SubmitButton } from './ValidateButton';
-export type { ValidateButtonProps, SubmitButtonProps } from './ValidateButton';
-export { validateRegistrationFormContainerFactory, type ValidateRegistrationFormProps } from './containers';
+export { PageContainer } from './PageContainer';
+export { /** @public */ Title } from './PageTitle';
+export { ValidateButton, /** @public */ ValidateButtonBound, SubmitButton } from './ValidateButton';
+export { /** @public */ validateRegistrationFormContainerFactory } from './containers';

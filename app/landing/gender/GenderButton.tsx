@@ -10,7 +10,7 @@ import woman from '../../../assets/images/reg_form/woman.png';
 // Read once: the pictures keep their size for the life of the app.
 const CHARACTER_SIDE = Dimensions.get('screen').width / 3;
 
-export type GenderButtonProps = {
+type GenderButtonProps = {
   gender: EGender;
   label: string;
   selected: boolean;

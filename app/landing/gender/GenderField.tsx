@@ -19,7 +19,7 @@ const GenderButtons = styled.View`
 `;
 GenderButtons.displayName = 'GenderFieldcomponent__GenderButtons';
 
-export type GenderFieldProps = {
+type GenderFieldProps = {
   name: string;
   value?: EGender;
   onChange: (gender: EGender) => void;

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { withNavigation, type INavigationInjectedProps } from '../../routes/injectors';
 import { GenderFieldBound } from './GenderField';
 
-export type GenderFormProps = { name: string; shouldDisplayLogo: boolean; isLoading: boolean };
+type GenderFormProps = { name: string; shouldDisplayLogo: boolean; isLoading: boolean };
 
 const Box = styled.View``;
 
@@ -15,6 +15,7 @@ const GenderButtonsContainer = styled.View`
 `;
 GenderButtonsContainer.displayName = 'GenderFormcomponent__GenderButtonsContainer';
 
+/** @public */
 export class GenderFormWithoutNavigation extends Component<GenderFormProps & INavigationInjectedProps> {
   render() {
     const { name, shouldDisplayLogo, isLoading } = this.props;

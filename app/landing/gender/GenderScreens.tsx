@@ -59,12 +59,14 @@ const genderStep = (
   };
 };
 
+/** @public */
 export const GenderSelfScreenComponent = genderStep(
   'genderSelf',
   'landing.genderSelf.title',
   Routes.Birthdate,
   GenderSelfFormContainer,
 );
+/** @public */
 export const GenderSearchScreenComponent = genderStep(
   'genderSearch',
   'landing.genderSearch.title',

@@ -1,9 +1,9 @@
 export {
   GenderSelfScreen,
-  GenderSelfScreenComponent,
+  /** @public */ GenderSelfScreenComponent,
   GenderSearchScreen,
-  GenderSearchScreenComponent,
+  /** @public */ GenderSearchScreenComponent,
 } from './GenderScreens';
-export { GenderFormComponent, GenderFormWithoutNavigation } from './GenderForm';
-export { GenderField, GenderFieldBound } from './GenderField';
-export { GenderButton } from './GenderButton';
+export { /** @public */ GenderFormComponent, /** @public */ GenderFormWithoutNavigation } from './GenderForm';
+export { /** @public */ GenderField, /** @public */ GenderFieldBound } from './GenderField';
+export { /** @public */ GenderButton } from './GenderButton';

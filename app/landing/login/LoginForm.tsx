@@ -16,7 +16,7 @@ import { goTo } from '../goTo';
 
 export type LoginValues = { email: string; password: string };
 
-export type LoginFormProps = FormikProps<LoginValues> & {
+type LoginFormProps = FormikProps<LoginValues> & {
   isLoading: boolean;
   recaptchaLoaded?: boolean;
 };
@@ -27,7 +27,10 @@ const Actions = styled.View`
 
 export const forgottenPasswordUrl = (): string => `${config.env.solvadApi.baseApiUrl}/${PATH_TO_FORGOTTEN_PASSWORD}`;
 
-/** The login fields, the forgotten-password link, the submit and the way into the funnel. */
+/**
+ * The login fields, the forgotten-password link, the submit and the way into the funnel.
+ * @public
+ */
 export class LoginFormWithoutNavigation extends Component<LoginFormProps & INavigationInjectedProps> {
   render() {
     const { touched, isLoading, recaptchaLoaded, navigation } = this.props;

@@ -31,7 +31,10 @@ const Screen = styled.View`
   flex: 1;
 `;
 
-/** E-mail and password; a submission checks the captcha, takes a fingerprint and dispatches the login. */
+/**
+ * E-mail and password; a submission checks the captcha, takes a fingerprint and dispatches the login.
+ * @public
+ */
 export class LoginFormBound extends Component<Props, State> {
   state: State = { displayError: false, captchaDisplayed: false, captchaLoaded: false };
 

@@ -1,2 +1,2 @@
-export { LoginScreen, LoginFormBound } from './LoginScreen';
-export { LoginFormComponent, LoginFormWithoutNavigation, forgottenPasswordUrl } from './LoginForm';
+export { LoginScreen, /** @public */ LoginFormBound } from './LoginScreen';
+export { /** @public */ LoginFormComponent, /** @public */ LoginFormWithoutNavigation } from './LoginForm';

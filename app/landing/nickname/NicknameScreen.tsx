@@ -17,6 +17,7 @@ const INITIAL_VALUES: NicknameValues = { nickname: '' };
 
 type Props = Pick<StepProps, 'isLoading' | 'validateRegistrationForm'>;
 
+/** @public */
 export function NicknameScreenComponent({ isLoading, validateRegistrationForm }: Props) {
   const navigation = useNavigation();
   const route = useRoute();

@@ -1,2 +1,2 @@
-export { NicknameScreen, NicknameScreenComponent } from './NicknameScreen';
-export { NicknameForm } from './NicknameForm';
+export { NicknameScreen, /** @public */ NicknameScreenComponent } from './NicknameScreen';
+export { /** @public */ NicknameForm } from './NicknameForm';

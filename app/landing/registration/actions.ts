@@ -41,7 +41,6 @@ export type RegisterPayload = {
 
 export type RegistrationValidateAction = PayloadAction<ERegistrationActionType.VALIDATE, RegistrationValidatePayload>;
 export type RegisterAction = PayloadAction<ERegistrationActionType.REGISTER, RegisterPayload>;
-export type RegistrationAction = RegistrationValidateAction | RegisterAction;
 
 export const registrationActions = {
   registrationValidate: (payload: RegistrationValidatePayload): RegistrationValidateAction =>

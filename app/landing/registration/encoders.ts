@@ -1,17 +1,12 @@
 import { format } from 'date-fns/format';
 
-import {
-  toApiBirthdate,
-  toApiPlaceId,
-  validationEncoder,
-  type RegistrationFields,
-} from '../../../core/store/account/registrationFields';
+import { toApiBirthdate, toApiPlaceId, validationEncoder } from '../../../core/store/account/registrationFields';
 import type { RegistrationRecord } from './actions';
 
-export { validationEncoder, type RegistrationFields };
+export { validationEncoder };
 
 /** Local time with the offset as four digits, or "Z" at UTC. */
-export const LANDING_HISTORY_TIME_FORMAT = "yyyy-MM-dd'T'HH:mm:ssXX";
+const LANDING_HISTORY_TIME_FORMAT = "yyyy-MM-dd'T'HH:mm:ssXX";
 
 export type RegisterInput = {
   registrationForm: RegistrationRecord;

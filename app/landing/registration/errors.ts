@@ -97,7 +97,7 @@ const SILENT_CODES: ReadonlySet<string> = new Set([
 export const fieldOfCode = (code: unknown): string | undefined =>
   typeof code === 'string' && hasOwn(FIELD_OF_CODE, code) ? FIELD_OF_CODE[code as ErrorCode] : undefined;
 
-export type RegistrationFormActions = { setErrors: (errors: Record<string, string>) => void };
+type RegistrationFormActions = { setErrors: (errors: Record<string, string>) => void };
 
 export const logInvisibleField = (): void => {
   console.error('A registration error concerns a field this step does not show');

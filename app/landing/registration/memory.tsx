@@ -33,7 +33,7 @@ export function FunnelMemoryProvider({ children }: { children: ReactNode }) {
 }
 
 /** The step's initial values, with what the member typed there before in place of the empty ones. */
-export function useRememberedValues<V extends FormikValues>(initial: V): V {
+function useRememberedValues<V extends FormikValues>(initial: V): V {
   const answers = useContext(FunnelMemoryContext);
   const remembered = useRef<V | null>(null);
   if (remembered.current === null) {
@@ -53,7 +53,7 @@ export function useRememberedValues<V extends FormikValues>(initial: V): V {
  * registration sent back to this step under its field (`shownAs` names the field that shows it, when
  * that is not the refused one).
  */
-export function StepMemory({ shownAs = {} }: { shownAs?: Readonly<Record<string, string>> }) {
+function StepMemory({ shownAs = {} }: { shownAs?: Readonly<Record<string, string>> }) {
   const answers = useContext(FunnelMemoryContext);
   const { values, setErrors, setFieldTouched } = useFormikContext<FormikValues>();
   const params = useRoute().params as { refusal?: Refusal } | undefined;

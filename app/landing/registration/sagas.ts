@@ -27,6 +27,7 @@ import { RegistrationResource } from './resources';
 export const isApiError = (error: unknown): error is { status: unknown; code?: unknown } =>
   isRecord(error) && error.status !== undefined;
 
+/** @public */
 export function* validateField(
   values: RegistrationValidatePayload['values'],
   formActions: RegistrationValidatePayload['formActions'],
@@ -60,7 +61,10 @@ const readRefreshToken = (reply: unknown): string => {
   return enc;
 };
 
-/** Creates the account, then opens its session; a failure once the account exists signs out. */
+/**
+ * Creates the account, then opens its session; a failure once the account exists signs out.
+ * @public
+ */
 export function* register(input: RegisterInput): SagaIterator<void> {
   const reply: unknown = yield call(RegistrationResource.register, input);
   try {

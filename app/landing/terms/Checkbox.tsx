@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 
 import { Svg } from '../../kit/Svg/Svg';
 
-export type CheckboxProps = {
+type CheckboxProps = {
   isChecked: boolean;
   onChange: (value: boolean) => void;
   label?: ReactNode;
@@ -32,7 +32,10 @@ const LabelBox = styled.View`
 
 const Touchable = styled.TouchableOpacity``;
 
-/** A box the member ticks, with an optional label beside it. */
+/**
+ * A box the member ticks, with an optional label beside it.
+ * @public
+ */
 export class Checkbox extends Component<CheckboxProps> {
   private toggle = () => this.props.onChange(!this.props.isChecked);
 

@@ -24,7 +24,7 @@ import { STEP_OF_FIELD, type Refusal } from '../registration/memory';
 import { isApiError } from '../registration/sagas';
 import { CheckboxBound } from './Checkbox';
 
-export type TermsValues = { CGU: boolean; privateData: boolean; partnersOffers: boolean };
+type TermsValues = { CGU: boolean; privateData: boolean; partnersOffers: boolean };
 
 type UrlName = keyof typeof config.env.solvadUrls;
 
@@ -64,7 +64,10 @@ const openPage = (name: UrlName) => () => {
 
 type FormProps = { isLoading: boolean; recaptchaLoaded: boolean };
 
-/** The conditions to accept and the submit. */
+/**
+ * The conditions to accept and the submit.
+ * @public
+ */
 export function TermsFormComponent({ isLoading, recaptchaLoaded }: FormProps) {
   return (
     <Column>
@@ -101,6 +104,7 @@ type State = { captchaDisplayed: boolean; recaptchaLoaded: boolean };
 
 const CONTENT_STYLE = { flexGrow: 1 } as const;
 
+/** @public */
 export class TermsScreenComponent extends Component<Props, State> {
   // Until the captcha page reports its load end; without keys nothing waits for it.
   state: State = { captchaDisplayed: false, recaptchaLoaded: false };

@@ -1,1 +1,1 @@
-export { TermsScreen, TermsScreenComponent, TermsFormComponent } from './Terms';
+export { TermsScreen, /** @public */ TermsScreenComponent, /** @public */ TermsFormComponent } from './Terms';

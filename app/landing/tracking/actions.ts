@@ -10,9 +10,8 @@ export enum ETrackingActionType {
 export type GetMarketingCodeAction =
   | PlainAction<ETrackingActionType.GET_MARKETING_CODE>
   | PayloadAction<ETrackingActionType.GET_MARKETING_CODE, TrackingAdjust>;
-export type GetMarketingCodeSuccessAction = PlainAction<ETrackingActionType.GET_MARKETING_CODE_SUCCESS>;
-export type RegisterAdjustAction = PayloadAction<ETrackingActionType.REGISTER_ADJUST, { adjust: TrackingAdjust }>;
-export type TrackingAction = GetMarketingCodeAction | GetMarketingCodeSuccessAction | RegisterAdjustAction;
+type GetMarketingCodeSuccessAction = PlainAction<ETrackingActionType.GET_MARKETING_CODE_SUCCESS>;
+type RegisterAdjustAction = PayloadAction<ETrackingActionType.REGISTER_ADJUST, { adjust: TrackingAdjust }>;
 
 export const trackingActions = {
   getMarketingCode: (values?: TrackingAdjust): GetMarketingCodeAction =>

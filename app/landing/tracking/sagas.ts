@@ -32,6 +32,7 @@ const readMarketingCode = (reply: unknown): string | undefined => {
   return typeof code === 'string' && code !== '' ? code : undefined;
 };
 
+/** @public */
 export function* getMarketingCode(values: TrackingAdjust): SagaIterator<string | undefined> {
   const reply: unknown = yield call(TrackingResource.getMarketingCode, values);
   return readMarketingCode(reply);

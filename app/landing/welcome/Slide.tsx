@@ -8,7 +8,7 @@ import { Svg } from '../../kit/Svg/Svg';
 import { ScalableText } from '../../kit/text/ScalableText';
 import { colors } from '../../theme/colors';
 
-export type TopicId = 'first' | 'second' | 'third' | 'fourth';
+type TopicId = 'first' | 'second' | 'third' | 'fourth';
 
 export const SLIDES: ReadonlyArray<{ topicId: TopicId; testID: string; icon: IconName }> = [
   { topicId: 'first', testID: 'welcomeFirst', icon: 'BachelorsHeart' },
@@ -43,7 +43,7 @@ const Explanations = styled(ScalableText).attrs({ deviceBaseWidth: 375 })`
   align-self: center;
 `;
 
-export type SlideProps = ViewProps & {
+type SlideProps = ViewProps & {
   topicId: TopicId;
   /** The slide's height as its carousel expects it, so the first drawing already holds the illustration. */
   expectedHeight?: number;

@@ -47,7 +47,10 @@ const Actions = styled.View`
 
 type WelcomeNavigation = Parameters<typeof goTo>[0];
 
-/** The first screen of a visitor: the service in four slides, then register or log in. */
+/**
+ * The first screen of a visitor: the service in four slides, then register or log in.
+ * @public
+ */
 export function WelcomeComponent({ navigation }: { navigation: WelcomeNavigation }) {
   const insets = useSafeAreaInsets();
   const [swiperHeight, setSwiperHeight] = useState(0);

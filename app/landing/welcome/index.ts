@@ -1,2 +1,2 @@
-export { WelcomeScreen, WelcomeComponent } from './Welcome';
-export { Slide, SLIDES, type SlideProps, type TopicId } from './Slide';
+export { WelcomeScreen, /** @public */ WelcomeComponent } from './Welcome';
+export { /** @public */ Slide } from './Slide';

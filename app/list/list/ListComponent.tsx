@@ -16,7 +16,7 @@ import { SortListLikeAnimatedIcon, EmptyMatchList } from '../../home';
 import { ListOrderModal } from './ListOrderModal';
 import { ListRegBreaker } from './ListRegBreaker';
 
-export type ListComponentProps = SortMatchListProps & {
+type ListComponentProps = SortMatchListProps & {
   /** Opens the search criteria. */
   openCriteria: () => void;
 };

@@ -10,7 +10,7 @@ import { Svg } from '../../kit/Svg/Svg';
 import { colors } from '../../theme/colors';
 import { FingerArea, fingerSlop } from '../../kit/buttons/fingerArea';
 
-export interface ListOrderModalProps {
+interface ListOrderModalProps {
   visible: boolean;
   onClose: () => void;
   title: string;
@@ -18,6 +18,7 @@ export interface ListOrderModalProps {
   onChoiceClick: (index: number) => void;
 }
 
+/** @public */
 export const SortChoice = styled.TouchableOpacity`
   flex-direction: row;
   justify-content: space-between;
@@ -27,6 +28,7 @@ export const SortChoice = styled.TouchableOpacity`
   border-top-color: ${({ theme }) => theme.colors.gallery};
 `;
 
+/** @public */
 export const CrossContainer = styled.TouchableOpacity`
   margin-right: ${({ theme }) => theme.spacing.small};
 `;

@@ -10,6 +10,7 @@ import illustration from '../../../assets/images/list/illustration_matchlist.png
 /**
  * Covers the list for a non-subscriber and leads to the rate card; `inline`, it follows the content
  * instead of covering it.
+ * @public
  */
 export function ListRegBreakerComponent({
   navigateToRateCard,
@@ -31,6 +32,7 @@ export function ListRegBreakerComponent({
   return inline ? card : <Breaker isFullScreen>{card}</Breaker>;
 }
 
+/** @public */
 export const ListRegBreakerContainer = rateCardNavigationContainerFactory(ListRegBreakerComponent);
 export const ListRegBreaker = ListRegBreakerContainer;
 

@@ -15,6 +15,14 @@ function ListWithNavigation(props: SortMatchListProps) {
 /** The "list" screen: the sorted match list bound to the store and the navigation. */
 export const ListContainer = sortMatchListContainerFactory(ListWithNavigation);
 
-export { ListComponent, type ListComponentProps } from './ListComponent';
-export { CrossContainer, ListOrderModal, SortChoice, type ListOrderModalProps } from './ListOrderModal';
-export { ListRegBreaker, ListRegBreakerComponent, ListRegBreakerContainer } from './ListRegBreaker';
+export { /** @public */ ListComponent } from './ListComponent';
+export {
+  /** @public */ CrossContainer,
+  /** @public */ ListOrderModal,
+  /** @public */ SortChoice,
+} from './ListOrderModal';
+export {
+  /** @public */ ListRegBreaker,
+  /** @public */ ListRegBreakerComponent,
+  /** @public */ ListRegBreakerContainer,
+} from './ListRegBreaker';

@@ -8,6 +8,7 @@ import { selectAccountAnnounce } from '../../../core/store/account/selectors';
 import type { RootState } from '../../../core/store/types';
 import { ChangeAnnounceView, type ChangeAnnounceProps } from './ChangeAnnounce';
 
+/** @public */
 export const myAnnounceContainerFactory = connect(
   (state: RootState) => ({ announce: selectAccountAnnounce(state) }),
   (dispatch: Dispatch<Action<string>>) => ({
@@ -25,4 +26,4 @@ function ChangeAnnounceScreen(props: Omit<ChangeAnnounceProps, 'navigation'>) {
 /** The route "ChangeAnnounce": the stored announce and its save. */
 export const ChangeAnnounce = myAnnounceContainerFactory(ChangeAnnounceScreen);
 
-export { ChangeAnnounceView, isValidAnnounce } from './ChangeAnnounce';
+export { isValidAnnounce } from './ChangeAnnounce';

@@ -16,7 +16,7 @@ const useSquare = () => {
   return { side, onLayout: (event: LayoutChangeEvent) => setSide(event.nativeEvent.layout.width) };
 };
 
-export type ProfilePictureProps = {
+type ProfilePictureProps = {
   imageUri?: string;
   status?: string;
   buttonType?: IconName;
@@ -146,7 +146,7 @@ const Corner = styled.TouchableOpacity`
   ${shadows.shadowNative}
 `;
 
-export type AddProps = { text?: string; onPress: () => void; isSmall?: boolean };
+type AddProps = { text?: string; onPress: () => void; isSmall?: boolean };
 
 /** The add tile: a square card with the add icon and, when given, a text. */
 export function Add({ text, onPress, isSmall = false }: AddProps) {

@@ -15,9 +15,9 @@ import { EBUTTON_ACTION_ICONS, getPictureActionType, getPictureStatus } from '..
 import { Add, ProfilePicture } from './ProfilePicture';
 
 /** The upload modal stays at least this long. */
-export const UPLOAD_MODAL_MINIMAL_DURATION = 2000;
+const UPLOAD_MODAL_MINIMAL_DURATION = 2000;
 
-export type ProfilePictureEditGalleryProps = ProfilePictureEditGalleryState &
+type ProfilePictureEditGalleryProps = ProfilePictureEditGalleryState &
   ProfilePictureEditGalleryActions & { gender?: string; isFocused: boolean };
 
 const caption = (picture: PictureEntity) => {

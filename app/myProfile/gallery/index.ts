@@ -8,8 +8,4 @@ export const ProfilePictureEditGalleryContainer = accountAttributesContainerFact
   profilePictureEditGalleryContainerFactory(withNavigationFocus(ProfilePictureEditGalleryView)),
 );
 
-export {
-  ProfilePictureEditGallery as ProfilePictureEditGalleryView,
-  UPLOAD_MODAL_MINIMAL_DURATION,
-} from './ProfilePictureEditGallery';
-export { Add, ProfilePicture } from './ProfilePicture';
+export { /** @public */ Add, /** @public */ ProfilePicture } from './ProfilePicture';

@@ -13,7 +13,7 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export const CROSS_FADE_MS = 500;
 
-export type RadioButtonProps = {
+type RadioButtonProps = {
   size?: number;
   color?: string;
   isSelected: boolean;
@@ -24,7 +24,10 @@ export type RadioButtonProps = {
 
 const RING_WIDTH = 2;
 
-/** A ring, with a dot inside while selected. */
+/**
+ * A ring, with a dot inside while selected.
+ * @public
+ */
 export function RadioButton({
   size = 28,
   color,
@@ -58,7 +61,7 @@ export function RadioButton({
   );
 }
 
-export type RadioButtonOptionProps = {
+type RadioButtonOptionProps = {
   onPress: () => void;
   isSelected: boolean;
   isDisabled?: boolean;
@@ -67,7 +70,10 @@ export type RadioButtonOptionProps = {
   optionDisabled?: string;
 };
 
-/** One choice: its radio, title and explanation, and why it is disabled when it is. */
+/**
+ * One choice: its radio, title and explanation, and why it is disabled when it is.
+ * @public
+ */
 export function RadioButtonOption({
   onPress,
   isSelected,

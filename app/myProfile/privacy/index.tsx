@@ -12,6 +12,7 @@ import { ChangePrivacyStatusView, type ChangePrivacyStatusProps } from './Change
 
 type PrivacyBinding = { isPrivate?: boolean; isSub: boolean; setPicturePrivacy: (privatePicture: boolean) => void };
 
+/** @public */
 export const PicturePrivacyContainerFactory = connect(
   (state: RootState) => ({
     isPrivate: selectIsPrivatePicture(state),
@@ -33,4 +34,4 @@ export const ChangePrivacyStatus = PicturePrivacyContainerFactory(
   loaderContainerFactory(EAsyncEventTypes.SET_PICTURE_PRIVACY)(Renamed),
 );
 
-export { ChangePrivacyStatusView, CROSS_FADE_MS, RadioButton, RadioButtonOption } from './ChangePrivacyStatus';
+export { CROSS_FADE_MS, /** @public */ RadioButton, /** @public */ RadioButtonOption } from './ChangePrivacyStatus';

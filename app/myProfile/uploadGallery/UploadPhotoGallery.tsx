@@ -8,6 +8,7 @@ import { ProfilePicture } from '../gallery/ProfilePicture';
 
 export type GalleryPhoto = { id: string; original: string; small: string };
 
+/** @public */
 export function PictureWrapper({
   small,
   original,

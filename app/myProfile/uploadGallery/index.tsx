@@ -24,4 +24,4 @@ function UploadPhotoGalleryScreen({ route, postPictureByUri }: Props) {
 /** The route "UploadPhotoGallery": the photos of its `photos` parameter. */
 export const UploadPhotoGallery = postPictureByUriContainerFactory(UploadPhotoGalleryScreen);
 
-export { PictureWrapper, UploadPhotoGalleryView, type GalleryPhoto } from './UploadPhotoGallery';
+export { /** @public */ PictureWrapper } from './UploadPhotoGallery';

@@ -15,14 +15,17 @@ import { patchAnnounceContainerFactory, type PatchAnnounceProps } from './contai
 import type { QuestionsParamList } from '../params';
 import { ProfileCaptureAnnounce } from './ProfileCaptureAnnounce';
 
-export type AnnounceProps = {
+type AnnounceProps = {
   isLoading: boolean;
   validateAnnounce: (text: string) => void;
 };
 
 type State = { isInputFocused: boolean; textValue: string; validateDisabled: boolean };
 
-/** The last questionnaire step: a short free description. */
+/**
+ * The last questionnaire step: a short free description.
+ * @public
+ */
 export class Announce extends Component<AnnounceProps, State> {
   state: State = { isInputFocused: false, textValue: '', validateDisabled: true };
 
@@ -77,13 +80,13 @@ export class Announce extends Component<AnnounceProps, State> {
 
 type ScreenNavigation = Pick<StackNavigationProp<QuestionsParamList>, 'navigate'>;
 
-export type ValidateAnnounceProps = PatchAnnounceProps & { isLoading: boolean; navigation: ScreenNavigation };
+type ValidateAnnounceProps = PatchAnnounceProps & { isLoading: boolean; navigation: ScreenNavigation };
 
 /**
  * Sends the announce, then completes the profile, then shows the safety tips. A press while that
  * runs is ignored: it would send both again. A failure stays on the step (the operation shows its toast).
  */
-export function AnnounceWithValidation({
+function AnnounceWithValidation({
   isLoading,
   patchAnnounce,
   patchHasCompleteProfile,

@@ -6,7 +6,7 @@ import { TextArea, type TextAreaProps } from '../../kit/form';
 import { colors } from '../../theme';
 import { TextInputComponent } from './TextInputComponent';
 
-export type ProfileCaptureAnnounceProps = Omit<TextAreaProps, 'TextInputComponent' | 'maxLength' | 'renderCounter'>;
+type ProfileCaptureAnnounceProps = Omit<TextAreaProps, 'TextInputComponent' | 'maxLength' | 'renderCounter'>;
 
 // The text area counts the text as typed, surrounding spaces included.
 const renderCounter = (count: string) => <Counter testID="announce-counter">{count}</Counter>;

@@ -13,7 +13,7 @@ import { chapterColors } from '../question/functions';
 import { changeChapter } from './changeChapter';
 import { CircleProgression } from './CircleProgression';
 
-export type ThemedChapterCompletionProps = {
+type ThemedChapterCompletionProps = {
   nextChapterLabel?: string;
   changeChapter: () => void;
 };

@@ -7,7 +7,7 @@ import tastes from '../../../assets/images/profile_capture/04_Gouts_medaillon.pn
 import values from '../../../assets/images/profile_capture/05_Valeurs_medaillon.png';
 import personalData from '../../../assets/images/profile_capture/06_InfosPerso_medaillon.png';
 
-export interface ChapterProgression {
+interface ChapterProgression {
   imageSrc: ImageSourcePropType;
   /** The whole questionnaire's progress once the chapter has begun. */
   progressionPercentage: number;

@@ -1,5 +1,7 @@
-export { ChapterCompletionContainer as ChapterCompletion, ThemedChapterCompletion } from './ChapterCompletion';
-export { CircleProgression } from './CircleProgression';
-export { chapterData, type ChapterProgression } from './chapterData';
-export { changeChapter, chapterCompletionId } from './changeChapter';
-export { dashOffsetAt, shownNumber, RING_CIRCUMFERENCE } from './ringGeometry';
+export {
+  ChapterCompletionContainer as ChapterCompletion,
+  /** @public */ ThemedChapterCompletion,
+} from './ChapterCompletion';
+export { /** @public */ CircleProgression } from './CircleProgression';
+export { /** @public */ chapterData } from './chapterData';
+export { /** @public */ changeChapter, chapterCompletionId } from './changeChapter';

@@ -24,7 +24,7 @@ import { chapterColors, hasAnsweredAll, isFirstQuestion } from './functions';
 
 export type QuestionNavigation = Pick<StackNavigationProp<QuestionsParamList>, 'navigate' | 'addListener'>;
 
-export interface QuestionPageProps {
+interface QuestionPageProps {
   chapterLabel: string;
   questionIndex: number;
   navigation: QuestionNavigation;

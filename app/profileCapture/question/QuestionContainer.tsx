@@ -23,6 +23,7 @@ type SendFacts = NextPageFacts &
 /**
  * Sends the page's answers, then opens what follows it; a second navigation to the same page returns to
  * it. A failed send leaves the member on the page: the operation's toast tells why.
+ * @public
  */
 export const sendMemberChoices =
   ({ postMemberChoices, navigation, ...facts }: SendFacts) =>

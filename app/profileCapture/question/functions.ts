@@ -22,7 +22,7 @@ const isAnswered = (type: EQuestionType, value: unknown): boolean => {
 export const hasAnsweredAll = (questions: readonly ReflistQuestion[] | undefined, answers: Answers): boolean =>
   (questions ?? []).every(question => isAnswered(question.type, answers?.[question.label]));
 
-export interface InitialValueOptions {
+interface InitialValueOptions {
   initialValue?: number;
   min?: number;
   /** The stored answer: a list holding the chosen number. */
@@ -67,7 +67,7 @@ export interface NextPageFacts {
   hasNextChapter: boolean;
 }
 
-export type NextPage =
+type NextPage =
   | { name: Routes.Question; params: { questionIndex: number; chapterLabel: string } }
   | { name: Routes.ChapterCompletion; params: { chapterLabel: string } }
   | { name: Routes.UploadPicture; params?: undefined };

@@ -1,3 +1,2 @@
-export { QuestionContainer as Question, sendMemberChoices } from './QuestionContainer';
-export { QuestionPage, type QuestionPageProps } from './Question';
-export { chapterColors, getInitialValue, hasAnsweredAll, nextPageOf, questionId } from './functions';
+export { QuestionContainer as Question, /** @public */ sendMemberChoices } from './QuestionContainer';
+export { /** @public */ getInitialValue, /** @public */ hasAnsweredAll, questionId } from './functions';

@@ -13,9 +13,9 @@ import { colors, fonts, fontSizes, spacing } from '../../theme';
 
 const BLOCKS = ['first', 'second', 'third', 'fourth'] as const;
 
-export const WHY_PREMIUM_FROM_SAFETY_TIPS_KEY = `${Routes.WhyPremium}/SafetyTips`;
+const WHY_PREMIUM_FROM_SAFETY_TIPS_KEY = `${Routes.WhyPremium}/SafetyTips`;
 
-export type SafetyTipsComponentProps = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>; gender?: string };
+type SafetyTipsComponentProps = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>; gender?: string };
 
 const openGuidelines = () => {
   Linking.openURL(config.env.solvadUrls.guideLinesUrl).catch(() => undefined);

@@ -12,4 +12,4 @@ export function SafetyTips() {
   return <SafetyTipsComponent navigation={navigation} gender={gender} />;
 }
 
-export { SafetyTipsComponent, WHY_PREMIUM_FROM_SAFETY_TIPS_KEY, type SafetyTipsComponentProps } from './SafetyTips';
+export { /** @public */ SafetyTipsComponent } from './SafetyTips';

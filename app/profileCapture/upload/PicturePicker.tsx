@@ -9,7 +9,7 @@ import { SquareButton } from './SquareButton';
 
 export type PickedPortrait = { uri: string; base64: string };
 
-export type PicturePickerProps = {
+type PicturePickerProps = {
   onPicturePicked: (picture: PickedPortrait) => void;
 };
 

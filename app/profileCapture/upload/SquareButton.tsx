@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 import { Svg, type IconName } from '../../kit/Svg';
 import { colors } from '../../theme';
 
-export type SquareButtonProps = Omit<TouchableOpacityProps, 'style'> & {
+type SquareButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   icon?: IconName;
   label: string;
   iconSize?: number;

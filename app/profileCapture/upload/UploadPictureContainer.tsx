@@ -11,12 +11,12 @@ import { UploadPicturePage } from './UploadPicturePage';
 
 type ScreenNavigation = Pick<StackNavigationProp<QuestionsParamList>, 'navigate'>;
 
-export type UploadPictureHandlerProps = PostPicturesProps & { navigation: ScreenNavigation };
+type UploadPictureHandlerProps = PostPicturesProps & { navigation: ScreenNavigation };
 
 const UploadPicturePageWithFocus = withNavigationFocus(UploadPicturePage);
 
 /** Posts the picked portrait, then moves on to the announce; a failure stays here (its toast is shown by the operation). */
-export function UploadPictureWithHandler({ postPictures, isLoadingPost, navigation }: UploadPictureHandlerProps) {
+function UploadPictureWithHandler({ postPictures, isLoadingPost, navigation }: UploadPictureHandlerProps) {
   const postPicture = (payload: PictureUpload) =>
     postPictures(payload).then(
       () => navigation.navigate(Routes.Announce),

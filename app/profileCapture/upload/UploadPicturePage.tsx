@@ -6,9 +6,9 @@ import { PORTRAIT_UPLOAD_TYPE, type PictureUpload } from '../../../core/store/pi
 import { LoadingModal } from '../../kit/modals';
 import { PicturePicker, type PickedPortrait } from './PicturePicker';
 
-export const UPLOAD_MINIMAL_DURATION = 2000;
+const UPLOAD_MINIMAL_DURATION = 2000;
 
-export type UploadPicturePageProps = {
+type UploadPicturePageProps = {
   postPicture: (payload: PictureUpload) => void;
   isLoadingPost: boolean;
   isFocused: boolean;

@@ -1,4 +1,4 @@
 export { UploadPictureContainer, UploadPictureContainer as UploadPicture } from './UploadPictureContainer';
-export { UploadPicturePage } from './UploadPicturePage';
-export { PicturePicker } from './PicturePicker';
+export { /** @public */ UploadPicturePage } from './UploadPicturePage';
+export { /** @public */ PicturePicker } from './PicturePicker';
 export { SquareButton } from './SquareButton';

@@ -15,6 +15,7 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 const LIKE_ICON_SIZE = 48;
 const LIKE_SLOP = { top: spacing.smallInt, bottom: spacing.smallInt, left: spacing.smallInt, right: spacing.smallInt };
 
+/** @public */
 export const ProfileDisplayLikeAnimatedIcon = GenericLikeAnimatedIconContainer(profileDisplayFavoriteContainerFactory);
 
 const SendMessageRow = styled.View`
@@ -23,6 +24,7 @@ const SendMessageRow = styled.View`
   margin: 0 ${({ theme }) => theme.spacing.small};
 `;
 
+/** @public */
 export function SendMessage({ onPress }: { onPress: () => void }) {
   return (
     <SendMessageRow>
@@ -54,7 +56,7 @@ const Bar = styled(LinearGradient)`
   padding: ${({ theme }) => theme.spacing.small} ${({ theme }) => theme.spacing.extraLarge} 40px;
 `;
 
-export interface BottomButtonsProps {
+interface BottomButtonsProps {
   accountId: string;
   onSendMessage: () => void;
   likeLabel: string;

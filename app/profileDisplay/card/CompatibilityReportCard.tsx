@@ -13,7 +13,7 @@ export const CARD_OVERLAP = 24;
 const DISC_PADDING = 10;
 const DISC_SIZE = MAIN_SCORE_SIZE + 2 * DISC_PADDING;
 
-export interface CompatibilityReportCardProps {
+interface CompatibilityReportCardProps {
   member: MemberEntity;
   city?: string;
   mainScore?: number;
@@ -87,6 +87,7 @@ const RowScore = styled.Text<{ $color: string }>`
   color: ${({ $color }) => $color};
 `;
 
+/** @public */
 export function SubScore({ score = 0, color, label }: { score?: number; color: string; label: string }) {
   return (
     <Row>

@@ -22,7 +22,7 @@ const Link = styled.Text`
   padding: 13px 0;
 `;
 
-export interface IssuesProps {
+interface IssuesProps {
   onReportUser: () => void;
   onBlockUser: () => void;
   showBlockButton: boolean;

@@ -3,7 +3,7 @@ import { Easing } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import styled from 'styled-components/native';
 
-export interface ScoreProgressionProps {
+interface ScoreProgressionProps {
   score: number;
   label?: string;
   size: number;
@@ -11,9 +11,9 @@ export interface ScoreProgressionProps {
   backgroundColor: string;
 }
 
-export const RING_WIDTH = 6;
-export const RING_DURATION = 1000;
-export const RING_EASING = Easing.bezier(0.77, 0, 0.175, 1);
+const RING_WIDTH = 6;
+const RING_DURATION = 1000;
+const RING_EASING = Easing.bezier(0.77, 0, 0.175, 1);
 
 const Box = styled.View<{ $size: number }>`
   width: ${({ $size }) => $size}px;

@@ -15,7 +15,7 @@ import {
   type VisionRecord,
 } from './Sections';
 
-export interface ProfileContentProps {
+interface ProfileContentProps {
   isLoading: boolean;
   announce?: string;
   gender?: string;

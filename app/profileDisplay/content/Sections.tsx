@@ -85,8 +85,9 @@ const Category = styled.Text`
   color: ${({ theme }) => theme.colors.secondary};
 `;
 
-export type InformationLineProps = { category: string; content: string; textTransform?: 'lowercase' };
+type InformationLineProps = { category: string; content: string; textTransform?: 'lowercase' };
 
+/** @public */
 export function InformationLine({ category, content, textTransform }: InformationLineProps) {
   return (
     <LineText>
@@ -169,6 +170,7 @@ const TasteText = styled.Text`
   margin-left: ${({ theme }) => theme.spacing.small};
 `;
 
+/** @public */
 export function Taste({ tastes, svgType }: { tastes: readonly string[]; svgType: IconName }) {
   if (tastes.length === 0) {
     return null;

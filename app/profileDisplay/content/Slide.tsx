@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import styled from 'styled-components/native';
 
+/** @public */
 export interface ISlideProps {
   illustrationUri: ImageSourcePropType;
   icon: ReactNode;

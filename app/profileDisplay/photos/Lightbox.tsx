@@ -16,7 +16,7 @@ import { i18n } from '../../../core/i18n/translator';
 export const LIGHTBOX_DELAY = 200;
 export const LIGHTBOX_DURATION = 200;
 
-export interface LightboxOverlayProps {
+interface LightboxOverlayProps {
   isOpen: boolean;
   onClose: () => void;
   content: ReactNode;
@@ -49,7 +49,10 @@ const Close = styled.Text`
   text-shadow-offset: 0 0;
 `;
 
-/** The full-screen view of a picture, faded in over black. */
+/**
+ * The full-screen view of a picture, faded in over black.
+ * @public
+ */
 export class LightboxOverlay extends Component<LightboxOverlayProps, OverlayState> {
   state: OverlayState = {
     target: { x: 0, y: 0, opacity: 1 },
@@ -144,7 +147,7 @@ export class LightboxOverlay extends Component<LightboxOverlayProps, OverlayStat
   }
 }
 
-export interface LightboxProps {
+interface LightboxProps {
   children?: ReactNode;
   renderContent?: () => ReactNode;
   contentStyle?: StyleProp<ViewStyle>;

@@ -12,6 +12,7 @@ import { Svg } from '../../kit/Svg/Svg';
 import { colors } from '../../theme/colors';
 import { CARD_OVERLAP, MAIN_SCORE_SIZE } from '../card/CompatibilityReportCard';
 
+/** @public */
 export const Root = styled.View`
   position: absolute;
   top: 0;
@@ -20,6 +21,7 @@ export const Root = styled.View`
   bottom: 0;
 `;
 
+/** @public */
 export const Content = styled.View`
   flex: 1;
   align-items: center;
@@ -27,6 +29,7 @@ export const Content = styled.View`
   padding-bottom: ${CARD_OVERLAP + MAIN_SCORE_SIZE / 2}px;
 `;
 
+/** @public */
 export const Label = styled.Text`
   font-family: ${({ theme }) => theme.fonts.primary};
   color: ${({ theme }) => theme.colors.light};
@@ -36,14 +39,17 @@ export const Label = styled.Text`
   text-align: center;
 `;
 
-export interface PhotoRequestProps {
+interface PhotoRequestProps {
   postPhotoRequest: () => void;
   isLoading: boolean;
   nickname: string;
   photoRevealStatus?: string;
 }
 
-/** Over masked photos: the member keeps them private, and the viewer may ask to see them. */
+/**
+ * Over masked photos: the member keeps them private, and the viewer may ask to see them.
+ * @public
+ */
 export function PhotoRequest({ postPhotoRequest, isLoading, nickname, photoRevealStatus }: PhotoRequestProps) {
   const isPending = photoRevealStatus === EPhotoRevealStatus.PENDING;
   return (

@@ -18,7 +18,7 @@ import { Lightbox } from './Lightbox';
 import { PhotoRequestContainer } from './PhotoRequest';
 import { ProfilePicturePlaceholder } from './ProfilePicturePlaceholder';
 
-export interface PhotosOwnProps {
+interface PhotosOwnProps {
   accountId: string;
   contentScrollY: Animated.Value;
   wantedGender?: string;
@@ -27,7 +27,7 @@ export interface PhotosOwnProps {
 type Props = PhotosOwnProps & MemberPicturesProps & SubscriptionProps & MainPictureProps;
 
 /** The request overlay shows over private photos not yet asked for, and over a pending request. */
-export const showsPhotoRequest = (hasPrivatePictures: boolean, photoRevealStatus?: string): boolean =>
+const showsPhotoRequest = (hasPrivatePictures: boolean, photoRevealStatus?: string): boolean =>
   (hasPrivatePictures && photoRevealStatus === EPhotoRevealStatus.AVAILABLE) ||
   photoRevealStatus === EPhotoRevealStatus.PENDING;
 

@@ -8,7 +8,7 @@ import { EAVATAR_SIZES } from '../../kit/avatar/sizes';
 import { PHOTO_OR_PLACEHOLDER_HEIGHT, ParallaxProfilePicturePlaceholder } from '../../kit/swiper';
 import { EActionCode, SubscribeButton } from '../../premium';
 
-export interface ProfilePicturePlaceholderProps {
+interface ProfilePicturePlaceholderProps {
   contentScrollY: Animated.Value;
   gender?: string;
   accountId: string;

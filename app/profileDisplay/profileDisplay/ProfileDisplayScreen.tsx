@@ -18,7 +18,7 @@ import type { HobbiesRecord, TastesRecord, VisionRecord } from '../content/Secti
 import { PhotosContainer } from '../photos/ProfileDisplayPhotos';
 import { colors } from '../../theme/colors';
 
-export interface ProfileDisplayScreenProps {
+interface ProfileDisplayScreenProps {
   otherAccountId: string;
   contentScrollY: Animated.Value;
   member?: MemberEntity;

@@ -72,4 +72,4 @@ export function ProfileDisplayContainer({
   );
 }
 
-export { ProfileDisplayScreen } from './ProfileDisplayScreen';
+export { /** @public */ ProfileDisplayScreen } from './ProfileDisplayScreen';

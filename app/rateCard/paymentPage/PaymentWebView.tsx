@@ -11,7 +11,7 @@ const APP_SCHEME = 'quorvi:';
 
 export type InternalRedirectEvent = { nativeEvent: { url: string } };
 
-export type PaymentWebViewProps = WebViewProps & {
+type PaymentWebViewProps = WebViewProps & {
   onInternalRedirect: (event: InternalRedirectEvent) => void;
   /** The page's address, or an address the page itself goes to, is one it may not load. */
   onRefusedAddress?: () => void;

@@ -4,7 +4,7 @@ import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { PaymentWebView, type InternalRedirectEvent } from './PaymentWebView';
 
-export type RateCardAndroidProps = {
+type RateCardAndroidProps = {
   webviewUrl: string;
   isLoading: boolean;
   onWebViewLoaded: () => void;

@@ -33,4 +33,4 @@ export function RateCardAndroid() {
   );
 }
 
-export { isLoadableAddress, PaymentWebView, type InternalRedirectEvent } from './PaymentWebView';
+export { isLoadableAddress, /** @public */ PaymentWebView } from './PaymentWebView';

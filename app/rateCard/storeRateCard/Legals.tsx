@@ -14,7 +14,7 @@ const open = (address: string) => () => {
 };
 
 /** The pages the legal text's links open, in the order its language marks them. */
-export const legalLinks = (): string[] => {
+const legalLinks = (): string[] => {
   const { cguUrl, paymentMediatorUrl } = config.env.solvadUrls;
   return config.env.locale === EEnvLocale.fr ? [cguUrl, paymentMediatorUrl] : [cguUrl, cguUrl, paymentMediatorUrl];
 };

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import type { PriceTableItem } from '../priceTable';
 import { SubscriptionCardWithTheme } from './SubscriptionCardWithTheme';
 
-export type PriceTableProps = {
+type PriceTableProps = {
   items: PriceTableItem[];
   onItemSelected: (productId: string) => void;
 };

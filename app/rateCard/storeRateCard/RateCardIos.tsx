@@ -13,7 +13,7 @@ import { Legals } from './Legals';
 import { PriceTable } from './PriceTable';
 import { Slides } from './Slides';
 
-export type RateCardIosProps = {
+type RateCardIosProps = {
   products: BuyableProduct[];
   buySubscription: (productId: string) => void;
   isGettingProducts: boolean;

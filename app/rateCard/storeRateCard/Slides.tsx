@@ -10,7 +10,7 @@ import manage from '../../../assets/images/rateCard/Manage.png';
 import { i18n } from '../../../core/i18n/translator';
 import { colors } from '../../theme/colors';
 
-export const SLIDES: ReadonlyArray<{ labelKey: string; illustrationUri: ImageSourcePropType }> = [
+const SLIDES: ReadonlyArray<{ labelKey: string; illustrationUri: ImageSourcePropType }> = [
   { labelKey: 'communicate', illustrationUri: communicate },
   { labelKey: 'access', illustrationUri: access },
   { labelKey: 'manage', illustrationUri: manage },
@@ -41,9 +41,12 @@ const SlideTitle = styled.Text`
   color: ${({ theme }) => theme.colors.primary};
 `;
 
-export type SlideProps = { illustrationUri: ImageSourcePropType; labelKey: string; hidden?: boolean };
+type SlideProps = { illustrationUri: ImageSourcePropType; labelKey: string; hidden?: boolean };
 
-/** One benefit: its picture, a fifth of the window high, over its title in capitals; `hidden` while off screen. */
+/**
+ * One benefit: its picture, a fifth of the window high, over its title in capitals; `hidden` while off screen.
+ * @public
+ */
 export function Slide({ illustrationUri, labelKey, hidden = false }: SlideProps) {
   const window = Dimensions.get('window');
   return (

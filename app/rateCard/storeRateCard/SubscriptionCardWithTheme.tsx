@@ -9,7 +9,7 @@ import { getHumanizedDuration } from '../humanizedDuration';
 import { LeftArrow } from '../LeftArrow';
 import type { PriceTableItem } from '../priceTable';
 
-export type SubscriptionCardWithThemeProps = {
+type SubscriptionCardWithThemeProps = {
   item: PriceTableItem;
   selected: boolean;
   highlighted: boolean;

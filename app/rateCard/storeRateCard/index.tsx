@@ -34,7 +34,7 @@ export function RateCardIos() {
   );
 }
 
-export { Legals, legalLinks } from './Legals';
-export { PriceTable } from './PriceTable';
-export { Slide, Slides } from './Slides';
-export { SubscriptionCardWithTheme } from './SubscriptionCardWithTheme';
+export { /** @public */ Legals } from './Legals';
+export { /** @public */ PriceTable } from './PriceTable';
+export { /** @public */ Slide, /** @public */ Slides } from './Slides';
+export { /** @public */ SubscriptionCardWithTheme } from './SubscriptionCardWithTheme';

@@ -14,11 +14,11 @@ import { colors } from '../../theme/colors';
 import { getHumanizedDuration } from '../humanizedDuration';
 import { Product } from './Product';
 
-export const PAYMENT_SUCCESS_ANIMATION_MS = 5000;
+const PAYMENT_SUCCESS_ANIMATION_MS = 5000;
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
-export type PaymentSuccessfullProps = {
+type PaymentSuccessfullProps = {
   product: BuyableProduct | undefined;
   onBack: () => void;
 };

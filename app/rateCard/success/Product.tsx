@@ -5,7 +5,7 @@ import { card } from '../../kit/layout/cardStyle';
 import { colors } from '../../theme/colors';
 import { LeftArrow } from '../LeftArrow';
 
-export type ProductProps = { duration: string; price: string };
+type ProductProps = { duration: string; price: string };
 
 const Row = styled.View`
   ${({ theme }) => card(theme)}

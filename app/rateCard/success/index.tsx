@@ -18,4 +18,4 @@ export function PaymentSuccessfull() {
   return <PaymentSuccessfullComponent product={product} onBack={() => navigation.goBack()} />;
 }
 
-export { Product } from './Product';
+export { /** @public */ Product } from './Product';

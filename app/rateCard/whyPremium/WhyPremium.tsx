@@ -13,7 +13,7 @@ import { FingerArea, fingerSlop } from '../../kit/buttons/fingerArea';
 
 const BLOCKS = ['first', 'second', 'third'] as const;
 
-export type WhyPremiumProps = {
+type WhyPremiumProps = {
   isInitial: boolean;
   onClose: () => void;
   onAccessSite: () => void;

@@ -10,7 +10,7 @@ type WhyPremiumRoute = RouteProp<
 >;
 
 /** The whole navigation as the site's entry: the home screen, with its congratulations. */
-export const accessSiteAction = () =>
+const accessSiteAction = () =>
   CommonActions.reset({
     index: 0,
     routes: [

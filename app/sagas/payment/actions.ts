@@ -31,13 +31,6 @@ export type ReceiptHandledAction = PayloadAction<
 >;
 /** A receipt of another account than the signed-in one, kept until that account is signed in. */
 export type ReceiptDeferredAction = PayloadAction<EPaymentActions.RECEIPT_DEFERRED, StoreReceipt>;
-export type PaymentAction =
-  | AvailableStoreProductsAction
-  | AvailableReceiptAction
-  | PaymentFailedAction
-  | RequestFailedAction
-  | ReceiptHandledAction
-  | ReceiptDeferredAction;
 
 export const paymentActions = {
   availableStoreProducts: (products: StoreProduct[]): AvailableStoreProductsAction =>

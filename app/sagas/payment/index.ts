@@ -1,8 +1,3 @@
-export { EPaymentActions, paymentActions, type PaymentAction } from './actions';
-export {
-  EPaymentRedirectionActionType,
-  paymentRedirectionActions,
-  paymentRedirectionRootSaga,
-  type PaymentRedirectionAction,
-} from './redirection';
+export { EPaymentActions, paymentActions } from './actions';
+export { EPaymentRedirectionActionType, paymentRedirectionActions, paymentRedirectionRootSaga } from './redirection';
 export { handlePaymentError, paymentSaga } from './sagas';

@@ -12,14 +12,14 @@ import { createAction, type PayloadAction } from '../../../core/store/createActi
 import { getSubscriptionsSaga } from '../../../core/store/subscription/sagas';
 import { isRecord } from '../../../core/utils/guards';
 
-export enum EPaymentRedirectionActionType {
+/** @public */ export enum EPaymentRedirectionActionType {
   PAYMENT_REDIRECTION = 'PAYMENT_REDIRECTION',
 }
 
 /** The web view's redirect event body; only `url` is read. */
 export type RedirectNativeEvent = { url?: unknown; [field: string]: unknown };
 
-export type PaymentRedirectionAction = PayloadAction<
+type PaymentRedirectionAction = PayloadAction<
   EPaymentRedirectionActionType.PAYMENT_REDIRECTION,
   { nativeEvent: RedirectNativeEvent }
 >;
@@ -60,7 +60,9 @@ const readReturnAddress = (address: unknown): ReturnAddress | undefined => {
 export const readPaymentOutcome = (address: unknown): string | undefined => readReturnAddress(address)?.outcome;
 
 /** Ends the payment page at its return addresses: after a payment, the new status first. */
-export function* handlePaymentRedirectionSaga({ payload }: PaymentRedirectionAction): SagaIterator<void> {
+/** @public */ export function* handlePaymentRedirectionSaga({
+  payload,
+}: PaymentRedirectionAction): SagaIterator<void> {
   const nativeEvent = isRecord(payload) && isRecord(payload.nativeEvent) ? payload.nativeEvent : {};
   const address = readReturnAddress(nativeEvent.url);
   if (address === undefined) {

@@ -52,7 +52,7 @@ import {
   type RequestFailedAction,
 } from './actions';
 
-export const RESTORE_MINIMUM_DURATION_MS = 1000;
+const RESTORE_MINIMUM_DURATION_MS = 1000;
 
 const NO_PRODUCT = 'No Product';
 
@@ -80,7 +80,7 @@ const toAction = (event: PaymentEvent) => {
 };
 
 /** Turns the store's events into store actions, on iOS, from the account load on. */
-export function* paymentObserverSaga(): SagaIterator<void> {
+/** @public */ export function* paymentObserverSaga(): SagaIterator<void> {
   if (getPlatform() !== 'ios') {
     return;
   }
@@ -104,7 +104,7 @@ export function* paymentObserverSaga(): SagaIterator<void> {
 }
 
 /** The store error toast; a purchase the member cancelled shows nothing. */
-export function* handlePaymentError(failure: StoreFailure): SagaIterator<void> {
+/** @public */ export function* handlePaymentError(failure: StoreFailure): SagaIterator<void> {
   if (failure?.errorCodeType === errorCodeTypes.paymentCancelled) {
     return;
   }
@@ -112,7 +112,7 @@ export function* handlePaymentError(failure: StoreFailure): SagaIterator<void> {
 }
 
 /** The products the member may buy, category after category; nothing while the profile is incomplete. */
-export function* getAvailableProducts(): SagaIterator<ApiProduct[] | undefined> {
+/** @public */ export function* getAvailableProducts(): SagaIterator<ApiProduct[] | undefined> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {
     return undefined;
@@ -134,7 +134,7 @@ function* requestStore(request: () => Promise<unknown>, answers: Record<string, 
   return yield join(waiter);
 }
 
-export function* getEligibleProductsSaga(): SagaIterator<void> {
+/** @public */ export function* getEligibleProductsSaga(): SagaIterator<void> {
   const apiProducts: ApiProduct[] = (yield call(getAvailableProducts)) ?? [];
   // No product asks the store nothing, so no store event would ever answer.
   if (apiProducts.length === 0) {
@@ -157,7 +157,7 @@ export function* getEligibleProductsSaga(): SagaIterator<void> {
 }
 
 /** The stored product, fetching the products once more when it is missing. */
-export function* getProductById(productId: string): SagaIterator<BuyableProduct> {
+/** @public */ export function* getProductById(productId: string): SagaIterator<BuyableProduct> {
   const product: BuyableProduct | undefined = yield select(selectProductById, productId);
   if (product) {
     return product;
@@ -176,7 +176,7 @@ export function* getProductById(productId: string): SagaIterator<BuyableProduct>
  * store's failure or on a receipt of this product that could not be handed to the server. A
  * transaction the server holds already (a restored one) ends nothing.
  */
-export function* buySubscription({ payload: { productId } }: BuySubscriptionAction): SagaIterator<void> {
+/** @public */ export function* buySubscription({ payload: { productId } }: BuySubscriptionAction): SagaIterator<void> {
   try {
     const accountId: string = yield select(selectAccountId);
     const waitForReceipt = function* (): SagaIterator<EReceiptOutcome> {
@@ -209,7 +209,7 @@ export function* buySubscription({ payload: { productId } }: BuySubscriptionActi
   }
 }
 
-export function* buySubscriptionSaga(action: BuySubscriptionAction): SagaIterator<void> {
+/** @public */ export function* buySubscriptionSaga(action: BuySubscriptionAction): SagaIterator<void> {
   let isBought = false;
   try {
     // A sign-out ends the wait: the purchase belongs to the member who started it.
@@ -272,7 +272,7 @@ function* postReceipt(receipt: StoreReceipt): SagaIterator<EReceiptOutcome> {
  * Hands the receipt of the signed-in member to the server, settles the store transaction and
  * refreshes the member's status. A receipt of another account waits, unfinished, for that account.
  */
-export function* handleReceiptSaga({ payload }: AvailableReceiptAction): SagaIterator<void> {
+/** @public */ export function* handleReceiptSaga({ payload }: AvailableReceiptAction): SagaIterator<void> {
   const receipt: Partial<StoreReceipt> = isRecord(payload) ? payload : {};
   const signedIn: string = yield select(selectAccountId);
   if (!receipt.accountId || receipt.accountId !== signedIn) {
@@ -298,7 +298,7 @@ export function* handleReceiptSaga({ payload }: AvailableReceiptAction): SagaIte
 }
 
 /** Receipts of other accounts, handed on when their account is loaded; a process keeps them. */
-export function* deferredReceiptsSaga(): SagaIterator<void> {
+function* deferredReceiptsSaga(): SagaIterator<void> {
   let waiting: StoreReceipt[] = [];
   for (;;) {
     const action: ReceiptDeferredAction | GetAccountSuccessAction = yield take([
@@ -318,7 +318,7 @@ export function* deferredReceiptsSaga(): SagaIterator<void> {
   }
 }
 
-export function* restoreSubscriptionSaga(): SagaIterator<void> {
+/** @public */ export function* restoreSubscriptionSaga(): SagaIterator<void> {
   const accountId: string = yield select(selectAccountId);
   yield call([payment, payment.restoreCompletedTransactions], accountId);
 }

@@ -4,7 +4,7 @@ export interface LinkingStrategy {
   getRefreshToken(): string | null;
 }
 
-export const LINKING_STRATEGY_MISSING_MESSAGE =
+const LINKING_STRATEGY_MISSING_MESSAGE =
   'quorvi-core/services/linking you cannot call .strategy before configure it. Search LinkingService.strategy setter method';
 
 export class LinkingService {

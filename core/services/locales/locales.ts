@@ -3,7 +3,7 @@ export interface ILocalesStrategy {
   setTranslations(locale: string): void;
 }
 
-export const LOCALES_STRATEGY_MISSING_MESSAGE =
+const LOCALES_STRATEGY_MISSING_MESSAGE =
   'quorvi-core/services/locales/locales you cannot call .strategy before configure it. Search LocalesService.strategy setter method';
 
 export class LocalesService {

@@ -16,9 +16,9 @@ export enum ELoggerCategory {
   Tracking = 'tracking',
 }
 
-export type LogMessage = unknown;
+type LogMessage = unknown;
 export type LevelOptions = { level?: ELoggerLevel };
-export type ExceptionOptions = { rethrow?: boolean; extraInfo?: Record<string, unknown> };
+type ExceptionOptions = { rethrow?: boolean; extraInfo?: Record<string, unknown> };
 
 export interface LoggingStrategy {
   addHint(category: ELoggerCategory | string, message: string, options: LevelOptions): void;
@@ -29,9 +29,9 @@ export interface LoggingStrategy {
   logWithMessageAndData(message: string, data: unknown, options: LevelOptions): void;
 }
 
-export const LOGGER_STRATEGY_MISSING_MESSAGE = 'No logger strategy configured';
+const LOGGER_STRATEGY_MISSING_MESSAGE = 'No logger strategy configured';
 
-export class Logger {
+class Logger {
   private loggingStrategy: LoggingStrategy | undefined;
 
   get strategy(): LoggingStrategy {

@@ -10,7 +10,7 @@ const normaliseKey = (key: string): string => key.toLowerCase().replace(/[_-]/g,
 const SECRET_KEY_PARTS = ['password', 'token', 'receipt', 'captcha', 'authorization'];
 const SECRET_KEYS = ['enc', 'remenc', 'content'];
 
-export const isSecretKey = (key: string): boolean => {
+const isSecretKey = (key: string): boolean => {
   const normalised = normaliseKey(key);
   return SECRET_KEYS.includes(normalised) || SECRET_KEY_PARTS.some(part => normalised.includes(part));
 };
@@ -25,7 +25,7 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
   return prototype === Object.prototype || prototype === null;
 };
 
-export type ErrorSummary = { name: string; message: string; code?: unknown; status?: unknown; statusText?: unknown };
+type ErrorSummary = { name: string; message: string; code?: unknown; status?: unknown; statusText?: unknown };
 
 // An error keeps what explains it; a response or request body hanging on it stays on the device.
 const summariseError = (error: Error): ErrorSummary => {

@@ -6,7 +6,7 @@ export interface NavigationStrategy {
   triggerSuccessModalDisplay(): SagaIterator<unknown>;
 }
 
-export const NAVIGATION_STRATEGY_MISSING_MESSAGE =
+const NAVIGATION_STRATEGY_MISSING_MESSAGE =
   'quorvi-core/services/navigation you cannot call .strategy before configure it. Search NavigationService.strategy setter method';
 
 export class NavigationService {

@@ -3,7 +3,7 @@ import type { EventChannel } from 'redux-saga';
 import { ELoggerCategory, ELoggerLevel, logger, logWarningQuietly } from '../logger/logger';
 import type { ApiProduct, BuyableProduct, EPaymentLog, PaymentEvent, PaymentStrategy, StoreProduct } from './types';
 
-export const PAYMENT_STRATEGY_MISSING_MESSAGE = 'No payment strategy provided';
+const PAYMENT_STRATEGY_MISSING_MESSAGE = 'No payment strategy provided';
 
 /** The app store, reached through the strategy set at start-up (iOS only). */
 export class PaymentService {

@@ -1,6 +1,6 @@
 import { DAY_IN_MS, MONTH_IN_DAYS, WEEK_IN_DAYS, YEAR_IN_DAYS } from '../../utils/time';
 
-export const IOS_PERIOD_ERROR_MESSAGE = 'iOS period not computable';
+const IOS_PERIOD_ERROR_MESSAGE = 'iOS period not computable';
 
 const UNIT_IN_DAYS: Readonly<Record<string, number>> = {
   DAY: 1,

@@ -62,7 +62,7 @@ export const errorCodeTypes = {
   cloudServiceRevoked: 'cloudServiceRevoked',
 } as const;
 
-export type ErrorCodeType = (typeof errorCodeTypes)[keyof typeof errorCodeTypes];
+type ErrorCodeType = (typeof errorCodeTypes)[keyof typeof errorCodeTypes];
 
 export interface StoreFailure {
   errorCodeType?: ErrorCodeType | string;

@@ -1,4 +1,7 @@
-/** Storage key name of the session origin; the mobile strategy keeps none. */
+/**
+ * Storage key name of the session origin; the mobile strategy keeps none.
+ * @public
+ */
 export const SESSION_ORIGIN = 'session_origin';
 
 export interface StorageStrategy {
@@ -9,7 +12,7 @@ export interface StorageStrategy {
   forgetRefreshToken(): Promise<void>;
 }
 
-export const STORAGE_STRATEGY_MISSING_MESSAGE =
+const STORAGE_STRATEGY_MISSING_MESSAGE =
   'quorvi-core/services/storage you cannot call .strategy before configure it. Search StorageService.configure() method';
 
 export class StorageService {

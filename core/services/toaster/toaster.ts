@@ -1,11 +1,11 @@
-export type ToastOptions = Record<string, unknown>;
+type ToastOptions = Record<string, unknown>;
 
 export interface ToasterStrategy {
   show(text: string, options?: ToastOptions): void;
   hide(): void;
 }
 
-export const TOASTER_STRATEGY_MISSING_MESSAGE =
+const TOASTER_STRATEGY_MISSING_MESSAGE =
   'quorvi-core/services/toaster you cannot call .strategy before configure it. Search ToasterService.configure() method';
 
 export class ToasterService {

@@ -20,10 +20,10 @@ export interface TrackerStrategy {
   trackEvent(name: string, data?: unknown): void | Promise<void>;
 }
 
-export const TRACKER_STRATEGY_MISSING_MESSAGE =
+const TRACKER_STRATEGY_MISSING_MESSAGE =
   'quorvi-core/services/tracking/tracker you cannot call .strategy before configure it. Search Tracker.configure() method';
 
-export class Tracker {
+class Tracker {
   private trackerStrategy: TrackerStrategy | undefined;
 
   configure(strategy: TrackerStrategy): void {

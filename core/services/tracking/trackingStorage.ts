@@ -7,6 +7,7 @@ export type TrackingAdjust = { creative?: string; campaign?: string; adgroup?: s
 
 export type TrackingRecord = { adjust: TrackingAdjust; marketingCode?: string };
 
+/** @public */
 export const defaultMarketingConfig: TrackingRecord = { adjust: {} };
 
 const write = (record: TrackingRecord): Promise<void> =>

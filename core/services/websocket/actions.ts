@@ -8,9 +8,9 @@ export enum EWebsocketActionType {
   EVENT_RECEIVED = 'WEBSOCKET/EVENT_RECEIVED',
 }
 
-export type WebsocketReconnectMessage = PayloadAction<EWebsocketActionType.RECONNECT, { noMaxRetry: boolean }>;
-export type WebsocketCounterMessage = PayloadAction<EWebsocketActionType.COUNTER_RECEIVED, WebsocketCounterRecord>;
-export type WebsocketEventMessage = PayloadAction<EWebsocketActionType.EVENT_RECEIVED, WebsocketEventRecord>;
+type WebsocketReconnectMessage = PayloadAction<EWebsocketActionType.RECONNECT, { noMaxRetry: boolean }>;
+type WebsocketCounterMessage = PayloadAction<EWebsocketActionType.COUNTER_RECEIVED, WebsocketCounterRecord>;
+type WebsocketEventMessage = PayloadAction<EWebsocketActionType.EVENT_RECEIVED, WebsocketEventRecord>;
 
 export type WebsocketChannelMessage = WebsocketReconnectMessage | WebsocketCounterMessage | WebsocketEventMessage;
 

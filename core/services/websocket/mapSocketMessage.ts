@@ -11,7 +11,7 @@ import {
 } from './types';
 
 /** A frame that lacks what the client reads; it is dropped, never stored. */
-export class MalformedFrameError extends Error {
+class MalformedFrameError extends Error {
   constructor(what: string) {
     super(`Malformed websocket ${what} frame`);
     this.name = 'MalformedFrameError';

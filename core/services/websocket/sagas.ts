@@ -15,11 +15,12 @@ import { websocket } from './websocket';
 export const DEFAULTS = { DELAY: 1000, MAX_ATTEMPTS: 5, MAX_WAIT_TIME: 5000 };
 
 /** What a finished connection asks for: another one, and how. */
-export interface ReconnectRequest {
+interface ReconnectRequest {
   attempt: number;
   noMaxRetry: boolean;
 }
 
+/** @public */
 export function* storeWebsocketNotification(message: WebsocketChannelMessage): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {
@@ -38,6 +39,7 @@ export function* storeWebsocketNotification(message: WebsocketChannelMessage): S
 /**
  * One connection: identified once the server announces it, then its notifications one at a time.
  * Gives the reconnection it asks for, or nothing once the channel was closed from outside.
+ * @public
  */
 export function* connectToWebSocket(attempt: number): SagaIterator<ReconnectRequest | undefined> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
@@ -101,6 +103,4 @@ export function* handleWebSocketReconnection(attempt = 0, noMaxRetry = false): S
   yield call(untilSessionEnds, () => reconnectionLoop(attempt, noMaxRetry));
 }
 
-/** For the session: the data load spawns the connection, sign-out ends it. */
-export const connectWebsocket = handleWebSocketReconnection;
 export const closeWebsocket = (): void => websocket.close();

@@ -9,7 +9,7 @@ import { mapSocketMessage } from './mapSocketMessage';
 import { SocketNotificationType, type MappedSocketNotification, type WebsocketCredentials } from './types';
 
 /** What the client needs of the platform socket (the browser / React Native `WebSocket`, or `ws` in tests). */
-export interface SocketLike {
+interface SocketLike {
   readonly readyState: number;
   send(data: string): void;
   close(): void;
@@ -23,9 +23,9 @@ export type SocketConstructor = new (url: string) => SocketLike;
 const OPEN = 1;
 const CLOSED_STATES = new Set([2, 3]);
 
-export const WEBSOCKET_PATH = '/websocket';
+const WEBSOCKET_PATH = '/websocket';
 export const CONNECTION_ERROR_MESSAGE = 'error while connecting to websocket';
-export const UNKNOWN_WEBSOCKET_MESSAGE = 'Cannot subscribe to unknown websocket';
+const UNKNOWN_WEBSOCKET_MESSAGE = 'Cannot subscribe to unknown websocket';
 
 /** The handshake carries the refresh token, so it only travels encrypted. */
 export class InsecureWebsocketAddressError extends Error {

@@ -36,33 +36,33 @@ export enum EAccountActionType {
   DELETE_ACCOUNT = 'ACCOUNT/DELETE',
 }
 
-export type GetAccountAction = PlainAction<EAccountActionType.GET>;
+type GetAccountAction = PlainAction<EAccountActionType.GET>;
 export type GetAccountSuccessAction = PayloadAction<EAccountActionType.GET_SUCCESS, AccountRecord>;
 export type PatchAnnounceAction = PayloadAction<EAccountActionType.PATCH_ANNOUNCE, string>;
-export type PatchAnnounceSuccessAction = PayloadAction<EAccountActionType.PATCH_ANNOUNCE_SUCCESS, string>;
-export type GetMyProfileAction = PlainAction<EAccountActionType.GET_PROFILE>;
-export type GetMyProfileSuccessAction = PayloadAction<EAccountActionType.GET_PROFILE_SUCCESS, MyProfile>;
-export type GetPicturesAccountAction = PlainAction<EAccountActionType.GET_PICTURES>;
-export type GetPicturesAccountSuccessAction = PayloadAction<
+type PatchAnnounceSuccessAction = PayloadAction<EAccountActionType.PATCH_ANNOUNCE_SUCCESS, string>;
+type GetMyProfileAction = PlainAction<EAccountActionType.GET_PROFILE>;
+type GetMyProfileSuccessAction = PayloadAction<EAccountActionType.GET_PROFILE_SUCCESS, MyProfile>;
+type GetPicturesAccountAction = PlainAction<EAccountActionType.GET_PICTURES>;
+type GetPicturesAccountSuccessAction = PayloadAction<
   EAccountActionType.GET_PICTURES_SUCCESS,
   NormalizedPicturesDocument
 > &
   PicturesOwnerMeta;
-export type GetOptinsAction = PlainAction<EAccountActionType.GET_OPTINS>;
-export type GetOptinsSuccessAction = PayloadAction<EAccountActionType.GET_OPTINS_SUCCESS, Optins>;
+type GetOptinsAction = PlainAction<EAccountActionType.GET_OPTINS>;
+type GetOptinsSuccessAction = PayloadAction<EAccountActionType.GET_OPTINS_SUCCESS, Optins>;
 export type PatchOptinAction = PayloadAction<EAccountActionType.PATCH_OPTIN, OptinPatchPayload>;
-export type PatchOptinSuccessAction = PayloadAction<EAccountActionType.PATCH_OPTIN_SUCCESS, Optins>;
-export type PatchOptinErrorAction = PayloadAction<EAccountActionType.PATCH_OPTIN_ERROR, Optins>;
+type PatchOptinSuccessAction = PayloadAction<EAccountActionType.PATCH_OPTIN_SUCCESS, Optins>;
+type PatchOptinErrorAction = PayloadAction<EAccountActionType.PATCH_OPTIN_ERROR, Optins>;
 export type PatchCityBirthdateAction = PayloadAction<EAccountActionType.PATCH_CITY_BIRTHDATE, CityBirthdatePayload>;
-export type PatchCityBirthdateSuccessAction = PayloadAction<
+type PatchCityBirthdateSuccessAction = PayloadAction<
   EAccountActionType.PATCH_CITY_BIRTHDATE_SUCCESS,
   CityBirthdatePayload
 >;
-export type PatchHasCompleteProfileAction = PlainAction<EAccountActionType.PATCH_COMPLETED_PROFILE>;
-export type PatchHasCompleteProfileSuccessAction = PlainAction<EAccountActionType.PATCH_COMPLETED_PROFILE_SUCCESS>;
+type PatchHasCompleteProfileAction = PlainAction<EAccountActionType.PATCH_COMPLETED_PROFILE>;
+type PatchHasCompleteProfileSuccessAction = PlainAction<EAccountActionType.PATCH_COMPLETED_PROFILE_SUCCESS>;
 export type ChangePasswordAction = PayloadAction<EAccountActionType.CHANGE_PASSWORD, ChangePasswordPayload>;
 export type SetPicturePrivacyAction = PayloadAction<EAccountActionType.SET_PICTURE_PRIVACY, PicturePrivacyPayload>;
-export type SetPicturePrivacySuccessAction = PayloadAction<
+type SetPicturePrivacySuccessAction = PayloadAction<
   EAccountActionType.SET_PICTURE_PRIVACY_SUCCESS,
   PicturePrivacyPayload
 >;

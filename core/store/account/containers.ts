@@ -30,7 +30,7 @@ export interface AccountAttributesProps {
 // Absent, not empty, while the account has not been loaded.
 const present = <T>(value: T | undefined | ''): T | undefined => (value === '' ? undefined : value);
 
-export const mapAccountAttributes = (state: RootState): AccountAttributesProps => {
+const mapAccountAttributes = (state: RootState): AccountAttributesProps => {
   const attributes = selectAccountAttributes(state);
   return {
     accountId: present(state.account.id),
@@ -108,7 +108,7 @@ export const wantedGenderContainerFactory = connect(mapWantedGender, {});
 /** The received interactions' wordings: the wanted gender. */
 export const otherInteractionsContainerFactory = wantedGenderContainerFactory;
 
-export interface SelfInteractionsProps extends WantedGenderProps {
+interface SelfInteractionsProps extends WantedGenderProps {
   isSub: boolean;
 }
 
@@ -121,7 +121,7 @@ export const selfInteractionsContainerFactory = connect(
   {},
 );
 
-export interface IsPrivatePictureProps {
+interface IsPrivatePictureProps {
   isPrivatePicture: boolean;
 }
 

@@ -20,8 +20,10 @@ import {
 } from './selectors';
 import type { AccountAttributes } from './types';
 
+/** @public */
 export const useSelectAccountId = (): string => useSelector(selectAccountId);
 
+/** @public */
 export const useSelectAccountAttributes = () => useSelector(selectAccountAttributes);
 
 export const useAccountAttributeElement = <K extends keyof AccountAttributes & string>(name: K) =>
@@ -46,7 +48,7 @@ export interface MemberProfileProps {
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const upperFirstOrNone = (text: string | undefined): string | undefined => (text ? upperFirst(text) : undefined);
 
-export const mapMemberProfile = (state: RootState, { accountId }: { accountId?: string }) => ({
+const mapMemberProfile = (state: RootState, { accountId }: { accountId?: string }) => ({
   accountSearch: selectAccountSearch(state),
   accountId,
   member: selectMemberInstance(state, accountId),

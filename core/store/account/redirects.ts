@@ -23,6 +23,7 @@ export class ProfileIncompleteError extends Error {
 /**
  * Changes the password, then opens the account screen with its success notice. A closed
  * profile gate counts as a failure, so the notice never shows for a change that was not sent.
+ * @public
  */
 export function* changePasswordAndRedirect(action: ChangePasswordAction): SagaIterator<void> {
   try {
@@ -37,7 +38,10 @@ export function* changePasswordAndRedirect(action: ChangePasswordAction): SagaIt
   }
 }
 
-/** Sets the picture privacy, then leaves the privacy screen; a failure stays on it. */
+/**
+ * Sets the picture privacy, then leaves the privacy screen; a failure stays on it.
+ * @public
+ */
 export function* setPrivacySettingAndRedirect(action: SetPicturePrivacyAction): SagaIterator<void> {
   const sent: boolean = yield call(setPicturePrivacySaga, action);
   if (!sent) {

@@ -11,7 +11,7 @@ export interface JsonApiResource {
   relationships?: Record<string, unknown>;
 }
 
-export interface JsonApiDocument {
+interface JsonApiDocument {
   data?: JsonApiResource | JsonApiResource[];
   included?: JsonApiResource[];
   [member: string]: unknown;

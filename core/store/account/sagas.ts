@@ -62,12 +62,16 @@ export function* getMyProfileSaga(): SagaIterator<void> {
   }
 }
 
+/** @public */
 export function* getOptinsSaga(): SagaIterator<void> {
   const optins: Optins = yield call(getOptins);
   yield put(accountActions.getOptinsSuccess(optins));
 }
 
-/** Shows the new flags at once and puts the former ones back when the server refuses them. */
+/**
+ * Shows the new flags at once and puts the former ones back when the server refuses them.
+ * @public
+ */
 export function* patchOptinSaga({ payload }: PatchOptinAction): SagaIterator<void> {
   const { newPayload, initialPayload } = payload;
   yield put(accountActions.patchOptinSuccess(newPayload));
@@ -79,6 +83,7 @@ export function* patchOptinSaga({ payload }: PatchOptinAction): SagaIterator<voi
   }
 }
 
+/** @public */
 export function* patchMyAnnounceSaga({ payload }: PatchAnnounceAction): SagaIterator<void> {
   yield call(patchMemberAnnounce, payload);
   yield put(accountActions.patchAnnounceSuccess(payload));
@@ -90,7 +95,10 @@ export function* patchCityAndBirthdateSaga({ payload }: PatchCityBirthdateAction
   yield put(accountActions.patchCityBirthdateSuccess(payload));
 }
 
-/** Reports to the caller's callbacks only; the operation records no error. */
+/**
+ * Reports to the caller's callbacks only; the operation records no error.
+ * @public
+ */
 export function* deleteAccountSaga({ payload }: DeleteAccountAction): SagaIterator<void> {
   let reply: unknown;
   try {

@@ -12,6 +12,7 @@ const selectAccount = (state: AccountRoot): AccountState => state.account;
 
 export const selectAccountId = (state: AccountRoot): string => state.account.id;
 
+/** @public */
 export const selectHashedId = (state: AccountRoot): string | undefined => state.account.hashedId;
 
 export const selectAccountAttributes = (state: AccountRoot): AccountAttributes | undefined => state.account.attributes;

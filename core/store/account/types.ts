@@ -29,7 +29,7 @@ export interface AccountAttributes {
   [field: string]: unknown;
 }
 
-export interface AccountProfile {
+interface AccountProfile {
   announce?: AccountAnnounce;
   [field: string]: unknown;
 }

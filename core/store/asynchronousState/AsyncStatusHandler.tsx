@@ -2,14 +2,14 @@ import React from 'react';
 
 import { asyncStatusContainerFactory, type AsyncStatusOwnProps, type AsyncStatusProps } from './containers';
 
-export interface AsyncStatusHandlerProps extends AsyncStatusOwnProps {
+interface AsyncStatusHandlerProps extends AsyncStatusOwnProps {
   LoaderComponent?: React.ComponentType<{ isLoading: boolean }>;
   /** Element to show in place of the children, by the HTTP status of the recorded error. */
   breakers?: Partial<Record<number, React.ReactElement>>;
   children?: React.ReactNode;
 }
 
-export const AsyncStatusHandlerComponent = ({
+const AsyncStatusHandlerComponent = ({
   LoaderComponent,
   breakers,
   children,

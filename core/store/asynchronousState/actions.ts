@@ -11,14 +11,14 @@ export enum EAsyncActionTypes {
 }
 
 /** Operation names are `EAsyncEventTypes` values; plain text is accepted for callers outside the enum. */
-export type AsyncEventName = EAsyncEventTypes | string;
+type AsyncEventName = EAsyncEventTypes | string;
 
-export interface AddErrorAction {
+interface AddErrorAction {
   type: EAsyncActionTypes.ADD_ERROR;
   payload: { asyncEventName: AsyncEventName; error: unknown };
 }
 
-export interface AsyncEventAction<T extends Exclude<EAsyncActionTypes, EAsyncActionTypes.ADD_ERROR>> {
+interface AsyncEventAction<T extends Exclude<EAsyncActionTypes, EAsyncActionTypes.ADD_ERROR>> {
   type: T;
   payload: { asyncEventName: AsyncEventName };
 }

@@ -11,7 +11,7 @@ export const asynchronousStateInitialState: AsynchronousState = {
  * (message and stack are not enumerable) is recorded as an empty record, and later
  * changes of the failure object cannot reach the store.
  */
-export const copyErrorFields = (error: unknown): AsyncError => {
+const copyErrorFields = (error: unknown): AsyncError => {
   if (error === null || typeof error !== 'object') {
     return {};
   }

@@ -6,10 +6,11 @@ import { claimDispatchSettlers, getDispatchSettlers, OperationCancelledError } f
 import { asyncStateActions } from './actions';
 import { computeErrorCode } from './errors';
 
-export const LOADER_DELAY_MS = 300;
+const LOADER_DELAY_MS = 300;
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 
+/** @public */
 export function* addDelayToLoaderSaga(asyncEventName: string, shouldDelay: boolean): SagaIterator<void> {
   if (shouldDelay) {
     yield delay(LOADER_DELAY_MS);
@@ -17,6 +18,7 @@ export function* addDelayToLoaderSaga(asyncEventName: string, shouldDelay: boole
   yield put(asyncStateActions.showLoader(asyncEventName));
 }
 
+/** @public */
 export function* showToasterSaga(asyncEventName: string, error: unknown): SagaIterator<void> {
   const code = computeErrorCode(error, asyncEventName);
   if (code) {

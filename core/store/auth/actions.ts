@@ -11,10 +11,10 @@ export enum EAuthActionType {
 }
 
 export type LoginAction = PayloadAction<EAuthActionType.LOGIN, LoginPayload>;
-export type LoginSuccessAction = PayloadAction<EAuthActionType.LOGIN_SUCCESS, { token: TokenReply }>;
-export type LogoutAction = PlainAction<EAuthActionType.LOGOUT>;
-export type AuthDataCleanupAction = PlainAction<EAuthActionType.AUTH_DATA_CLEANUP>;
-export type ResetStoreAction = PlainAction<EAuthActionType.RESET_STORE>;
+type LoginSuccessAction = PayloadAction<EAuthActionType.LOGIN_SUCCESS, { token: TokenReply }>;
+type LogoutAction = PlainAction<EAuthActionType.LOGOUT>;
+type AuthDataCleanupAction = PlainAction<EAuthActionType.AUTH_DATA_CLEANUP>;
+type ResetStoreAction = PlainAction<EAuthActionType.RESET_STORE>;
 export type FastForwardNavigateAction = PayloadAction<EAuthActionType.FAST_FORWARD_NAVIGATE, FastForwardPayload>;
 
 export type AuthAction =

@@ -30,13 +30,16 @@ export const reauthDelay = 2500;
 // A token that expired this long ago (s) is renewed; the server still accepts one just past its expiry.
 const EXPIRY_GRACE_S = 5;
 
+/** @public */
 export function* getRefreshToken(): SagaIterator<string | null> {
   const token: string | null | undefined = yield call([storageService, storageService.getRefreshToken]);
   return token || null;
 }
 
+/** @public */
 export const getSessionOrigin = (): string | null => storageService.getSessionOrigin() ?? null;
 
+/** @public */
 export function storeSessionOrigin(): void {
   const origin = linkingService.getSessionOrigin();
   if (origin) {
@@ -44,7 +47,10 @@ export function storeSessionOrigin(): void {
   }
 }
 
-/** The password grant; the captcha travels as a header only when there is one. */
+/**
+ * The password grant; the captcha travels as a header only when there is one.
+ * @public
+ */
 export const login = (username: string, password: string, captcha?: string, blackbox?: string): Promise<TokenReply> =>
   AuthResource.login(username, password, captcha, blackbox);
 
@@ -78,6 +84,7 @@ export function* refreshAuthentication(): SagaIterator<void> {
   yield call(refreshAccessToken);
 }
 
+/** @public */
 export function* handlePeriodicalAuth(): SagaIterator<void> {
   const refreshToken: string | null = yield call(getRefreshToken);
   if (!refreshToken) {
@@ -127,7 +134,10 @@ function* signIn({ username, password, captcha, blackbox }: LoginAction['payload
   yield call(fetchDataAndRedirect);
 }
 
-/** A sign-out abandons the sign-in wherever it stands; the sign-out then cleans up. */
+/**
+ * A sign-out abandons the sign-in wherever it stands; the sign-out then cleans up.
+ * @public
+ */
 export function* loginSaga({ payload }: LoginAction): SagaIterator<void> {
   try {
     yield call(untilSessionEnds, () => signIn(payload));
@@ -138,6 +148,7 @@ export function* loginSaga({ payload }: LoginAction): SagaIterator<void> {
   }
 }
 
+/** @public */
 export function* logoutSaga(): SagaIterator<void> {
   // First of all: a grant still on its way must not bring back a token this sign-out never revokes.
   yield call(abandonTokenRefresh);

@@ -4,7 +4,7 @@ import { call, race, take } from 'redux-saga/effects';
 import { EAuthActionType } from './actions';
 
 /** What ends the member's session: the sign-out, and the reset of the store that follows it or a failed start. */
-export const SESSION_END: readonly EAuthActionType[] = [EAuthActionType.LOGOUT, EAuthActionType.RESET_STORE];
+const SESSION_END: readonly EAuthActionType[] = [EAuthActionType.LOGOUT, EAuthActionType.RESET_STORE];
 
 /**
  * Runs a workflow until the session ends; an end cancels it where it stands. Gives whether the

@@ -1,5 +1,5 @@
 /** What the store keeps of a token reply: everything except the refresh token. */
-export interface StoredToken {
+interface StoredToken {
   /** A JWT whose payload carries `exp`. */
   access_token: string;
   [field: string]: unknown;

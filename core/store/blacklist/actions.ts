@@ -14,18 +14,18 @@ export enum EReportUserActionType {
   POST = 'REPORT_PHOTO/POST',
 }
 
-export interface BlacklistReceiverPayload {
+interface BlacklistReceiverPayload {
   receiverId: string;
 }
 
 type Receiver = BlacklistReceiverPayload;
 
 export type GetBlacklistAction = PlainAction<EBlacklistActionType.GET>;
-export type GetBlacklistSuccessAction = PayloadAction<EBlacklistActionType.GET_SUCCESS, BlacklistDocument>;
+type GetBlacklistSuccessAction = PayloadAction<EBlacklistActionType.GET_SUCCESS, BlacklistDocument>;
 export type PostBlacklistAction = PayloadAction<EBlacklistActionType.POST, Receiver>;
-export type PostBlacklistSuccessAction = PayloadAction<EBlacklistActionType.POST_SUCCESS, Receiver>;
+type PostBlacklistSuccessAction = PayloadAction<EBlacklistActionType.POST_SUCCESS, Receiver>;
 export type DeleteBlacklistAction = PayloadAction<EBlacklistActionType.DELETE, Receiver>;
-export type DeleteBlacklistSuccessAction = PayloadAction<EBlacklistActionType.DELETE_SUCCESS, Receiver>;
+type DeleteBlacklistSuccessAction = PayloadAction<EBlacklistActionType.DELETE_SUCCESS, Receiver>;
 export type PostReportUserAction = PayloadAction<EReportUserActionType.POST, ReportUserPayload>;
 
 export type BlacklistAction =

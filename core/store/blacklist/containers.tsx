@@ -16,7 +16,10 @@ export interface BlackListProps extends LoaderProps {
   getBlackList: () => void;
 }
 
-/** Calls `getBlackList` once, when the wrapped component mounts. */
+/**
+ * Calls `getBlackList` once, when the wrapped component mounts.
+ * @public
+ */
 export const hocLifecycle = <P extends { getBlackList: () => void }>(Wrapped: ComponentType<P>): ComponentType<P> => {
   function BlackListLoader(props: P) {
     const { getBlackList } = props;
@@ -41,7 +44,7 @@ const blackListLoaderBinding = loaderContainerFactory(EAsyncEventTypes.GET_BLACK
 export const blackListContainerFactory = <P extends BlackListProps>(Wrapped: ComponentType<P>) =>
   blackListBinding(blackListLoaderBinding(hocLifecycle(Wrapped as ComponentType<any>)));
 
-export interface IsBlacklistedProps {
+interface IsBlacklistedProps {
   isBlacklisted: boolean;
 }
 

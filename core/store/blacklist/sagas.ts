@@ -16,23 +16,28 @@ import { BlacklistResource, ReportUserResource } from './resources';
 import { blacklistNormalizer } from './schemas';
 import type { BlacklistDocument } from './types';
 
+/** @public */
 export function* getBlacklist(): SagaIterator<BlacklistDocument> {
   const reply: unknown = yield call([BlacklistResource, BlacklistResource.getBlacklist]);
   return blacklistNormalizer(reply);
 }
 
+/** @public */
 export function* postBlacklist(accountId: string): SagaIterator<unknown> {
   return yield call([BlacklistResource, BlacklistResource.postBlacklist], accountId);
 }
 
+/** @public */
 export function* deleteBlacklist(accountId: string): SagaIterator<unknown> {
   return yield call([BlacklistResource, BlacklistResource.deleteBlacklist], accountId);
 }
 
+/** @public */
 export function* postReportUser(accountId: string, reason: string): SagaIterator<unknown> {
   return yield call([ReportUserResource, ReportUserResource.postReportUser], accountId, reason);
 }
 
+/** @public */
 export function* getBlacklistSaga(): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {
@@ -42,6 +47,7 @@ export function* getBlacklistSaga(): SagaIterator<void> {
   yield put(blacklistActions.getBlacklistSuccess(document));
 }
 
+/** @public */
 export function* postBlacklistSaga(action: PostBlacklistAction): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {
@@ -51,6 +57,7 @@ export function* postBlacklistSaga(action: PostBlacklistAction): SagaIterator<vo
   yield put(blacklistActions.postBlacklistSuccess(action.payload.receiverId));
 }
 
+/** @public */
 export function* deleteBlacklistSaga(action: DeleteBlacklistAction): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {
@@ -60,6 +67,7 @@ export function* deleteBlacklistSaga(action: DeleteBlacklistAction): SagaIterato
   yield put(blacklistActions.deleteBlacklistSuccess(action.payload.receiverId));
 }
 
+/** @public */
 export function* postReportUserSaga(action: PostReportUserAction): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {

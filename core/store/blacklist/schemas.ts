@@ -7,8 +7,9 @@ import { pictureSchema } from '../pictures/schemas';
 import { blacklistMemberId, blacklistSerializer, findBlacklistMemberId } from './serializers';
 import type { BlacklistDocument } from './types';
 
-export const MEMBER_BLACKLIST_INFO_ENTITY_KEY = 'memberBlacklistInfo';
+const MEMBER_BLACKLIST_INFO_ENTITY_KEY = 'memberBlacklistInfo';
 
+/** @public */
 export const blacklistEntity = new schema.Entity(
   MEMBER_BLACKLIST_INFO_ENTITY_KEY,
   {},
@@ -18,6 +19,7 @@ export const blacklistEntity = new schema.Entity(
   },
 );
 
+/** @public */
 export const blacklistSchema = {
   data: [blacklistEntity],
   included: new schema.Array(

@@ -7,17 +7,17 @@ export enum ECompatibilityReportActionType {
   GET_SUCCESS = 'COMPATIBILITY_REPORT/GET_SUCCESS',
 }
 
-export interface CompatibilityReportParams {
+interface CompatibilityReportParams {
   accountId: string;
   reportType: ECompatibilityReportType;
 }
 
-export interface CompatibilityReportSuccessParams extends CompatibilityReportParams {
+interface CompatibilityReportSuccessParams extends CompatibilityReportParams {
   compatibilityReport: CompatibilityReportData;
 }
 
 export type GetCompatibilityReportAction = PayloadAction<ECompatibilityReportActionType.GET, CompatibilityReportParams>;
-export type GetCompatibilityReportSuccessAction = PayloadAction<
+type GetCompatibilityReportSuccessAction = PayloadAction<
   ECompatibilityReportActionType.GET_SUCCESS,
   CompatibilityReportSuccessParams
 >;

@@ -12,7 +12,7 @@ import {
   type MatrixPosition,
 } from './types';
 
-export interface CompatibilityReportRoot {
+interface CompatibilityReportRoot {
   compatibilityReport: CompatibilityReportState;
 }
 
@@ -110,8 +110,6 @@ export const selectCompatibilityReportAnalyses = (accountId = '', kind: ECompati
     [(state: CompatibilityReportRoot) => selectReport(state, accountId, kind)],
     report => report?.analysis,
   );
-
-export type GraphFilter = 'similar' | 'different' | 'other' | 'horizontal';
 
 const PREDICATES: Readonly<Record<string, Partial<Record<string, GraphPredicate>>>> = {
   [ECompatibilityReportType.VALUE]: {

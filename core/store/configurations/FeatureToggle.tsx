@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { isFeatureEnabled, type FeatureFlag } from './featureFlags';
 
-export type FeatureToggleProps = { flag: FeatureFlag | string; children?: ReactNode };
+type FeatureToggleProps = { flag: FeatureFlag | string; children?: ReactNode };
 
 /** Renders its children only while the flag is on. */
 export const FeatureToggle = ({ flag, children }: FeatureToggleProps) =>

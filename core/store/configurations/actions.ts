@@ -11,19 +11,19 @@ export enum EConfigurationsActionType {
 }
 
 // These creators keep the `payload` key even when it is undefined.
-export interface GetConfigurationsSuccessAction {
+interface GetConfigurationsSuccessAction {
   type: EConfigurationsActionType.GET_SUCCESS;
   payload: Partial<ConfigurationModel> | undefined;
 }
-export interface GenerateBlackboxAction {
+interface GenerateBlackboxAction {
   type: EConfigurationsActionType.GENERATE_BLACKBOX;
   payload: undefined;
 }
-export interface GenerateBlackboxSuccessAction {
+interface GenerateBlackboxSuccessAction {
   type: EConfigurationsActionType.GENERATE_BLACKBOX_SUCCESS;
   payload: { blackbox?: string } | undefined;
 }
-export interface OverrideBaseApiUrlAction {
+interface OverrideBaseApiUrlAction {
   type: EConfigurationsActionType.OVERRIDE_BASE_API_URL;
   payload: { baseApiUrl?: string } | undefined;
 }
@@ -38,6 +38,7 @@ export const getConfigurationsSuccessAction = (
   payload?: Partial<ConfigurationModel>,
 ): GetConfigurationsSuccessAction => ({ type: EConfigurationsActionType.GET_SUCCESS, payload });
 
+/** @public */
 export const generateBlackbox = (): GenerateBlackboxAction => ({
   type: EConfigurationsActionType.GENERATE_BLACKBOX,
   payload: undefined,

@@ -5,6 +5,7 @@ import { generateBlackboxSuccess, getConfigurationsSuccessAction, type Configura
 import { ConfigurationResource } from './resources';
 import { configurationSerializer } from './serializers';
 
+/** @public */
 export function* configurationSaga(): SagaIterator<ConfigurationModel> {
   const data: unknown = yield call([ConfigurationResource, ConfigurationResource.getConfiguration]);
   return configurationSerializer(data);
@@ -16,7 +17,10 @@ export function* getConfigurationsSaga(): SagaIterator<void> {
   yield put(getConfigurationsSuccessAction(model));
 }
 
-/** Web build only: stores the device fingerprint made by the given function. */
+/**
+ * Web build only: stores the device fingerprint made by the given function.
+ * @public
+ */
 export function* generateBlackboxString(fingerprint: () => string | Promise<string>): SagaIterator<void> {
   const blackbox: string = yield call(fingerprint);
   yield put(generateBlackboxSuccess({ blackbox }));

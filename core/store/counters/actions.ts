@@ -13,15 +13,15 @@ export enum ECountersActionType {
 }
 
 export type GetCountersAction = PlainAction<ECountersActionType.GET>;
-export type GetCountersSuccessAction = PayloadAction<ECountersActionType.GET_SUCCESS, CountersState>;
+type GetCountersSuccessAction = PayloadAction<ECountersActionType.GET_SUCCESS, CountersState>;
 export type UpdateCounterFromWebsocketAction = PayloadAction<
   ECountersActionType.COUNTER_WEBSOCKET_UPDATE,
   WebsocketCounterRecord
 >;
-export type UpdateVisitCounterAction = PayloadAction<ECountersActionType.VISIT_COUNTER_UPDATE, number>;
-export type UpdateFavoriteCounterAction = PayloadAction<ECountersActionType.FAVORITE_COUNTER_UPDATE, number>;
-export type UpdateMessageCounterAction = PayloadAction<ECountersActionType.MESSAGE_COUNTER_UPDATE, number>;
-export type UpdatePhotoRequestCounterAction = PayloadAction<ECountersActionType.PHOTO_REQUEST_COUNTER_UPDATE, number>;
+type UpdateVisitCounterAction = PayloadAction<ECountersActionType.VISIT_COUNTER_UPDATE, number>;
+type UpdateFavoriteCounterAction = PayloadAction<ECountersActionType.FAVORITE_COUNTER_UPDATE, number>;
+type UpdateMessageCounterAction = PayloadAction<ECountersActionType.MESSAGE_COUNTER_UPDATE, number>;
+type UpdatePhotoRequestCounterAction = PayloadAction<ECountersActionType.PHOTO_REQUEST_COUNTER_UPDATE, number>;
 
 export type CountersAction =
   | GetCountersAction

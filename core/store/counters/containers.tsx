@@ -13,6 +13,7 @@ export interface GetCountersProps {
 /**
  * Calls `getCounters` once, when the wrapped component mounts. A layout effect, so that it follows the
  * mount steps of the screens inside and comes before the plain effects of their children.
+ * @public
  */
 export const hocLifecycle = <P extends GetCountersProps>(Wrapped: ComponentType<P>): ComponentType<P> => {
   function CountersLoader(props: P) {

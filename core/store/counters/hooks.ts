@@ -10,5 +10,6 @@ export function useSelectCounters(name?: keyof CountersState): CountersState | n
   return useSelector((state: RootState) => (name === undefined ? selectCounters(state) : selectCounter(state, name)));
 }
 
+/** @public */
 export const useSelectHasNotification = (label: string): boolean =>
   useSelector((state: RootState) => selectHasNotification(state, label));

@@ -22,7 +22,10 @@ export function* getCountersSaga(): SagaIterator<void> {
   yield put(countersActions.getCountersSuccess(counters));
 }
 
-/** A new like or visit also reloads its list from the first page. */
+/**
+ * A new like or visit also reloads its list from the first page.
+ * @public
+ */
 export function* handleCounterUpdateFromWebsocket(action: UpdateCounterFromWebsocketAction): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {

@@ -6,7 +6,7 @@ export enum ECustomerCareActionType {
 }
 
 export type GetFAQAction = PlainAction<ECustomerCareActionType.GET_FAQ>;
-export type GetFAQSuccessAction = PlainAction<ECustomerCareActionType.GET_FAQ_SUCCESS>;
+type GetFAQSuccessAction = PlainAction<ECustomerCareActionType.GET_FAQ_SUCCESS>;
 
 export const customerCareActions = {
   getFAQ: (): GetFAQAction => createAction(ECustomerCareActionType.GET_FAQ),

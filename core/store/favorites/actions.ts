@@ -17,21 +17,21 @@ export enum EFavoritesActionType {
 }
 
 export type PostFavoriteAction = PayloadAction<EFavoritesActionType.POST_FAVORITE, RatingPayload>;
-export type PostFavoriteSuccessAction = PayloadAction<EFavoritesActionType.POST_FAVORITE_SUCCESS, RatingPayload>;
-export type PostFavoriteErrorAction = PayloadAction<EFavoritesActionType.POST_FAVORITE_ERROR, RatingPayload>;
-export type IncrementFavoritesAction = PlainAction<EFavoritesActionType.INCREMENT_FAVORITES>;
+type PostFavoriteSuccessAction = PayloadAction<EFavoritesActionType.POST_FAVORITE_SUCCESS, RatingPayload>;
+type PostFavoriteErrorAction = PayloadAction<EFavoritesActionType.POST_FAVORITE_ERROR, RatingPayload>;
+type IncrementFavoritesAction = PlainAction<EFavoritesActionType.INCREMENT_FAVORITES>;
 export type GetReceivedFavoritesAction = PayloadAction<EFavoritesActionType.GET_RECEIVED_FAVORITES, { reset: boolean }>;
-export type GetReceivedFavoritesSuccessAction = PayloadAction<
+type GetReceivedFavoritesSuccessAction = PayloadAction<
   EFavoritesActionType.GET_RECEIVED_FAVORITES_SUCCESS,
   InteractionListDocument
 >;
-export type ResetReceivedFavoritesAction = PlainAction<EFavoritesActionType.RESET_RECEIVED_FAVORITES>;
+type ResetReceivedFavoritesAction = PlainAction<EFavoritesActionType.RESET_RECEIVED_FAVORITES>;
 export type GetSentFavoritesAction = PayloadAction<EFavoritesActionType.GET_SENT_FAVORITES, { reset: boolean }>;
-export type GetSentFavoritesSuccessAction = PayloadAction<
+type GetSentFavoritesSuccessAction = PayloadAction<
   EFavoritesActionType.GET_SENT_FAVORITES_SUCCESS,
   InteractionListDocument
 >;
-export type ResetSentFavoritesAction = PlainAction<EFavoritesActionType.RESET_SENT_FAVORITES>;
+type ResetSentFavoritesAction = PlainAction<EFavoritesActionType.RESET_SENT_FAVORITES>;
 
 export type FavoritesAction =
   | PostFavoriteAction

@@ -22,7 +22,7 @@ export interface FavoriteOwnProps {
   accountId: string;
 }
 
-export type RatingDispatcher = (resolve?: () => void, eventOrigin?: string) => void;
+type RatingDispatcher = (resolve?: () => void, eventOrigin?: string) => void;
 
 export interface FavoriteProps {
   isFavorite: boolean;
@@ -31,13 +31,16 @@ export interface FavoriteProps {
   postDislike: RatingDispatcher;
 }
 
-export interface FavoriteBindingOptions {
+interface FavoriteBindingOptions {
   eventOrigin: string;
   ratingFeature: EQuorviRatingFeature | string;
   refreshList?: boolean;
 }
 
-/** Gives a component of `accountId` the member's favourite flag and the like and pass of its screen. */
+/**
+ * Gives a component of `accountId` the member's favourite flag and the like and pass of its screen.
+ * @public
+ */
 export const genericFavoriteContainerFactory = ({
   eventOrigin,
   ratingFeature,

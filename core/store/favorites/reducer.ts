@@ -4,7 +4,7 @@ import type { AppAction } from '../types';
 import { EFavoritesActionType } from './actions';
 import type { FavoritesListRecord, FavoritesState, InteractionListDocument } from './types';
 
-export type { FavoritesListRecord, FavoritesState } from './types';
+export type { FavoritesState } from './types';
 
 const initialListRecord = (): FavoritesListRecord => ({ list: [], meta: { currentPage: INITIAL_INDEX } });
 

@@ -3,7 +3,7 @@ import { paginatedRequest } from '../../utils/pagination';
 import type { RatingStatus } from './types';
 
 /** An account id as the rating body carries it: the number its digits spell. */
-export const numericAccountId = (accountId: unknown): number => {
+const numericAccountId = (accountId: unknown): number => {
   const text = typeof accountId === 'number' ? String(accountId) : accountId;
   if (typeof text !== 'string' || !/^\d{1,15}$/.test(text)) {
     throw new InvalidRequestValueError('account id');

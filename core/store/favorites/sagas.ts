@@ -29,7 +29,7 @@ import { FAVORITES_PAGE_SIZE, type InteractionListDocument, type RatingStatus } 
 
 export const REFRESH_LIST_DELAY_MS = 100;
 /** The sorted match list is topped up once this few members are left. */
-export const REFRESH_LIST_THRESHOLD = 6;
+const REFRESH_LIST_THRESHOLD = 6;
 
 /**
  * Fills in the paging of a page that came without it (a bare `[]`, no `meta`): the page asked for,
@@ -59,6 +59,7 @@ export const withPagination = (
   };
 };
 
+/** @public */
 export function* postFavorite(
   accountId: string,
   ratingStatus: RatingStatus,
@@ -76,6 +77,7 @@ export function* postFavorite(
   );
 }
 
+/** @public */
 export function* getReceivedFavorites(
   page: number,
   pageSize = FAVORITES_PAGE_SIZE,
@@ -85,6 +87,7 @@ export function* getReceivedFavorites(
   return withPagination(interactionsNormalizer(reply), page, pageSize);
 }
 
+/** @public */
 export function* getSentFavorites(page: number, pageSize = FAVORITES_PAGE_SIZE): SagaIterator<InteractionListDocument> {
   const myId: string = yield select(selectAccountId);
   const reply: unknown = yield call([FavoritesResource, FavoritesResource.getSentFavorites], myId, page, pageSize);
@@ -101,6 +104,7 @@ export function* refreshListsWhenNotEnoughElements(): SagaIterator<void> {
   }
 }
 
+/** @public */
 export function* postFavoriteSaga(action: PostFavoriteAction): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {
@@ -123,6 +127,7 @@ export function* postFavoriteSaga(action: PostFavoriteAction): SagaIterator<void
   }
 }
 
+/** @public */
 export function* getReceivedFavoritesSaga(action: GetReceivedFavoritesAction): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {
@@ -141,6 +146,7 @@ export function* getReceivedFavoritesSaga(action: GetReceivedFavoritesAction): S
   });
 }
 
+/** @public */
 export function* getSentFavoritesSaga(action: GetSentFavoritesAction): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {

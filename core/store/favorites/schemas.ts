@@ -8,9 +8,10 @@ import { pictureSchema } from '../pictures/schemas';
 import { interactionSerializer, mainScoreSerializer } from './serializers';
 import type { InteractionListDocument } from './types';
 
-export const MEMBER_INTERACTION_INFO_ENTITY_KEY = 'memberInteractionInfo';
-export const SCORES_ENTITY_KEY = 'scores';
+const MEMBER_INTERACTION_INFO_ENTITY_KEY = 'memberInteractionInfo';
+const SCORES_ENTITY_KEY = 'scores';
 
+/** @public */
 export const interactionSchema = new schema.Entity(
   MEMBER_INTERACTION_INFO_ENTITY_KEY,
   {},
@@ -21,6 +22,7 @@ export const interactionSchema = new schema.Entity(
   },
 );
 
+/** @public */
 export const mainScoreSchema = new schema.Entity(
   SCORES_ENTITY_KEY,
   {},

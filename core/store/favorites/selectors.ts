@@ -18,4 +18,5 @@ export const selectSentFavoritesCurrentPage = (state: FavoritesRoot): number => 
 
 export const selectSentFavoritesTotal = (state: FavoritesRoot): number | undefined => state.favorites.sent.meta.total;
 
+/** @public */
 export const selectNbFavorites = (state: FavoritesRoot): number => state.favorites.nbFavorites;

@@ -33,12 +33,12 @@ export interface RatingPayload {
   resolve?: () => void;
 }
 
-export interface InteractionPagination {
+interface InteractionPagination {
   current_page?: number;
   total?: number;
 }
 
-export interface InteractionListResult {
+interface InteractionListResult {
   data: string[];
   meta?: { pagination?: InteractionPagination } & Record<string, unknown>;
   [key: string]: unknown;

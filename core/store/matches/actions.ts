@@ -16,26 +16,23 @@ export enum EMatchesActionType {
   QUORVI_USER_GET = 'MATCHES/QUORVI/USER/GET',
 }
 
-export type GetQuorviMatchesAction = PlainAction<EMatchesActionType.QUORVI_GET>;
-export type GetQuorviMatchesSuccessAction = PayloadAction<EMatchesActionType.QUORVI_GET_SUCCESS, MatchListDocument>;
+type GetQuorviMatchesAction = PlainAction<EMatchesActionType.QUORVI_GET>;
+type GetQuorviMatchesSuccessAction = PayloadAction<EMatchesActionType.QUORVI_GET_SUCCESS, MatchListDocument>;
 export type GetQuorviAdditionalMatchesAction = PayloadAction<
   EMatchesActionType.ADDITIONAL_QUORVI_GET,
   { excludedMembers: string[] }
 >;
-export type GetQuorviAdditionalMatchesSuccessAction = PayloadAction<
+type GetQuorviAdditionalMatchesSuccessAction = PayloadAction<
   EMatchesActionType.ADDITIONAL_QUORVI_GET_SUCCESS,
   MatchListDocument
 >;
-export type ReplaceMatchListByAdditionalAction = PlainAction<EMatchesActionType.REPLACE_QUORVI_BY_ADDITIONAL>;
+type ReplaceMatchListByAdditionalAction = PlainAction<EMatchesActionType.REPLACE_QUORVI_BY_ADDITIONAL>;
 export type GetMatchesAction = PayloadAction<EMatchesActionType.SORT_GET, { reset: boolean }>;
-export type GetMatchesSuccessAction = PayloadAction<EMatchesActionType.SORT_GET_SUCCESS, MatchListDocument>;
+type GetMatchesSuccessAction = PayloadAction<EMatchesActionType.SORT_GET_SUCCESS, MatchListDocument>;
 export type SetSortTypeAction = PayloadAction<EMatchesActionType.SORT_SET_SORT_TYPE, { sortType: string }>;
-export type SetSortTypeSuccessAction = PayloadAction<
-  EMatchesActionType.SORT_SET_SORT_TYPE_SUCCESS,
-  { sortType: string }
->;
-export type ResetMatchesListAction = PlainAction<EMatchesActionType.SORT_RESET>;
-export type RemoveUserQuorviMatchesAction = PayloadAction<EMatchesActionType.QUORVI_USER_REMOVE, { accountId: string }>;
+type SetSortTypeSuccessAction = PayloadAction<EMatchesActionType.SORT_SET_SORT_TYPE_SUCCESS, { sortType: string }>;
+type ResetMatchesListAction = PlainAction<EMatchesActionType.SORT_RESET>;
+type RemoveUserQuorviMatchesAction = PayloadAction<EMatchesActionType.QUORVI_USER_REMOVE, { accountId: string }>;
 export type GetMatchListUserAction = PayloadAction<EMatchesActionType.QUORVI_USER_GET, { accountId: string }>;
 
 export type MatchesAction =

@@ -20,7 +20,7 @@ import {
 } from './selectors';
 import { filterList, type SortChoice } from './types';
 
-export interface SortMatchListStateProps {
+interface SortMatchListStateProps {
   matchList: string[];
   matchListTotal?: number;
   isSub: boolean;
@@ -29,7 +29,7 @@ export interface SortMatchListStateProps {
   isLoading: boolean;
 }
 
-export interface SortMatchListDispatchProps {
+interface SortMatchListDispatchProps {
   /** Reloads the sorted list, from its first page when `reset` is true. */
   getMatchList: (reset?: boolean) => void;
   /** Reloads the daily selection. */
@@ -76,14 +76,14 @@ export const sortMatchListContainerFactory = connect(
   },
 );
 
-export interface QuorviMatchListStateProps {
+interface QuorviMatchListStateProps {
   matchList: string[];
   originalMatchList: string[];
   additionalMatchList: string[];
   additionalMatchListIsLoading: boolean;
 }
 
-export interface QuorviMatchListDispatchProps {
+interface QuorviMatchListDispatchProps {
   getMatchList: () => void;
   /** Asks for the additional selection without the members `excludedMembers` names. */
   getAdditionalMatchList: (excludedMembers: string[]) => void;

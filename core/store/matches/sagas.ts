@@ -29,7 +29,10 @@ import { matchListNormalizer, withSortedPaging } from './schemas';
 import { selectMatchListCurrentPage, selectMatchListTotal, selectSortMatchListType } from './selectors';
 import { DEFAULT_MATCHLIST_PAGE_SIZE, type MatchListDocument, type MatchListOptions } from './types';
 
-/** One normalised page of my match list. */
+/**
+ * One normalised page of my match list.
+ * @public
+ */
 export function* getMatchList(pageNumber = 1, options: MatchListOptions = {}): SagaIterator<MatchListDocument> {
   const accountId: string = yield select(selectAccountId);
   const reply = yield call([MatchlistResource, MatchlistResource.getMatchlistByAccountId], accountId, {
@@ -40,7 +43,7 @@ export function* getMatchList(pageNumber = 1, options: MatchListOptions = {}): S
 }
 
 /** One page of the sorted list; a page whose paging cannot be read is refused. */
-export function* getSortedMatchList(pageNumber: number, options: MatchListOptions): SagaIterator<MatchListDocument> {
+function* getSortedMatchList(pageNumber: number, options: MatchListOptions): SagaIterator<MatchListDocument> {
   const document: MatchListDocument = yield call(getMatchList, pageNumber, options);
   return withSortedPaging(document);
 }
@@ -88,6 +91,7 @@ export function* getSortMatchListSaga(action: GetMatchesAction): SagaIterator<vo
   }
 }
 
+/** @public */
 export function* setSortTypeSaga(action: SetSortTypeAction): SagaIterator<void> {
   yield put(matchesActions.setSortTypeSuccess(action.payload.sortType));
   yield put(matchesActions.getMatches(true));

@@ -7,7 +7,7 @@ import { EIncludedType, type JsonApiDocument, type JsonApiLinkage, type JsonApiR
 import { pictureSchema } from '../pictures/schemas';
 import type { MatchListDocument, MatchListPagination } from './types';
 
-export const MEMBER_MATCH_INFO_ENTITY_KEY = 'memberMatchInfo';
+const MEMBER_MATCH_INFO_ENTITY_KEY = 'memberMatchInfo';
 
 const firstLinkage = (relationship: unknown): JsonApiLinkage | undefined => {
   const data = isRecord(relationship) ? relationship.data : undefined;
@@ -16,7 +16,7 @@ const firstLinkage = (relationship: unknown): JsonApiLinkage | undefined => {
 };
 
 /** The account id of the member a match item proposes: its relationship to a "member". */
-export const matchMemberId = (item: JsonApiResource): string => {
+const matchMemberId = (item: JsonApiResource): string => {
   const relationships = isRecord(item.relationships) ? item.relationships : {};
   for (const key of Object.keys(relationships)) {
     const linkage = firstLinkage(relationships[key]);
@@ -31,7 +31,7 @@ export const matchMemberId = (item: JsonApiResource): string => {
 };
 
 /** A match item as merged into its member: its attributes, with `score` and the main picture's id. */
-export const matchSerializer = (item: JsonApiResource) => {
+const matchSerializer = (item: JsonApiResource) => {
   const attributes = isRecord(item.attributes) ? item.attributes : {};
   const relationships = isRecord(item.relationships) ? item.relationships : {};
   const picture = firstLinkage(relationships.mainPicture) ?? firstLinkage(relationships.picture);
@@ -45,6 +45,7 @@ export const matchSerializer = (item: JsonApiResource) => {
   };
 };
 
+/** @public */
 export const matchSchema = new schema.Entity(
   MEMBER_MATCH_INFO_ENTITY_KEY,
   {},

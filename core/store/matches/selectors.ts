@@ -37,7 +37,7 @@ export const selectMatchListTotal = (state: MatchesRoot): number | undefined => 
 export const selectMatchListCurrentPage = (state: MatchesRoot): number => state.matches.sort.meta.currentPage;
 
 /** The daily selection asks for its additional list once this few members are left. */
-export const ADDITIONAL_MATCH_LIST_THRESHOLD = 4;
+const ADDITIONAL_MATCH_LIST_THRESHOLD = 4;
 
 export type DailySelectionRefill = 'additional' | 'replace';
 

@@ -8,7 +8,10 @@ export enum ESortType {
   DESC_YEARS = '-age',
 }
 
-/** Values of the `sub_score` query parameter; no workflow of this client sets it. */
+/**
+ * Values of the `sub_score` query parameter; no workflow of this client sets it.
+ * @public
+ */
 export enum ESubScore {
   PERSONALITY = 'personality',
   VISION = 'vision',
@@ -58,7 +61,7 @@ export interface MatchListPagination {
   total?: number;
 }
 
-export interface MatchListResult {
+interface MatchListResult {
   data: string[];
   meta?: { pagination?: MatchListPagination } & Record<string, unknown>;
   [key: string]: unknown;

@@ -17,12 +17,9 @@ type GetType = EMemberChoicesActionType.GET;
 
 /** Without a payload the member's own answers are loaded. */
 export type GetMemberChoicesAction = PlainAction<GetType> | PayloadAction<GetType, { accountId: string }>;
-export type GetMemberChoicesSuccessAction = PayloadAction<
-  EMemberChoicesActionType.GET_SUCCESS,
-  MemberChoicesSuccessPayload
->;
+type GetMemberChoicesSuccessAction = PayloadAction<EMemberChoicesActionType.GET_SUCCESS, MemberChoicesSuccessPayload>;
 export type UpdateMemberChoicesAction = PayloadAction<EMemberChoicesActionType.UPDATE, MemberChoiceValues>;
-export type UpdateMemberChoicesSuccessAction = PayloadAction<
+type UpdateMemberChoicesSuccessAction = PayloadAction<
   EMemberChoicesActionType.UPDATE_SUCCESS,
   MemberChoicesSuccessPayload
 >;

@@ -25,14 +25,14 @@ export const postValidateQuestionContainerFactory = connect(
   }),
 );
 
-export interface PrefillQuestionOwnProps {
+interface PrefillQuestionOwnProps {
   ancestorPageQuestions?: ReflistQuestion[];
   previousPageQuestions?: ReflistQuestion[];
   currentPageQuestions?: ReflistQuestion[];
   nextPageQuestions?: ReflistQuestion[];
 }
 
-export interface PrefillQuestionProps {
+interface PrefillQuestionProps {
   ancestorPageMemberChoices: MemberChoiceValues;
   previousPageMemberChoices: MemberChoiceValues;
   currentPageMemberChoices: MemberChoiceValues;
@@ -50,10 +50,11 @@ export const prefillQuestionContainerFactory = connect(
   {},
 );
 
-export interface MemberChoicesProps {
+interface MemberChoicesProps {
   memberChoices?: MemberChoiceValues;
 }
 
+/** @public */
 export const memberChoicesContainerFactory = connect(
   (state: MemberChoicesRoot): MemberChoicesProps => ({ memberChoices: selectMyProfileMemberChoices(state) }),
   {},

@@ -29,7 +29,7 @@ import type { EReflistEditSection, MemberChoiceValue, MemberChoiceValues } from 
 
 type SectionAnswers = Record<string, MemberChoiceValue | undefined>;
 
-export interface EditMemberChoicesOptions {
+interface EditMemberChoicesOptions {
   reflistSection: EReflistEditSection | string;
   memberChoices: MemberChoiceValues | undefined;
   onSubmitSucceeded: () => void;
@@ -71,7 +71,7 @@ export const useEditMemberChoices = ({
   };
 };
 
-export interface MyInformationsValues {
+interface MyInformationsValues {
   placeId?: string | number;
   cities: PlacePrediction[];
   place: string;
@@ -80,7 +80,7 @@ export interface MyInformationsValues {
   birthdate: string;
 }
 
-export interface EditMyInformationsOptions {
+interface EditMyInformationsOptions {
   profileJobs?: ReflistAnswer[];
   defaultJobId?: number;
   attributes?: Pick<AccountAttributes, 'birthdate'>;
@@ -222,11 +222,13 @@ export const useSearchCriteriaMemberChoices = () => {
 
 const NO_CHOICES: MemberChoiceValues = {};
 
+/** @public */
 export const useSelectMyProfileMemberChoices = () => useSelector(selectMyProfileMemberChoices);
 
 export const useSelectOtherProfileMemberChoices = (accountId?: string): MemberChoiceValues =>
   useSelector((state: RootState) => selectMemberChoicesByAccountId(state, accountId) ?? NO_CHOICES);
 
+/** @public */
 export const useSelectMemberChoiceByQuestions = (
   questions: ReadonlyArray<ReflistQuestion | undefined> | undefined,
 ): MemberChoiceValues => useSelector((state: RootState) => selectMemberChoiceByQuestions(state, questions));

@@ -29,9 +29,9 @@ import type { MemberChoiceValue, MemberChoiceValues } from './types';
 
 export { getProfileMemberChoicesSaga };
 
-export const isArrayWithMultiplesValues = (value: unknown): value is unknown[] =>
-  Array.isArray(value) && value.length > 1;
+const isArrayWithMultiplesValues = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 1;
 
+/** @public */
 export const logInvalidQuestion = (label: string, values: readonly number[]): void =>
   logWarningQuietly(`The question ${label} has incompatible Id ${values.join(',')}`);
 
@@ -48,9 +48,10 @@ const cleanValue = (label: string, value: MemberChoiceValue): MemberChoiceValue 
   return value.includes(-1) ? value.filter(id => id !== -1) : value;
 };
 
-export const cleanMemberChoices = (values: MemberChoiceValues): MemberChoiceValues =>
+const cleanMemberChoices = (values: MemberChoiceValues): MemberChoiceValues =>
   Object.fromEntries(Object.entries(values).map(([label, value]) => [label, cleanValue(label, value)]));
 
+/** @public */
 export function* updateMemberChoicesSaga(action: UpdateMemberChoicesAction): SagaIterator<void> {
   const accountId: string = yield select(selectAccountId);
   yield put(memberChoicesActions.updateMemberChoicesSuccess(action.payload, accountId));

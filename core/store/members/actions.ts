@@ -16,7 +16,7 @@ export const DEFAULT_MEMBER_PROFILE_INCLUDES: readonly string[] = [
   EIncludedType.LAST_CONNECTION,
 ];
 
-export interface MemberProfileGetParams {
+interface MemberProfileGetParams {
   accountId: string;
   includes?: readonly string[];
 }
@@ -26,7 +26,7 @@ export interface GetMemberProfileAction {
   payload: { includes: readonly string[]; accountId: string };
 }
 
-export interface GetMemberProfileSuccessAction {
+interface GetMemberProfileSuccessAction {
   type: EMembersProfileActionType.MEMBER_PROFILE_GET_SUCCESS;
   payload: MemberEntries;
 }
@@ -36,7 +36,7 @@ export interface GetCompatibilityReportLightAction {
   payload: { accountId: string };
 }
 
-export interface GetCompatibilityReportLightSuccessAction {
+interface GetCompatibilityReportLightSuccessAction {
   type: EMembersProfileActionType.GET_COMPATIBILITY_REPORT_LIGHT_SUCCESS;
   payload: LightCompatibilityReport;
 }

@@ -16,12 +16,15 @@ export const useSelectMember = (accountId?: string) => {
   return useSelector((state: RootState) => select(state, accountId));
 };
 
+/** @public */
 export const useMemberAttribute = (path: string, accountId?: string): unknown =>
   useSelector((state: RootState) => selectMemberAttribute(state, accountId, path));
 
+/** @public */
 export const useSelectMemberProfileData = (path: string, accountId?: string): unknown =>
   useSelector((state: RootState) => selectMemberProfileData(state, accountId, path));
 
+/** @public */
 export const useHasPrivatePictures = (accountId?: string): boolean =>
   useSelector((state: RootState) => selectMemberHasPrivatePicture(state, accountId));
 

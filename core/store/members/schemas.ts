@@ -3,7 +3,7 @@ import { schema } from 'normalizr';
 import { coreMemberSerializer, memberProfileSerializer } from './serializers';
 import type { JsonApiDocument, MemberResource, MemberResourceSerializer } from './types';
 
-export const MEMBERS_ENTITY_KEY = 'members';
+const MEMBERS_ENTITY_KEY = 'members';
 
 /** Ids reach the store as text, whatever the API sent. */
 export const textId = (value: { id?: unknown }): string => String(value.id);
@@ -30,6 +30,7 @@ export const createMemberSchema = (wrapper: (inner: MemberResourceSerializer) =>
   );
 };
 
+/** @public */
 export const memberProfileSchema = new schema.Entity(
   MEMBERS_ENTITY_KEY,
   {},

@@ -38,6 +38,7 @@ type AccountIds = readonly (string | null | undefined)[];
 const selectMembersSlice = (state: MembersRoot) => state.members;
 const idsArgument = (_state: MembersRoot, accountIds: AccountIds) => accountIds;
 
+/** @public */
 export const selectMemberAttributeArray = createSelector(
   [selectMembersSlice, idsArgument, (_state: MembersRoot, _accountIds: AccountIds, path: string) => path],
   (members, accountIds, path): unknown[] =>
@@ -56,6 +57,7 @@ export const selectMemberHasPrivatePicture = (state: MembersRoot, accountId: Acc
   );
 };
 
+/** @public */
 export const selectMemberHasPrivatePictureArray = createSelector(
   [selectMembersSlice, idsArgument],
   (members, accountIds): boolean[] =>

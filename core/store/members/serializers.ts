@@ -124,7 +124,10 @@ const dataItems = (document: Partial<JsonApiDocument> | undefined): JsonApiResou
   return isRecord(data) ? [data as JsonApiResource] : [];
 };
 
-/** The first item whose relationship `key` points at the member. */
+/**
+ * The first item whose relationship `key` points at the member.
+ * @public
+ */
 export const extractRelationshipsFromDataByMemberId = (
   items: readonly JsonApiResource[],
   key: string,
@@ -148,11 +151,13 @@ const includedAttribute = (
   return value === undefined ? null : value;
 };
 
+/** @public */
 export const extractPhotoRevealStatus = (
   included: readonly JsonApiResource[] | undefined,
   item: JsonApiResource,
 ): string | null => includedAttribute(included, item, EIncludedType.PHOTO_REVEAL_STATUS, 'value') as string | null;
 
+/** @public */
 export const extractLastConnection = (
   included: readonly JsonApiResource[] | undefined,
   item: JsonApiResource,

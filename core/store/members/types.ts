@@ -45,13 +45,13 @@ export enum ECompatibilityReportType {
   PERSONALITY = 'personality',
 }
 
-export interface MemberGeo {
+interface MemberGeo {
   city?: { name?: string } & Record<string, unknown>;
   region?: { id?: string | number; name?: string };
   country?: { isocode?: string; name?: string };
 }
 
-export interface MemberAttributes {
+interface MemberAttributes {
   nickname?: string;
   birthdate?: string;
   age?: number;
@@ -94,7 +94,7 @@ export interface MembersState {
 }
 
 /** The member attributes as the API sends them. */
-export type MemberResourceAttributes = {
+type MemberResourceAttributes = {
   nickname?: string;
   birthdate?: string;
   kvk?: string;

@@ -14,7 +14,7 @@ export enum EMessagesActionType {
   POST_DRY_RUN = 'MESSAGE/POST_DRY_RUN',
 }
 
-export interface PostMessagePayload {
+interface PostMessagePayload {
   receiverAboId: string;
   content: string;
   /** Only for a resend: the failed copy that the new attempt replaces. */
@@ -22,19 +22,19 @@ export interface PostMessagePayload {
   eventOrigin: EQuorviEventOrigin;
 }
 
-export type ReadMarks = Record<string, { id: string; attributes: { readByMe: true } }>;
+type ReadMarks = Record<string, { id: string; attributes: { readByMe: true } }>;
 
 export type NewMessageFromWebsocketAction = PayloadAction<
   EMessagesActionType.NEW_MESSAGE_FROM_WEBSOCKET,
   NewMessageEvent
 >;
-export type NewMessageAction = PayloadAction<EMessagesActionType.NEW, MessageEntity>;
+type NewMessageAction = PayloadAction<EMessagesActionType.NEW, MessageEntity>;
 export type PostMessageAction = PayloadAction<EMessagesActionType.POST, PostMessagePayload>;
-export type PostMessageSuccessAction = PayloadAction<EMessagesActionType.POST_SUCCESS, MessageEntity>;
-export type SetMessagesAsReadAction = PayloadAction<EMessagesActionType.SET_AS_READ, ReadMarks>;
-export type DeleteMessageAction = PayloadAction<EMessagesActionType.DELETE, { messageId: string; threadId: string }>;
+type PostMessageSuccessAction = PayloadAction<EMessagesActionType.POST_SUCCESS, MessageEntity>;
+type SetMessagesAsReadAction = PayloadAction<EMessagesActionType.SET_AS_READ, ReadMarks>;
+type DeleteMessageAction = PayloadAction<EMessagesActionType.DELETE, { messageId: string; threadId: string }>;
 export type GetMoreMessagesAction = PayloadAction<EMessagesActionType.GET_MORE, { accountId: string }>;
-export type GetMoreMessagesSuccessAction = PayloadAction<
+type GetMoreMessagesSuccessAction = PayloadAction<
   EMessagesActionType.GET_MORE_SUCCESS,
   ThreadMessagesPage & { threadId: string }
 >;

@@ -55,7 +55,10 @@ function* freeUnsentTime(): SagaIterator<Date> {
   return new Date(now);
 }
 
-/** The post; any failure yields an unsent copy instead of failing. */
+/**
+ * The post; any failure yields an unsent copy instead of failing.
+ * @public
+ */
 export function* sendMessageSaga(
   senderAboId: string,
   receiverAboId: string,
@@ -148,6 +151,7 @@ export function* postMessageSaga(action: PostMessageAction): SagaIterator<void> 
   }
 }
 
+/** @public */
 export function* checkPostMessagePermission(action: PostDryRunAction): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {
@@ -191,6 +195,7 @@ export function* getMessagesFrom({
   };
 }
 
+/** @public */
 export function* getMoreMessagesSaga(action: GetMoreMessagesAction): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {

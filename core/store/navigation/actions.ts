@@ -5,7 +5,7 @@ export enum ENavigationActionType {
   UPDATE = 'NAVIGATION/UPDATE',
 }
 
-export type UpdateNavigationStateAction = PayloadAction<ENavigationActionType.UPDATE, { page: NavigationPage }>;
+type UpdateNavigationStateAction = PayloadAction<ENavigationActionType.UPDATE, { page: NavigationPage }>;
 
 export type NavigationAction = UpdateNavigationStateAction;
 

@@ -6,8 +6,8 @@ export enum EPaymentHistoriesActionType {
   GET_SUCCESS = 'PAYMENT_HISTORIES/GET_SUCCESS',
 }
 
-export type GetPaymentHistoriesAction = PlainAction<EPaymentHistoriesActionType.GET>;
-export type GetPaymentHistoriesSuccessAction = PayloadAction<
+type GetPaymentHistoriesAction = PlainAction<EPaymentHistoriesActionType.GET>;
+type GetPaymentHistoriesSuccessAction = PayloadAction<
   EPaymentHistoriesActionType.GET_SUCCESS,
   { entries: PaymentHistoryEntry[] }
 >;

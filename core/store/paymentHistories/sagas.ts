@@ -7,6 +7,7 @@ import { getPaymentHistory } from '../subscription/requests';
 import { EPaymentHistoriesActionType, paymentHistoriesAction } from './actions';
 import type { PaymentHistoryEntry } from './types';
 
+/** @public */
 export function* getPaymentHistoriesSaga(): SagaIterator<void> {
   const { histories }: { histories: PaymentHistoryEntry[] } = yield call(getPaymentHistory);
   yield put(paymentHistoriesAction.getPaymentHistoriesSuccess({ entries: histories }));

@@ -8,20 +8,17 @@ export enum EPersonalityReportActions {
   VISION_GET_SUCCESS = 'PERSONALITY_REPORT_VISION_GET_SUCCESS',
 }
 
-export interface PersonalityReportParams {
+interface PersonalityReportParams {
   accountId: string;
 }
 
 export type GetPersonalityReportAction = PayloadAction<EPersonalityReportActions.GET, PersonalityReportParams>;
-export type GetPersonalityReportSuccessAction = PayloadAction<
-  EPersonalityReportActions.GET_SUCCESS,
-  PersonalityReportParts
->;
+type GetPersonalityReportSuccessAction = PayloadAction<EPersonalityReportActions.GET_SUCCESS, PersonalityReportParts>;
 export type GetPersonalityReportVisionAction = PayloadAction<
   EPersonalityReportActions.VISION_GET,
   PersonalityReportParams
 >;
-export type GetPersonalityReportVisionSuccessAction = PayloadAction<
+type GetPersonalityReportVisionSuccessAction = PayloadAction<
   EPersonalityReportActions.VISION_GET_SUCCESS,
   { vision: PersonalityReportPart }
 >;

@@ -35,7 +35,7 @@ export const VISION_INTRO_GRAPH_ID = EVisionSections.LOVE_PERCEPTION;
 export const NB_BEHAVIOUR_INTRO_PARAGRAPHS = 2;
 export const NB_BEHAVIOUR_TYPES = 4;
 
-export interface MatchingVision {
+interface MatchingVision {
   title: string;
   description: string;
 }

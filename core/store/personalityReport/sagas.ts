@@ -14,14 +14,17 @@ import type { PersonalityReportPart } from './types';
 
 /* API calls */
 
+/** @public */
 export function* personalityReportValuesSaga(accountId: string): SagaIterator<PersonalityReportPart> {
   return yield call([PersonalityReportResource, PersonalityReportResource.getValues], accountId);
 }
 
+/** @public */
 export function* personalityReportVisionSaga(accountId: string): SagaIterator<PersonalityReportPart> {
   return yield call([PersonalityReportResource, PersonalityReportResource.getVision], accountId);
 }
 
+/** @public */
 export function* personalityReportPersonalitySaga(accountId: string): SagaIterator<PersonalityReportPart> {
   return yield call([PersonalityReportResource, PersonalityReportResource.getPersonality], accountId);
 }

@@ -7,7 +7,7 @@ import {
   type ReportGraph,
 } from './types';
 
-export interface PersonalityReportRoot {
+interface PersonalityReportRoot {
   personalityReport: PersonalityReportState;
 }
 

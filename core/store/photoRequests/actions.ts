@@ -12,18 +12,15 @@ export enum EPhotoRequestsActionType {
 }
 
 export type GetPhotoRequestsAction = PayloadAction<EPhotoRequestsActionType.GET, { reset: boolean }>;
-export type GetPhotoRequestsSuccessAction = PayloadAction<EPhotoRequestsActionType.GET_SUCCESS, PhotoPrivacyDocument>;
-export type ResetPhotoRequestsAction = PlainAction<EPhotoRequestsActionType.RESET>;
+type GetPhotoRequestsSuccessAction = PayloadAction<EPhotoRequestsActionType.GET_SUCCESS, PhotoPrivacyDocument>;
+type ResetPhotoRequestsAction = PlainAction<EPhotoRequestsActionType.RESET>;
 export type PostPhotoRequestAction = PayloadAction<EPhotoRequestsActionType.POST, PostPhotoRequestPayload>;
-export type PostPhotoRequestSuccessAction = PayloadAction<
-  EPhotoRequestsActionType.POST_SUCCESS,
-  PostPhotoRequestPayload
->;
+type PostPhotoRequestSuccessAction = PayloadAction<EPhotoRequestsActionType.POST_SUCCESS, PostPhotoRequestPayload>;
 export type AnswerPhotoRequestAction = PayloadAction<
   EPhotoRequestsActionType.ANSWER_PHOTO_REQUEST,
   AnswerPhotoRequestPayload
 >;
-export type AnswerPhotoRequestSuccessAction = PayloadAction<
+type AnswerPhotoRequestSuccessAction = PayloadAction<
   EPhotoRequestsActionType.ANSWER_PHOTO_REQUEST_SUCCESS,
   { idToRemove: string }
 >;

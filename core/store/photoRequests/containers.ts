@@ -47,7 +47,7 @@ export const photoRequestsContainerFactory = connect(
   }),
 );
 
-export interface PostPhotoRequestProps {
+interface PostPhotoRequestProps {
   postPhotoRequest: () => void;
 }
 

@@ -5,7 +5,7 @@ import { selectAccountId } from '../account/selectors';
 import { emptyPhotoPrivacyReply, isEmptyList } from './schemas';
 import type { PhotoPrivacyDocument, PhotoPrivacyReply } from './types';
 
-export type PhotoPrivacyPageFetch = (myId: string, page: number, size: number) => Promise<PhotoPrivacyReply | []>;
+type PhotoPrivacyPageFetch = (myId: string, page: number, size: number) => Promise<PhotoPrivacyReply | []>;
 
 /** One normalised page of a photo-request or photo-reveal list of mine. */
 export function* getPhotoPrivacyPage(

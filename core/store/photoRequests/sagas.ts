@@ -21,7 +21,10 @@ import { photoRequestsNormalizer } from './schemas';
 import { selectCurrentPage, selectPhotoRequestMessageId, selectTotalItem } from './selectors';
 import { PAGE_SIZE, type PhotoPrivacyDocument } from './types';
 
-/** One normalised page of the requests I received. */
+/**
+ * One normalised page of the requests I received.
+ * @public
+ */
 export function* getPhotoRequests(page: number, pageSize = PAGE_SIZE): SagaIterator<PhotoPrivacyDocument> {
   return yield call(
     getPhotoPrivacyPage,
@@ -32,10 +35,12 @@ export function* getPhotoRequests(page: number, pageSize = PAGE_SIZE): SagaItera
   );
 }
 
+/** @public */
 export function* postPhotoRequest(receiverId: string): SagaIterator<void> {
   yield call([PhotoRequestsResource, PhotoRequestsResource.postPhotoRequest], receiverId);
 }
 
+/** @public */
 export function* getPhotoRequestsSaga(action: GetPhotoRequestsAction): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {
@@ -53,6 +58,7 @@ export function* getPhotoRequestsSaga(action: GetPhotoRequestsAction): SagaItera
   });
 }
 
+/** @public */
 export function* postPhotoRequestSaga(action: PostPhotoRequestAction): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {
@@ -63,7 +69,10 @@ export function* postPhotoRequestSaga(action: PostPhotoRequestAction): SagaItera
   yield put(photoRequestsAction.postPhotoRequestSuccess({ receiverId }));
 }
 
-/** Accepting and declining differ only in `is_revealed`; the counters are read again afterwards. */
+/**
+ * Accepting and declining differ only in `is_revealed`; the counters are read again afterwards.
+ * @public
+ */
 export function* answerPhotoRequestSaga(action: AnswerPhotoRequestAction): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {

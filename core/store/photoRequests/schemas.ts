@@ -9,6 +9,7 @@ import type { PhotoPrivacyDocument, PhotoPrivacyReply } from './types';
 
 export const PHOTO_REQUESTS_ENTITY_KEY = 'photoRequests';
 
+/** @public */
 export const photoRequestSchema = new schema.Entity(
   PHOTO_REQUESTS_ENTITY_KEY,
   {},

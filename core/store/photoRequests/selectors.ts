@@ -2,7 +2,7 @@ import { hasOwn } from '../../utils/guards';
 import type { PhotoRequestsState } from './types';
 
 /** The part of the root state the photo-request selectors read. */
-export interface PhotoRequestsRoot {
+interface PhotoRequestsRoot {
   photoRequests: PhotoRequestsState;
 }
 

@@ -17,7 +17,7 @@ export interface PhotoPrivacyState {
 
 export type PhotoRequestsState = PhotoPrivacyState;
 
-export interface PhotoPrivacyPagination {
+interface PhotoPrivacyPagination {
   current_page: number;
   total?: number;
 }

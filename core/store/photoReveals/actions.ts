@@ -8,8 +8,8 @@ export enum EPhotoRevealsActionType {
 }
 
 export type GetPhotoRevealsAction = PayloadAction<EPhotoRevealsActionType.GET, { reset: boolean }>;
-export type GetPhotoRevealsSuccessAction = PayloadAction<EPhotoRevealsActionType.GET_SUCCESS, PhotoPrivacyDocument>;
-export type ResetPhotoRevealsAction = PlainAction<EPhotoRevealsActionType.RESET>;
+type GetPhotoRevealsSuccessAction = PayloadAction<EPhotoRevealsActionType.GET_SUCCESS, PhotoPrivacyDocument>;
+type ResetPhotoRevealsAction = PlainAction<EPhotoRevealsActionType.RESET>;
 
 export type PhotoRevealsAction = GetPhotoRevealsAction | GetPhotoRevealsSuccessAction | ResetPhotoRevealsAction;
 

@@ -7,7 +7,7 @@ import type { RootState } from '../types';
 import { photoRevealsActions, type GetPhotoRevealsAction } from './actions';
 import { selectPhotoRevealMemberIdList } from './selectors';
 
-export interface PhotoRevealsProps {
+interface PhotoRevealsProps {
   photoRevealMemberIdList: string[];
   isLoading: boolean;
   getPhotoReveals: (options?: { reset?: boolean }) => void;

@@ -13,7 +13,10 @@ import { photoRevealsNormalizer } from './schemas';
 import { selectCurrentPage, selectTotalItem } from './selectors';
 import { PAGE_SIZE } from './types';
 
-/** One normalised page of the reveals made to me. */
+/**
+ * One normalised page of the reveals made to me.
+ * @public
+ */
 export function* getPhotoReveals(page: number, pageSize = PAGE_SIZE): SagaIterator<PhotoPrivacyDocument> {
   return yield call(getPhotoPrivacyPage, PhotoRevealsResource.getPhotoReveals, photoRevealsNormalizer, page, pageSize);
 }
@@ -32,6 +35,7 @@ export function* postPhotoReveal({
   );
 }
 
+/** @public */
 export function* getPhotoRevealsSaga(action: GetPhotoRevealsAction): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {

@@ -6,6 +6,7 @@ import type { PhotoPrivacyDocument, PhotoPrivacyReply } from '../photoRequests/t
 
 export const PHOTO_REVEALS_ENTITY_KEY = 'photoReveals';
 
+/** @public */
 export const photoRevealSchema = new schema.Entity(
   PHOTO_REVEALS_ENTITY_KEY,
   {},

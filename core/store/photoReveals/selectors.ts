@@ -3,7 +3,7 @@ import { selectIsSub } from '../subscription/selectors';
 import type { PhotoRevealsState } from './types';
 
 /** The part of the root state the photo-reveal selectors read. */
-export interface PhotoRevealsRoot {
+interface PhotoRevealsRoot {
   photoReveals: PhotoRevealsState;
 }
 

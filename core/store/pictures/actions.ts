@@ -25,14 +25,14 @@ export interface PicturesOwnerMeta {
 export const withPicturesOwner = <A extends object>(action: A, accountId?: string): A & PicturesOwnerMeta =>
   accountId === undefined ? action : { ...action, meta: { accountId } };
 
-export type GetPicturesSuccessAction = PayloadAction<EPicturesActionType.PICTURES_GET_SUCCESS, NormalizedPayload> &
+type GetPicturesSuccessAction = PayloadAction<EPicturesActionType.PICTURES_GET_SUCCESS, NormalizedPayload> &
   PicturesOwnerMeta;
 export type PostPicturesAction = PayloadAction<EPicturesActionType.PICTURES_POST, PictureUpload>;
-export type PostPicturesSuccessAction = PayloadAction<EPicturesActionType.PICTURES_POST_SUCCESS, NormalizedPayload>;
+type PostPicturesSuccessAction = PayloadAction<EPicturesActionType.PICTURES_POST_SUCCESS, NormalizedPayload>;
 export type SetMainPictureAction = PayloadAction<EPicturesActionType.SET_MAIN, string>;
 export type PostPictureByUriAction = PayloadAction<EPicturesActionType.PICTURES_POST_BY_URI, { uri: string }>;
 export type DeletePictureAction = PayloadAction<EPicturesActionType.PICTURES_DELETE, { id: string }>;
-export type DeletePictureSuccessAction = PayloadAction<EPicturesActionType.PICTURES_DELETE_SUCCESS, { id: string }>;
+type DeletePictureSuccessAction = PayloadAction<EPicturesActionType.PICTURES_DELETE_SUCCESS, { id: string }>;
 
 export type PicturesAction =
   | GetPicturesAction

@@ -19,13 +19,13 @@ import { useMainPictureByAccountId } from './hooks';
 import { selectPictureUriById, selectPicturesByAccountId } from './selectors';
 import type { PICTURE_FORMAT, PictureEntity, PictureUpload, PicturesState } from './types';
 
-export interface PictureOwnProps {
+interface PictureOwnProps {
   pictureId?: string | null;
   format?: PICTURE_FORMAT | string;
   isBlurredFormat?: boolean;
 }
 
-export interface PictureProps {
+interface PictureProps {
   pictureUri?: string;
 }
 
@@ -50,11 +50,12 @@ export const postPicturesContainerFactory = connect(
   }),
 );
 
-export interface EditPictureProps {
+interface EditPictureProps {
   setMainPicture: (pictureId: string) => void;
   deletePicture: (pictureId: string) => void;
 }
 
+/** @public */
 export const editPictureContainerFactory = connect(
   null,
   (dispatch: Dispatch<Action<string>>): EditPictureProps => ({

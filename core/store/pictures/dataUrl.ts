@@ -16,14 +16,14 @@ export class PictureReadError extends Error {
 }
 
 /** The lower-case scheme of an address, or nothing when it has none. */
-export const addressScheme = (address: unknown): string | undefined => {
+const addressScheme = (address: unknown): string | undefined => {
   if (typeof address !== 'string') {
     return undefined;
   }
   return /^([a-z][a-z0-9+.-]*):/i.exec(address.trim())?.[1].toLowerCase();
 };
 
-export const bytesToBase64 = (bytes: Uint8Array): string => {
+const bytesToBase64 = (bytes: Uint8Array): string => {
   let binary = '';
   // Chunked, so large pictures do not overflow the argument list.
   for (let index = 0; index < bytes.length; index += 0x8000) {
@@ -88,7 +88,7 @@ export const readPictureAsDataUrl = async (address: string): Promise<string | un
   return readBlobAsDataUrl(blob, mimeType);
 };
 
-export type DataUrlCallback = (error: Error | null, dataUrl?: string) => void;
+type DataUrlCallback = (error: Error | null, dataUrl?: string) => void;
 
 /** Reads the address as a data URL and hands (no error, the data URL) or (the error) to `callback`. */
 export const toDataUrl = (address: string, callback: DataUrlCallback): void => {

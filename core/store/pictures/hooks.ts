@@ -23,9 +23,11 @@ const selectMyPictures = createSelector(
 
 export const useSelectMyPictures = () => useSelector(selectMyPictures);
 
+/** @public */
 export const useSelectPicturesByAccountId = (accountId?: string) =>
   useSelector((state: RootState) => selectPicturesByAccountId(state, accountId));
 
+/** @public */
 export const useSelectPictureUriById = (
   pictureId?: string,
   format: PICTURE_FORMAT | string = PICTURE_FORMAT.SMALL,

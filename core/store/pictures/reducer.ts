@@ -23,7 +23,7 @@ const picturesOf = (payload: unknown): Table => {
 };
 
 /** The picture with its `formats` kept under `blurredFormats` instead. */
-export const blurPicture = (picture: unknown): unknown => {
+const blurPicture = (picture: unknown): unknown => {
   if (!isRecord(picture) || !isRecord(picture.attributes)) {
     return picture;
   }

@@ -28,23 +28,27 @@ import { PicturesResource } from './resources';
 import { pictureNormalizer, picturesNormalizer, type PictureDocument, type PicturesDocument } from './schemas';
 import { PORTRAIT_UPLOAD_TYPE, type PictureUpload } from './types';
 
-export const POST_PICTURE_BY_URI_ERROR = 'error while posting picture by uri';
+const POST_PICTURE_BY_URI_ERROR = 'error while posting picture by uri';
 
 /* API calls */
 
+/** @public */
 export function* postPicture(upload: PictureUpload): SagaIterator<PictureDocument> {
   const reply = yield call([PicturesResource, PicturesResource.postPicture], upload.type, upload.imageBase64);
   return pictureNormalizer(reply);
 }
 
+/** @public */
 export function* setMainPicture(pictureId: string): SagaIterator<Response> {
   return yield call([PicturesResource, PicturesResource.postMainPicture], pictureId);
 }
 
+/** @public */
 export function* deletePicture(payload: { id: string }): SagaIterator<Response> {
   return yield call([PicturesResource, PicturesResource.deletePicture], payload.id);
 }
 
+/** @public */
 export function* getPictures(payload: { id: string }): SagaIterator<PicturesDocument> {
   const reply = yield call([MembersResource, MembersResource.getPictures], payload.id);
   return picturesNormalizer(reply);
@@ -69,6 +73,7 @@ export function* getPicturesSaga(action: GetPicturesAction): SagaIterator<void> 
   yield put(getPicturesSuccessAction(document, action.payload.id));
 }
 
+/** @public */
 export function* getPicturesCallSaga(action: GetPicturesAsyncAction): SagaIterator<void> {
   const document: PicturesDocument = yield call(getPictures, action.payload);
   yield put(getPicturesSuccessAction(document, action.payload.id));
@@ -78,17 +83,20 @@ export function* getPicturesCallSaga(action: GetPicturesAsyncAction): SagaIterat
 /**
  * Detached: no loading state, and a failure goes to the runtime's uncaught-error handler. Its reply
  * is dropped once the session ends.
+ * @public
  */
 export function* getPicturesAsyncSaga(action: GetPicturesAsyncAction): SagaIterator<void> {
   yield spawn(untilSessionEnds, () => getPicturesCallSaga(action));
 }
 
+/** @public */
 export function* deletePicturesSaga(action: DeletePictureAction): SagaIterator<void> {
   yield call(deletePicture, action.payload);
   yield put(deletePictureSuccessAction(action.payload.id));
   yield put(accountActions.getPicturesAccount());
 }
 
+/** @public */
 export function* postPictureSaga(action: PostPicturesAction): SagaIterator<void> {
   const document: PictureDocument = yield call(postPicture, action.payload);
   yield put(postPicturesSuccessAction(document));

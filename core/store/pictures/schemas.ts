@@ -5,10 +5,10 @@ import { isRecord, MalformedReplyError } from '../../utils/guards';
 import type { JsonApiDocument, JsonApiResource, NormalizedPayload } from '../members/types';
 import type { PictureEntity } from './types';
 
-export const PICTURES_ENTITY_KEY = 'pictures';
+const PICTURES_ENTITY_KEY = 'pictures';
 
 /** A picture resource as stored: its id and attributes, ids as text. */
-export const pictureSerializer = (resource: JsonApiResource): PictureEntity => {
+const pictureSerializer = (resource: JsonApiResource): PictureEntity => {
   if (!isRecord(resource) || resource.id === undefined || resource.id === null) {
     throw new MalformedReplyError('picture');
   }

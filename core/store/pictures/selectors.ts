@@ -42,6 +42,7 @@ export const selectPictureUriById = (
   blurred?: boolean,
 ): string | undefined => uriOf(selectPictureByUri(state, pictureId), format, blurred);
 
+/** @public */
 export const selectPictureUriByIdArray = createSelector(
   [
     selectPictureEntries,
@@ -63,6 +64,7 @@ export const mainPictureFirst = (a: PictureEntity | undefined, b: PictureEntity 
   return 0;
 };
 
+/** @public */
 export const getMainPicture = (pictures: readonly (PictureEntity | undefined)[]): PictureEntity | undefined =>
   pictures.find(picture => picture?.attributes?.isMainPicture === true);
 
@@ -75,6 +77,7 @@ export const selectPicturesByAccountId = createSelector([selectPictureEntries, s
 const simplePictures = (pictures: readonly PictureEntity[]): { source: string | undefined; id: string }[] =>
   pictures.map(picture => ({ source: picture.attributes?.formats?.[PICTURE_FORMAT.BIG], id: picture.id }));
 
+/** @public */
 export const selectSimplePicturesByAccountId = createSelector([selectPicturesByAccountId], simplePictures);
 
 /**
@@ -87,10 +90,6 @@ export const makeSelectPicturesByAccountId = () =>
     memoizeOptions: { resultEqualityCheck: sameItems },
     argsMemoize: lruMemoize,
   });
-
-/** `selectSimplePicturesByAccountId` for a screen that keeps it, as `makeSelectPicturesByAccountId`. */
-export const makeSelectSimplePicturesByAccountId = () =>
-  createSelector([makeSelectPicturesByAccountId()], simplePictures, { memoize: lruMemoize, argsMemoize: lruMemoize });
 
 export const selectMainPictureByAccountId = (state: PicturesSlice, accountId: AccountId): PictureEntity | undefined => {
   const { entries } = state.pictures;

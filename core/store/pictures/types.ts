@@ -8,9 +8,9 @@ export enum PICTURE_FORMAT {
   SMALL = 'SMALL',
 }
 
-export type PictureFormats = Partial<Record<PICTURE_FORMAT | string, string>>;
+type PictureFormats = Partial<Record<PICTURE_FORMAT | string, string>>;
 
-export interface PictureAttributes {
+interface PictureAttributes {
   /** Account id of the owner. */
   aboid?: string;
   isMainPicture?: boolean;
@@ -27,7 +27,7 @@ export interface PictureEntity {
   [field: string]: unknown;
 }
 
-export type PictureEntries = Record<string, PictureEntity>;
+type PictureEntries = Record<string, PictureEntity>;
 
 export interface PicturesState {
   entries: Readonly<PictureEntries>;

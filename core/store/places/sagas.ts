@@ -10,10 +10,13 @@ import { MapResource } from './resources';
 import { predictionsSerializer, quorviPlaceIdSerializer } from './serializers';
 import { EPlaceFormField, type PlacePrediction } from './types';
 
-export const PREDICTIONS_ERROR_MESSAGE = 'predictions error';
+const PREDICTIONS_ERROR_MESSAGE = 'predictions error';
 export const PLACE_NOT_FOUND_KEY = 'errors.MEMBERS_GEO_PLACE_ID_NOT_EXISTS';
 
-/** At most 5 suggestions for the typed text; nothing (logged) when the search fails or finds none. */
+/**
+ * At most 5 suggestions for the typed text; nothing (logged) when the search fails or finds none.
+ * @public
+ */
 export function* getPhotonPredictions(term: string): SagaIterator<PlacePrediction[] | undefined> {
   try {
     const reply: unknown = yield call([MapResource, MapResource.getPredictions], term);
@@ -26,6 +29,7 @@ export function* getPhotonPredictions(term: string): SagaIterator<PlacePredictio
   }
 }
 
+/** @public */
 export function* getQuorviPlaceId(id: string, lat: number, lng: number): SagaIterator<unknown> {
   return yield call([MapResource, MapResource.getQuorviPlaceId], id, lat, lng);
 }

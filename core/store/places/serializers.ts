@@ -18,7 +18,7 @@ const isSafeId = (value: unknown): boolean => {
 };
 
 /** One prediction of the reply, or nothing when it lacks a usable id, coordinates or name. */
-export const placePredictionSerializer = (entry: unknown): PlacePrediction | undefined => {
+const placePredictionSerializer = (entry: unknown): PlacePrediction | undefined => {
   if (!isRecord(entry)) {
     return undefined;
   }

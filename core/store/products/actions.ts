@@ -5,10 +5,10 @@ export enum EEligibleProductsActionType {
   GET_SUCCESS = 'ELIGIBLE_PRODUCTS_GET_SUCCESS',
 }
 
-export interface GetEligibleProductsAction {
+interface GetEligibleProductsAction {
   type: EEligibleProductsActionType.GET;
 }
-export interface GetEligibleProductsSuccessAction {
+interface GetEligibleProductsSuccessAction {
   type: EEligibleProductsActionType.GET_SUCCESS;
   payload: { products: BuyableProduct[] };
 }

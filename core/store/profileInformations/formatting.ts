@@ -6,7 +6,7 @@ import { EMemberChoicesLabels as L } from '../reflists/labels';
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
 /** One answer id with its text in the chosen wording; no text when the lists lack the id. */
-export interface AnswerWithText {
+interface AnswerWithText {
   label?: string;
   id: number;
 }

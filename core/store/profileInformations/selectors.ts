@@ -98,6 +98,7 @@ const PROFILE_JOB_KEYS = [L.profileJob];
 const selectProfileJobQuestion = (state: ReflistsRoot, subject: EReflistSubject) =>
   selectQuestionsForKeys(state, PROFILE_JOB_KEYS, subject)[0];
 
+/** @public */
 export const selectProfileJobs = (
   state: ReflistsRoot,
   subject: EReflistSubject = EReflistSubject.ME,

@@ -7,7 +7,7 @@ export enum EReflistsActionType {
 }
 
 export type GetReflistsAction = PlainAction<EReflistsActionType.GET>;
-export type GetReflistsSuccessAction = PayloadAction<EReflistsActionType.GET_SUCCESS, FetchedReflists>;
+type GetReflistsSuccessAction = PayloadAction<EReflistsActionType.GET_SUCCESS, FetchedReflists>;
 
 export type ReflistsAction = GetReflistsAction | GetReflistsSuccessAction;
 
@@ -17,5 +17,5 @@ export const reflistsActions = {
     createAction(EReflistsActionType.GET_SUCCESS, reflists),
 };
 
+/** @public */
 export const getReflistsAction = reflistsActions.getReflists;
-export const getReflistsSuccessAction = reflistsActions.getReflistsSuccess;

@@ -33,6 +33,7 @@ export enum importanceValue {
   veryImportant = 3,
 }
 
+/** @public */
 export enum searchEthnicityValue {
   european = 1,
   african = 2,

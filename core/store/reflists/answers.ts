@@ -39,7 +39,10 @@ export const answerText = (label: string): string =>
 const byLabelCodeUnits = (a: ReflistAnswer, b: ReflistAnswer): number =>
   a.label < b.label ? -1 : a.label > b.label ? 1 : 0;
 
-/** The answers whose decoded label contains the text, accents and case aside, ordered by stored label. */
+/**
+ * The answers whose decoded label contains the text, accents and case aside, ordered by stored label.
+ * @public
+ */
 export const getFilteredAnswers = (answers: readonly ReflistAnswer[] | undefined, text: string): ReflistAnswer[] => {
   const wanted = stripAccentuatedChars(text);
   return (answers ?? [])
@@ -47,7 +50,10 @@ export const getFilteredAnswers = (answers: readonly ReflistAnswer[] | undefined
     .sort(byLabelCodeUnits);
 };
 
-/** For each id in order, its answer; ids without an answer are skipped. */
+/**
+ * For each id in order, its answer; ids without an answer are skipped.
+ * @public
+ */
 export const getDefaultAnswers = (
   answers: readonly ReflistAnswer[] | undefined,
   ids: readonly number[] | undefined,

@@ -20,15 +20,15 @@ import {
 } from './selectors';
 import type { ReflistChapter, ReflistQuestion } from './types';
 
-export interface ChapterOwnProps {
+interface ChapterOwnProps {
   chapterLabel: string;
 }
 
-export interface QuestionPageOwnProps extends ChapterOwnProps {
+interface QuestionPageOwnProps extends ChapterOwnProps {
   questionIndex: number;
 }
 
-export interface ChapterProps {
+interface ChapterProps {
   chapter?: ReflistChapter;
 }
 
@@ -39,7 +39,7 @@ export const chapterContainerFactory = connect(
   {},
 );
 
-export interface PaginateChapterProps {
+interface PaginateChapterProps {
   nextChapterLabel?: string;
   chapterLabel: string;
   chapterIndex: number;
@@ -65,7 +65,7 @@ export const paginateChapterContainerFactory = connect(
   {},
 );
 
-export interface PaginateQuestionProps {
+interface PaginateQuestionProps {
   hasNextQuestions: boolean;
   hasPreviousQuestions: boolean;
   hasNextChapter: boolean;
@@ -97,7 +97,7 @@ export const paginateQuestionContainerFactory = connect(
   {},
 );
 
-export interface QuestionPageProps {
+interface QuestionPageProps {
   ancestorPageQuestions?: ReflistQuestion[];
   previousPageQuestions?: ReflistQuestion[];
   currentPageQuestions?: ReflistQuestion[];
@@ -125,7 +125,7 @@ export const questionContainerFactory = connect(
   {},
 );
 
-export interface QuestionsOwnProps {
+interface QuestionsOwnProps {
   reflistKeys: readonly string[];
 }
 

@@ -28,24 +28,29 @@ export const useDispatchGetReflists = (): void => {
 export const useSelectQuestions = (chapter: string, page: number | string, offset = 0) =>
   useSelector((state: RootState) => selectQuestions(state, chapter, Number(page) + offset));
 
+/** @public */
 export const useSelectQuestionsForKeys = (labels: readonly string[]) =>
   useSelector((state: RootState) => selectQuestionsForKeys(state, labels));
 
+/** @public */
 export const useHasNextQuestions = (chapter: string, page: number | string): boolean =>
   useSelector((state: RootState) => hasNextQuestions(state, chapter, Number(page)));
 
 export const useHasPreviousQuestions = (chapter: string, page: number | string): boolean =>
   useSelector((state: RootState) => hasPreviousQuestions(state, chapter, Number(page)));
 
+/** @public */
 export const useHasNextChapter = (chapter: string): boolean =>
   useSelector((state: RootState) => hasNextChapter(state, chapter));
 
+/** @public */
 export const useHasPreviousChapter = (chapter: string): boolean =>
   useSelector((state: RootState) => hasPreviousChapter(state, chapter));
 
 export const useGetNextChapterLabel = (chapter: string): string | undefined =>
   useSelector((state: RootState) => getNextChapterLabel(state, chapter));
 
+/** @public */
 export const useGetPreviousChapterLabel = (chapter: string): string | undefined =>
   useSelector((state: RootState) => getPreviousChapterLabel(state, chapter));
 

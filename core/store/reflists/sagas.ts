@@ -17,6 +17,7 @@ import type { FetchedReflists, ReflistChapters } from './types';
 const selectKvk = (state: Parameters<typeof selectAccountAttributeElement>[0]) =>
   selectAccountAttributeElement(state, 'kvk');
 
+/** @public */
 export function* getReflists(): SagaIterator<FetchedReflists> {
   const kvk: string = yield select(selectKvk);
   const { platform } = config.env;

@@ -1,7 +1,7 @@
 import { hasOwn, isRecord, MalformedReplyError } from '../../utils/guards';
 import type { QuestionRecord, QuestionTables, ReflistAnswer, ReflistChapters, ReflistQuestion } from './types';
 
-export const REFLIST_TITLE_PREFIX = 'profileCapture.reflist.';
+const REFLIST_TITLE_PREFIX = 'profileCapture.reflist.';
 
 // A blank before these marks would let the line break between the word and its mark.
 const NO_BREAK_BEFORE = /[ ](?=[!?:])/g;

@@ -1,15 +1,13 @@
 import { createAction, type PayloadAction } from '../createAction';
 import type { ScoreRecord } from '../favorites/types';
 
-export type { ScoreRecord };
-
 export enum EScoreActionType {
   SCORE_GET = 'SCORE_GET',
   SCORE_GET_SUCCESS = 'SCORE_GET_SUCCESS',
 }
 
 export type GetScoreAction = PayloadAction<EScoreActionType.SCORE_GET, string>;
-export type GetScoreSuccessAction = PayloadAction<EScoreActionType.SCORE_GET_SUCCESS, ScoreRecord>;
+type GetScoreSuccessAction = PayloadAction<EScoreActionType.SCORE_GET_SUCCESS, ScoreRecord>;
 
 export type ScoreAction = GetScoreAction | GetScoreSuccessAction;
 

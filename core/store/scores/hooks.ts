@@ -4,7 +4,10 @@ import type { Dispatch } from 'redux';
 
 import { getScoreAction, type GetScoreAction } from './actions';
 
-/** Asks for the score with that member once, when the screen mounts. */
+/**
+ * Asks for the score with that member once, when the screen mounts.
+ * @public
+ */
 export const useDispatchGetScore = (accountId: string): void => {
   const dispatch = useDispatch<Dispatch<GetScoreAction>>();
   useEffect(() => {

@@ -68,7 +68,7 @@ export const useEditCriteria = () => {
   return { answers, searchCriteriaAnswers, updateQuestionAnswer, saveSearchCriteria };
 };
 
-export interface RangeCriterionProps {
+interface RangeCriterionProps {
   label: string;
   value: MemberChoiceRange;
   /** The question's whole extent: its first and last answer ids. */

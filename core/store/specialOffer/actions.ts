@@ -18,34 +18,31 @@ export enum EGoToRateCardActionType {
   GO_TO = 'RATECARD/GO_TO',
 }
 
-export type StoredSpecialOffer = SpecialOffer & { paymentUrl: string };
+type StoredSpecialOffer = SpecialOffer & { paymentUrl: string };
 
 /** Routes left out are taken from the current web page. */
-export interface RateCardRequest {
+interface RateCardRequest {
   actionCode: number;
   returnRouteOk?: string;
   returnRouteKo?: string;
 }
 
-export interface RateCardRoutes {
+interface RateCardRoutes {
   actionCode: number;
   returnRouteOk: string;
   returnRouteKo: string;
 }
 
-export type GetCurrentSpecialOfferSuccessAction = PayloadAction<
-  ESpecialOfferActionType.GET_SUCCESS,
-  StoredSpecialOffer
->;
-export type GetCurrentSpecialOfferCallDoneAction = PlainAction<ESpecialOfferActionType.GET_CALL_DONE>;
-export type RedirectToSpecialOfferPaymentPageAction = PayloadAction<
+type GetCurrentSpecialOfferSuccessAction = PayloadAction<ESpecialOfferActionType.GET_SUCCESS, StoredSpecialOffer>;
+type GetCurrentSpecialOfferCallDoneAction = PlainAction<ESpecialOfferActionType.GET_CALL_DONE>;
+type RedirectToSpecialOfferPaymentPageAction = PayloadAction<
   ESpecialOfferActionType.REDIRECT_TO_SO_PAYMENT_PAGE,
   { paymentSoUrl: string }
 >;
 export type GetCurrentSpecialOfferAction = PlainAction<ESpecialOffersActionType.GET_CURRENT_SPECIAL_OFFER>;
-export type HideCurrentSpecialOfferAction = PlainAction<ESpecialOffersActionType.HIDE_CURRENT_SPECIAL_OFFER>;
+type HideCurrentSpecialOfferAction = PlainAction<ESpecialOffersActionType.HIDE_CURRENT_SPECIAL_OFFER>;
 export type GoToRateCardSOAction = PayloadAction<ESpecialOffersActionType.GET_PAYMENT_URL_FOR_SO, RateCardRoutes>;
-export type GoToRateCardAction = PayloadAction<
+type GoToRateCardAction = PayloadAction<
   EGoToRateCardActionType.GO_TO,
   RateCardRoutes & { redirectToExternalLink: (url: string) => void }
 >;

@@ -13,7 +13,10 @@ import { selectCurrentSpecialOffer, selectCurrentSpecialOfferCallDone } from './
 
 const PREPRODUCTION_MARK = '.pprod';
 
-/** Asks the server at most once per run, and never for a subscriber. */
+/**
+ * Asks the server at most once per run, and never for a subscriber.
+ * @public
+ */
 export function* getCurrentSpecialOfferSaga(): SagaIterator<void> {
   const isSub: boolean = yield select(selectIsSub);
   if (isSub) {
@@ -32,6 +35,7 @@ export function* getCurrentSpecialOfferSaga(): SagaIterator<void> {
   yield put(specialOfferActions.getCurrentSpecialOfferSuccess({ type, startDate, endDate, paymentUrl: '' }));
 }
 
+/** @public */
 export function* goToRateCardSO(action: GoToRateCardSOAction): SagaIterator<void> {
   const { type }: SpecialOfferState = yield select(selectCurrentSpecialOffer);
   if (!type) {

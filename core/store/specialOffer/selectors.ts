@@ -1,7 +1,7 @@
 import type { SpecialOfferState } from './types';
 
 /** The part of the root state the special-offer selectors read. */
-export interface SpecialOfferRoot {
+interface SpecialOfferRoot {
   specialOffer: SpecialOfferState;
 }
 

@@ -11,28 +11,28 @@ export enum ESubscriptionsActionType {
   CANCELRA = 'SUBSCRIPTION/CANCEL_RA',
 }
 
-export interface GetSubscriptionsAction {
+interface GetSubscriptionsAction {
   type: ESubscriptionsActionType.GET;
 }
-export interface GetSubscriptionsSuccessAction {
+interface GetSubscriptionsSuccessAction {
   type: ESubscriptionsActionType.GET_SUCCESS;
   payload: SubscriptionStatus;
 }
-export interface GetAutoRenewalStatusAction {
+interface GetAutoRenewalStatusAction {
   type: ESubscriptionsActionType.GET_AUTO_RENEWAL_STATUS;
 }
-export interface GetAutoRenewalStatusSuccessAction {
+interface GetAutoRenewalStatusSuccessAction {
   type: ESubscriptionsActionType.GET_AUTO_RENEWAL_STATUS_SUCCESS;
   payload: AutoRenewalStatus;
 }
-export interface PostReactivateAutoRenewalAction {
+interface PostReactivateAutoRenewalAction {
   type: ESubscriptionsActionType.POST_REACTIVATED;
 }
 export interface BuySubscriptionAction {
   type: ESubscriptionsActionType.BUY;
   payload: { productId: string };
 }
-export interface RestorePaymentAction {
+interface RestorePaymentAction {
   type: ESubscriptionsActionType.RESTORE;
 }
 export interface CancelAutoRenewalAction {

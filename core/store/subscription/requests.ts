@@ -96,7 +96,10 @@ export function* getPaymentHistory(): SagaIterator<{ histories: PaymentHistoryEn
 
 // Special offers
 
-/** The PASS category of an eligible-categories reply, "COMMAND" included. */
+/**
+ * The PASS category of an eligible-categories reply, "COMMAND" included.
+ * @public
+ */
 export const getPassCategory = (data: unknown): EligibleCategory | undefined =>
   readCategories(data).find(category => category.id === ECategoryType.PASS);
 

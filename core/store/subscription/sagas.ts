@@ -26,6 +26,7 @@ export function* getSubscriptionsSaga(): SagaIterator<void> {
   yield put(getSubscriptionsSuccessAction({ pass, isSub }));
 }
 
+/** @public */
 export function* getAutoRenewalStatusSaga(): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {
@@ -35,11 +36,13 @@ export function* getAutoRenewalStatusSaga(): SagaIterator<void> {
   yield put(getAutoRenewalStatusSuccessAction(status));
 }
 
+/** @public */
 export function* cancelAutoRenewalSaga(action: CancelAutoRenewalAction): SagaIterator<void> {
   yield call(cancelAutoRenewal, action.payload.reason);
   yield put(getAutoRenewalStatusAction());
 }
 
+/** @public */
 export function* postReactivateAutoRenewalSaga(): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {

@@ -23,20 +23,17 @@ export interface GetThreadsOptions {
   reject?: (error: unknown) => void;
 }
 
-export interface GetThreadOptions {
+interface GetThreadOptions {
   /** Off for a re-initialisation the member did not ask for: the server must not learn of a read. */
   markAsRead?: boolean;
 }
 
 export type GetThreadsAction = PayloadAction<EThreadsActionType.GET, GetThreadsOptions>;
-export type GetThreadsSuccessAction = PayloadAction<EThreadsActionType.GET_SUCCESS, ThreadsPage>;
-export type ResetThreadsAction = PlainAction<EThreadsActionType.RESET>;
+type GetThreadsSuccessAction = PayloadAction<EThreadsActionType.GET_SUCCESS, ThreadsPage>;
+type ResetThreadsAction = PlainAction<EThreadsActionType.RESET>;
 export type GetThreadAction = PayloadAction<EThreadActionType.GET, { accountId: string } & GetThreadOptions>;
-export type GetThreadSuccessAction = PayloadAction<
-  EThreadActionType.GET_SUCCESS,
-  ThreadMessagesPage & { threadId: string }
->;
-export type ResetThreadAction = PayloadAction<
+type GetThreadSuccessAction = PayloadAction<EThreadActionType.GET_SUCCESS, ThreadMessagesPage & { threadId: string }>;
+type ResetThreadAction = PayloadAction<
   EThreadActionType.RESET,
   {
     threadId: string;
@@ -44,20 +41,16 @@ export type ResetThreadAction = PayloadAction<
     heldBefore?: readonly string[];
   }
 >;
-export type CheckPermissionErrorAction = PayloadAction<
+type CheckPermissionErrorAction = PayloadAction<
   EThreadActionType.CHECK_PERMISSION_ERROR,
   { threadId: string; permissions: (EThreadPermission | string)[] }
 >;
 export type SetThreadAsReadAction = PayloadAction<EThreadActionType.SET_AS_READ, { accountId: string }>;
-export type NewThreadAction = PayloadAction<EThreadActionType.NEW_MESSAGE, ThreadEntity & { id: string }>;
+type NewThreadAction = PayloadAction<EThreadActionType.NEW_MESSAGE, ThreadEntity & { id: string }>;
 export type DeleteUnsentMessageAction = PayloadAction<
   EThreadActionType.DELETE_UNSENT_MESSAGE,
   { unsentId: string; accountId: string }
 >;
-
-/** Names the websocket and cache code used before the domain existed. */
-export type ThreadRecord = ThreadEntity;
-export type NewThreadMessageAction = NewThreadAction;
 
 export type ThreadsAction =
   | GetThreadsAction

@@ -7,12 +7,12 @@ import { threadsActions, type GetThreadsAction, type GetThreadsOptions } from '.
 import { useThreadOperations, useThreadState, type ThreadOperations, type ThreadState } from './hooks';
 import { selectThreads } from './selectors';
 
-export interface ThreadOwnProps {
+interface ThreadOwnProps {
   accountId: string;
 }
 
-export type ThreadStateProps = ThreadState;
-export type ThreadDispatchProps = ThreadOperations;
+type ThreadStateProps = ThreadState;
+type ThreadDispatchProps = ThreadOperations;
 export type ThreadProps = ThreadOwnProps & ThreadStateProps & ThreadDispatchProps;
 
 /** The conversation with the member `accountId`: its records, posting rights and loading flags. */
@@ -25,7 +25,7 @@ export const threadContainerFactory = <P extends ThreadOwnProps>(
     return createElement(Wrapped, { ...props, ...state, ...operations });
   };
 
-export interface ThreadsProps {
+interface ThreadsProps {
   threadIds: string[];
   getThreads: (options: GetThreadsOptions) => void;
 }

@@ -13,12 +13,7 @@ import { getMemberProfileAction } from '../members/actions';
 import { selectMemberInstance } from '../members/selectors';
 import type { MemberEntity } from '../members/types';
 import { messagesActions } from '../messages/actions';
-import {
-  useCanPostMessageIn,
-  useIsGettingMoreMessages,
-  useIsPostingMessage,
-  useMessagesWith,
-} from '../messages/hooks';
+import { useCanPostMessageIn, useIsGettingMoreMessages, useIsPostingMessage, useMessagesWith } from '../messages/hooks';
 import type { MessageEntity } from '../messages/types';
 import { getScoreAction } from '../scores/actions';
 import { selectIsSub } from '../subscription/selectors';
@@ -72,14 +67,14 @@ export interface ThreadOperations {
 }
 
 /** The conversation's first page is on its way, or its opening has not started yet. */
-export const useIsOpeningThread = (accountId: string): boolean =>
+const useIsOpeningThread = (accountId: string): boolean =>
   useSelector((state: RootState) => {
     const operation = conversationOperation(EAsyncEventTypes.INIT_THREAD, accountId);
     return selectAsyncState(state, operation) === undefined || selectIsLoading(state, operation);
   });
 
 /** The other member of the conversation; an equal record after a reload is the same one. */
-export const useOtherMember = (accountId: string): MemberEntity | undefined =>
+const useOtherMember = (accountId: string): MemberEntity | undefined =>
   useSelector((state: RootState) => selectMemberInstance(state, accountId), isEqual);
 
 // The screen reads the runs of its own conversation: another conversation's reload leaves it as it is.
@@ -104,7 +99,16 @@ export const useThreadState = (accountId: string): ThreadState => {
       otherMember,
       accountSearch,
     }),
-    [isInitLoading, canPostMessage, isGettingMoreMessages, isPostingMessage, messages, isSub, otherMember, accountSearch],
+    [
+      isInitLoading,
+      canPostMessage,
+      isGettingMoreMessages,
+      isPostingMessage,
+      messages,
+      isSub,
+      otherMember,
+      accountSearch,
+    ],
   );
 };
 

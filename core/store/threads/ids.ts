@@ -5,7 +5,7 @@ import type { ThreadEntity } from './types';
 const THREAD_ID_SEPARATOR = '_';
 
 /** A conversation is keyed "<my account id>_<other account id>". */
-export const createThreadId = (myAccountId: string, otherAccountId: string): string =>
+const createThreadId = (myAccountId: string, otherAccountId: string): string =>
   `${myAccountId}${THREAD_ID_SEPARATOR}${otherAccountId}`;
 
 /** The conversation's key in the store; empty while no account is held. */

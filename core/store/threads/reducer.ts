@@ -15,7 +15,7 @@ export const threadsInitialState: ThreadsState = { entries: {}, list: [], meta: 
 const EMPTY_MESSAGES_META: PageMeta = { current_page: 0, total: 0 };
 
 /** The union of two id lists: the stored order stays, new ids are appended; the stored list when none is new. */
-export const unionOfIds = <T>(stored: readonly T[], incoming: readonly T[]): T[] => {
+const unionOfIds = <T>(stored: readonly T[], incoming: readonly T[]): T[] => {
   const added = union(incoming).filter(id => !stored.includes(id));
   return added.length ? [...stored, ...added] : (stored as T[]);
 };
@@ -59,7 +59,7 @@ const mergeValue = (stored: unknown, incoming: unknown): unknown => {
 };
 
 /** `incoming` deep-merged over `stored`; `stored` itself when nothing changes. */
-export const mergeThread = (stored: ThreadEntity | undefined, incoming: unknown): ThreadEntity =>
+const mergeThread = (stored: ThreadEntity | undefined, incoming: unknown): ThreadEntity =>
   mergeValue(stored, incoming) as ThreadEntity;
 
 const entryOf = (state: ThreadsState, threadId: string): ThreadEntity | undefined =>

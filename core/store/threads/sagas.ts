@@ -28,7 +28,7 @@ import { THREADS_PAGE_SIZE, type ThreadMessagesPage } from './types';
 
 type ActionCreator = (...args: any[]) => { type: string };
 
-export interface PaginationResetOptions {
+interface PaginationResetOptions {
   apiCall: (...args: any[]) => unknown;
   apiCallOptionalParameter?: unknown;
   resetAction: ActionCreator;
@@ -38,7 +38,10 @@ export interface PaginationResetOptions {
   reset?: boolean;
 }
 
-/** Fetches first, then stores: the old page stays on screen until the new one replaces it. */
+/**
+ * Fetches first, then stores: the old page stays on screen until the new one replaces it.
+ * @public
+ */
 export function* paginationResetSaga({
   apiCall,
   apiCallOptionalParameter,
@@ -63,6 +66,7 @@ export function* paginationResetSaga({
   return result;
 }
 
+/** @public */
 export function* getThreadsSaga(action: GetThreadsAction): SagaIterator<void> {
   const { reset, resolve, reject } = action.payload;
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
@@ -86,6 +90,7 @@ export function* getThreadsSaga(action: GetThreadsAction): SagaIterator<void> {
   }
 }
 
+/** @public */
 export function* initThreadSaga(action: GetThreadAction): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {
@@ -110,6 +115,7 @@ export function* initThreadSaga(action: GetThreadAction): SagaIterator<void> {
   yield put(threadActions.setThreadAsRead(accountId));
 }
 
+/** @public */
 export function* setThreadAsReadSaga(action: SetThreadAsReadAction): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {

@@ -9,6 +9,7 @@ import { pictureSchema } from '../pictures/schemas';
 import { threadSerializer } from './serializers';
 import { THREADS_ENTITY_KEY, type ThreadsPage } from './types';
 
+/** @public */
 export const threadSchema = new schema.Entity(
   THREADS_ENTITY_KEY,
   {},

@@ -4,26 +4,14 @@ import { selectMemberInstance } from '../members/selectors';
 import { selectLastMessage, sentAtOf } from '../messages/selectors';
 import type { MessageAttributes, MessageEntity } from '../messages/types';
 import type { RootState } from '../types';
-import { createThreadId, selectMessageIdsByThreadId, selectThreadById } from './ids';
-import type { ThreadEntity } from './types';
+import { selectMessageIdsByThreadId, selectThreadById } from './ids';
 
-export {
-  createThreadId,
-  createThreadIdFromReceiverAboId,
-  getOtherAccountIdFromThreadId,
-  selectMessageIdsByThreadId,
-  selectThreadById,
-} from './ids';
+export { createThreadIdFromReceiverAboId, getOtherAccountIdFromThreadId, selectMessageIdsByThreadId } from './ids';
 
 type ThreadsRoot = Pick<RootState, 'threads'>;
 
 export const selectThreadIdByAboId = (state: ThreadsRoot, otherAccountId: string): string | undefined =>
   state.threads.list.find(id => selectThreadById(state, id)?.relationships?.accountId === otherAccountId);
-
-export const selectThreadByAboId = (
-  state: Pick<RootState, 'threads' | 'account'>,
-  otherAccountId: string,
-): ThreadEntity | undefined => selectThreadById(state, createThreadId(state.account.id, otherAccountId));
 
 const otherMemberIdOf = (threadId: string): string => threadId.slice(threadId.indexOf('_') + 1);
 
@@ -56,6 +44,7 @@ export const selectThreads = createSelector(
       .map(({ id }) => id),
 );
 
+/** @public */
 export const selectLastMessageByThreadId = (
   state: Pick<RootState, 'threads' | 'messages'>,
   threadId: string,

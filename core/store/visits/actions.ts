@@ -11,11 +11,11 @@ export enum EVisitsActionType {
 }
 
 export type PostVisitAction = PayloadAction<EVisitsActionType.POST, { accountId: string }>;
-export type PostVisitSuccessAction = PlainAction<EVisitsActionType.POST_SUCCESS>;
-export type PostVisitErrorAction = PayloadAction<EVisitsActionType.POST_ERROR, { accountId: string }>;
+type PostVisitSuccessAction = PlainAction<EVisitsActionType.POST_SUCCESS>;
+type PostVisitErrorAction = PayloadAction<EVisitsActionType.POST_ERROR, { accountId: string }>;
 export type GetVisitsAction = PayloadAction<EVisitsActionType.GET_VISITS, { reset: boolean }>;
-export type GetVisitsSuccessAction = PayloadAction<EVisitsActionType.GET_VISITS_SUCCESS, VisitsPage>;
-export type ResetVisitsAction = PlainAction<EVisitsActionType.RESET>;
+type GetVisitsSuccessAction = PayloadAction<EVisitsActionType.GET_VISITS_SUCCESS, VisitsPage>;
+type ResetVisitsAction = PlainAction<EVisitsActionType.RESET>;
 
 export type VisitsAction =
   | PostVisitAction

@@ -62,9 +62,10 @@ const allBinding = connect(
 export const receivedVisitsContainerFactory = <P extends ReceivedVisitsProps>(Wrapped: ComponentType<P>) =>
   allBinding(loadFirstPage(Wrapped as ComponentType<any>));
 
-export type { PostVisitProps } from './hooks';
-
-/** Gives `postVisit`, which tells the service the member was visited. */
+/**
+ * Gives `postVisit`, which tells the service the member was visited.
+ * @public
+ */
 export function postVisitContainerFactory<P extends object>(
   Wrapped: ComponentType<P>,
 ): ComponentType<Omit<P, keyof PostVisitProps>> {

@@ -7,7 +7,10 @@ import { visitsActions, type GetVisitsAction, type PostVisitAction } from './act
 // Once per process run, logouts included.
 let dispatched = false;
 
-/** Asks for the visits on the first mount of the first component using it. */
+/**
+ * Asks for the visits on the first mount of the first component using it.
+ * @public
+ */
 export const useDispatchGetReceivedVisits = (reset = false): void => {
   const dispatch = useDispatch<Dispatch<GetVisitsAction>>();
   useEffect(() => {

@@ -14,12 +14,16 @@ import { VisitsResource } from './resources';
 import { selectReceivedVisitsCurrentPage, selectReceivedVisitsTotal } from './selectors';
 import { VISITS_PAGE_SIZE, type VisitsPage } from './types';
 
+/** @public */
 export function* postVisit(accountId: string): SagaIterator<unknown> {
   const myId: string = yield select(selectAccountId);
   return yield call([VisitsResource, VisitsResource.postVisit], myId, accountId);
 }
 
-/** One page of my visitors; its `current_page` is the page asked for, whatever the server said. */
+/**
+ * One page of my visitors; its `current_page` is the page asked for, whatever the server said.
+ * @public
+ */
 export function* getVisits(page: number, pageSize = VISITS_PAGE_SIZE): SagaIterator<VisitsPage> {
   const myId: string = yield select(selectAccountId);
   const reply: unknown = yield call([VisitsResource, VisitsResource.getVisits], myId, page, pageSize);
@@ -31,6 +35,7 @@ export function* getVisits(page: number, pageSize = VISITS_PAGE_SIZE): SagaItera
   };
 }
 
+/** @public */
 export function* postVisitSaga(action: PostVisitAction): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {
@@ -47,6 +52,7 @@ export function* postVisitSaga(action: PostVisitAction): SagaIterator<void> {
   }
 }
 
+/** @public */
 export function* getVisitsSaga(action: GetVisitsAction): SagaIterator<void> {
   const isProfileComplete: boolean = yield call(checkHasCompletedProfile);
   if (!isProfileComplete) {

@@ -4,7 +4,10 @@ import RNSvg, { Path } from 'react-native-svg';
 import { closedRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A thin ring filling the box around a centred plus sign. */
+/**
+ * A thin ring filling the box around a centred plus sign.
+ * @public
+ */
 export function Add(props: IconProps) {
   const fill = props.color ?? '#E96268';
   return (

@@ -5,7 +5,10 @@ import { openRoot } from '../drawing';
 import { HEART } from '../parts';
 import type { IconProps } from './types';
 
-/** Two singles inside a large heart (daily recommendation). */
+/**
+ * Two singles inside a large heart (daily recommendation).
+ * @public
+ */
 export function BachelorsHeart(props: IconProps) {
   const color = props.color ?? '#E94268';
   return (

@@ -4,7 +4,10 @@ import RNSvg, { G, Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A bell with its clapper. */
+/**
+ * A bell with its clapper.
+ * @public
+ */
 export function Bell(props: IconProps) {
   const color = props.color ?? '#A1A1A1';
   return (

@@ -4,7 +4,10 @@ import RNSvg, { Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A camera with its lens. */
+/**
+ * A camera with its lens.
+ * @public
+ */
 export function Camera(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 24, height: 24, viewBox: '0 0 24 24' })}>

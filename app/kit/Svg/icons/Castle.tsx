@@ -5,7 +5,10 @@ import { openRoot, useOwnIds } from '../drawing';
 import { AccentGradient } from '../parts';
 import type { IconProps } from './types';
 
-/** A castle with a flag; fixed accent colour. */
+/**
+ * A castle with a flag; fixed accent colour.
+ * @public
+ */
 export function Castle(props: IconProps) {
   const { id, url } = useOwnIds('castle');
   return (

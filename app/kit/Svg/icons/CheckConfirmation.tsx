@@ -4,7 +4,10 @@ import RNSvg, { Circle, Path } from 'react-native-svg';
 import { closedRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A filled disc with a white check mark. */
+/**
+ * A filled disc with a white check mark.
+ * @public
+ */
 export function CheckConfirmation(props: IconProps) {
   return (
     <RNSvg {...closedRoot(props, { width: 60, height: 60, viewBox: '0 0 60 60' })}>

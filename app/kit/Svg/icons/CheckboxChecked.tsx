@@ -4,7 +4,10 @@ import RNSvg, { Path, Rect } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A ticked check box: a filled square with an accent tick. */
+/**
+ * A ticked check box: a filled square with an accent tick.
+ * @public
+ */
 export function CheckboxChecked(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 20, height: 20, viewBox: '0 0 20 20' })}>

@@ -4,7 +4,10 @@ import RNSvg, { Rect } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** An empty check box. */
+/**
+ * An empty check box.
+ * @public
+ */
 export function CheckboxEmpty(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 20, height: 20, viewBox: '0 0 20 20' })}>

@@ -4,7 +4,10 @@ import RNSvg, { G, Path, Rect } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A list sheet with check marks. */
+/**
+ * A list sheet with check marks.
+ * @public
+ */
 export function Checklist(props: IconProps) {
   const color = props.color ?? '#545454';
   return (

@@ -5,7 +5,10 @@ import { openRoot, useOwnIds } from '../drawing';
 import { AccentGradient } from '../parts';
 import type { IconProps } from './types';
 
-/** A cup on a saucer with three wisps of steam; fixed accent colour. */
+/**
+ * A cup on a saucer with three wisps of steam; fixed accent colour.
+ * @public
+ */
 export function Coffee(props: IconProps) {
   const { id, url } = useOwnIds('coffee');
   return (

@@ -4,7 +4,10 @@ import RNSvg, { G, Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A close cross. */
+/**
+ * A close cross.
+ * @public
+ */
 export function Cross(props: IconProps) {
   const color = props.color ?? '#545454';
   return (

@@ -4,7 +4,10 @@ import RNSvg, { Path, Rect } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A dark grey cross on white. */
+/**
+ * A dark grey cross on white.
+ * @public
+ */
 export function CrossMedium(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 16, height: 16, viewBox: '0 0 16 16' })}>

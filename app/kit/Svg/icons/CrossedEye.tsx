@@ -4,7 +4,10 @@ import RNSvg, { Circle, G, Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** An eye struck through. */
+/**
+ * An eye struck through.
+ * @public
+ */
 export function CrossedEye(props: IconProps) {
   const color = props.color ?? '#A1A1A1';
   return (

@@ -4,7 +4,10 @@ import RNSvg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A screen on its stand with a magnifying glass searching it. */
+/**
+ * A screen on its stand with a magnifying glass searching it.
+ * @public
+ */
 export function DesktopSearch(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 100, height: 100, viewBox: '0 0 100 100' })}>

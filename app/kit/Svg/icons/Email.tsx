@@ -4,7 +4,10 @@ import RNSvg, { G, Path, Rect } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** An envelope. */
+/**
+ * An envelope.
+ * @public
+ */
 export function Email(props: IconProps) {
   const color = props.color ?? '#545454';
   return (

@@ -4,7 +4,10 @@ import RNSvg, { G, Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** An empty speech bubble. */
+/**
+ * An empty speech bubble.
+ * @public
+ */
 export function EmptyMessage(props: IconProps) {
   const color = props.color ?? '#545454';
   return (

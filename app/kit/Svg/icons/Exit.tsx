@@ -4,7 +4,10 @@ import RNSvg, { G, Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** Leaving through a door: a frame and an arrow going out. */
+/**
+ * Leaving through a door: a frame and an arrow going out.
+ * @public
+ */
 export function Exit(props: IconProps) {
   const color = props.color ?? '#A1A1A1';
   return (

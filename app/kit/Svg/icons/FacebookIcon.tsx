@@ -4,7 +4,10 @@ import RNSvg, { Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A white lower-case f. */
+/**
+ * A white lower-case f.
+ * @public
+ */
 export function FacebookIcon(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 16, height: 29, viewBox: '0 0 16 29' })}>

@@ -20,7 +20,10 @@ function Avatar({ x, y, hair, clothes }: AvatarProps) {
   );
 }
 
-/** Two members exchanging messages: avatar and bubble, then bubble and avatar. */
+/**
+ * Two members exchanging messages: avatar and bubble, then bubble and avatar.
+ * @public
+ */
 export function FakeConversation(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 304, height: 126, viewBox: '0 0 304 126' })}>

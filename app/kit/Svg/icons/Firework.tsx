@@ -6,7 +6,10 @@ import type { IconProps } from './types';
 
 const RAYS = [0, 45, 90, 135, 180, 225, 270, 315];
 
-/** A firework bursting at the top of its trail. */
+/**
+ * A firework bursting at the top of its trail.
+ * @public
+ */
 export function Firework(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 32, height: 32, viewBox: '0 0 32 32' })}>

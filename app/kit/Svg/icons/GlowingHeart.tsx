@@ -5,7 +5,10 @@ import { openRoot, useOwnIds } from '../drawing';
 import { AccentGradient } from '../parts';
 import type { IconProps } from './types';
 
-/** A heart outline with a glow mark at its upper right; fixed accent colour. */
+/**
+ * A heart outline with a glow mark at its upper right; fixed accent colour.
+ * @public
+ */
 export function GlowingHeart(props: IconProps) {
   const { id, url } = useOwnIds('glowingHeart');
   return (

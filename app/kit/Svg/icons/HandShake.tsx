@@ -5,7 +5,10 @@ import { openRoot, useOwnIds } from '../drawing';
 import { AccentGradient } from '../parts';
 import type { IconProps } from './types';
 
-/** Two hands shaking between their cuffs; fixed accent colour. */
+/**
+ * Two hands shaking between their cuffs; fixed accent colour.
+ * @public
+ */
 export function HandShake(props: IconProps) {
   const { id, url } = useOwnIds('handShake');
   return (

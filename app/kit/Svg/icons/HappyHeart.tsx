@@ -7,7 +7,10 @@ import type { IconProps } from './types';
 
 const RAYS = [0, 45, 90, 135, 180, 225, 270, 315];
 
-/** A filled heart ringed by eight short rays. */
+/**
+ * A filled heart ringed by eight short rays.
+ * @public
+ */
 export function HappyHeart(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 40, height: 40, viewBox: '0 0 40 40' })}>

@@ -5,7 +5,10 @@ import { openRoot } from '../drawing';
 import { HEART } from '../parts';
 import type { IconProps } from './types';
 
-/** A filled heart. */
+/**
+ * A filled heart.
+ * @public
+ */
 export function Heart(props: IconProps) {
   const color = props.color ?? '#A1A1A1';
   return (

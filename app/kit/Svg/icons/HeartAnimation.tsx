@@ -5,7 +5,10 @@ import { openRoot } from '../drawing';
 import { HEART } from '../parts';
 import type { IconProps } from './types';
 
-/** An outline heart. */
+/**
+ * An outline heart.
+ * @public
+ */
 export function HeartAnimation(props: IconProps) {
   const color = props.color ?? '#E94268';
   return (

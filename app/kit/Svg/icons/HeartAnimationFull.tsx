@@ -5,7 +5,10 @@ import { openRoot } from '../drawing';
 import { HEART } from '../parts';
 import type { IconProps } from './types';
 
-/** A filled heart. */
+/**
+ * A filled heart.
+ * @public
+ */
 export function HeartAnimationFull(props: IconProps) {
   const color = props.color ?? '#E94268';
   return (

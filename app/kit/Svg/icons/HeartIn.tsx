@@ -5,7 +5,10 @@ import { closedRoot } from '../drawing';
 import { HEART } from '../parts';
 import type { IconProps } from './types';
 
-/** An outline heart with an arrow entering it from the upper left. */
+/**
+ * An outline heart with an arrow entering it from the upper left.
+ * @public
+ */
 export function HeartIn(props: IconProps) {
   const color = props.color ?? '#FFFFFF';
   return (

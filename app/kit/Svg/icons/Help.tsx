@@ -4,7 +4,10 @@ import RNSvg, { Circle, G, Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A question mark in a circle. */
+/**
+ * A question mark in a circle.
+ * @public
+ */
 export function Help(props: IconProps) {
   const color = props.color ?? '#A1A1A1';
   return (

@@ -5,7 +5,10 @@ import { openRoot, useOwnIds } from '../drawing';
 import { AccentGradient } from '../parts';
 import type { IconProps } from './types';
 
-/** A beach umbrella over a line of sand; fixed accent colour. */
+/**
+ * A beach umbrella over a line of sand; fixed accent colour.
+ * @public
+ */
 export function Holidays(props: IconProps) {
   const { id, url } = useOwnIds('holidays');
   return (

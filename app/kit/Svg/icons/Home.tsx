@@ -4,7 +4,10 @@ import RNSvg, { G, Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A house. */
+/**
+ * A house.
+ * @public
+ */
 export function Home(props: IconProps) {
   const color = props.color ?? '#545454';
   return (

@@ -4,7 +4,10 @@ import RNSvg, { Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A check mark in `color`; without one it takes the drawing library's default fill. */
+/**
+ * A check mark in `color`; without one it takes the drawing library's default fill.
+ * @public
+ */
 export function IconCheck(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 14, height: 10, viewBox: '0 0 14 10' })}>

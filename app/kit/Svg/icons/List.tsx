@@ -4,7 +4,10 @@ import RNSvg, { Circle, G, Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A bulleted list. */
+/**
+ * A bulleted list.
+ * @public
+ */
 export function List(props: IconProps) {
   const color = props.color ?? '#A1A1A1';
   return (

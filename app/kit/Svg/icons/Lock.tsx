@@ -4,7 +4,10 @@ import RNSvg, { Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A white padlock with a keyhole. */
+/**
+ * A white padlock with a keyhole.
+ * @public
+ */
 export function Lock(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 22, height: 30, viewBox: '0 0 22 30' })}>

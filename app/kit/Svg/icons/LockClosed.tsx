@@ -4,7 +4,10 @@ import RNSvg, { G, Path, Rect } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A closed padlock. */
+/**
+ * A closed padlock.
+ * @public
+ */
 export function LockClosed(props: IconProps) {
   const color = props.color ?? '#A1A1A1';
   return (

@@ -4,7 +4,10 @@ import RNSvg, { Circle, Path, Rect } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A dark grey padlock outline with a keyhole. */
+/**
+ * A dark grey padlock outline with a keyhole.
+ * @public
+ */
 export function Lockgrey(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 25, height: 31, viewBox: '0 0 25 31' })}>

@@ -5,7 +5,10 @@ import { openRoot } from '../drawing';
 import { Wordmark } from '../parts';
 import type { IconProps } from './types';
 
-/** The product logo in a white cartouche. */
+/**
+ * The product logo in a white cartouche.
+ * @public
+ */
 export function LogoCartouche(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 180, height: 60, viewBox: '0 0 180 60' })}>

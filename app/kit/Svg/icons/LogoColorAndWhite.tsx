@@ -5,7 +5,10 @@ import { openRoot, useOwnIds } from '../drawing';
 import { Wordmark } from '../parts';
 import type { IconProps } from './types';
 
-/** The product logo in colour and white: the white wordmark on the brand gradient. */
+/**
+ * The product logo in colour and white: the white wordmark on the brand gradient.
+ * @public
+ */
 export function LogoColorAndWhite(props: IconProps) {
   const { id, url } = useOwnIds('logoColorAndWhite');
   return (

@@ -4,7 +4,10 @@ import RNSvg, { Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A closed envelope, filled, its flap cut out. */
+/**
+ * A closed envelope, filled, its flap cut out.
+ * @public
+ */
 export function Mail(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 24, height: 24, viewBox: '0 0 24 24' })}>

@@ -8,6 +8,7 @@ import type { IconProps } from './types';
 /**
  * A man's avatar with an outline heart at its lower right, over a light floor band. It has no
  * view box on purpose: another size changes the canvas, never the scale of the picture.
+ * @public
  */
 export function ManHeartMessage(props: IconProps) {
   return (

@@ -4,7 +4,10 @@ import RNSvg, { Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A map pin. */
+/**
+ * A map pin.
+ * @public
+ */
 export function MapPin(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 14, height: 16, viewBox: '0 0 14 16' })}>

@@ -6,7 +6,10 @@ import type { IconProps } from './types';
 
 const RAYS = [0, 45, 90, 135, 180, 225, 270, 315];
 
-/** A speech bubble ringed by eight rays, one every 45 degrees. */
+/**
+ * A speech bubble ringed by eight rays, one every 45 degrees.
+ * @public
+ */
 export function MessageBubbleBlink(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 76, height: 75, viewBox: '0 0 76 75' })}>

@@ -5,7 +5,10 @@ import { openRoot, useOwnIds } from '../drawing';
 import { AccentGradient } from '../parts';
 import type { IconProps } from './types';
 
-/** A clapperboard; fixed accent colour. */
+/**
+ * A clapperboard; fixed accent colour.
+ * @public
+ */
 export function Movie(props: IconProps) {
   const { id, url } = useOwnIds('movie');
   return (

@@ -5,7 +5,10 @@ import { openRoot, useOwnIds } from '../drawing';
 import { AccentGradient } from '../parts';
 import type { IconProps } from './types';
 
-/** Two musical notes joined by a beam; fixed accent colour. */
+/**
+ * Two musical notes joined by a beam; fixed accent colour.
+ * @public
+ */
 export function Music(props: IconProps) {
   const { id, url } = useOwnIds('music');
   return (

@@ -4,7 +4,10 @@ import RNSvg, { Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A slim arrow pointing left at rotation 0 (90 up, 180 right, 270 down). */
+/**
+ * A slim arrow pointing left at rotation 0 (90 up, 180 right, 270 down).
+ * @public
+ */
 export function NavArrow(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 10, height: 17, viewBox: '0 0 10 17' })}>

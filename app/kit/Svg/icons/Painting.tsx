@@ -5,7 +5,10 @@ import { openRoot, useOwnIds } from '../drawing';
 import { AccentGradient } from '../parts';
 import type { IconProps } from './types';
 
-/** A framed picture hanging from a hook, in outline; fixed accent colour. */
+/**
+ * A framed picture hanging from a hook, in outline; fixed accent colour.
+ * @public
+ */
 export function Painting(props: IconProps) {
   const { id, url } = useOwnIds('painting');
   return (

@@ -4,7 +4,10 @@ import RNSvg, { G, Path, Rect } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A sheet on a clipboard. */
+/**
+ * A sheet on a clipboard.
+ * @public
+ */
 export function PaperBoard(props: IconProps) {
   const color = props.color ?? '#A1A1A1';
   return (

@@ -5,7 +5,10 @@ import { openRoot } from '../drawing';
 import { HEART } from '../parts';
 import type { IconProps } from './types';
 
-/** A questionnaire sheet with a heart and answer options (personality test). */
+/**
+ * A questionnaire sheet with a heart and answer options (personality test).
+ * @public
+ */
 export function PersonalityTest(props: IconProps) {
   const color = props.color ?? '#E94268';
   return (

@@ -4,7 +4,10 @@ import RNSvg, { Circle, Path, Rect } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A framed portrait (a public picture). */
+/**
+ * A framed portrait (a public picture).
+ * @public
+ */
 export function Portrait(props: IconProps) {
   const color = props.color ?? '#FFFFFF';
   return (

@@ -4,7 +4,10 @@ import RNSvg, { Circle, Path, Rect } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A portrait locked by a padlock (the member chooses who sees the photo). */
+/**
+ * A portrait locked by a padlock (the member chooses who sees the photo).
+ * @public
+ */
 export function Privacy(props: IconProps) {
   const color = props.color ?? '#E94268';
   return (

@@ -4,7 +4,10 @@ import RNSvg, { Circle, G, Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A person. */
+/**
+ * A person.
+ * @public
+ */
 export function Profile(props: IconProps) {
   const color = props.color ?? '#545454';
   return (

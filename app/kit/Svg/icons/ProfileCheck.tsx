@@ -4,7 +4,10 @@ import RNSvg, { Circle, Path, Rect } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A profile card with a check badge (profiles verified by the team). */
+/**
+ * A profile card with a check badge (profiles verified by the team).
+ * @public
+ */
 export function ProfileCheck(props: IconProps) {
   const color = props.color ?? '#E94268';
   return (

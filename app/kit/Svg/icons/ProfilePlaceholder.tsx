@@ -4,7 +4,10 @@ import RNSvg, { Circle, Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** Four translucent white shapes over a transparent ground, for a profile without a picture. */
+/**
+ * Four translucent white shapes over a transparent ground, for a profile without a picture.
+ * @public
+ */
 export function ProfilePlaceholder(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: '100%', height: 206, viewBox: '0 0 320 206' })}>

@@ -4,7 +4,10 @@ import RNSvg, { Circle, G, Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A magnifying glass. */
+/**
+ * A magnifying glass.
+ * @public
+ */
 export function Search(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 20, height: 20, viewBox: '0 0 20 20' })}>

@@ -5,7 +5,10 @@ import { openRoot } from '../drawing';
 import { HEART } from '../parts';
 import type { IconProps } from './types';
 
-/** The logo mark alone: the ring of the wordmark's Q with its heart tail. */
+/**
+ * The logo mark alone: the ring of the wordmark's Q with its heart tail.
+ * @public
+ */
 export function SimpleLogo(props: IconProps) {
   const color = props.color ?? '#A1A1A1';
   return (

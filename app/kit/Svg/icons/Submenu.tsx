@@ -4,7 +4,10 @@ import RNSvg, { Circle } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** Three dots in a vertical line. */
+/**
+ * Three dots in a vertical line.
+ * @public
+ */
 export function Submenu(props: IconProps) {
   const fill = props.color ?? '#FFFFFF';
   return (

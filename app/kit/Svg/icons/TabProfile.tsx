@@ -4,7 +4,10 @@ import RNSvg, { Circle, G, Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A person, filled (my profile). */
+/**
+ * A person, filled (my profile).
+ * @public
+ */
 export function TabProfile(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 24, height: 24, viewBox: '0 0 24 24' })}>

@@ -4,7 +4,10 @@ import RNSvg, { Circle, G } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A target. */
+/**
+ * A target.
+ * @public
+ */
 export function Target(props: IconProps) {
   const color = props.color ?? '#545454';
   return (

@@ -4,7 +4,10 @@ import RNSvg, { Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** An open frame with a cross at its right. */
+/**
+ * An open frame with a cross at its right.
+ * @public
+ */
 export function Unsubscribe(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 24, height: 24, viewBox: '0 0 24 24' })}>

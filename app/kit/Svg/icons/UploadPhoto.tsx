@@ -4,7 +4,10 @@ import RNSvg, { Circle, G, Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A white camera outline with a plus sign at its lower right. */
+/**
+ * A white camera outline with a plus sign at its lower right.
+ * @public
+ */
 export function UploadPhoto(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 91, height: 80, viewBox: '0 0 91 80' })}>

@@ -4,7 +4,10 @@ import RNSvg, { Path } from 'react-native-svg';
 import { closedRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** Two people in outline, one behind the other's shoulder. */
+/**
+ * Two people in outline, one behind the other's shoulder.
+ * @public
+ */
 export function Visits(props: IconProps) {
   const fill = props.color ?? '#FFFFFF';
   return (

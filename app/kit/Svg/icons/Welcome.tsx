@@ -5,7 +5,10 @@ import { openRoot } from '../drawing';
 import { HEART } from '../parts';
 import type { IconProps } from './types';
 
-/** An open door with a heart in the doorway. */
+/**
+ * An open door with a heart in the doorway.
+ * @public
+ */
 export function Welcome(props: IconProps) {
   const color = props.color ?? '#E94268';
   return (

@@ -4,7 +4,10 @@ import RNSvg, { Circle, Path } from 'react-native-svg';
 import { openRoot } from '../drawing';
 import type { IconProps } from './types';
 
-/** A figure seated cross-legged in meditation, hands resting on the knees. */
+/**
+ * A figure seated cross-legged in meditation, hands resting on the knees.
+ * @public
+ */
 export function Zen(props: IconProps) {
   return (
     <RNSvg {...openRoot(props, { width: 32, height: 32, viewBox: '0 0 32 32' })}>

@@ -24,7 +24,7 @@ const Dot = styled.View<{ $selected: boolean }>`
   opacity: ${({ $selected }) => ($selected ? 1 : 0.5)};
 `;
 
-export type AnswerZoneProps = {
+type AnswerZoneProps = {
   answer: ReflistAnswer;
   count: number;
   isSelected: boolean;

@@ -55,7 +55,7 @@ const Line = styled.View`
   opacity: 0.5;
 `;
 
-export type BulletQuestionProps = QuestionWidgetProps<number[]> & {
+type BulletQuestionProps = QuestionWidgetProps<number[]> & {
   showAllLabels?: boolean;
   HeaderHOC?: HeaderWrapper;
 };

@@ -1,3 +1,3 @@
-export { BulletQuestion, type BulletQuestionProps } from './BulletQuestion';
-export { AnswerZone, type AnswerZoneProps } from './AnswerZone';
-export { answerHitSlop, highlightedLabel, selectedIndexOf, shownLabelPositions } from './scale';
+export { BulletQuestion } from './BulletQuestion';
+export { /** @public */ AnswerZone } from './AnswerZone';
+export { answerHitSlop, highlightedLabel, shownLabelPositions } from './scale';

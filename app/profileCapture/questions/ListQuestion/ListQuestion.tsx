@@ -43,7 +43,7 @@ const Skip = styled.View`
   padding-top: 30px;
 `;
 
-export type ListQuestionProps = QuestionWidgetProps<number[]> & {
+type ListQuestionProps = QuestionWidgetProps<number[]> & {
   maxChoice?: number;
   /** The chapter's colour, as a value or a theme name. */
   chapterColor?: string;

@@ -1,2 +1,2 @@
-export { ListQuestion, type ListQuestionProps } from './ListQuestion';
+export { ListQuestion } from './ListQuestion';
 export { nextSelection } from './selection';

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 
 import { MarkBox } from './layout';
 
-export type LabelProps = {
+type LabelProps = {
   bottomOffset: number;
   value: number;
   unit?: string;

@@ -10,7 +10,7 @@ import type { ReflistQuestion } from '../../../../core/store/reflists/types';
 import { VerticalRange } from './VerticalRange';
 import { QuestionFrame, QuestionTitle } from './layout';
 
-export type RangeQuestionProps = {
+type RangeQuestionProps = {
   question: ReflistQuestion;
   sliderValues?: MemberChoiceValue;
   selectedAnswers?: MemberChoiceValue;
@@ -20,7 +20,7 @@ export type RangeQuestionProps = {
 const DEFAULT_MIN_DIFFERENCE = 4;
 
 /** The question's extent: its first and its last answer ids. */
-export const getRangeBounds = ({ answers }: ReflistQuestion): MemberChoiceRange => ({
+const getRangeBounds = ({ answers }: ReflistQuestion): MemberChoiceRange => ({
   min: answers?.[0]?.id ?? 0,
   max: answers?.[answers.length - 1]?.id ?? 0,
 });

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 
 import { MarkBox } from './layout';
 
-export type StepProps = {
+type StepProps = {
   bottomOffset: number;
   value: number;
 };

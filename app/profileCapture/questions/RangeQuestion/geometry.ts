@@ -3,7 +3,7 @@ import type { PanResponderCallbacks } from 'react-native';
 /** A handle's diameter; the bar's column is this wide and padded by half of it above and below. */
 export const CIRCLE_DIAMETER = 50;
 
-export type Bounds = [low: number, high: number];
+type Bounds = [low: number, high: number];
 
 export const capValueWithinRange = (value: number, [low, high]: Bounds): number =>
   value < low ? low : value > high ? high : value;

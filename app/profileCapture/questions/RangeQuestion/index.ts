@@ -1,5 +1,5 @@
-export { RangeQuestion, getRangeBounds, type RangeQuestionProps } from './RangeQuestion';
-export { VerticalRange, type VerticalRangeProps } from './VerticalRange';
-export { Label } from './Label';
-export { Step } from './Step';
+export { RangeQuestion } from './RangeQuestion';
+export { /** @public */ VerticalRange } from './VerticalRange';
+export { /** @public */ Label } from './Label';
+export { /** @public */ Step } from './Step';
 export * from './geometry';

@@ -1,5 +1,13 @@
 import React, { Component } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import styled from 'styled-components/native';
 
 import { i18n } from '../../../../core/i18n/translator';
@@ -65,7 +73,7 @@ const Skip = styled.View`
   align-items: center;
 `;
 
-export type SearchQuestionProps = QuestionWidgetProps<number[]> & { onSkip?: () => void };
+type SearchQuestionProps = QuestionWidgetProps<number[]> & { onSkip?: () => void };
 
 type SearchQuestionState = { inputFocused: boolean; inputValue: string };
 

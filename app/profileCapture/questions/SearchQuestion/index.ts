@@ -1,1 +1,1 @@
-export { SearchQuestion, type SearchQuestionProps } from './SearchQuestion';
+export { SearchQuestion } from './SearchQuestion';

@@ -13,7 +13,7 @@ const Text = styled.Text<{ $color: string }>`
   text-decoration-color: ${({ $color }) => $color};
 `;
 
-export type SkipQuestionProps = TouchableOpacityProps & { text?: string; color?: string };
+type SkipQuestionProps = TouchableOpacityProps & { text?: string; color?: string };
 
 /** A small link to decline the question. */
 export function SkipQuestion({ text, color = colors.light, ...pressable }: SkipQuestionProps) {

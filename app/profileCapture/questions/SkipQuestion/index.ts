@@ -1,1 +1,1 @@
-export { SkipQuestion, type SkipQuestionProps } from './SkipQuestion';
+export { SkipQuestion } from './SkipQuestion';

@@ -6,7 +6,7 @@ import { getInitialValue } from '../../question/functions';
 import { VerticalSlider } from './VerticalSlider';
 import { QuestionFrame, QuestionTitle } from '../RangeQuestion/layout';
 
-export type SliderQuestionProps = {
+type SliderQuestionProps = {
   question: ReflistQuestion;
   selectedAnswers?: MemberChoiceValue;
   onAnswerSelected: (answer: MemberChoiceValues) => void;
@@ -14,7 +14,7 @@ export type SliderQuestionProps = {
 };
 
 /** The lower bound is the second answer: the first one of these lists stands below the scale. */
-export const getSliderBounds = ({ answers = [] }: ReflistQuestion) => ({
+const getSliderBounds = ({ answers = [] }: ReflistQuestion) => ({
   min: answers.length >= 2 ? answers[1].id : 0,
   max: answers.length >= 1 ? answers[answers.length - 1].id : 0,
 });

@@ -12,7 +12,7 @@ import { Label } from '../RangeQuestion/Label';
 import { Bar, BarColumn, Handle, LabelsColumn, Row, ScaleColumn } from '../RangeQuestion/layout';
 import { Step } from '../RangeQuestion/Step';
 
-export type VerticalSliderProps = {
+type VerticalSliderProps = {
   min: number;
   max: number;
   initialValue: number;

@@ -1,3 +1,3 @@
-export { SliderQuestion, getSliderBounds, type SliderQuestionProps } from './SliderQuestion';
-export { VerticalSlider, type VerticalSliderProps } from './VerticalSlider';
-export { getInitialValue } from '../../question/functions';
+export { SliderQuestion } from './SliderQuestion';
+export { /** @public */ VerticalSlider } from './VerticalSlider';
+export { /** @public */ getInitialValue } from '../../question/functions';

@@ -7,9 +7,9 @@ import { coreEn } from '../../core/i18n/en';
 import { i18n } from '../../core/i18n/translator';
 import { configureEnglish, renderWithApp } from '../testing';
 import {
-  BlacklistModalContainer,
+  BlacklistModalComponent,
   REPORTED_BLOCKED_CLOSE_MS,
-  ReportUserModalContainer,
+  ReportUserModalComponent,
   type BlacklistModalProps,
   type ReportUserModalProps,
 } from './blockReport';
@@ -38,7 +38,7 @@ const blockModal = (props: Partial<BlacklistModalProps> = {}) => {
     onReportUser: jest.fn(),
     ...props,
   };
-  const view = renderWithApp(<BlacklistModalContainer {...all} />);
+  const view = renderWithApp(<BlacklistModalComponent {...all} />);
   return { ...all, view };
 };
 
@@ -54,7 +54,7 @@ const reportModal = (props: Partial<ReportUserModalProps> = {}) => {
     onBlacklist: jest.fn(),
     ...props,
   };
-  const view = renderWithApp(<ReportUserModalContainer {...all} />);
+  const view = renderWithApp(<ReportUserModalComponent {...all} />);
   return { ...all, view };
 };
 

@@ -144,7 +144,7 @@ export type BlacklistModalProps = HostProps &
 
 type BlacklistState = { userIsBlacklisted: boolean };
 
-export class BlacklistModalContainer extends Component<BlacklistModalProps, BlacklistState> {
+export class BlacklistModalComponent extends Component<BlacklistModalProps, BlacklistState> {
   state: BlacklistState = { userIsBlacklisted: false };
   private mounted = false;
 
@@ -360,7 +360,7 @@ class ReportUserModalView extends Component<ReportUserModalProps & { keyboardVis
 }
 
 /** The report modal; its hint and help link give way to the keyboard. */
-export function ReportUserModalContainer(props: ReportUserModalProps) {
+export function ReportUserModalComponent(props: ReportUserModalProps) {
   const keyboardVisible = useKeyboardVisible();
   return <ReportUserModalView {...props} keyboardVisible={keyboardVisible} />;
 }
@@ -390,7 +390,7 @@ export const BlacklistModal = compose<
 >(
   memberProfileContainerFactory,
   memberBlacklistContainerFactory,
-)(BlacklistModalContainer);
+)(BlacklistModalComponent);
 
 export const ReportUserModal = compose<
   React.ComponentType<Omit<ReportUserModalProps, keyof ReportUserProps | keyof CustomerCareProps | 'member'>>
@@ -398,4 +398,4 @@ export const ReportUserModal = compose<
   memberProfileContainerFactory,
   reportUserContainerFactory,
   customerCareContainerFactory,
-)(ReportUserModalContainer);
+)(ReportUserModalComponent);

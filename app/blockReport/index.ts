@@ -1,9 +1,9 @@
 export {
   BlacklistModal,
-  /** @public */ BlacklistModalContainer,
+  /** @public */ BlacklistModalComponent,
   BlockUserActionSheet,
   /** @public */ ModalContent,
   ReportUserModal,
-  /** @public */ ReportUserModalContainer,
+  /** @public */ ReportUserModalComponent,
 } from './blockReport';
 export { Header, /** @public */ HeaderSubmenu, getThreadHeaderNavigationOptions } from './Header';

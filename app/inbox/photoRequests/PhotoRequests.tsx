@@ -8,7 +8,7 @@ import { EmptyListCard, Loader } from '../../kit/layout';
 import {
   EMemberCardButtonType,
   LIST_CARD_STYLE,
-  MemberCard,
+  MemberCardContainer,
   MemberCardButton,
   PhotoRequestLikeAnimatedIcon,
   type MemberCardLikeIcon,
@@ -47,7 +47,7 @@ function RequestCard({
   const decline = useCallback(() => answerPhotoRequest(accountId, false), [accountId, answerPhotoRequest]);
   const accept = useCallback(() => answerPhotoRequest(accountId, true), [accountId, answerPhotoRequest]);
   return (
-    <MemberCard
+    <MemberCardContainer
       accountId={accountId}
       style={LIST_CARD_STYLE}
       testID={`photoRequest-${accountId}`}

@@ -3,7 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { i18n } from '../../../core/i18n/translator';
 import { IconTextButton } from '../../kit/buttons';
-import { LIST_CARD_STYLE, MemberCard } from '../../kit/memberCard';
+import { LIST_CARD_STYLE, MemberCardContainer } from '../../kit/memberCard';
 import type { MemberRoutes } from '../../routes/memberRoutes';
 
 const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -13,7 +13,7 @@ export const favoriteItemRenderer =
   (navigation: Pick<MemberRoutes, 'openThread' | 'openProfile'>, highlightCount = 0): ListRenderItem<string> =>
   ({ item, index }) =>
     (
-      <MemberCard
+      <MemberCardContainer
         accountId={item}
         style={LIST_CARD_STYLE}
         highlighted={index < highlightCount}

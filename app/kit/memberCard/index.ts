@@ -1,4 +1,4 @@
-export { LIST_CARD_STYLE, MemberCardContainer as MemberCard, MemberCardConnected } from './MemberCard';
+export { LIST_CARD_STYLE, MemberCardConnected, MemberCardContainer } from './MemberCard';
 export type { MemberCardLikeIcon } from './MemberCard';
 export { EMemberCardButtonType, MemberCardButton } from './MemberCardButton';
 export {

@@ -10,7 +10,7 @@ import { EQuorviRatingFeature } from '../../../core/store/favorites/types';
 import type { MemberEntity } from '../../../core/store/members/types';
 import { initialRootState, rootReducer } from '../../../core/store/rootReducer';
 import type { RootState } from '../../../core/store/types';
-import { MemberCard, MemberCardButton, MemberCardConnected, PhotoRequestLikeAnimatedIcon } from '.';
+import { MemberCardContainer, MemberCardButton, MemberCardConnected, PhotoRequestLikeAnimatedIcon } from '.';
 import { renderInTheme } from '../../testing';
 import { LIKE_ANIMATION_DURATION } from './LikeAnimatedIcon';
 
@@ -176,7 +176,7 @@ describe('member card', () => {
   it('hands a press on the exported card to the handler its area binds, and navigates nowhere itself', () => {
     const { mount } = setup();
     const openProfile = jest.fn();
-    mount(<MemberCard accountId="42" onItemSelected={openProfile} />);
+    mount(<MemberCardContainer accountId="42" onItemSelected={openProfile} />);
     fireEvent.press(screen.getByText('Léa'));
     expect(openProfile).toHaveBeenCalledWith('42');
     expect(mockNavigate).not.toHaveBeenCalled();

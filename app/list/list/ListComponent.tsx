@@ -8,7 +8,7 @@ import type { SortMatchListProps } from '../../../core/store/matches/containers'
 import { GlyphButton } from '../../kit/buttons/GlyphButton';
 import { Chevron } from '../../kit/layout/Chevron';
 import { Loader } from '../../kit/layout/Loader';
-import { MemberCard } from '../../kit/memberCard';
+import { MemberCardContainer } from '../../kit/memberCard';
 import { useMemberRoutes } from '../../routes/memberRoutes';
 import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/typography';
@@ -28,7 +28,7 @@ const rowRenderer =
   (openProfile: (accountId: string) => void): ListRenderItem<string> =>
   ({ item }) =>
     (
-      <MemberCard
+      <MemberCardContainer
         accountId={item}
         AnimatedIcon={SortListLikeAnimatedIcon}
         likeLabel={i18n.translate('accessibility.like')}

@@ -8,13 +8,13 @@ import { ThreadPage, type ThreadScreenProps } from './ThreadPage';
  * only once the refusals of the conversation seen before are forgotten.
  * @public
  */
-export const hocLifecycle = <P extends { accountId: string }>(Wrapped: ComponentType<P>) =>
+export const withOpenedThread = <P extends { accountId: string }>(Wrapped: ComponentType<P>) =>
   function ThreadLifecycle(props: P) {
     const started = useDispatchOpenThread(props.accountId);
     return started ? <Wrapped {...props} /> : null;
   };
 
-const OpenedThreadPage = hocLifecycle(ThreadPage);
+const OpenedThreadPage = withOpenedThread(ThreadPage);
 
 /** The conversation screen; the other member's id from the route, which a deep link may give as a number. */
 export function Thread(props: ThreadScreenProps) {

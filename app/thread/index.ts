@@ -1,4 +1,4 @@
-export { Thread, hocLifecycle } from './Thread';
+export { Thread, withOpenedThread } from './Thread';
 export { ThreadPage, type ThreadPageProps } from './ThreadPage';
 export { ThreadScroll } from './ThreadMessages';
 export { ConversationBubble, RetryButton, type ConversationBubbleProps } from './ConversationBubble';

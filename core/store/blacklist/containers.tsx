@@ -20,7 +20,7 @@ export interface BlackListProps extends LoaderProps {
  * Calls `getBlackList` once, when the wrapped component mounts.
  * @public
  */
-export const hocLifecycle = <P extends { getBlackList: () => void }>(Wrapped: ComponentType<P>): ComponentType<P> => {
+export const blackListLifecycle = <P extends { getBlackList: () => void }>(Wrapped: ComponentType<P>): ComponentType<P> => {
   function BlackListLoader(props: P) {
     const { getBlackList } = props;
     useEffect(() => {
@@ -42,7 +42,7 @@ const blackListLoaderBinding = loaderContainerFactory(EAsyncEventTypes.GET_BLACK
 
 /** The blocked-members screen's bindings: the list, its loader and a load on mount. */
 export const blackListContainerFactory = <P extends BlackListProps>(Wrapped: ComponentType<P>) =>
-  blackListBinding(blackListLoaderBinding(hocLifecycle(Wrapped as ComponentType<any>)));
+  blackListBinding(blackListLoaderBinding(blackListLifecycle(Wrapped as ComponentType<any>)));
 
 interface IsBlacklistedProps {
   isBlacklisted: boolean;

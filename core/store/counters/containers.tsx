@@ -15,7 +15,7 @@ export interface GetCountersProps {
  * mount steps of the screens inside and comes before the plain effects of their children.
  * @public
  */
-export const hocLifecycle = <P extends GetCountersProps>(Wrapped: ComponentType<P>): ComponentType<P> => {
+export const countersLifecycle = <P extends GetCountersProps>(Wrapped: ComponentType<P>): ComponentType<P> => {
   function CountersLoader(props: P) {
     const { getCounters } = props;
     useLayoutEffect(() => {
@@ -39,7 +39,7 @@ const countersBinding = connect(
 
 /** Fetches the notification counters once when the wrapped screen mounts. */
 export const getCountersContainerFactory = <P extends GetCountersProps>(Wrapped: ComponentType<P>) =>
-  countersBinding(hocLifecycle(Wrapped as ComponentType<any>));
+  countersBinding(countersLifecycle(Wrapped as ComponentType<any>));
 
 export interface MessagesCounterProps {
   newMessagesCounter: number;

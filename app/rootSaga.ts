@@ -11,7 +11,7 @@ import { paymentSaga } from './sagas/payment/sagas';
 import { registrationRootSaga } from './landing/registration/sagas';
 import { trackingRootSaga } from './landing/tracking/sagas';
 import { rateCardRootSaga } from './rateCard/sagas';
-import { messagesRootSaga } from './sagas/messages';
+import { appMessagesRootSaga } from './sagas/messages';
 import { fastForwardSaga } from './session/fastForward';
 
 /** The app's own root workflows, in start order, after the core ones. */
@@ -20,7 +20,7 @@ const appSagas: ReadonlyArray<Saga<[]>> = [
   fastForwardSaga,
   paymentRedirectionRootSaga,
   rateCardRootSaga,
-  messagesRootSaga,
+  appMessagesRootSaga,
   pictureRedirectionRootSaga,
   paymentSaga,
   bootstrapAppRootSaga,

@@ -6,7 +6,7 @@ import { getMemberProfileSuccessAction } from '../../core/store/members/actions'
 import { MembersResource } from '../../core/store/members/resources';
 import { messagesActions } from '../../core/store/messages/actions';
 import { MessagesResource } from '../../core/store/messages/resources';
-import { messagesRootSaga as coreMessagesRootSaga } from '../../core/store/messages/sagas';
+import { messagesRootSaga } from '../../core/store/messages/sagas';
 import type { NewMessageEvent } from '../../core/store/messages/types';
 import { navigationActions } from '../../core/store/navigation/actions';
 import { getPicturesSuccessAction } from '../../core/store/pictures/actions';
@@ -15,7 +15,7 @@ import { getSubscriptionsSuccessAction } from '../../core/store/subscription/act
 import { ThreadsResource } from '../../core/store/threads/resources';
 import { threadsRootSaga } from '../../core/store/threads/sagas';
 import type { RootState, SliceKey } from '../../core/store/types';
-import { messagesRootSaga } from './messages';
+import { appMessagesRootSaga } from './messages';
 
 jest.mock('../../core/services/toaster/toaster', () => ({ toasterService: { show: jest.fn() } }));
 jest.mock('../../core/services/logger/logger', () => ({
@@ -43,7 +43,7 @@ const frame = (overrides: Partial<NewMessageEvent> = {}): NewMessageEvent => ({
 });
 
 function* rootSaga() {
-  yield all([call(threadsRootSaga), call(coreMessagesRootSaga), call(messagesRootSaga)]);
+  yield all([call(threadsRootSaga), call(messagesRootSaga), call(appMessagesRootSaga)]);
 }
 
 const setup = (isSub: boolean) => {

@@ -44,7 +44,7 @@ export function* processNewMessageFromWebsocketWeb(action: NewMessageFromWebsock
  * Every pushed message, one at a time in the order they came: a frame waits for the one before it
  * (which may be loading its sender) instead of cancelling it.
  */
-export function* messagesRootSaga(): SagaIterator<void> {
+export function* appMessagesRootSaga(): SagaIterator<void> {
   const frames = yield actionChannel(EMessagesActionType.NEW_MESSAGE_FROM_WEBSOCKET);
   const intake = handleAsyncStatus(processNewMessageFromWebsocketWeb, EAsyncEventTypes.NEW_MESSAGE_FROM_WEBSOCKET);
   for (;;) {

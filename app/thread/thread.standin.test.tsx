@@ -12,7 +12,7 @@ import { blacklistRootSaga } from '../../core/store/blacklist/sagas';
 import { navigationActions } from '../../core/store/navigation/actions';
 import { membersRootSaga } from '../../core/store/members/sagas';
 import { messagesActions } from '../../core/store/messages/actions';
-import { messagesRootSaga as coreMessagesRootSaga } from '../../core/store/messages/sagas';
+import { messagesRootSaga } from '../../core/store/messages/sagas';
 import { scoresRootSaga } from '../../core/store/scores/sagas';
 import { threadsRootSaga } from '../../core/store/threads/sagas';
 import { API_DATE_FORMAT } from '../../core/utils/dates';
@@ -25,7 +25,7 @@ import {
 } from '../../standin/fixtures/conversations';
 import { resetStandinMembers, seededMembers } from '../../standin/fixtures/members';
 import { startClientHarness, type ClientHarness } from '../../standin/testing';
-import { messagesRootSaga } from '../sagas/messages';
+import { appMessagesRootSaga } from '../sagas/messages';
 import { configureEnglish, renderInStack } from '../testing';
 import { Thread } from './Thread';
 
@@ -37,8 +37,8 @@ const MESSAGES_PATH = `/apimm/messages/${ME}/${LONG.id}/`;
 function* rootSaga() {
   yield all([
     call(threadsRootSaga),
-    call(coreMessagesRootSaga),
     call(messagesRootSaga),
+    call(appMessagesRootSaga),
     call(scoresRootSaga),
     call(membersRootSaga),
     call(blacklistRootSaga),

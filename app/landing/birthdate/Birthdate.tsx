@@ -35,7 +35,6 @@ const Row = styled.View`
   justify-content: center;
   align-items: center;
 `;
-Row.displayName = 'BirthdateFormcomponent__Birthdate';
 
 const DateSeparator = styled.Text`
   color: white;
@@ -43,19 +42,16 @@ const DateSeparator = styled.Text`
   font-size: 30px;
   margin: 0 10px;
 `;
-DateSeparator.displayName = 'BirthdateFormcomponent__DateSeparator';
 
 const ErrorText = styled.Text`
   color: ${({ theme }) => theme.colors.errorOnDark};
   font-family: ${({ theme }) => theme.fonts.primary};
   font-size: 16px;
 `;
-ErrorText.displayName = 'BirthdateFormcomponent__ErrorText';
 
 const ButtonWrapper = styled.View`
   margin-top: 24px;
 `;
-ButtonWrapper.displayName = 'BirthdateFormcomponent__ButtonWrapper';
 
 const FIELD_BOX = { width: '25%' } as const;
 

@@ -44,12 +44,10 @@ const Information = styled.Text`
   font-size: ${({ theme }) => theme.fontSizes.size14};
   text-align: center;
 `;
-Information.displayName = 'Citycomponent__Information';
 
 const FormInputContainer = styled.View`
   position: relative;
 `;
-FormInputContainer.displayName = 'CityFormcomponent__FormInputContainer';
 
 // The clear icon's side.
 const CLEAR_SIZE = 20;
@@ -59,25 +57,21 @@ const DismissButton = styled.TouchableOpacity`
   right: 0;
   top: 30px;
 `;
-DismissButton.displayName = 'CityFormcomponent__DismissButton';
 
 const ItemSeparator = styled.View`
   height: 1px;
   background-color: white;
   margin: 20px 0;
 `;
-ItemSeparator.displayName = 'CityFormcomponent__ItemSeparator';
 
 const CityName = styled.Text`
   color: ${({ theme }) => theme.colors.light};
   font-family: ${({ theme }) => theme.fonts.primary};
 `;
-CityName.displayName = 'CityFormcomponent__CityName';
 
 const ButtonWrapper = styled.View`
   margin-top: 24px;
 `;
-ButtonWrapper.displayName = 'CityFormcomponent__ButtonWrapper';
 
 type CityFormProps = FormikProps<CityValues> & MapsContainerProps & { isLoading: boolean };
 

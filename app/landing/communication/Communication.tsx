@@ -37,8 +37,6 @@ type CommunicationButtonProps = {
 
 /** @public */
 export class CommunicationButton extends Component<CommunicationButtonProps> {
-  static displayName = 'CommuniucationButtoncomponent__Button';
-
   private onPress = () => this.props.onPress(this.props.answer);
 
   render() {
@@ -54,7 +52,6 @@ const CommunicationButtons = styled.View`
   justify-content: space-evenly;
   align-items: center;
 `;
-CommunicationButtons.displayName = 'CommunicationFieldcomponent__SCommunicationButtons';
 
 type CommunicationFieldProps = {
   name: string;
@@ -101,7 +98,6 @@ const SText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.primary};
   margin: ${({ theme }) => `${theme.spacing.large} ${theme.spacing.medium}`};
 `;
-SText.displayName = 'CommunicationFormcomponent__SText';
 
 const FormColumn = styled.View`
   flex-grow: 1;

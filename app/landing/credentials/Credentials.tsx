@@ -27,7 +27,6 @@ const INITIAL_VALUES: CredentialsValues = { email: '', password: '' };
 const ButtonWrapper = styled.View`
   margin-top: 24px;
 `;
-ButtonWrapper.displayName = 'CredentialsFormcomponent__ButtonWrapper';
 
 /**
  * The e-mail and password step; the link goes back to the login.

@@ -26,7 +26,6 @@ const Container = styled.View`
   align-items: center;
   margin: ${({ theme }) => theme.spacing.small};
 `;
-Container.displayName = 'GenderButtoncomponent__Container';
 
 const CharacterImage = styled.Image`
   width: ${CHARACTER_SIDE}px;
@@ -35,7 +34,6 @@ const CharacterImage = styled.Image`
 
 // The same picture serves both: turned about the vertical axis, it faces the other one.
 const MIRRORED = { transform: [{ rotateY: '180deg' }] };
-CharacterImage.displayName = 'GenderButtoncomponent__CharacterImage';
 
 const Touchable = styled.TouchableOpacity``;
 

@@ -17,7 +17,6 @@ const GenderButtons = styled.View`
   flex-grow: 1;
   justify-content: space-evenly;
 `;
-GenderButtons.displayName = 'GenderFieldcomponent__GenderButtons';
 
 type GenderFieldProps = {
   name: string;

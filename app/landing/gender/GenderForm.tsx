@@ -13,7 +13,6 @@ const GenderButtonsContainer = styled.View`
   justify-content: center;
   align-items: flex-start;
 `;
-GenderButtonsContainer.displayName = 'GenderFormcomponent__GenderButtonsContainer';
 
 /** @public */
 export class GenderFormWithoutNavigation extends Component<GenderFormProps & INavigationInjectedProps> {

@@ -24,13 +24,11 @@ const GenderSelfFormContainer = styled.View`
   justify-content: center;
   margin-bottom: ${STATUS_BAR_HEIGHT}px;
 `;
-GenderSelfFormContainer.displayName = 'GenderSelfcomponent__FormContainer';
 
 const GenderSearchFormContainer = styled.View`
   flex-grow: 1;
   justify-content: center;
 `;
-GenderSearchFormContainer.displayName = 'GenderSearchcomponent__FormContainer';
 
 // An absent answer passes; only the two genders are answers.
 const genderRule = yup.string().oneOf([EGender.FEMALE, EGender.MALE]);

@@ -16,7 +16,6 @@ export type NicknameValues = { nickname: string };
 const ButtonWrapper = styled.View`
   margin-top: 24px;
 `;
-ButtonWrapper.displayName = 'NicknameFormcomponent__ButtonWrapper';
 
 export function NicknameForm({ errors, touched, isLoading }: FormikProps<NicknameValues> & { isLoading: boolean }) {
   const navigation = useNavigation();

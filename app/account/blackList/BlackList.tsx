@@ -20,7 +20,7 @@ type BlackListComponentProps = {
 };
 
 /** The blocked members, one row each, or a card saying there are none. */
-export function BlackListComponent({
+export function BlackList({
   blackList,
   isBlackListEmpty,
   isLoading = false,

@@ -3,7 +3,7 @@ import React from 'react';
 import { blackListContainerFactory, type BlackListProps } from '../../../core/store/blacklist/containers';
 import { memberContainerFactory } from '../../kit/avatar/containers';
 import { useMemberRoutes } from '../../routes/memberRoutes';
-import { BlackListComponent, BlackListItem } from './BlackList';
+import { BlackList, BlackListItem } from './BlackList';
 
 const BlackListItemBound = memberContainerFactory(BlackListItem);
 
@@ -19,7 +19,7 @@ export function BlackListItemContainer({ accountId }: { accountId: string }) {
 const renderItem = (accountId: string) => <BlackListItemContainer accountId={accountId} />;
 
 function BlackListScreen(props: BlackListProps) {
-  return <BlackListComponent {...props} renderItem={renderItem} />;
+  return <BlackList {...props} renderItem={renderItem} />;
 }
 
 /** The route "BlackList": the blocked members, loaded on mount. */

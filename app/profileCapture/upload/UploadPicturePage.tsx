@@ -12,10 +12,12 @@ type UploadPicturePageProps = {
   postPicture: (payload: PictureUpload) => void;
   isLoadingPost: boolean;
   isFocused: boolean;
+  /** The post's last failure: the modal closes on it, so that its toast is not covered. */
+  failure?: unknown;
 };
 
 /** The portrait step: pick a picture, then a loading modal while it is posted. */
-export function UploadPicturePage({ postPicture, isLoadingPost, isFocused }: UploadPicturePageProps) {
+export function UploadPicturePage({ postPicture, isLoadingPost, isFocused, failure }: UploadPicturePageProps) {
   const onPicturePicked = ({ base64 }: PickedPortrait) =>
     postPicture({ imageBase64: base64, type: PORTRAIT_UPLOAD_TYPE, refreshPictures: false });
   return (
@@ -25,6 +27,7 @@ export function UploadPicturePage({ postPicture, isLoadingPost, isFocused }: Upl
       </PickerBox>
       <LoadingModal
         isLoading={isLoadingPost && isFocused}
+        failure={failure}
         minimalDuration={UPLOAD_MINIMAL_DURATION}
         title={i18n.translate('myProfile.loadingModal.title')}
         description={i18n.translate('myProfile.loadingModal.description')}

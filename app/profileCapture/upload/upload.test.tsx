@@ -115,7 +115,7 @@ describe('portrait upload', () => {
     },
   );
 
-  it('stays after a failed upload and closes the modal once 2000 ms have passed', async () => {
+  it('stays after a failed upload and closes the modal with the failure, leaving its toast uncovered', async () => {
     const handleException = jest.spyOn(logger, 'handleException');
     library.mockResolvedValue(PICKED);
     replyAfter(300, 'fail');
@@ -123,9 +123,11 @@ describe('portrait upload', () => {
 
     fireEvent.press(screen.getByLabelText('From your library'));
     await flush();
+    expect(modalShown()).toBe(true);
     await advance(300);
     expect(handleException).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledTimes(1);
+    expect(modalShown()).toBe(false);
     await advance(1700);
     expect(modalShown()).toBe(false);
     expect(ref.getCurrentRoute()?.name).toBe('UploadPicture');
